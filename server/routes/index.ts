@@ -1,0 +1,5 @@
+import type { RouteModule } from '../context';
+import { location } from './location';
+
+/** Every area's routes; each module registers its own paths and keeps its own state. */
+export const routeModules: RouteModule[] = [location];

@@ -1,0 +1,62 @@
+import { asJsonMap, decodeJson, type JsonMap, readModels, readText, readInt } from '../json';
+
+/** A display currency with its exchange rate as the server formats it. */
+export class Currency {
+  id: number | null;
+  name: string | null;
+  symbol: string | null;
+  exchangeRate: string | null;
+  icon: string;
+
+  constructor(init: Partial<Currency> = {}) {
+    this.id = init.id ?? null;
+    this.name = init.name ?? null;
+    this.symbol = init.symbol ?? null;
+    this.exchangeRate = init.exchangeRate ?? null;
+    this.icon = init.icon ?? '';
+  }
+
+  static fromMap(map: JsonMap): Currency {
+    return new Currency({
+      id: readInt(map, 'id'),
+      name: readText(map, 'name'),
+      icon: readText(map, 'icon') ?? '',
+      symbol: readText(map, 'symbol'),
+      exchangeRate: readText(map, 'exchange_rate'),
+    });
+  }
+
+  static fromJson(text: string): Currency {
+    return Currency.fromMap(asJsonMap(decodeJson(text), 'currency'));
+  }
+
+  toMap(): JsonMap {
+    return { id: this.id, name: this.name, symbol: this.symbol, icon: this.icon, exchange_rate: this.exchangeRate };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}
+
+export class Currencies {
+  data: Currency[];
+
+  constructor(data: Currency[] = []) {
+    this.data = data;
+  }
+
+  static fromMap(map: JsonMap): Currencies {
+    const data = readModels(map, 'data', Currency.fromMap);
+    if (data === null) throw new TypeError('"data": expected list, got null');
+    return new Currencies(data);
+  }
+
+  toMap(): JsonMap {
+    return { data: this.data.map((c) => c.toMap()) };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}
