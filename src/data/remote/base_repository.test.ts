@@ -1,0 +1,180 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useStandIn, resetPrefs, settle } from '../../test/stand_in';
+import { Currency } from '../../domain/models/product/currency';
+import { UnauthenticatedException } from '../../domain/exceptions/exceptions';
+import { SharedPrefManager } from '../local/shared_preference_manager';
+import { setRestartHandler } from '../../utils/app_restart';
+import { pendingToasts, dismissToast } from '../../utils/toast';
+import { BaseRepository } from './base_repository';
+import { kBaseUrl, kBaseUrlV2 } from './konstants';
+import { ConnectionError, setTransport } from './http_client';
+
+const api = useStandIn();
+const prefs = () => SharedPrefManager.getInstance();
+const repo = () => new BaseRepository();
+const lastRequest = async () => (await api.requests()).filter((r) => r.url !== '/logdata').at(-1)!;
+
+afterEach(() => {
+  setTransport(null);
+  setRestartHandler(null);
+  for (const t of pendingToasts()) dismissToast(t.id);
+  vi.restoreAllMocks();
+});
+
+describe('GET conventions on the wire', () => {
+  it('switches a signed-out read to v2 and adds currency and buyer_location', async () => {
+    await prefs().setCurrency(new Currency({ symbol: 'GHS', name: 'Ghana Cedi' }));
+    await repo().get({ url: `${kBaseUrl}/currencies?page=2` });
+    const req = await lastRequest();
+    expect(req.url).toBe('/api/v2/currencies?page=2&currency=GHS&buyer_location=GH');
+    expect(req.headers['content-type']).toBe('application/json');
+    expect(req.headers.accept).toBe('application/json');
+    expect(req.headers.authorization).toBe('Bearer null');
+  });
+
+  it('keeps v1 and sends the token when signed in, with the chosen delivery country', async () => {
+    await prefs().setToken('secret-token-1');
+    await prefs().setCountryDeliveredTo('NG');
+    await repo().get({ url: `${kBaseUrl}/currencies` });
+    const req = await lastRequest();
+    expect(req.url).toBe('/api/v1/currencies?currency=&buyer_location=NG');
+    expect(req.headers.authorization).toBe('Bearer secret-token-1');
+  });
+
+  it.each([
+    ['a URL ending in "?"', '/currencies?', '/api/v2/currencies?currency=&buyer_location=GH'],
+    ['query text from a map', '/currencies?page=1&', '/api/v2/currencies?page=1&&currency=&buyer_location=GH'],
+  ])('appends the parameters after %s', async (_, path, expected) => {
+    await repo().get({ url: `${kBaseUrl}${path}` });
+    expect((await lastRequest()).url).toBe(expected);
+  });
+
+  it('switches only the v1 base prefix, never other text', async () => {
+    await repo().get({ url: `${kBaseUrlV2}/currencies?name=v1` });
+    expect((await lastRequest()).url).toBe('/api/v2/currencies?name=v1&currency=&buyer_location=GH');
+  });
+
+  it('raises UnauthenticatedException on 401', async () => {
+    await api.fault({ path: '/api/v2/currencies', mode: 'status', status: 401, times: 1 });
+    await expect(repo().get({ url: `${kBaseUrl}/currencies` })).rejects.toBeInstanceOf(UnauthenticatedException);
+  });
+
+  it('shows the connection toast once and passes the error on', async () => {
+    setTransport(async () => {
+      throw new ConnectionError('offline');
+    });
+    await expect(repo().get({ url: `${kBaseUrl}/currencies` })).rejects.toBeInstanceOf(ConnectionError);
+    expect(pendingToasts().map((t) => [t.message, t.durationMs])).toEqual([
+      ['Could not connect. Check your internet connection', 3500],
+    ]);
+  });
+
+  it('sends no token to a host other than the API', async () => {
+    await prefs().setToken('secret-token-2');
+    const seen: Array<Record<string, string> | undefined> = [];
+    setTransport(async (_m, _u, o) => {
+      seen.push(o.headers);
+      return { statusCode: 200, body: '{}', headers: {} };
+    });
+    await repo().get({ url: 'https://elsewhere.example/feed' });
+    expect(seen[0]?.Authorization).toBeUndefined();
+  });
+});
+
+describe('POST, PUT and DELETE', () => {
+  it('POST keeps v1, adds only the currency and sends "{}" without data', async () => {
+    await prefs().setCurrency(new Currency({ symbol: 'USD' }));
+    await repo().post({ url: `${kBaseUrl}/currencies?x=1` });
+    const req = (await api.requests()).find((r) => r.method === 'POST' && r.url.startsWith('/api'))!;
+    expect(req.url).toBe('/api/v1/currencies?x=1&currency=USD');
+    expect(req.body).toBe('{}');
+  });
+
+  it('POST 401 restarts once per token and still returns the answer', async () => {
+    const restart = vi.fn();
+    setRestartHandler(restart);
+    await api.fault({ path: '/api/v1/x', mode: 'status', status: 401, times: 3 });
+    const first = await repo().post({ url: `${kBaseUrl}/x` });
+    await repo().post({ url: `${kBaseUrl}/x` });
+    expect(first.statusCode).toBe(401);
+    expect(restart).toHaveBeenCalledTimes(1);
+    await prefs().setToken('new-token');
+    await repo().post({ url: `${kBaseUrl}/x` });
+    expect(restart).toHaveBeenCalledTimes(2);
+  });
+
+  it('PUT sends the URL unchanged and raises on 401', async () => {
+    await api.fault({ path: '/api/v1/x', mode: 'status', status: 401, times: 1 });
+    await expect(repo().put({ url: `${kBaseUrl}/x`, data: { a: 1 } })).rejects.toBeInstanceOf(
+      UnauthenticatedException,
+    );
+    const req = (await api.requests()).find((r) => r.method === 'PUT')!;
+    expect(req.url).toBe('/api/v1/x');
+    expect(req.body).toBe('{"a":1}');
+  });
+
+  it('DELETE 401 shows "Unauthenticated", restarts and raises', async () => {
+    const restart = vi.fn();
+    setRestartHandler(restart);
+    await api.fault({ path: '/api/v1/x', mode: 'status', status: 401, times: 1 });
+    await expect(repo().delete({ url: `${kBaseUrl}/x` })).rejects.toBeInstanceOf(UnauthenticatedException);
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(pendingToasts().map((t) => t.message)).toContain('Unauthenticated');
+  });
+
+  it('passes other statuses back unchanged', async () => {
+    await api.fault({ path: '/api/v1/x', mode: 'status', status: 500, times: 1 });
+    expect((await repo().delete({ url: `${kBaseUrl}/x` })).statusCode).toBe(500);
+  });
+});
+
+describe('mapToQueryParams', () => {
+  it.each([
+    [undefined, ''],
+    [{}, '?'],
+    [{ page: 2, profile_id: '17' }, '?page=2&profile_id=17&'],
+    [{ ids: [3, 4] }, '?ids[]=3&ids[]=4&'],
+    [{ q: 'a&b c', flag: true, none: null }, '?q=a%26b%20c&flag=true&none=null&'],
+  ])('%j gives %s', (map, expected) => {
+    expect(repo().mapToQueryParams(map as Record<string, unknown> | undefined)).toBe(expected);
+  });
+});
+
+describe('log mirror', () => {
+  it('mirrors the record with secrets redacted and never logs a token', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+    await prefs().setToken('tok-very-secret');
+    await repo().post({
+      url: `${kBaseUrl}/x`,
+      data: { password: 'hunter2', email: 'ama@example.com', phone: '+233241234567', code: '123456', name: 'Ama' },
+    });
+    await repo().get({ url: `${kBaseUrl}/currencies` });
+    await settle();
+    await new Promise((r) => setTimeout(r, 50));
+    const logs = (await api.logs()) as Array<{ loglevel: string; data: Record<string, unknown> }>;
+    expect(logs).toContainEqual({
+      loglevel: 'info',
+      data: { password: '[redacted]', email: '[redacted]', phone: '[redacted]', code: '[redacted]', name: 'Ama' },
+    });
+    expect(logs).toContainEqual({ loglevel: 'info', data: {} });
+    const mirrored = (await api.requests()).filter((r) => r.url === '/logdata');
+    expect(mirrored.every((r) => !r.headers.authorization)).toBe(true);
+    const all = JSON.stringify(logs) + lines.join('\n');
+    for (const secret of ['tok-very-secret', 'hunter2', 'ama@example.com', '123456']) expect(all).not.toContain(secret);
+  });
+
+  it('does not reach the caller when the log endpoint fails', async () => {
+    await api.fault({ path: '/logdata', mode: 'drop' });
+    const r = await repo().post({ url: `${kBaseUrl}/currencies`, data: { a: 1 } });
+    expect(r.statusCode).toBe(404);
+  });
+});
+
+describe('stored values the base reads', () => {
+  it('an unreadable stored currency reads as no currency', async () => {
+    resetPrefs({ currency_: '{not json' });
+    await repo().get({ url: `${kBaseUrl}/currencies` });
+    expect((await lastRequest()).url).toContain('currency=&buyer_location=GH');
+  });
+});

@@ -1,0 +1,21 @@
+import { Network } from '@capacitor/network';
+
+export interface NetworkStatusService {
+  isConnected(): Promise<boolean>;
+  /** Calls back at each change of connectivity; returns the unsubscribe function. */
+  onChange(listener: (connected: boolean) => void): () => void;
+}
+
+/** Capacitor Network: the platform's status on phones, navigator.onLine in a browser. */
+export const capacitorNetworkStatus = {
+  async isConnected() {
+    const status = await Network.getStatus();
+    return status.connected;
+  },
+  onChange(listener) {
+    const handle = Network.addListener('networkStatusChange', (s) => listener(s.connected));
+    return () => {
+      void handle.then((h) => h.remove());
+    };
+  },
+} satisfies NetworkStatusService;
