@@ -1,0 +1,4 @@
+/** Fixed view keys. */
+export class RIkeys {
+  static readonly categoriesTabKey = '__CATEGORIESTABKEY__';
+}
