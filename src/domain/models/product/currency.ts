@@ -31,7 +31,13 @@ export class Currency {
   }
 
   toMap(): JsonMap {
-    return { id: this.id, name: this.name, symbol: this.symbol, icon: this.icon, exchange_rate: this.exchangeRate };
+    return {
+      id: this.id,
+      name: this.name,
+      symbol: this.symbol,
+      icon: this.icon,
+      exchange_rate: this.exchangeRate,
+    };
   }
 
   toJson(): string {
