@@ -126,7 +126,11 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
       }
       if (fault.mode === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
       else if (fault.mode === 'nonjson') {
-        send(res, { status: fault.status ?? 200, raw: '<html><body>Bad gateway</body></html>', contentType: 'text/html' });
+        send(res, {
+          status: fault.status ?? 200,
+          raw: '<html><body>Bad gateway</body></html>',
+          contentType: 'text/html',
+        });
         return;
       } else {
         send(res, { status: fault.status ?? 500, json: fault.body ?? { message: 'Server Error' } });

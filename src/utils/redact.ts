@@ -50,7 +50,9 @@ export function redactUrl(url: string): string {
       } catch {
         // keep as sent
       }
-      return isSecretKey(decodedKey.replace(/\[\]$/, '')) || EMAIL.test(decodedValue) ? `${key}=${REDACTED}` : pair;
+      return isSecretKey(decodedKey.replace(/\[\]$/, '')) || EMAIL.test(decodedValue)
+        ? `${key}=${REDACTED}`
+        : pair;
     })
     .join('&');
   return `${url.slice(0, q)}?${query}`;

@@ -29,7 +29,10 @@ function emit() {
   for (const l of [...listeners]) l(queue);
 }
 
-export function showToast(message: string, options: Partial<Omit<ToastRequest, 'id' | 'message'>> = {}): number {
+export function showToast(
+  message: string,
+  options: Partial<Omit<ToastRequest, 'id' | 'message'>> = {},
+): number {
   const request: ToastRequest = {
     id: nextId++,
     message,

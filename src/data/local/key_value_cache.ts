@@ -1,4 +1,8 @@
-import { capacitorKeyValueStore, type KeyValueStore, type StoredValue } from '../../platform/preferences_store';
+import {
+  capacitorKeyValueStore,
+  type KeyValueStore,
+  type StoredValue,
+} from '../../platform/preferences_store';
 
 /**
  * The platform store loaded once per run and kept in memory, so every read after a

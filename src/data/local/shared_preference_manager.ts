@@ -120,7 +120,8 @@ export class SharedPrefManager {
     const text = await this.getStore().getText('favorites');
     if (text === null) return [];
     return asJsonList(decodeJson(text), 'favorites').map((v, i) => {
-      if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`favorites[${i}]: expected integer`);
+      if (typeof v !== 'number' || !Number.isInteger(v))
+        throw new TypeError(`favorites[${i}]: expected integer`);
       return v;
     });
   }

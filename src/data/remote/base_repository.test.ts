@@ -43,7 +43,11 @@ describe('GET conventions on the wire', () => {
 
   it.each([
     ['a URL ending in "?"', '/currencies?', '/api/v2/currencies?currency=&buyer_location=GH'],
-    ['query text from a map', '/currencies?page=1&', '/api/v2/currencies?page=1&&currency=&buyer_location=GH'],
+    [
+      'query text from a map',
+      '/currencies?page=1&',
+      '/api/v2/currencies?page=1&&currency=&buyer_location=GH',
+    ],
   ])('appends the parameters after %s', async (_, path, expected) => {
     await repo().get({ url: `${kBaseUrl}${path}` });
     expect((await lastRequest()).url).toBe(expected);
@@ -56,7 +60,9 @@ describe('GET conventions on the wire', () => {
 
   it('raises UnauthenticatedException on 401', async () => {
     await api.fault({ path: '/api/v2/currencies', mode: 'status', status: 401, times: 1 });
-    await expect(repo().get({ url: `${kBaseUrl}/currencies` })).rejects.toBeInstanceOf(UnauthenticatedException);
+    await expect(repo().get({ url: `${kBaseUrl}/currencies` })).rejects.toBeInstanceOf(
+      UnauthenticatedException,
+    );
   });
 
   it('shows the connection toast once and passes the error on', async () => {
@@ -147,7 +153,13 @@ describe('log mirror', () => {
     await prefs().setToken('tok-very-secret');
     await repo().post({
       url: `${kBaseUrl}/x`,
-      data: { password: 'hunter2', email: 'ama@example.com', phone: '+233241234567', code: '123456', name: 'Ama' },
+      data: {
+        password: 'hunter2',
+        email: 'ama@example.com',
+        phone: '+233241234567',
+        code: '123456',
+        name: 'Ama',
+      },
     });
     await repo().get({ url: `${kBaseUrl}/currencies` });
     await settle();
@@ -155,13 +167,20 @@ describe('log mirror', () => {
     const logs = (await api.logs()) as Array<{ loglevel: string; data: Record<string, unknown> }>;
     expect(logs).toContainEqual({
       loglevel: 'info',
-      data: { password: '[redacted]', email: '[redacted]', phone: '[redacted]', code: '[redacted]', name: 'Ama' },
+      data: {
+        password: '[redacted]',
+        email: '[redacted]',
+        phone: '[redacted]',
+        code: '[redacted]',
+        name: 'Ama',
+      },
     });
     expect(logs).toContainEqual({ loglevel: 'info', data: {} });
     const mirrored = (await api.requests()).filter((r) => r.url === '/logdata');
     expect(mirrored.every((r) => !r.headers.authorization)).toBe(true);
     const all = JSON.stringify(logs) + lines.join('\n');
-    for (const secret of ['tok-very-secret', 'hunter2', 'ama@example.com', '123456']) expect(all).not.toContain(secret);
+    for (const secret of ['tok-very-secret', 'hunter2', 'ama@example.com', '123456'])
+      expect(all).not.toContain(secret);
   });
 
   it('does not reach the caller when the log endpoint fails', async () => {

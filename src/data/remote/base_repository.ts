@@ -18,7 +18,8 @@ export class BaseRepository {
   readonly authRemoteRepository: AuthRemoteRepository;
 
   constructor(authRemoteRepository?: AuthRemoteRepository) {
-    this.authRemoteRepository = authRemoteRepository ?? new AuthRemoteRepository('N/A', SharedPrefManager.getInstance());
+    this.authRemoteRepository =
+      authRemoteRepository ?? new AuthRemoteRepository('N/A', SharedPrefManager.getInstance());
   }
 
   private get prefs(): SharedPrefManager {

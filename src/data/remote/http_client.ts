@@ -52,7 +52,11 @@ const fetchTransport: Transport = async (method, url, options) => {
 
 let transport: Transport = fetchTransport;
 
-export function httpRequest(method: HttpMethod, url: string, options: RequestOptions = {}): Promise<ApiResponse> {
+export function httpRequest(
+  method: HttpMethod,
+  url: string,
+  options: RequestOptions = {},
+): Promise<ApiResponse> {
   return transport(method, url, options);
 }
 

@@ -79,7 +79,11 @@ export function readMap(json: JsonMap, key: string): JsonMap | null {
 }
 
 /** A list whose items are read by `item` (which throws on a wrong kind). */
-export function readList<T>(json: JsonMap, key: string, item: (value: unknown, index: number) => T): T[] | null {
+export function readList<T>(
+  json: JsonMap,
+  key: string,
+  item: (value: unknown, index: number) => T,
+): T[] | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
   if (!Array.isArray(v)) fail(key, 'list', v);

@@ -57,11 +57,11 @@ describe('country lookup and currency choice', () => {
     expect(data?.data?.countryCode ?? null).toBe(code);
   });
 
-  it('offline with a dollar stored: falls back to GH and puts the cedi back', async () => {
+  it('offline with a dollar stored: falls back to GH and keeps the stored dollar', async () => {
     await prefs.setCurrency(new Currency({ symbol: 'USD' }));
     await api.fault({ path: '/api/v2/get-location', mode: 'drop' });
-    await lookup();
-    expect(await storedSymbol()).toBe('GHS');
+    expect((await lookup())?.data?.countryCode).toBe('GH');
+    expect(await storedSymbol()).toBe('USD');
   });
 
   it('with no currency list nothing is stored', async () => {
@@ -95,7 +95,13 @@ describe('currency list', () => {
     await settle();
     expect((await prefs.getCurrencies())?.data.length).toBe(ok?.data.length);
     resetPrefs();
-    await api.fault({ path: '/api/v2/currencies', mode: 'status', status: 500, body: { data: [] }, times: 1 });
+    await api.fault({
+      path: '/api/v2/currencies',
+      mode: 'status',
+      status: 500,
+      body: { data: [] },
+      times: 1,
+    });
     const refused = await new ProductRemoteRepository().currencies();
     expect(refused?.data).toEqual([]);
     await settle();

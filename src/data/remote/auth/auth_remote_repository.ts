@@ -29,20 +29,26 @@ export class AuthRemoteRepository {
   /** The device's country by IP ("GH" when the lookup fails), and the display currency chosen on the way. */
   async getCountryInfo(): Promise<CountryData | null> {
     let result: CountryData | null;
+    let fellBack = false;
     try {
       const response = await httpRequest('GET', `${kBaseUrlV2}/get-location`);
       result =
-        response.statusCode === 200 ? CountryData.fromJson(asJsonMap(decodeJson(response.body), 'location')) : null;
+        response.statusCode === 200
+          ? CountryData.fromJson(asJsonMap(decodeJson(response.body), 'location'))
+          : null;
     } catch (err) {
       console.log(`Country lookup failed: ${String(err)}`);
       result = new CountryData(new CountryLocation({ countryCode: 'GH' }));
+      fellBack = true;
     }
-    await this._getCurrency(result?.data?.countryCode ?? null);
+    await this._getCurrency(result?.data?.countryCode ?? null, fellBack);
     return result;
   }
 
   /** In Ghana the cedi at every start; elsewhere US dollars only when nothing is stored yet. */
-  async _getCurrency(countryCode: string | null): Promise<void> {
+  // `fellBack`: the country is only the fallback of a failed lookup, so a stored
+  // choice (a diaspora buyer's, say) is kept rather than replaced by the cedi.
+  async _getCurrency(countryCode: string | null, fellBack = false): Promise<void> {
     const stored = await this.storedCurrency();
     // With no country known nothing is decided: a stored choice stays, none is made.
     if (countryCode === null) return;
@@ -57,7 +63,7 @@ export class AuthRemoteRepository {
       if (pick) await this.sharedPrefManager.setCurrency(pick);
       return;
     }
-    if (inGhana && stored.symbol !== 'GHS') {
+    if (inGhana && !fellBack && stored.symbol !== 'GHS') {
       void this.sharedPrefManager.setCurrency(new Currency({ name: 'Ghana Cedi', symbol: 'GHS', icon: '' }));
     }
   }

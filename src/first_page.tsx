@@ -1,0 +1,57 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useSyncExternalStore } from 'react';
+import { SharedPrefManager } from './data/local/shared_preference_manager';
+import type { CountryData } from './domain/models/country_location_data';
+import { HomeScreen } from './presentation/features/home/home_screen';
+import { Loader } from './presentation/widgets/loader';
+
+// The first page follows the latest country lookup of the start-up sequence.
+type LookupState = { status: 'pending' } | { status: 'done'; homeKey: number };
+
+let state: LookupState = { status: 'pending' };
+let generation = 0;
+let nextHomeKey = 1;
+const listeners = new Set<() => void>();
+
+function set(next: LookupState) {
+  state = next;
+  for (const l of [...listeners]) l();
+}
+
+/** Shows the loader until `lookup` ends, then a new home screen. */
+export function followCountryLookup(lookup: Promise<CountryData | null>): void {
+  const mine = ++generation;
+  set({ status: 'pending' });
+  lookup.then(
+    (data) => {
+      if (mine !== generation) return;
+      const code = data?.data?.countryCode;
+      if (data && code) void SharedPrefManager.getInstance().setCountryCode(code);
+      set({ status: 'done', homeKey: nextHomeKey++ });
+    },
+    (err: unknown) => {
+      if (mine !== generation) return;
+      console.log(`Country lookup failed: ${String(err)}`);
+      set({ status: 'done', homeKey: nextHomeKey++ });
+    },
+  );
+}
+
+function subscribe(l: () => void) {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+export function FirstPage() {
+  const current = useSyncExternalStore(subscribe, () => state);
+  if (current.status === 'pending') {
+    return (
+      <IonPage data-testid="first-page-loader">
+        <IonContent>
+          <Loader />
+        </IonContent>
+      </IonPage>
+    );
+  }
+  return <HomeScreen key={current.homeKey} initialTab={0} />;
+}

@@ -1,0 +1,107 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import './config/theme.css';
+
+import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { Component, type ErrorInfo, type ReactNode, StrictMode, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { SharedPrefManager } from './data/local/shared_preference_manager';
+import { AuthRemoteRepository } from './data/remote/auth/auth_remote_repository';
+import { FirstPage, followCountryLookup } from './first_page';
+import { crashReporter } from './platform/crash_reporter';
+import { firebaseCore } from './platform/firebase_core';
+import { smsRetriever } from './platform/sms_retriever';
+import { OverlayHost } from './presentation/widgets/overlay_host';
+import { setRestartHandler } from './utils/app_restart';
+import { setNavigator } from './utils/navigator';
+
+setupIonicReact({ mode: 'md' });
+
+/** Routes errors caught while rendering to the crash reporter. */
+class CrashBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo) {
+    crashReporter().recordError(error, info.componentStack ?? undefined);
+  }
+
+  override render() {
+    if (this.state.failed) {
+      return (
+        <div className="loader" role="alert">
+          <p>Something went wrong. Please restart the app.</p>
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+/** The root view: shared holders over the overlay host over the application shell. */
+export function MercavonApp({ home }: { home: ReactNode }) {
+  // The navigator keeps its first root: a second run re-renders it in place,
+  // so the pages pushed above it stay.
+  const [root] = useState(() => () => home);
+  return (
+    <CrashBoundary>
+      <IonApp>
+        <OverlayHost>
+          <IonNav ref={(nav) => setNavigator(nav)} root={root} />
+        </OverlayHost>
+      </IonApp>
+    </CrashBoundary>
+  );
+}
+
+let root: Root | null = null;
+let errorHandlersInstalled = false;
+
+function installErrorHandlers() {
+  if (errorHandlersInstalled) return;
+  errorHandlersInstalled = true;
+  window.addEventListener('error', (e) =>
+    crashReporter().recordError(e.error ?? e.message, 'window.onerror'),
+  );
+  window.addEventListener('unhandledrejection', (e) =>
+    crashReporter().recordError(e.reason, 'unhandledrejection'),
+  );
+}
+
+/**
+ * The start-up sequence. It runs again after some HTTP 401 answers: created holders
+ * and the navigation stack stay, and the first page shows the loader, then a new home.
+ */
+export async function main(): Promise<void> {
+  await firebaseCore.initializeApp();
+  await crashReporter().setCrashlyticsCollectionEnabled(true);
+  installErrorHandlers();
+  const signature = await smsRetriever().getAppSignature();
+  console.log(` mercavon signCode => ${signature}`);
+  const prefs = SharedPrefManager.getInstance();
+  await prefs.isAuthenticated();
+  followCountryLookup(new AuthRemoteRepository('N/A', prefs).getCountryInfo());
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No root element');
+  root ??= createRoot(container);
+  root.render(
+    <StrictMode>
+      <MercavonApp home={<FirstPage />} />
+    </StrictMode>,
+  );
+}
+
+setRestartHandler(() => void main());
+
+if (import.meta.env.MODE !== 'test') {
+  if (import.meta.env.VITE_TEST_HOOKS === '1')
+    void import('./test_hooks').then((m) => m.installTestHooks(main));
+  void main();
+}

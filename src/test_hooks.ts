@@ -1,0 +1,34 @@
+// Hooks for the browser tests; only in builds made with VITE_TEST_HOOKS=1.
+import { settings } from './config/env';
+import { keyValueCache } from './data/local/key_value_cache';
+import { SharedPrefManager } from './data/local/shared_preference_manager';
+import { BaseRepository } from './data/remote/base_repository';
+import { crashReporter } from './platform/crash_reporter';
+
+export interface TestHooks {
+  restart(): Promise<void>;
+  prefs: SharedPrefManager;
+  storedKeys(): Promise<string[]>;
+  crashReporter: typeof crashReporter;
+  baseRepository(): BaseRepository;
+  apiHost: string;
+  [name: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    __mercavon?: TestHooks;
+  }
+}
+
+export function installTestHooks(main: () => Promise<void>): void {
+  window.__mercavon = {
+    ...window.__mercavon,
+    restart: main,
+    prefs: SharedPrefManager.getInstance(),
+    storedKeys: () => keyValueCache().keys(),
+    crashReporter,
+    baseRepository: () => new BaseRepository(),
+    apiHost: settings.apiHost,
+  };
+}
