@@ -1,0 +1,198 @@
+import type { RouteModule } from '../context';
+import {
+  bodyOf,
+  catalogue,
+  invalid,
+  type Json,
+  notFound,
+  nowIso,
+  ownProfileIds,
+  pageNumber,
+  presentProduct,
+  productById,
+  profileById,
+  text,
+  unauthenticated,
+  userOf,
+  withImages,
+} from '../catalogue/data';
+import type { Ctx, Reply } from '../router';
+
+// Products: a supplier's list, one product (by id or slug, with its variations),
+// reviews and ratings, tag suggestions, and storing a product.
+
+const SUPPLIER_PAGE = 10;
+const STOP = new Set([
+  'with',
+  'from',
+  'this',
+  'that',
+  'your',
+  'made',
+  'and',
+  'the',
+  'for',
+  'per',
+  'pack',
+  'bag',
+]);
+
+function review(app: Parameters<RouteModule>[0], r: Json): Json {
+  const profile = profileById(app, r.profile_id);
+  return withImages(app, { ...r, profile });
+}
+
+export const products: RouteModule = (app) => {
+  const { router } = app;
+  const c = () => catalogue(app);
+
+  router.both('GET', '/products/profile/:id', (ctx) => {
+    const own = c().products.filter((p) => p.profile_id === ctx.params.id);
+    const pageText = ctx.query.get('page');
+    const page = pageText === null ? null : pageNumber(pageText);
+    const slice = page === null ? own : own.slice((page - 1) * SUPPLIER_PAGE, page * SUPPLIER_PAGE);
+    return { json: { data: slice.map((p) => presentProduct(app, ctx, p)) } };
+  });
+
+  // One path serves both reads: digits name a product id, anything else its slug.
+  router.both('GET', '/products/:key', (ctx) => {
+    const key = ctx.params.key;
+    const product = /^\d+$/.test(key) ? productById(app, key) : c().products.find((p) => p.slug === key);
+    if (!product) return notFound('Product');
+    return { json: { data: presentProduct(app, ctx, product, { variations: true }) } };
+  });
+
+  router.both('GET', '/products/:id/reviews', (ctx) => {
+    const id = Number(ctx.params.id);
+    if (!productById(app, id)) return notFound('Product');
+    let list = c().reviews.filter((r) => r.product_id === id && r.status === 1);
+    const filter = ctx.query.get('filter');
+    if (filter === 'high_to_low') list = [...list].sort((a, b) => Number(b.rating) - Number(a.rating));
+    else if (filter === 'low_to_high') list = [...list].sort((a, b) => Number(a.rating) - Number(b.rating));
+    else if (filter === 'popular')
+      list = [...list].sort((a, b) => String(b.review).length - String(a.review).length);
+    const count = list.length;
+    const average = count ? list.reduce((s, r) => s + Number(r.rating), 0) / count : 0;
+    const page = pageNumber(ctx.query.get('page'));
+    const perPage = ctx.query.get('compressed') === 'true' ? 5 : 20;
+    return {
+      json: {
+        data: {
+          reviews: list.slice((page - 1) * perPage, page * perPage).map((r) => review(app, r)),
+          reviews_count: count,
+          average_rating: average.toFixed(1),
+        },
+      },
+    };
+  });
+
+  router.both('GET', '/check-user-reviews', (ctx) => {
+    const user = userOf(app, ctx);
+    if (!user) return unauthenticated;
+    const id = Number(ctx.query.get('product_id'));
+    if (!productById(app, id)) return notFound('Product');
+    const own = ownProfileIds(app, user);
+    return {
+      json: {
+        data: c()
+          .reviews.filter((r) => r.product_id === id && own.includes(String(r.profile_id)))
+          .map((r) => review(app, r)),
+      },
+    };
+  });
+
+  router.both('POST', '/product-reviews', (ctx) => {
+    const user = userOf(app, ctx);
+    if (!user) return unauthenticated;
+    const b = bodyOf(ctx);
+    const rating = Number(b.rating);
+    const errors: Record<string, string[]> = {};
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5)
+      errors.rating = ['The rating must be between 1 and 5.'];
+    if (!productById(app, b.product_id)) errors.product_id = ['The selected product id is invalid.'];
+    if (Object.keys(errors).length) return invalid(errors);
+    if (!ownProfileIds(app, user).includes(text(b.profile_id))) {
+      return { status: 403, json: { message: 'You can only review as your own profile.' } };
+    }
+    const created = {
+      id: c().nextId('review'),
+      profile_id: text(b.profile_id),
+      product_id: Number(b.product_id),
+      review: typeof b.review === 'string' ? b.review : '',
+      rating,
+      status: 1,
+      created_at: nowIso(),
+    };
+    c().reviews.push(created);
+    return { status: 200, json: { message: 'Thank you for your review.', data: review(app, created) } };
+  });
+
+  router.both('GET', '/product/generate-tags', (ctx) => {
+    const words = `${ctx.query.get('name') ?? ''} ${ctx.query.get('description') ?? ''}`
+      .toLowerCase()
+      .split(/[^a-z0-9]+/)
+      .filter((w) => w.length > 3 && !STOP.has(w));
+    const tags = [...new Set(words)].slice(0, 8);
+    return { json: { data: { tags } } };
+  });
+
+  const store = (ctx: Ctx, existing: Json | null): Reply => {
+    const user = userOf(app, ctx);
+    if (!user) return unauthenticated;
+    const b = bodyOf(ctx);
+    const profileId = existing ? String(existing.profile_id) : text(b.profile_id);
+    const owner = profileById(app, profileId);
+    if (!owner || owner.user_id !== user.id || owner.business_type !== 'supplier') {
+      return { status: 403, json: { message: 'Only the supplier can store this product.' } };
+    }
+    const errors: Record<string, string[]> = {};
+    if (!text(b.name)) errors.name = ['The name field is required.'];
+    const price = typeof b.price === 'string' ? Number(b.price.replace(/,/g, '')) : Number(b.price);
+    if (!Number.isFinite(price) || price <= 0) errors.price = ['The price must be greater than 0.'];
+    if (Object.keys(errors).length) return invalid(errors);
+    const id = existing ? (existing.id as number) : c().nextId('product');
+    const name = text(b.name);
+    const images = (Array.isArray(b.images) ? b.images : [])
+      .filter((i): i is string => typeof i === 'string')
+      .map((_, i) => ({
+        id: id * 10 + i,
+        product_id: id,
+        url: `/images/products/${id}-${i + 1}.svg`,
+        medium_url: `/images/products/${id}-${i + 1}-medium.svg`,
+        thumb_url: `/images/products/${id}-${i + 1}-thumb.svg`,
+        created_at: nowIso(),
+        updated_at: null,
+      }));
+    const record: Json = {
+      ...(existing ?? {}),
+      id,
+      name,
+      slug: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
+      description: typeof b.description === 'string' ? b.description : '',
+      price,
+      stock: Number(b.stock ?? existing?.stock ?? 1),
+      currency: 'GHS',
+      profile_id: profileId,
+      sold_in_bulk: b.sold_in_bulk ?? 0,
+      is_bulking_different: b.is_bulking_different ?? 0,
+      bulk_prices: Array.isArray(b.bulk_prices) ? b.bulk_prices : [],
+      categories: Array.isArray(b.categories)
+        ? b.categories.map((cid) => ({ id: cid }))
+        : (existing?.categories ?? []),
+      active: 1,
+      created_at: existing?.created_at ?? nowIso(),
+    };
+    if (images.length) {
+      record.images = images;
+      record.image = images[0].url;
+    }
+    if (existing) Object.assign(existing, record);
+    else c().products.push(record);
+    return { status: 200, json: { message: 'Product saved.', data: presentProduct(app, ctx, record) } };
+  };
+  router.both('POST', '/products', (ctx) => store(ctx, null));
+  router.both('PUT', '/products/:id', (ctx) => {
+    const existing = productById(app, ctx.params.id);
+    return existing ? store(ctx, existing) : notFound('Product');
+  });
+};
