@@ -1,0 +1,28 @@
+import { asJsonMap, type JsonMap, readInt, readList, readText } from './json';
+
+/** A supplier's payout totals. */
+export class Payout {
+  totalPaid: number;
+  totalEarnings: number;
+  totalUnpaid: number;
+  /** The currency the server names for the totals; absent when it names none. */
+  currency: string | null;
+
+  constructor(init: Partial<Payout> = {}) {
+    this.totalPaid = init.totalPaid ?? 0;
+    this.totalEarnings = init.totalEarnings ?? 0;
+    this.totalUnpaid = init.totalUnpaid ?? 0;
+    this.currency = init.currency ?? null;
+  }
+
+  static fromMap(map: JsonMap): Payout {
+    const m = asJsonMap(map, 'payouts');
+    readList(m, 'payouts', (v) => v);
+    return new Payout({
+      currency: readText(m, 'currency'),
+      totalEarnings: readInt(m, 'total_earnings') ?? 0,
+      totalPaid: readInt(m, 'total_paid') ?? 0,
+      totalUnpaid: readInt(m, 'total_unpaid') ?? 0,
+    });
+  }
+}
