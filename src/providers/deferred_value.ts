@@ -1,0 +1,49 @@
+import { crashReporter } from '../platform/crash_reporter';
+import { ChangeNotifier } from './change_notifier';
+
+/** Empty until its load completes, then the result; a failed load leaves it empty. */
+export class DeferredValue<T> extends ChangeNotifier {
+  value: T | null = null;
+
+  constructor(load: () => Promise<T | null>) {
+    super();
+    load().then(
+      (value) => {
+        this.value = value;
+        this.notifyListeners();
+      },
+      // A failed load goes where errors caught by the views go.
+      (error: unknown) => crashReporter().recordError(error, 'shared value load'),
+    );
+  }
+}
+
+/** Something that delivers items until it is cancelled. */
+export interface ItemStream<T> {
+  subscribe(onItem: (item: T) => void, onError: (error: unknown) => void): () => void;
+}
+
+/** The latest item of a stream; an error on it empties the value and is printed. */
+export class StreamValue<T> extends ChangeNotifier {
+  value: T | null = null;
+  private readonly cancel: () => void;
+
+  constructor(stream: ItemStream<T>) {
+    super();
+    this.cancel = stream.subscribe(
+      (item) => {
+        this.value = item;
+        this.notifyListeners();
+      },
+      (error: unknown) => {
+        console.log(String(error));
+        this.value = null;
+        this.notifyListeners();
+      },
+    );
+  }
+
+  dispose(): void {
+    this.cancel();
+  }
+}

@@ -1,0 +1,39 @@
+import { SharedPrefManager } from '../data/local/shared_preference_manager';
+import { ChangeNotifier } from './change_notifier';
+
+/** The ids of the user's favourite articles, in memory and under "favorites". */
+export class FavoriteArticlesProvider extends ChangeNotifier {
+  private ids: number[] = [];
+
+  constructor(private readonly prefs: SharedPrefManager = SharedPrefManager.getInstance()) {
+    super();
+    void this.getFavorites();
+  }
+
+  get favorites(): readonly number[] {
+    return this.ids;
+  }
+
+  async getFavorites(): Promise<void> {
+    this.ids = await this.prefs.getFavorites();
+    this.notifyListeners();
+  }
+
+  async addToFavorites(id: number): Promise<void> {
+    this.ids = [...this.ids, id];
+    await this.prefs.setFavorites(this.ids);
+    this.notifyListeners();
+  }
+
+  async removeFromFavorites(id: number): Promise<void> {
+    const at = this.ids.indexOf(id);
+    if (at >= 0) this.ids = this.ids.filter((_, i) => i !== at);
+    await this.prefs.setFavorites(this.ids);
+    this.notifyListeners();
+  }
+
+  /** The signed-in user changed: the hearts follow what the store now holds. */
+  onUserChanged(): void {
+    void this.getFavorites();
+  }
+}

@@ -1,0 +1,11 @@
+import { ChangeNotifier } from './change_notifier';
+
+/** The home screen's selected bottom tab; other screens set it to send the user to a tab. */
+export class TabsProvider extends ChangeNotifier {
+  selectedTab = 0;
+
+  setSelectedTab(index: number): void {
+    this.selectedTab = index;
+    this.notifyListeners();
+  }
+}
