@@ -120,3 +120,24 @@ test.describe('requests on the wire', () => {
     expect(all).not.toContain('pw-123456');
   });
 });
+
+test('a POST answered with 401 under a pushed page keeps that page on top and starts a new home below', async ({
+  page,
+  api,
+}) => {
+  await openHome(page);
+  await page.getByTestId('home-screen').evaluate((el) => el.setAttribute('data-marker', 'old'));
+  await page.evaluate(() => window.__mercavon!.pushPage('Product page'));
+  await expect(page.getByTestId('pushed-page')).toBeVisible();
+  await api.fault({ path: '/api/v1/orders', mode: 'status', status: 401, times: 1 });
+  const status = await page.evaluate(async () => {
+    const hooks = window.__mercavon!;
+    const r = await hooks.baseRepository().post({ url: `${hooks.apiHost}/api/v1/orders`, data: {} });
+    return r.statusCode;
+  });
+  expect(status).toBe(401);
+  await expect(page.getByTestId('pushed-page')).toBeVisible();
+  await expect(page.locator('[data-testid="home-screen"]:not([data-marker="old"])')).toHaveCount(1);
+  await expect(page.locator('[data-marker="old"]')).toHaveCount(0);
+  await expect(page.getByTestId('pushed-page')).toBeVisible();
+});

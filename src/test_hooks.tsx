@@ -3,7 +3,9 @@ import { settings } from './config/env';
 import { keyValueCache } from './data/local/key_value_cache';
 import { SharedPrefManager } from './data/local/shared_preference_manager';
 import { BaseRepository } from './data/remote/base_repository';
+import { IonContent, IonPage } from '@ionic/react';
 import { crashReporter } from './platform/crash_reporter';
+import { getNavigator } from './utils/navigator';
 
 export interface TestHooks {
   restart(): Promise<void>;
@@ -12,6 +14,8 @@ export interface TestHooks {
   crashReporter: typeof crashReporter;
   baseRepository(): BaseRepository;
   apiHost: string;
+  /** Pushes a plain page with the given text above what is shown. */
+  pushPage(text: string): Promise<void>;
   [name: string]: unknown;
 }
 
@@ -30,5 +34,12 @@ export function installTestHooks(main: () => Promise<void>): void {
     crashReporter,
     baseRepository: () => new BaseRepository(),
     apiHost: settings.apiHost,
+    pushPage: async (text) => {
+      await getNavigator()?.push(() => (
+        <IonPage data-testid="pushed-page">
+          <IonContent>{text}</IonContent>
+        </IonPage>
+      ));
+    },
   };
 }
