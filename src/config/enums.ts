@@ -12,3 +12,48 @@ export enum AnalyticsRoute {
   chat_tab = 'chat_tab',
   chat_detail = 'chat_detail',
 }
+
+export enum PromotionAction {
+  /** Create promotions for the given products. */
+  add = 'add',
+  /** Change or delete the promotion of one product. */
+  edit = 'edit',
+}
+
+/** How the promotions list is chosen. */
+export enum SearchAdsBy {
+  no_filter = 'no_filter',
+  category = 'category',
+  query = 'query',
+}
+
+export enum SpecialPriceViewType {
+  price = 'price',
+  detail = 'detail',
+}
+
+/** What the verification screen asks for. */
+export enum VerificationType {
+  all = 'all',
+  documents = 'documents',
+}
+
+/** The kind of profile to create; `business` stands for a buyer. */
+export enum BusinessType {
+  supplier = 'supplier',
+  business = 'business',
+}
+
+/** The outcome the payment page reports to its opener. */
+export enum PaymentResponse {
+  success = 'success',
+  pending = 'pending',
+  failed = 'failed',
+}
+
+/** What a payment page pays for, as its redirects name it. */
+export enum PaymentStatusType {
+  order = 'order',
+  promotionBundle = 'promotion-bundle',
+  plan = 'plan',
+}

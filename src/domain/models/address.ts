@@ -3,6 +3,9 @@ import { asJsonMap, type JsonMap, readInt, readMap, readText } from './json';
 import { PostGPS } from './post_gps';
 import { readTextForm } from './read_text_form';
 
+/** The fields an address can be built with. */
+export type AddressInit = Partial<Omit<Address, 'contactNo' | 'countryDisplayName' | 'toJson'>>;
+
 /** A delivery address of a profile. */
 export class Address {
   /** Null for an address not stored yet. */
@@ -29,7 +32,7 @@ export class Address {
   digitalAddressDetails: PostGPS | null;
 
   /** A new address for a form has empty texts and is not the default. */
-  constructor(init: Partial<Address> = {}) {
+  constructor(init: AddressInit = {}) {
     this.id = init.id ?? null;
     this.profileId = init.profileId ?? '';
     this.name = init.name ?? '';

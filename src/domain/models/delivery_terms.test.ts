@@ -29,8 +29,10 @@ describe('DeliveryTerms', () => {
     );
   });
 
-  it('writes null terms as null', () => {
-    expect(new DeliveryTerms({ deliveryCost: 0 }).toJson()).toEqual({ delivery_cost: 0, terms: null });
+  it('writes null terms as null; terms made in code have no single deliveries', () => {
+    const made = new DeliveryTerms({ deliveryCost: 0 });
+    expect(made.toJson()).toEqual({ delivery_cost: 0, terms: null });
+    expect(made.singleDeliveries).toEqual([]);
   });
 
   it.each([[{ delivery_cost: '35' }], [{ terms: 'none' }], [{ terms: ['x'] }], [{ single_deliveries: [4] }]])(

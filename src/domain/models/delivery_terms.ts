@@ -7,12 +7,13 @@ export class DeliveryTerms {
   deliveryCost: number | null;
   /** Terms to show; an element may be null. */
   terms: (Term | null)[] | null;
-  singleDeliveries: (EstimatedDeliveryDate | null)[] | null;
+  /** Per-supplier estimates; none for terms made in code. */
+  singleDeliveries: (EstimatedDeliveryDate | null)[];
 
   constructor(init: Partial<DeliveryTerms> = {}) {
     this.deliveryCost = init.deliveryCost ?? null;
     this.terms = init.terms ?? null;
-    this.singleDeliveries = init.singleDeliveries ?? null;
+    this.singleDeliveries = init.singleDeliveries ?? [];
   }
 
   static fromJson(json: JsonMap): DeliveryTerms {

@@ -13,7 +13,7 @@ export class PostGPS {
   wLong: unknown;
   wLat: unknown;
 
-  constructor(init: Partial<PostGPS> = {}) {
+  constructor(init: Partial<Omit<PostGPS, 'postalCode' | 'toJson'>> = {}) {
     this.gpsName = init.gpsName ?? null;
     this.region = init.region ?? null;
     this.district = init.district ?? null;

@@ -13,7 +13,7 @@ export class UserPayoutDetails {
   accountName: string | null;
   createdAt: string | null;
 
-  constructor(init: Partial<UserPayoutDetails> = {}) {
+  constructor(init: Partial<Omit<UserPayoutDetails, 'institutionType' | 'institutionName'>> = {}) {
     this.id = init.id ?? null;
     this.financialInstitutionType = init.financialInstitutionType ?? null;
     this.financialInstitutionName = init.financialInstitutionName ?? null;
