@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { appUpdates } from './app_updates';
 import { auth } from './auth';
 import { categories } from './categories';
 import { chat } from './chat';
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   search,
   quotes,
   chat,
+  appUpdates,
 ];

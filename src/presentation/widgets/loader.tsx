@@ -1,11 +1,15 @@
-import { IonSpinner } from '@ionic/react';
+import './view_kit.css';
 
-/** Full-area waiting view with an optional caption. */
-export function Loader({ text }: { text?: string }) {
+export interface LoaderProps {
+  text?: string;
+}
+
+/** The full-area waiting view: the shimmering logo and an optional caption. */
+export function Loader({ text }: LoaderProps) {
   return (
-    <div className="loader" role="status" aria-live="polite">
-      <IonSpinner name="crescent" color="primary" />
-      {text ? <p>{text}</p> : null}
+    <div className="loader" role="status" aria-live="polite" aria-label={text ?? 'Loading'}>
+      <div className="loader__logo shimmer-purple" aria-hidden="true" />
+      {text !== undefined && text !== '' && <div className="loader__text">{text}</div>}
     </div>
   );
 }

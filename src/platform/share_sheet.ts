@@ -1,0 +1,76 @@
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+
+export interface SharedFile {
+  fileName: string;
+  mimeType: string;
+  bytes: Uint8Array;
+}
+
+export interface ShareRequest {
+  title: string;
+  text: string;
+  files: SharedFile[];
+}
+
+/** The platform share sheet for texts and files. */
+export interface ShareSheet {
+  share(request: ShareRequest): Promise<void>;
+}
+
+function toFile(f: SharedFile): File {
+  return new File([f.bytes as Uint8Array<ArrayBuffer>], f.fileName, { type: f.mimeType });
+}
+
+/** Browsers: the Web Share API with files where the browser has it, a download otherwise. */
+export const webShareSheet = {
+  async share({ title, text, files }: ShareRequest) {
+    const shared = files.map(toFile);
+    const data: ShareData = { title, text, files: shared };
+    if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
+      await navigator.share(data);
+      return;
+    }
+    for (const file of shared) {
+      const url = URL.createObjectURL(file);
+      const a = document.createElement('a');
+      a.href = url;
+      a.download = file.name;
+      a.rel = 'noopener';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
+      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    }
+  },
+} satisfies ShareSheet;
+
+/**
+ * Phones: the Capacitor share sheet. It takes files only as paths on the device, which needs a
+ * file-system plugin the app does not have yet, so the phone shares the title and text.
+ */
+export const capacitorShareSheet = {
+  async share({ title, text }: ShareRequest) {
+    await Share.share({ title, text, dialogTitle: title });
+  },
+} satisfies ShareSheet;
+
+/** Remembers every share (tests). */
+export class LocalShareSheet implements ShareSheet {
+  readonly shared: ShareRequest[] = [];
+
+  async share(request: ShareRequest) {
+    this.shared.push(request);
+  }
+}
+
+let current: ShareSheet | null = null;
+
+export function shareSheet(): ShareSheet {
+  current ??= Capacitor.isNativePlatform() ? capacitorShareSheet : webShareSheet;
+  return current;
+}
+
+export function setShareSheet(next: ShareSheet | null): void {
+  current = next;
+}

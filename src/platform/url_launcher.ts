@@ -1,0 +1,43 @@
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+
+/** Opens web pages and store pages outside the app. */
+export interface UrlLauncher {
+  launch(url: string): Promise<boolean>;
+}
+
+/** Phones: the system browser, which hands store pages to the store app. */
+export const capacitorUrlLauncher = {
+  async launch(url: string) {
+    await Browser.open({ url });
+    return true;
+  },
+} satisfies UrlLauncher;
+
+/** Browsers: a new tab. */
+export const webUrlLauncher = {
+  async launch(url: string) {
+    return window.open(url, '_blank', 'noopener') !== null;
+  },
+} satisfies UrlLauncher;
+
+/** Remembers what it was asked to open (tests). */
+export class LocalUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+
+  async launch(url: string) {
+    this.launched.push(url);
+    return true;
+  }
+}
+
+let current: UrlLauncher | null = null;
+
+export function urlLauncher(): UrlLauncher {
+  current ??= Capacitor.isNativePlatform() ? capacitorUrlLauncher : webUrlLauncher;
+  return current;
+}
+
+export function setUrlLauncher(next: UrlLauncher | null): void {
+  current = next;
+}

@@ -1,0 +1,59 @@
+import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
+import { chatboxEllipsesOutline, notificationsOutline } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import { navigateTo, navigateToGuestLoginScreen } from '../../utils/navigation';
+import { useNavigationHolder } from '../../utils/navigation_holders';
+import { MNotificationsTab } from '../features/home/core/mnotifications_tab';
+import { MessagesTab } from '../features/messaging/messages_tab';
+import { SearchScreen } from '../features/search/search_screen';
+import { SearchWidget } from './search_widget';
+import './mercavon_app_bar.css';
+
+/** The app bar of the home tabs for the current user: buyer, supplier or guest. */
+export function MercavonAppBar() {
+  const profiles = useNavigationHolder((h) => h.profileProvider());
+  const tabs = useNavigationHolder((h) => h.tabsProvider());
+  const selected = profiles?.selectedProfile ?? null;
+  const guest = selected === null;
+  // Only "buyer" is tested: any other type of a selected profile is a supplier.
+  const supplier = !guest && selected.businessType !== 'buyer';
+  if (supplier && (tabs?.selectedTab ?? 0) === 0) return null;
+
+  return (
+    <IonToolbar className="mercavon-app-bar" data-testid="app_bar">
+      <div className="mercavon-app-bar__title">
+        {supplier ? (
+          <SearchWidget readOnly initialText="" hintText="Order #, Customer, Product" />
+        ) : (
+          <SearchWidget
+            readOnly
+            initialText=""
+            hintText="Search for Products or Suppliers"
+            onTap={() => navigateTo(<SearchScreen />)}
+          />
+        )}
+      </div>
+      <IonButtons slot="end">
+        <IonButton
+          className="mercavon-app-bar__action"
+          aria-label="Messages"
+          onClick={() => (guest ? void navigateToGuestLoginScreen() : navigateTo(<MessagesTab />))}
+        >
+          <IonIcon slot="icon-only" icon={chatboxEllipsesOutline} />
+        </IonButton>
+        <IonButton
+          className="mercavon-app-bar__action"
+          aria-label="Notifications"
+          onClick={() => navigateTo(<MNotificationsTab />)}
+        >
+          <IonIcon slot="icon-only" icon={notificationsOutline} />
+        </IonButton>
+      </IonButtons>
+    </IonToolbar>
+  );
+}
+
+/** The view for the app-bar slot of the home tabs (60 high). */
+export function buildMercavonAppBar(): ReactElement {
+  return <MercavonAppBar />;
+}

@@ -1,0 +1,206 @@
+// The store-version check: compares the installed version with the store's, offers or forces the
+// update, and reports every completed check to the API.
+import { createElement } from 'react';
+import { SharedPrefManager } from '../data/local/shared_preference_manager';
+import { type ApiResponse, httpRequest } from '../data/remote/http_client';
+import { asJsonList, asJsonMap, decodeJson, readList, readText } from '../domain/models/json';
+import { appInfo } from '../platform/app_info';
+import { storeSettings, type ThemePlatform, themePlatform } from '../platform/app_store';
+import { urlLauncher } from '../platform/url_launcher';
+import { ForceUpdateScreen } from '../presentation/features/auth/force_update_screen';
+import { AlertDialogView, DialogTextButton } from '../presentation/widgets/alert_dialog_view';
+import { KitColors } from '../presentation/widgets/kit_colors';
+import { openOverlay } from '../presentation/widgets/overlay_stack';
+import { PrimaryButton } from '../presentation/widgets/primary_button';
+import { activePageElement } from '../presentation/widgets/dialog_host';
+import { ensureOverlayHost, setRoot } from './navigation';
+import { versionReporter } from './version_reporter';
+
+/** What a check needs of the screen that starts it; each part has a default. */
+export interface VersionCheckContext {
+  /** The platform of the app's look; "other" is not supported by the check. */
+  platform?: ThemePlatform | 'other';
+  /** The signed-in user's id for the report, null for a guest. */
+  userId?: () => Promise<number | null>;
+}
+
+async function storedUserId(): Promise<number | null> {
+  return (await SharedPrefManager.getInstance().getUser())?.id ?? null;
+}
+
+/**
+ * Compares two versions part by part as integers, the shorter padded with zeros, so 1.10.0 is
+ * newer than 1.9.10. A part that is not a decimal integer throws.
+ */
+export function isVersionBehind(local: string, store: string): boolean {
+  const a = local.split('.');
+  const b = store.split('.');
+  while (a.length < b.length) a.push('0');
+  while (b.length < a.length) b.push('0');
+  const parse = (part: string, version: string) => {
+    if (!/^\d+$/.test(part)) throw new RangeError(`Not a version number: ${version}`);
+    return BigInt(part);
+  };
+  for (let i = 0; i < a.length; i++) {
+    const x = parse(a[i], local);
+    const y = parse(b[i], store);
+    if (x !== y) return x < y;
+  }
+  return false;
+}
+
+export class AppVersionStatus {
+  canUpdate: boolean | null = null;
+  localVersion: string | null = null;
+  storeVersion: string | null = null;
+  appStoreLink: string | null = null;
+
+  /** The home screen starts this at every start and does not wait for it. */
+  async checkVersion(context: VersionCheckContext = {}): Promise<void> {
+    const prefs = SharedPrefManager.getInstance();
+    const forced = await prefs.shouldForceUpdate();
+    const status = await new CheckVersion(context).getVersionStatus();
+    if (status === null) return;
+    console.log(`updateChecker: canUpdate ${status.canUpdate}`);
+    console.log(`updateChecker: localVersion ${status.localVersion}`);
+    console.log(`updateChecker: appStoreLink ${status.appStoreLink}`);
+    console.log(`updateChecker: storeVersion ${status.storeVersion}`);
+    if (status.canUpdate) {
+      if (forced) void setRoot(createElement(ForceUpdateScreen));
+      else await new CheckVersion(context).showUpdateDialog({ versionStatus: status });
+    } else {
+      await prefs.setShouldForceUpdate(false);
+    }
+  }
+}
+
+export interface UpdateDialogTexts {
+  versionStatus: AppVersionStatus;
+  message?: string;
+  titleText?: string;
+  updateText?: string;
+  dismissText?: string;
+}
+
+export class CheckVersion {
+  constructor(readonly context: VersionCheckContext = {}) {}
+
+  private get platform(): ThemePlatform | 'other' {
+    return this.context.platform ?? themePlatform();
+  }
+
+  /** The installed and the store version, or null when the store lookup found nothing. */
+  async getVersionStatus(): Promise<AppVersionStatus | null> {
+    const { packageName, version } = await appInfo().getPackageInfo();
+    const status = new AppVersionStatus();
+    status.localVersion = version;
+    let platformText: string;
+    let found: AppVersionStatus | null;
+    switch (this.platform) {
+      case 'ios':
+        platformText = 'ios';
+        found = await this.getiOSAtStoreVersion(packageName, status);
+        break;
+      case 'android':
+        platformText = 'android';
+        found = await this.getAndroidAtStoreVersion(packageName, status);
+        break;
+      default:
+        console.log('This platform is not yet supported by this package.');
+        return null;
+    }
+    if (found === null || found.storeVersion === null) return null;
+    // The report never affects the check.
+    void (async () => {
+      const userId = await (this.context.userId ?? storedUserId)();
+      await versionReporter()(userId, platformText, version);
+    })().catch(() => {});
+    found.canUpdate = isVersionBehind(version, found.storeVersion);
+    return found;
+  }
+
+  async getiOSAtStoreVersion(id: string, status: AppVersionStatus): Promise<AppVersionStatus | null> {
+    const url = new URL(storeSettings.iosLookupUrl);
+    url.searchParams.set('bundleId', id);
+    const response = await httpRequest('GET', url.toString());
+    if (response.statusCode !== 200) {
+      console.log(`The app with id: ${id} is not found in app store`);
+      return null;
+    }
+    const results = readList(asJsonMap(decodeJson(response.body), 'lookup'), 'results', (v) => v) ?? [];
+    const first = asJsonMap(asJsonList(results, 'results')[0], 'results[0]');
+    status.storeVersion = readText(first, 'version');
+    status.appStoreLink = readText(first, 'trackViewUrl');
+    if (status.storeVersion === null) throw new TypeError('The store lookup has no version');
+    return status;
+  }
+
+  async getAndroidAtStoreVersion(id: string, status: AppVersionStatus): Promise<AppVersionStatus | null> {
+    const url = new URL(storeSettings.androidStorePageUrl);
+    url.searchParams.set('id', id);
+    const page = url.toString();
+    const response: ApiResponse = await httpRequest('GET', page);
+    if (response.statusCode !== 200) {
+      console.log(`The app with application id: ${id} is not found in play store`);
+      return null;
+    }
+    const doc = new DOMParser().parseFromString(response.body, 'text/html');
+    const block = Array.from(doc.querySelectorAll('.hAyfc')).find(
+      (el) => el.querySelector('.BgcNfc')?.textContent === 'Current Version',
+    );
+    const value = block?.querySelector('.htlgb');
+    if (!value) throw new TypeError('The store page shows no current version');
+    status.storeVersion = value.textContent ?? '';
+    status.appStoreLink = page;
+    return status;
+  }
+
+  /** Offers the update; completes as soon as the dialog is shown. */
+  async showUpdateDialog({
+    message = 'We have made a lot of major improvements to make the marketplace app better. Please update this version of the app to the latest one.',
+    titleText = 'Update Available',
+    updateText = 'Update Now',
+    dismissText = 'Later',
+  }: UpdateDialogTexts): Promise<void> {
+    const ios = this.platform === 'ios';
+    ensureOverlayHost();
+    openOverlay({
+      kind: 'dialog',
+      barrierDismissible: true,
+      ios,
+      label: titleText,
+      page: activePageElement(),
+      render: (close) => {
+        const update = () => {
+          void CheckVersion.launchAppStore(this.context);
+          close();
+        };
+        const actions = ios
+          ? [
+              createElement(DialogTextButton, { key: 'dismiss', label: dismissText, onPressed: close }),
+              createElement(DialogTextButton, { key: 'update', label: updateText, onPressed: update }),
+            ]
+          : [
+              createElement(DialogTextButton, { key: 'dismiss', label: dismissText, onPressed: close }),
+              createElement(PrimaryButton, {
+                key: 'update',
+                compact: true,
+                color: KitColors.brandPurple,
+                fontSize: 14,
+                label: updateText,
+                onPressed: update,
+              }),
+            ];
+        return createElement(AlertDialogView, { title: titleText, content: message, actions });
+      },
+    });
+  }
+
+  /** Opens the app's page in the store of the platform. */
+  static async launchAppStore(context: VersionCheckContext = {}): Promise<void> {
+    const platform = context.platform ?? themePlatform();
+    const address = platform === 'android' ? storeSettings.androidAppPageUrl : storeSettings.iosAppPageUrl;
+    console.log(address);
+    await urlLauncher().launch(address);
+  }
+}

@@ -1,0 +1,295 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SharedPrefManager } from '../data/local/shared_preference_manager';
+import { User } from '../domain/models/user/user';
+import { LoginScreen } from '../presentation/features/auth/login_screen';
+import { CreateProfileSelectionScreen } from '../presentation/features/profiles/create_profile_selection_screen';
+import { DialogHost } from '../presentation/widgets/dialog_host';
+import { closeAllOverlays, openOverlays } from '../presentation/widgets/overlay_stack';
+import { resetPrefs } from '../test/stand_in';
+import {
+  logout,
+  navigateAndReplace,
+  navigateTo,
+  navigateToGuestLoginScreen,
+  parseHexColor,
+  pop,
+  returnColor,
+  setRoot,
+  showAlertDialog,
+  showCustomDialog,
+  showModalSheet,
+} from './navigation';
+import { type NavigationHolders, setNavigationHolders } from './navigation_holders';
+import { FakeNavigator, settle } from './testing/fake_navigator';
+
+function Screen({ name }: { name: string }) {
+  return <div>{name}</div>;
+}
+
+let nav: FakeNavigator;
+
+beforeEach(() => {
+  resetPrefs();
+  nav = new FakeNavigator().install();
+});
+
+afterEach(() => {
+  closeAllOverlays();
+  cleanup();
+  nav.remove();
+  setNavigationHolders(null);
+});
+
+const names = () => nav.pages.map((p) => (p.render() as { props: { name: string } }).props.name);
+
+describe('page stack', () => {
+  it('pushes, replaces the top page and pops back', async () => {
+    navigateTo(<Screen name="home" />);
+    navigateTo(<Screen name="cart" />);
+    await settle();
+    expect(names()).toEqual(['home', 'cart']);
+
+    navigateAndReplace(<Screen name="summary" />);
+    await settle();
+    expect(names()).toEqual(['home', 'summary']);
+
+    expect(await pop()).toBe(true);
+    expect(names()).toEqual(['home']);
+    // The last page is never popped.
+    expect(await pop()).toBe(false);
+    expect(names()).toEqual(['home']);
+  });
+
+  it('makes the pushed page the only one and completes with its result when it is closed', async () => {
+    navigateTo(<Screen name="home" />);
+    navigateTo(<Screen name="checkout" />);
+    await settle();
+    const done = setRoot(<Screen name="complete" />);
+    await settle();
+    expect(names()).toEqual(['complete']);
+
+    let result: unknown = 'pending';
+    void done.then((r) => {
+      result = r;
+    });
+    navigateTo(<Screen name="next" />);
+    await settle();
+    await pop();
+    await settle();
+    expect(result).toBe('pending');
+
+    // The root page leaves the stack when another root replaces it.
+    void setRoot(<Screen name="home again" />);
+    await settle();
+    expect(result).toBeUndefined();
+    expect(names()).toEqual(['home again']);
+  });
+});
+
+describe('navigateToGuestLoginScreen', () => {
+  function holders(selectedProfile: { id: string } | null): Partial<NavigationHolders> {
+    return { profileProvider: () => ({ selectedProfile, logout: () => {} }) };
+  }
+
+  it.each([
+    ['no stored user', null, null, undefined, LoginScreen, 'Log in to your account'],
+    ['no stored user, own title', null, null, 'Sign in to chat', LoginScreen, 'Sign in to chat'],
+    [
+      'a user with a selected profile',
+      new User({ id: 4 }),
+      { id: 'p1' },
+      undefined,
+      LoginScreen,
+      'Log in to your account',
+    ],
+    [
+      'a user without a selected profile',
+      new User({ id: 4 }),
+      null,
+      'Sign in to chat',
+      CreateProfileSelectionScreen,
+      'Create a Profile to continue',
+    ],
+  ])('with %s', async (_case, user, profile, title, screenType, shownTitle) => {
+    if (user) await SharedPrefManager.getInstance().setUser(user);
+    setNavigationHolders(holders(profile));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await navigateToGuestLoginScreen(title === undefined ? {} : { title });
+    await settle();
+    expect(log).toHaveBeenCalledWith('Checking if has profile');
+    log.mockRestore();
+    const top = nav.top();
+    expect(top?.type).toBe(screenType);
+    expect(top?.props.title).toBe(shownTitle);
+  });
+});
+
+describe('logout', () => {
+  it('clears the store to the two tour flags, resets the holders and selects the first tab', async () => {
+    const { store } = resetPrefs({ countryCode: 'GH', cart_data: '[]', shouldForceUpdate: true });
+    const prefs = SharedPrefManager.getInstance();
+    await prefs.setToken('secret');
+    const calls: string[] = [];
+    setNavigationHolders({
+      profileProvider: () => ({ selectedProfile: { id: 'p1' }, logout: () => calls.push('profiles.logout') }),
+      tabsProvider: () => ({ selectedTab: 3, setSelectedTab: (i) => calls.push(`tab ${i}`) }),
+      resetProductEditorToggle: () => calls.push('toggle -1'),
+    });
+    navigateTo(<Screen name="account" />);
+    await settle();
+
+    await logout();
+    await settle();
+
+    expect(calls).toEqual(['profiles.logout', 'toggle -1', 'tab 0']);
+    expect(Object.fromEntries(store.entries)).toEqual({
+      buyer_show_case_flag: false,
+      supplier_show_case_flag: false,
+    });
+    expect(await prefs.getToken()).toBeNull();
+    expect(names()).toEqual(['account']);
+  });
+});
+
+describe('dialogs', () => {
+  beforeEach(() => {
+    render(<DialogHost />);
+  });
+
+  it('shows title, message and the two buttons in order; the positive one closes, then runs its action', async () => {
+    const order: string[] = [];
+    const closed = showAlertDialog('Delete address', 'Remove this address?', 'Delete', {
+      positiveFunc: () => order.push(`action with ${openOverlays().length} open`),
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Delete address' });
+    expect(dialog.textContent).toContain('Remove this address?');
+    expect(Array.from(dialog.querySelectorAll('button')).map((b) => b.textContent)).toEqual([
+      'Cancel',
+      'Delete',
+    ]);
+    fireEvent.click(screen.getByText('Delete'));
+    await closed;
+    expect(order).toEqual(['action with 0 open']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['the negative button', () => fireEvent.click(screen.getByText('No'))],
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+  ])('closes on %s without running anything', async (_how, close) => {
+    const positive = vi.fn();
+    const closed = showAlertDialog('Sign out', 'Sign out now?', 'Yes', {
+      negativeText: 'No',
+      positiveFunc: positive,
+    });
+    await screen.findByRole('dialog');
+    act(close);
+    await closed;
+    expect(positive).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows a content view in place of the message; without an action both buttons only close', async () => {
+    void showAlertDialog('Choose', 'not shown', 'OK', {
+      content: <em>Pick one of these</em>,
+      negativeText: '',
+    });
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).not.toContain('not shown');
+    expect(dialog.querySelector('em')?.textContent).toBe('Pick one of these');
+    const buttons = Array.from(dialog.querySelectorAll('button'));
+    expect(buttons.map((b) => b.textContent)).toEqual(['', 'OK']);
+    fireEvent.click(buttons[1]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows a custom dialog with only the given views, closed by pop before any page', async () => {
+    navigateTo(<Screen name="home" />);
+    navigateTo(<Screen name="details" />);
+    await settle();
+    void showCustomDialog(<p>Variation saved</p>);
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.querySelectorAll('button')).toHaveLength(0);
+    expect(dialog.textContent).toBe('Variation saved');
+    await act(() => pop());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(names()).toEqual(['home', 'details']);
+  });
+});
+
+describe('colour picker', () => {
+  it.each([
+    ['1a2b3c', 0xff1a2b3c],
+    ['#1a2b3c', 0xff1a2b3c],
+    ['80112233', 0x80112233],
+    ['#80#112233', 0x80112233],
+    ['red', 0xff6a1b9a],
+    ['12345', 0xff6a1b9a],
+  ])('reads %s as the start colour', (text, argb) => {
+    expect(parseHexColor(text)).toBe(argb);
+  });
+
+  it('starts at the given colour, reports changes and leaves closing to the confirm action', async () => {
+    render(<DialogHost />);
+    const changes: number[] = [];
+    const confirm = vi.fn();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    void returnColor('#1a2b3c', (c) => changes.push(c), confirm);
+    const dialog = await screen.findByRole('dialog', { name: 'Pick Item color!' });
+    expect(dialog.querySelector('.color-picker')?.getAttribute('data-color')).toBe('FF1A2B3C');
+
+    fireEvent.change(screen.getByLabelText('Alpha'), { target: { value: '128' } });
+    expect(log).toHaveBeenCalledWith('color changing');
+    expect(changes.at(-1)! >>> 24).toBe(128);
+    log.mockRestore();
+
+    fireEvent.click(screen.getByText('Okay'));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+});
+
+describe('bottom sheets', () => {
+  beforeEach(() => {
+    render(<DialogHost />);
+  });
+
+  it('with an overlay closes on a tap the child does not handle, not on the child own button', async () => {
+    const tapped = vi.fn();
+    const sheet = showModalSheet(
+      <div>
+        <p>Sort by</p>
+        <button type="button" onClick={tapped}>
+          Newest
+        </button>
+      </div>,
+      null,
+      { showOverlay: true, height: 300 },
+    );
+    expect(sheet).not.toBeNull();
+    fireEvent.click(await screen.findByText('Newest'));
+    expect(tapped).toHaveBeenCalled();
+    expect(screen.queryByText('Sort by')).not.toBeNull();
+
+    fireEvent.click(screen.getByTestId('sheet-overlay'));
+    await sheet!.closed;
+    expect(screen.queryByText('Sort by')).toBeNull();
+  });
+
+  it('without an overlay is the white box alone, closed by its controller', async () => {
+    const sheet = showModalSheet(<p>Filter</p>);
+    expect(await screen.findByText('Filter')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-overlay')).toBeNull();
+    act(() => sheet!.close());
+    await sheet!.closed;
+    expect(screen.queryByText('Filter')).toBeNull();
+  });
+
+  it('opens nothing when the key page is not shown', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const gone = { current: document.createElement('div') };
+    expect(showModalSheet(<p>Never</p>, gone)).toBeNull();
+    warn.mockRestore();
+  });
+});
