@@ -17,6 +17,9 @@ export const settings = {
   /** Full URL of the log endpoint; empty turns the request log mirror off. */
   logUrl: setting('VITE_LOG_URL', `${devHost}/logdata`),
   appSalt: setting('VITE_APP_SALT', ''),
+  /** Support lines that the help call dials: Ghana and the diaspora. */
+  supportPhoneGh: setting('VITE_SUPPORT_PHONE_GH', ''),
+  supportPhoneDiaspora: setting('VITE_SUPPORT_PHONE_DIASPORA', ''),
   production: env.PROD === true,
 };
 

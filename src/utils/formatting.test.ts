@@ -24,6 +24,7 @@ import {
   ucwords,
 } from './formatting';
 import * as toast from './toast';
+import { overrideSettings } from '../config/env';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -114,14 +115,13 @@ describe('placeCall', () => {
   }
 
   it.each([
-    [true, 'VITE_SUPPORT_PHONE_DIASPORA', '+12025550123'],
-    [false, 'VITE_SUPPORT_PHONE_GH', '+233302000000'],
-  ])('a diaspora user (%s) dials the line in %s', async (isDiaspora, key, number) => {
-    vi.stubEnv(key, number);
+    [true, 'supportPhoneDiaspora', '+12025550123'],
+    [false, 'supportPhoneGh', '+233302000000'],
+  ] as const)('a diaspora user (%s) dials the line in %s', async (isDiaspora, key, number) => {
+    overrideSettings({ [key]: number });
     const l = launcher(true);
     await placeCall({ isDiaspora }, l);
     expect(l.opened).toEqual([`tel:${number}`]);
-    vi.unstubAllEnvs();
   });
 
   it('shows a toast when the dialler cannot be opened', async () => {

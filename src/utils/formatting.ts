@@ -5,6 +5,7 @@ import { getCountries } from 'libphonenumber-js';
 import { AnalyticsRoute, PromotionType } from '../config/enums';
 import { isJsonMap } from '../domain/models/json';
 import { showToast } from './toast';
+import { settings } from '../config/env';
 
 export * from './money';
 
@@ -115,8 +116,7 @@ const webTelLauncher: TelLauncher = {
 };
 
 function supportNumber(isDiaspora: boolean): string {
-  const env = import.meta.env as Record<string, string | undefined>;
-  return (isDiaspora ? env.VITE_SUPPORT_PHONE_DIASPORA : env.VITE_SUPPORT_PHONE_GH) ?? '';
+  return isDiaspora ? settings.supportPhoneDiaspora : settings.supportPhoneGh;
 }
 
 /** Dials the support line: the diaspora line for users outside Ghana, else the Ghanaian line. */
