@@ -1,4 +1,13 @@
 import type { RouteModule } from '../context';
+import { addresses } from './addresses';
+import { articles } from './articles';
+import { discounts } from './discounts';
+import { ghanapostGps } from './ghanapost_gps';
+import { orders } from './orders';
+import { paymentPage } from './payment_page';
+import { plans } from './plans';
+import { profiles } from './profiles';
+import { promotions } from './promotions';
 import { appUpdates } from './app_updates';
 import { auth } from './auth';
 import { categories } from './categories';
@@ -24,4 +33,13 @@ export const routeModules: RouteModule[] = [
   quotes,
   chat,
   appUpdates,
+  profiles,
+  addresses,
+  ghanapostGps,
+  orders,
+  discounts,
+  promotions,
+  plans,
+  articles,
+  paymentPage,
 ];
