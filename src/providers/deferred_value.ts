@@ -20,27 +20,41 @@ export class DeferredValue<T> extends ChangeNotifier {
 
 /** Something that delivers items until it is cancelled. */
 export interface ItemStream<T> {
-  subscribe(onItem: (item: T) => void, onError: (error: unknown) => void): () => void;
+  listen(onItem: (item: T) => void, onError?: (error: unknown) => void): () => void;
 }
 
 /** The latest item of a stream; an error on it empties the value and is printed. */
 export class StreamValue<T> extends ChangeNotifier {
   value: T | null = null;
-  private readonly cancel: () => void;
+  private cancel: () => void = () => {};
 
   constructor(stream: ItemStream<T>) {
     super();
-    this.cancel = stream.subscribe(
+    this.follow(stream);
+  }
+
+  /** Leaves the current stream for another one; the value is empty until it delivers. */
+  follow(stream: ItemStream<T>): void {
+    this.cancel();
+    this.value = null;
+    let current = true;
+    const stop = stream.listen(
       (item) => {
+        if (!current) return;
         this.value = item;
         this.notifyListeners();
       },
       (error: unknown) => {
+        if (!current) return;
         console.log(String(error));
         this.value = null;
         this.notifyListeners();
       },
     );
+    this.cancel = () => {
+      current = false;
+      stop();
+    };
   }
 
   dispose(): void {
