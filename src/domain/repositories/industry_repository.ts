@@ -1,0 +1,5 @@
+import type { Industry } from '../models/industry/industry';
+
+export interface IndustryRepository {
+  getIndustries(): Promise<Industry[]>;
+}
