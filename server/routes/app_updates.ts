@@ -1,20 +1,13 @@
 import type { RouteModule } from '../context';
 import type { Ctx, Reply } from '../router';
 
-// Store lookups (the iOS lookup service and the Android store's app page) and the version report.
+// Store lookups: the iOS lookup service and the Android store's app page.
 
 interface StoreListing {
   /** Published version; null means the store does not list the app. */
   version: string | null;
   /** Status of the lookup answer; 200 unless a test asks for another. */
   status: number;
-}
-
-interface VersionReport {
-  user_id: unknown;
-  platform: unknown;
-  version_number: unknown;
-  authorized: boolean;
 }
 
 const APP_ID = 'com.mercavon.mercavon';
@@ -42,28 +35,23 @@ export function androidStorePage(id: string, version: string): string {
   ].join('');
 }
 
-export const appUpdates: RouteModule = ({ router, sessions }) => {
+export const appUpdates: RouteModule = ({ router }) => {
   const fresh = (): Record<'ios' | 'android', StoreListing> => ({
     ios: { version: '1.0.0', status: 200 },
     android: { version: '1.0.0', status: 200 },
   });
   let store = fresh();
-  const reports: VersionReport[] = [];
 
   // Tests set what each store publishes: {"ios"|"android": {"version": "1.2.0" | null, "status": 200}}.
   router.post('/__control/store', (ctx) => {
     const body = (ctx.body ?? {}) as Record<string, Partial<StoreListing> | undefined>;
-    if (body.reset) {
-      store = fresh();
-      reports.length = 0;
-    }
+    if (body.reset) store = fresh();
     for (const platform of ['ios', 'android'] as const) {
       const patch = body[platform];
       if (patch) store[platform] = { ...store[platform], ...patch };
     }
     return { status: 204 };
   });
-  router.get('/__control/version-reports', () => ({ json: reports }));
 
   router.get('/lookup', (ctx: Ctx): Reply => {
     const { version, status } = store.ios;
@@ -98,27 +86,5 @@ export const appUpdates: RouteModule = ({ router, sessions }) => {
       };
     }
     return { raw: androidStorePage(id, version), contentType: 'text/html; charset=utf-8' };
-  });
-
-  router.post('/api/v2/check-for-updates', (ctx) => {
-    const body = (ctx.body ?? {}) as Record<string, unknown>;
-    const report: VersionReport = {
-      user_id: body.user_id ?? null,
-      platform: body.platform ?? null,
-      version_number: body.version_number ?? null,
-      authorized: sessions.userId(ctx.token) !== null,
-    };
-    reports.push(report);
-    const platform = report.platform === 'ios' ? 'ios' : 'android';
-    return {
-      json: {
-        message: 'Version recorded',
-        data: {
-          platform: report.platform,
-          version_number: report.version_number,
-          latest_version: store[platform].version,
-        },
-      },
-    };
   });
 };

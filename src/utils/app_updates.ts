@@ -37,14 +37,15 @@ export function isVersionBehind(local: string, store: string): boolean {
   const b = store.split('.');
   while (a.length < b.length) a.push('0');
   while (b.length < a.length) b.push('0');
-  const parse = (part: string, version: string) => {
-    if (!/^\d+$/.test(part)) throw new RangeError(`Not a version number: ${version}`);
-    return BigInt(part);
-  };
-  for (let i = 0; i < a.length; i++) {
-    const x = parse(a[i], local);
-    const y = parse(b[i], store);
-    if (x !== y) return x < y;
+  const parse = (parts: string[], version: string) =>
+    parts.map((part) => {
+      if (!/^\d+$/.test(part)) throw new RangeError(`Not a version number: ${version}`);
+      return BigInt(part);
+    });
+  const x = parse(a, local);
+  const y = parse(b, store);
+  for (let i = 0; i < x.length; i++) {
+    if (x[i] !== y[i]) return x[i] < y[i];
   }
   return false;
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { AnalyticsRoute } from '../config/enums';
 import { analytics } from '../platform/analytics';
 import { screenClass, screenName } from './formatting';
-import { type NavigatorElement, whenNavigator } from './navigator';
+import { getNavigator, type NavigatorElement, whenNavigator } from './navigator';
 
 export { AnalyticsRoute };
 
@@ -77,12 +77,13 @@ let observer: RouteObserver | null = null;
 
 /** The app-wide observer, made on first use and kept for the life of the app. */
 export function routeObserver(): RouteObserver {
-  if (!observer) {
-    const made = new RouteObserver();
-    observer = made;
-    void whenNavigator().then((nav) => made.attach(nav));
-  }
-  return observer;
+  const current = observer ?? new RouteObserver();
+  observer = current;
+  // Follows the root view's navigator, also when a new root view mounts another one.
+  const nav = getNavigator();
+  if (nav) current.attach(nav);
+  else void whenNavigator().then((n) => current.attach(n));
+  return current;
 }
 
 /** Reports the screen to analytics; started and not awaited, its outcome ignored. */

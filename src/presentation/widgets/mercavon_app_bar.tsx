@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButtons, IonIcon, IonToolbar } from '@ionic/react';
 import { chatboxEllipsesOutline, notificationsOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { navigateTo, navigateToGuestLoginScreen } from '../../utils/navigation';
@@ -34,20 +34,22 @@ export function MercavonAppBar() {
         )}
       </div>
       <IonButtons slot="end">
-        <IonButton
+        <button
+          type="button"
           className="mercavon-app-bar__action"
           aria-label="Messages"
           onClick={() => (guest ? void navigateToGuestLoginScreen() : navigateTo(<MessagesTab />))}
         >
-          <IonIcon slot="icon-only" icon={chatboxEllipsesOutline} />
-        </IonButton>
-        <IonButton
+          <IonIcon icon={chatboxEllipsesOutline} aria-hidden="true" />
+        </button>
+        <button
+          type="button"
           className="mercavon-app-bar__action"
           aria-label="Notifications"
           onClick={() => navigateTo(<MNotificationsTab />)}
         >
-          <IonIcon slot="icon-only" icon={notificationsOutline} />
-        </IonButton>
+          <IonIcon icon={notificationsOutline} aria-hidden="true" />
+        </button>
       </IonButtons>
     </IonToolbar>
   );

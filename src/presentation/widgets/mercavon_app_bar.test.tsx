@@ -1,0 +1,104 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../providers/change_notifier';
+import { resetPrefs } from '../../test/stand_in';
+import { setNavigationHolders } from '../../utils/navigation_holders';
+import { FakeNavigator, settle } from '../../utils/testing/fake_navigator';
+import { LoginScreen } from '../features/auth/login_screen';
+import { MNotificationsTab } from '../features/home/core/mnotifications_tab';
+import { MessagesTab } from '../features/messaging/messages_tab';
+import { SearchScreen } from '../features/search/search_screen';
+import { MercavonAppBar } from './mercavon_app_bar';
+
+class Profiles extends ChangeNotifier {
+  selectedProfile: { id: string; businessType: string | null } | null = null;
+  select(businessType: string | null) {
+    this.selectedProfile = businessType === null ? null : { id: 'p1', businessType };
+    this.notifyListeners();
+  }
+  logout() {}
+}
+
+class Tabs extends ChangeNotifier {
+  selectedTab = 0;
+  setSelectedTab(i: number) {
+    this.selectedTab = i;
+    this.notifyListeners();
+  }
+}
+
+let nav: FakeNavigator;
+let profiles: Profiles;
+let tabs: Tabs;
+
+beforeEach(() => {
+  resetPrefs();
+  nav = new FakeNavigator().install();
+  profiles = new Profiles();
+  tabs = new Tabs();
+  setNavigationHolders({ profileProvider: () => profiles, tabsProvider: () => tabs });
+});
+
+afterEach(() => {
+  cleanup();
+  nav.remove();
+  setNavigationHolders(null);
+});
+
+const bar = () => screen.queryByTestId('app_bar');
+
+describe('buildMercavonAppBar', () => {
+  it.each(['supplier', 'manufacturer', null as unknown as string])(
+    'a %s profile gets the supplier bar: nothing on the first tab, the bar on the others',
+    (type) => {
+      profiles.selectedProfile = { id: 'p1', businessType: type };
+      render(<MercavonAppBar />);
+      expect(bar()).toBeNull();
+      act(() => tabs.setSelectedTab(2));
+      expect(bar()).not.toBeNull();
+      expect(screen.getByPlaceholderText('Order #, Customer, Product')).toBeTruthy();
+    },
+  );
+
+  it("a supplier's search field opens nothing", async () => {
+    profiles.selectedProfile = { id: 'p1', businessType: 'supplier' };
+    tabs.selectedTab = 1;
+    render(<MercavonAppBar />);
+    fireEvent.click(screen.getByPlaceholderText('Order #, Customer, Product'));
+    await settle();
+    expect(nav.pages).toHaveLength(0);
+  });
+
+  it.each([
+    ['Search for Products or Suppliers', SearchScreen],
+    ['Messages', MessagesTab],
+    ['Notifications', MNotificationsTab],
+  ])('a buyer tapping %s opens its screen', async (name, screenType) => {
+    profiles.selectedProfile = { id: 'p1', businessType: 'buyer' };
+    render(<MercavonAppBar />);
+    const target = name.startsWith('Search')
+      ? screen.getByPlaceholderText(name)
+      : screen.getByRole('button', { name });
+    fireEvent.click(target);
+    await settle();
+    expect(nav.top()?.type).toBe(screenType);
+  });
+
+  it('a guest tapping the message icon reaches sign-in, never the conversations', async () => {
+    render(<MercavonAppBar />);
+    expect(screen.getByPlaceholderText('Search for Products or Suppliers')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Messages' }));
+    await settle();
+    expect(nav.top()?.type).toBe(LoginScreen);
+    fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    await settle();
+    expect(nav.top()?.type).toBe(MNotificationsTab);
+  });
+
+  it('follows a change of the selected profile', () => {
+    render(<MercavonAppBar />);
+    expect(bar()).not.toBeNull();
+    act(() => profiles.select('supplier'));
+    expect(bar()).toBeNull();
+  });
+});
