@@ -1,10 +1,23 @@
-import { asJsonMap, decodeJson } from '../../../domain/models/json';
+import {
+  asJsonList,
+  asJsonMap,
+  decodeJson,
+  isJsonMap,
+  type JsonMap,
+  readInt,
+} from '../../../domain/models/json';
 import { Currencies } from '../../../domain/models/product/currency';
+import { Product } from '../../../domain/models/product/product';
+import type { ProductRepository } from '../../../domain/repositories/product_repository';
+import { redact } from '../../../utils/redact';
 import { Url } from '../../../utils/url';
+import { dataOf, decodedBody } from '../answers';
 import { BaseRepository } from '../base_repository';
+import { kBaseUrl, kBaseUrlV2 } from '../konstants';
+import { segment } from '../url_parts';
 
 /** REST client for products, reviews and the currency list. */
-export class ProductRemoteRepository extends BaseRepository {
+export class ProductRemoteRepository extends BaseRepository implements ProductRepository {
   /** The currency list; a 200 answer that reads as a list is also kept for later starts. */
   async currencies(): Promise<Currencies | null> {
     console.log('Get currencies from remote');
@@ -21,5 +34,146 @@ export class ProductRemoteRepository extends BaseRepository {
       console.log(`Currencies could not be read: ${String(err)}`);
       return null;
     }
+  }
+
+  /** A supplier's products; on a failure, those read before it. */
+  async getProducts(
+    supplierId: string,
+    { data }: { data?: Record<string, unknown> | null } = {},
+  ): Promise<Product[]> {
+    const products: Product[] = [];
+    try {
+      const url = `${kBaseUrl}/products/profile/${segment(supplierId)}${this.mapToQueryParams(data)}`;
+      const response = await this.get({ url });
+      console.log(`response data for product list ${response.body}`);
+      const list = asJsonList(dataOf(decodedBody(response)), 'data');
+      for (const [i, e] of list.entries()) products.push(Product.fromJson(asJsonMap(e, `data[${i}]`)));
+    } catch (err) {
+      console.log(String(err));
+    }
+    return products;
+  }
+
+  /** One product by id; null for another status than 200 or any failure. */
+  async getProduct(id: number): Promise<Product | null> {
+    try {
+      const response = await this.get({ url: `${kBaseUrlV2}/products/${segment(id)}` });
+      if (response.statusCode !== 200) return null;
+      return Product.fromJson(asJsonMap(dataOf(decodedBody(response)), 'data'));
+    } catch (err) {
+      console.log(String(err));
+      return null;
+    }
+  }
+
+  /** The product of a promotion ("data"."product"); null for another status than 200 or any failure. */
+  async getProductWithPromotionId(promotionId: string): Promise<Product | null> {
+    try {
+      const response = await this.get({ url: `${kBaseUrlV2}/promotions/${segment(promotionId)}` });
+      if (response.statusCode !== 200) return null;
+      return Product.fromJson(asJsonMap(asJsonMap(dataOf(decodedBody(response)), 'data').product, 'product'));
+    } catch (err) {
+      console.log(String(err));
+      return null;
+    }
+  }
+
+  /** The variations of the product with this slug ("data"."variations"), whatever the status; empty on failure. */
+  async getProductDetails(slug: string, onV1: boolean): Promise<unknown[]> {
+    let result: unknown[] = [];
+    try {
+      const response = await this.get({ url: `${onV1 ? kBaseUrl : kBaseUrlV2}/products/${segment(slug)}` });
+      const data = asJsonMap(dataOf(decodedBody(response)), 'data');
+      if (response.statusCode === 200) console.log('these are the product variations ', data.variations);
+      if (data.variations !== undefined && data.variations !== null)
+        result = asJsonList(data.variations, 'variations');
+    } catch (err) {
+      console.log(String(err));
+      result = [];
+    }
+    return result;
+  }
+
+  /** The decoded reviews answer on 200; null otherwise. */
+  async getProductReviews(
+    productId: number | string,
+    { filter }: { filter?: string | null } = {},
+  ): Promise<unknown | null> {
+    let url = `${kBaseUrlV2}/products/${segment(productId)}/reviews?compressed=true&page=1`;
+    if (filter !== undefined && filter !== null) url += `&filter=${segment(filter)}`;
+    console.log(url);
+    try {
+      const response = await this.get({ url });
+      const decoded = decodedBody(response);
+      console.log(decoded);
+      return response.statusCode === 200 ? decoded : null;
+    } catch (err) {
+      console.log(String(err));
+      return null;
+    }
+  }
+
+  /** The user's own reviews of a product (decoded answer) on 200; null otherwise, never a failure. */
+  async checkUserReviews(productId: number | string): Promise<unknown | null> {
+    const url = `${kBaseUrl}/check-user-reviews?product_id=${segment(productId)}`;
+    console.log(url);
+    try {
+      const response = await this.get({ url });
+      const decoded = decodedBody(response);
+      console.log(decoded);
+      return response.statusCode === 200 ? decoded : null;
+    } catch (err) {
+      console.log(String(err));
+      return null;
+    }
+  }
+
+  /** Sends a rating; true on 200, null for any other status or failure. */
+  async rateProduct(review: JsonMap): Promise<true | null> {
+    const url = `${kBaseUrl}/product-reviews`;
+    console.log(url);
+    try {
+      const response = await this.post({ url, data: review });
+      console.log(decodedBody(response));
+      return response.statusCode === 200 ? true : null;
+    } catch (err) {
+      console.log(String(err));
+      return null;
+    }
+  }
+
+  /** Tag suggestions for a name and description; failures pass on. */
+  async getTags(name: string, description: string): Promise<string[]> {
+    const url = `${kBaseUrl}/product/generate-tags?name=${segment(name)}&description=${segment(description)}`;
+    const decoded = decodedBody(await this.get({ url }));
+    console.log(decoded);
+    const tags = asJsonMap(dataOf(decoded), 'data').tags;
+    if (tags === undefined || tags === null) return [];
+    return asJsonList(tags, 'tags').map((t) =>
+      typeof t === 'string' ? t : isJsonMap(t) ? JSON.stringify(t) : String(t),
+    );
+  }
+
+  /**
+   * Creates (POST) or updates (PUT) a product. On 200 the product takes the new id
+   * and is returned; any other status gives null. Failures pass on.
+   */
+  async storeProduct(profileId: string, product: Product): Promise<Product | null> {
+    void profileId; // the product carries its own "profile_id"
+    const edit = product.toJson();
+    // Pictures may be Base64 data: the console gets the body without them.
+    console.log(JSON.stringify(redact(edit)));
+    delete edit.image;
+    edit.images = product.images;
+    const response =
+      product.id === null
+        ? await this.post({ url: `${kBaseUrl}/products`, data: product.toJson() })
+        : await this.put({ url: `${kBaseUrl}/products/${segment(product.id)}`, data: edit });
+    console.log(
+      response.statusCode === 200 ? 'Product stored' : `Product not stored (${response.statusCode})`,
+    );
+    if (response.statusCode !== 200) return null;
+    product.id = readInt(asJsonMap(dataOf(decodeJson(response.body)), 'data'), 'id');
+    return product;
   }
 }

@@ -1,0 +1,24 @@
+import type { Quote } from '../../../domain/models/quote/quote';
+import type { QuoteRepository } from '../../../domain/repositories/quote_repository';
+import { InternetUtil } from '../../../utils/internet_util';
+import { LocalRepository } from '../../local/local_repository';
+import { QuoteRemoteRepository } from '../../remote/quote/quote_remote_repository';
+
+/** A profile's requests answer from the offline copy when the phone is offline. */
+export class QuoteFactory implements QuoteRepository {
+  readonly quoteRemoteRepository = new QuoteRemoteRepository();
+  readonly localRepository = new LocalRepository();
+
+  getQuote(id: string): Promise<Quote> {
+    return this.quoteRemoteRepository.getQuote(id);
+  }
+
+  async getQuotesByProfile(profileId: string): Promise<Quote[]> {
+    if (await InternetUtil.isConnected()) return this.quoteRemoteRepository.getQuotesByProfile(profileId);
+    return this.localRepository.getQuotes();
+  }
+
+  storeMultiple(quotes: Quote[]): Promise<boolean> {
+    return this.quoteRemoteRepository.storeMultiple(quotes);
+  }
+}

@@ -1,0 +1,149 @@
+import { CuratedContentData } from '../../../domain/models/curated_content_data';
+import { Entrepreneur } from '../../../domain/models/entrepreneur/entrepreneur';
+import { asJsonMap, isJsonMap, type JsonMap } from '../../../domain/models/json';
+import { Product } from '../../../domain/models/product/product';
+import { Profile } from '../../../domain/models/profile/profile';
+import type { SearchQuery } from '../../../domain/models/search_query';
+import type { SearchRepository, SectionItem } from '../../../domain/repositories/search_repository';
+import { parsePerPage } from '../../../utils/formatting';
+import { dataOf, decodedBody, modelsOf } from '../answers';
+import { BaseRepository } from '../base_repository';
+import { kBaseUrl, kBaseUrlV2 } from '../konstants';
+import { segment } from '../url_parts';
+
+/** Page size of the most recent feed-section answer; the category list compares pages against it. */
+export let perPage = 16;
+
+const PRODUCT_VIEWS = new Set([
+  'product_list',
+  'curated_content_list',
+  'curated_content_list_alt',
+  'category_item',
+  'industry',
+  'curated_content',
+  'curated_content_alt',
+]);
+
+function itemsOf(viewType: string, list: unknown): SectionItem[] {
+  if (viewType === 'avatar_list') return modelsOf(list, (json) => Profile.fromJson(json));
+  if (viewType === 'entrepreneur_of_the_month') return modelsOf(list, Entrepreneur.fromJson);
+  if (PRODUCT_VIEWS.has(viewType)) return modelsOf(list, (json) => Product.fromJson(json));
+  return [];
+}
+
+/** The list of a paged answer: "data"."data". */
+function pageItems(decoded: unknown): unknown {
+  return asJsonMap(dataOf(decoded), 'data').data;
+}
+
+/** The home layout, feed sections and the searches; no offline copy. */
+export class SearchRemoteRepository extends BaseRepository implements SearchRepository {
+  /** The layout, or null when it cannot be loaded or read. */
+  async getCuratedContentData(): Promise<CuratedContentData | null> {
+    try {
+      const decoded = decodedBody(await this.get({ url: `${kBaseUrlV2}/home-ui` }));
+      console.log(decoded);
+      return CuratedContentData.fromJson(asJsonMap(decoded, 'layout'));
+    } catch (err) {
+      console.log(String(err));
+      return null;
+    }
+  }
+
+  /** The items of one feed section, by view type; failures pass on. */
+  async getSectionData<T extends SectionItem = SectionItem>(
+    url: string,
+    viewType: string,
+    { searchQuery }: { searchQuery?: SearchQuery | null } = {},
+  ): Promise<T[]> {
+    try {
+      const target = this._searchQueryToUrlString(searchQuery, { url });
+      console.log(target);
+      const data = dataOf(decodedBody(await this.get({ url: target })));
+      perPage = parsePerPage(data);
+      const list = !Array.isArray(data) && isJsonMap(data) && data.data != null ? data.data : data;
+      return itemsOf(viewType, list) as T[];
+    } catch (err) {
+      console.log(`getSectionData ====> ${String(err)}`);
+      throw err;
+    }
+  }
+
+  async searchProductsByParams(query: SearchQuery, page: number): Promise<Product[]> {
+    try {
+      query.page = page;
+      const response = await this.get({
+        url: `${kBaseUrl}/search/products${this._searchQueryToUrlString(query)}`,
+      });
+      return modelsOf(pageItems(decodedBody(response)), (json) => Product.fromJson(json));
+    } catch (err) {
+      console.log(String(err));
+      return [];
+    }
+  }
+
+  /** The three values are always written, an absent city as the text null. */
+  async searchSuppliersByParams(query: SearchQuery, page: number): Promise<Profile[]> {
+    try {
+      const url =
+        `${kBaseUrl}/search/suppliers?query_text=${segment(query.query)}` +
+        `&city_id=${segment(query.cityId)}&page=${segment(page)}`;
+      const response = await this.get({ url });
+      return modelsOf(pageItems(decodedBody(response)), (json) => Profile.fromJson(json));
+    } catch {
+      return [];
+    }
+  }
+
+  async searchProductsByCategory(
+    categoryId: number,
+    { pageNumber = 1, searchQuery = null }: { pageNumber?: number; searchQuery?: SearchQuery | null } = {},
+  ): Promise<Product[]> {
+    try {
+      const url = `${kBaseUrlV2}/products-by-category/${segment(categoryId)}?page=${segment(pageNumber)}`;
+      console.log(url);
+      const decoded = decodedBody(
+        await this.get({ url: this._searchQueryToUrlString(searchQuery, { url }) }),
+      );
+      const data = isJsonMap(decoded) ? decoded.data : null;
+      if (!isJsonMap(data)) return [];
+      return modelsOf(data.data, (json) => Product.fromJson(json));
+    } catch {
+      return [];
+    }
+  }
+
+  /** Asks to be told when a supplier has the item; true exactly on 200. Failures pass on. */
+  async storeSearchedItem(item: JsonMap): Promise<boolean> {
+    const base = (await this.authRemoteRepository.sharedPrefManager.isAuthenticated())
+      ? kBaseUrl
+      : kBaseUrlV2;
+    const response = await this.post({ url: `${base}/search`, data: item });
+    return response.statusCode === 200;
+  }
+
+  /**
+   * The URL with the query's values merged into its own query part: the query's keys
+   * first in their fixed order (a key the URL also has takes the URL's value in place),
+   * then the URL's other keys. Empty values are left out; values are percent-encoded.
+   */
+  _searchQueryToUrlString(query?: SearchQuery | null, { url = '' }: { url?: string } = {}): string {
+    if (!query) return url;
+    const values = new Map<string, unknown>(Object.entries(query.toJson()));
+    const q = url.indexOf('?');
+    const path = q < 0 ? url : url.slice(0, q);
+    if (q >= 0) {
+      for (const [key, value] of new URLSearchParams(url.slice(q + 1))) values.set(key, value);
+    }
+    console.log(`Size of entries ==> ${values.size}`);
+    const entries = [...values.entries()];
+    let text = '';
+    entries.forEach(([key, value], i) => {
+      if (value === null || value === undefined || String(value) === '') return;
+      text += `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`;
+      if (i < entries.length - 1) text += '&';
+    });
+    console.log(`QUERY PARAMS ==> ${text}`);
+    return `${path}?${text}`;
+  }
+}
