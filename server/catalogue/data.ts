@@ -117,6 +117,11 @@ export function catalogue(app: StandIn): Catalogue {
   return c;
 }
 
+/** Starts the catalogue of this run again from the fixtures (tests call it between cases). */
+export function resetCatalogue(app: StandIn): void {
+  runs.delete(app);
+}
+
 // ---------------------------------------------------------------- replies
 
 export const unauthenticated: Reply = { status: 401, json: { message: 'Unauthenticated.' } };

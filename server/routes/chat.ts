@@ -135,7 +135,7 @@ export const chat: RouteModule = ({ router }) => {
   });
 
   // Answers as soon as anything changed after the given version, or after a while.
-  router.get('/chat-changes', async (ctx) => {
+  router.get('/chat/changes', async (ctx) => {
     const after = Number(ctx.query.get('after') ?? '-1');
     if (version > after) return { json: { version } };
     await new Promise<void>((resolve) => {

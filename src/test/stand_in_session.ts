@@ -22,3 +22,8 @@ export async function signInAs(api: StandInHandle, email = 'ama.mensah@example.c
 export async function apiRequests(api: StandInHandle) {
   return (await api.requests()).filter((r) => r.url !== '/logdata');
 }
+
+/** Accounts, catalogue and reference data of the stand-in back to their fixtures. */
+export async function resetCatalogue(api: StandInHandle): Promise<void> {
+  await api.control('/__control/catalogue/reset', {});
+}

@@ -1,12 +1,30 @@
 import { CountryData, CountryLocation } from '../../../domain/models/country_location_data';
-import { asJsonMap, decodeJson } from '../../../domain/models/json';
+import { asJsonMap, decodeJson, readText } from '../../../domain/models/json';
 import { Currency } from '../../../domain/models/product/currency';
+import { User } from '../../../domain/models/user/user';
+import type {
+  AuthBody,
+  AuthRepository,
+  GoogleSignInResult,
+  LoginResult,
+} from '../../../domain/repositories/auth_repository';
+import { GoogleSignInError, googleSignIn } from '../../../platform/google_sign_in';
+import { showToast } from '../../../utils/toast';
+import { LocalRepository } from '../../local/local_repository';
 import { SharedPrefManager } from '../../local/shared_preference_manager';
-import { httpRequest } from '../http_client';
-import { kBaseUrlV2 } from '../konstants';
+import { type ApiResponse, httpRequest } from '../http_client';
+import { kBaseUrl, kBaseUrlV2 } from '../konstants';
+
+const JSON_ONLY = { 'Content-type': 'application/json', Accept: 'application/json' };
+
+/** Removal of the session, where the preferences store offers it. */
+interface SessionRemoval {
+  removeToken?: () => Promise<void>;
+  removeUser?: () => Promise<void>;
+}
 
 /** Header source of every remote repository; sends its own requests without the request base. */
-export class AuthRemoteRepository {
+export class AuthRemoteRepository implements AuthRepository {
   token: string;
   readonly sharedPrefManager: SharedPrefManager;
 
@@ -73,6 +91,203 @@ export class AuthRemoteRepository {
       return await this.sharedPrefManager.getCurrency();
     } catch {
       // An unreadable stored currency is treated as none and replaced.
+      return null;
+    }
+  }
+
+  // Account calls. They go to the HTTP client directly: no currency or delivery
+  // country values, no switch to v2, no log mirror, and a 401 is an ordinary answer.
+
+  /** POSTs the JSON of the body with the request headers; null when no answer came. */
+  private async postPlain(url: string, data: AuthBody): Promise<ApiResponse | null> {
+    try {
+      const headers = await this.setHeaders();
+      return await httpRequest('POST', url, { headers, body: JSON.stringify(data) });
+    } catch {
+      return null;
+    }
+  }
+
+  register(data: AuthBody): Promise<ApiResponse | null> {
+    return this.postPlain(`${kBaseUrl}/register`, data);
+  }
+
+  sendResetCode(data: AuthBody): Promise<ApiResponse | null> {
+    return this.postPlain(`${kBaseUrl}/forgot-password`, data);
+  }
+
+  verifyResetCode(data: AuthBody): Promise<ApiResponse | null> {
+    return this.postPlain(`${kBaseUrl}/forgot-password/verify`, data);
+  }
+
+  resetPassword(data: AuthBody): Promise<ApiResponse | null> {
+    return this.postPlain(`${kBaseUrl}/forgot-password/change`, data);
+  }
+
+  changePassword(data: AuthBody): Promise<ApiResponse | null> {
+    return this.postPlain(`${kBaseUrl}/change-password`, data);
+  }
+
+  changePhoneOnVerify(data: AuthBody): Promise<ApiResponse | null> {
+    return this.postPlain(`${kBaseUrl}/verify/change-number`, data);
+  }
+
+  savePhone(data: AuthBody): Promise<ApiResponse | null> {
+    return this.postPlain(`${kBaseUrl}/social-auth/save-phone`, data);
+  }
+
+  /** The decoded answer on 200; the status code (after a toast) otherwise; null when no answer came. */
+  async verify(data: AuthBody): Promise<unknown | number | null> {
+    try {
+      const headers = await this.setHeaders();
+      const response = await httpRequest('POST', `${kBaseUrl}/verify`, {
+        headers,
+        body: JSON.stringify(data),
+      });
+      if (response.statusCode === 200) return decodeJson(response.body);
+      showToast('Invalid Code, Please check and enter the correct code', { durationMs: 3500 });
+      return response.statusCode;
+    } catch {
+      showToast('Could not verify code due to a server issue, Please try again later', { durationMs: 3500 });
+      return null;
+    }
+  }
+
+  async resend(data: AuthBody): Promise<boolean> {
+    return (await this.postPlain(`${kBaseUrl}/resend`, data))?.statusCode === 200;
+  }
+
+  /** Reports a code read from an SMS; this one goes to the v2 base. */
+  async storeReadOTP(data: AuthBody): Promise<boolean> {
+    return (await this.postPlain(`${kBaseUrlV2}/read-otps`, data))?.statusCode === 200;
+  }
+
+  /**
+   * Signs in with a Google account: posts {"email", "password" (the Google id),
+   * "first_name", "last_name"} to "/social-auth", as the API expects it, and hands
+   * back the id and the answer. Null when cancelled or anything fails.
+   */
+  async signInWithGoogle(): Promise<GoogleSignInResult | null> {
+    try {
+      const client = googleSignIn();
+      const account = await client.signIn(['email']);
+      if (!account) return null;
+      const displayName = account.displayName;
+      if (!displayName) throw new Error('The Google account has no display name');
+      const [firstName, ...rest] = displayName.split(' ');
+      const body = {
+        email: account.email,
+        password: account.id,
+        first_name: firstName,
+        last_name: rest.join(' '),
+      };
+      const headers = await this.setHeaders();
+      const response = await httpRequest('POST', `${kBaseUrl}/social-auth`, {
+        headers,
+        body: JSON.stringify(body),
+      });
+      void client.signOut().catch(() => {});
+      return { id: account.id, response };
+    } catch (err) {
+      if (err instanceof GoogleSignInError && err.code === 'sign_in_failed') {
+        showToast('Google Sign In Failed', { durationMs: 3500 });
+      }
+      return null;
+    }
+  }
+
+  /**
+   * E-mail sign-in. On 200 it stores the session token, registers the push token,
+   * stores the user (both notification flags on) and fills the offline copy of the
+   * profiles, then gives true. Another status gives the answer itself; any failure
+   * "connection error", and then nothing of the session stays stored.
+   */
+  async login(data: AuthBody): Promise<LoginResult> {
+    let response: ApiResponse;
+    try {
+      response = await httpRequest('POST', `${kBaseUrl}/login`, {
+        headers: { ...JSON_ONLY },
+        body: JSON.stringify(data),
+      });
+    } catch {
+      return 'connection error';
+    }
+    if (response.statusCode !== 200) return response;
+    let tokenStored = false;
+    try {
+      const answer = asJsonMap(asJsonMap(decodeJson(response.body), 'answer').data, 'data');
+      const token = readText(answer, 'token');
+      if (token === null) throw new TypeError('"token": expected text, got null');
+      await this.sharedPrefManager.setToken(token);
+      tokenStored = true;
+      const pushToken = await this.sharedPrefManager.getPushNotificationToken();
+      if (pushToken !== null)
+        await new AuthRemoteRepository('N/A', this.sharedPrefManager).registerDevice(pushToken);
+      const user = User.fromJson(asJsonMap(answer.user, 'user'));
+      user.pushNotifications = true;
+      user.emailNotifications = true;
+      await this.sharedPrefManager.setUser(user);
+      await this.loadProfiles();
+      return true;
+    } catch (err) {
+      console.log(`Sign-in could not be completed: ${err instanceof Error ? err.name : 'error'}`);
+      if (tokenStored) await this.forgetSession();
+      return 'connection error';
+    }
+  }
+
+  // The user's profiles, read once so that their offline copy is filled.
+  private async loadProfiles(): Promise<void> {
+    const { BaseRepository } = await import('../base_repository');
+    const response = await new BaseRepository(new AuthRemoteRepository('N/A', this.sharedPrefManager)).get({
+      url: `${kBaseUrl}/profiles`,
+    });
+    const decoded = asJsonMap(decodeJson(response.body), 'profiles');
+    if (!Array.isArray(decoded.data)) throw new TypeError('"data": expected list');
+    if (response.statusCode >= 200 && response.statusCode < 300)
+      void new LocalRepository().storeProfiles(response.body);
+  }
+
+  // A sign-in that fails half-way leaves no session behind.
+  private async forgetSession(): Promise<void> {
+    const prefs = this.sharedPrefManager as SharedPrefManager & SessionRemoval;
+    try {
+      if (prefs.removeToken) await prefs.removeToken();
+      if (prefs.removeUser) await prefs.removeUser();
+      else await prefs.getStore().remove('user');
+    } catch (err) {
+      console.log(`Session could not be removed: ${String(err)}`);
+    }
+  }
+
+  /** Registers the push token; true exactly on 200. Failures pass on. */
+  async registerDevice(deviceToken: string): Promise<boolean> {
+    const headers = await this.setHeaders();
+    const response = await httpRequest('POST', `${kBaseUrl}/register-device`, {
+      headers,
+      body: JSON.stringify({ device_token: deviceToken }),
+    });
+    return response.statusCode === 200;
+  }
+
+  /** Swaps the registered push token; true exactly on 200. Failures pass on. */
+  async refreshToken({ oldToken, newToken }: { oldToken: string; newToken: string }): Promise<boolean> {
+    const headers = await this.setHeaders();
+    const response = await httpRequest('POST', `${kBaseUrl}/devices/refresh-token`, {
+      headers,
+      body: JSON.stringify({ old_token: oldToken, new_token: newToken }),
+    });
+    return response.statusCode === 200;
+  }
+
+  /** The signed-in user on 200; null for any other status or failure. */
+  async user(): Promise<User | null> {
+    try {
+      const headers = await this.setHeaders();
+      const response = await httpRequest('GET', `${kBaseUrl}/user`, { headers });
+      if (response.statusCode !== 200) return null;
+      return User.fromJson(asJsonMap(asJsonMap(decodeJson(response.body), 'answer').data, 'data'));
+    } catch {
       return null;
     }
   }

@@ -1,0 +1,67 @@
+import type {
+  AuthBody,
+  AuthRepository,
+  GoogleSignInResult,
+  LoginResult,
+} from '../../../domain/repositories/auth_repository';
+import { SharedPrefManager } from '../../local/shared_preference_manager';
+import { AuthRemoteRepository } from '../../remote/auth/auth_remote_repository';
+import type { ApiResponse } from '../../remote/http_client';
+
+/** Passes each account call on to its authentication repository. */
+export class AuthFactory implements AuthRepository {
+  constructor(
+    readonly authRemoteRepository: AuthRemoteRepository = new AuthRemoteRepository(
+      'N/A',
+      SharedPrefManager.getInstance(),
+    ),
+  ) {}
+
+  register(data: AuthBody): Promise<ApiResponse | null> {
+    return this.authRemoteRepository.register(data);
+  }
+
+  login(data: AuthBody): Promise<LoginResult> {
+    return this.authRemoteRepository.login(data);
+  }
+
+  sendResetCode(data: AuthBody): Promise<ApiResponse | null> {
+    return this.authRemoteRepository.sendResetCode(data);
+  }
+
+  verifyResetCode(data: AuthBody): Promise<ApiResponse | null> {
+    return this.authRemoteRepository.verifyResetCode(data);
+  }
+
+  resetPassword(data: AuthBody): Promise<ApiResponse | null> {
+    return this.authRemoteRepository.resetPassword(data);
+  }
+
+  changePassword(data: AuthBody): Promise<ApiResponse | null> {
+    return this.authRemoteRepository.changePassword(data);
+  }
+
+  changePhoneOnVerify(data: AuthBody): Promise<ApiResponse | null> {
+    return this.authRemoteRepository.changePhoneOnVerify(data);
+  }
+
+  savePhone(data: AuthBody): Promise<ApiResponse | null> {
+    return this.authRemoteRepository.savePhone(data);
+  }
+
+  verify(data: AuthBody): Promise<unknown | number | null> {
+    return this.authRemoteRepository.verify(data);
+  }
+
+  resend(data: AuthBody): Promise<boolean> {
+    return this.authRemoteRepository.resend(data);
+  }
+
+  storeReadOTP(data: AuthBody): Promise<boolean> {
+    return this.authRemoteRepository.storeReadOTP(data);
+  }
+
+  signInWithGoogle(): Promise<GoogleSignInResult | null> {
+    return this.authRemoteRepository.signInWithGoogle();
+  }
+}

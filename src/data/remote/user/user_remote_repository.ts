@@ -1,0 +1,50 @@
+import { asJsonMap, type JsonMap } from '../../../domain/models/json';
+import { LocalRepository } from '../../local/local_repository';
+import { dataOf, decodedBody, isSuccess } from '../answers';
+import { BaseRepository } from '../base_repository';
+import type { ApiResponse } from '../http_client';
+import { kBaseUrl, kBaseUrlV2 } from '../konstants';
+
+/** The version report, the referral code and history, and the available credits. */
+export class UserRemoteRepository extends BaseRepository {
+  readonly localRepository = new LocalRepository();
+
+  /** Reports the installed version; the caller neither waits nor reads the answer. Failures pass on. */
+  async checkForUpdates(userId: number | null, platform: string, version: string): Promise<ApiResponse> {
+    const response = await this.post({
+      url: `${kBaseUrlV2}/check-for-updates`,
+      data: { user_id: userId, platform, version_number: version },
+    });
+    console.log(`CHECK UPDATE ===> ${JSON.stringify(decodedBody(response))}`);
+    return response;
+  }
+
+  /** The answer's "data" map; failures pass on. A good answer becomes the offline copy. */
+  async getReferralCode(): Promise<JsonMap> {
+    const response = await this.get({ url: `${kBaseUrl}/referral-code` });
+    const decoded = decodedBody(response);
+    if (isSuccess(response)) void this.localRepository.storeReferalCode(response.body);
+    return asJsonMap(dataOf(decoded), 'data');
+  }
+
+  async getReferralsHistory(): Promise<JsonMap> {
+    const response = await this.get({ url: `${kBaseUrl}/referrals-history` });
+    const decoded = decodedBody(response);
+    // Only an answer that decoded replaces the copy (an error page never does).
+    if (isSuccess(response)) void this.localRepository.storeReferrals(response.body);
+    return asJsonMap(dataOf(decoded), 'data');
+  }
+
+  /** The credits map; null when it cannot be read. */
+  async getAvailableCredits(): Promise<JsonMap | null> {
+    try {
+      const response = await this.get({ url: `${kBaseUrl}/user/available-credits` });
+      const data = asJsonMap(dataOf(decodedBody(response)), 'data');
+      console.log(data);
+      return data;
+    } catch (err) {
+      console.log(String(err));
+      return null;
+    }
+  }
+}
