@@ -20,7 +20,12 @@ function escapeXml(text: string): string {
 
 /** A placeholder picture: a coloured tile labelled with the image's name. */
 export function placeholderSvg(path: string): string {
-  const name = path.split('/').pop() ?? path;
+  let name = path.split('/').pop() ?? path;
+  try {
+    name = decodeURIComponent(name);
+  } catch {
+    // keep it as written
+  }
   const label = name
     .replace(/\.[a-z0-9]+$/i, '')
     .replace(/[-_]+/g, ' ')
