@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import {
   type CatalogueUser,
   catalogue,
@@ -180,14 +181,7 @@ export const orders: RouteModule = (app) => {
     return `MV-${ymd}-${String(sequence).padStart(4, '0')}`;
   };
 
-  const newId = () => {
-    const hex = m
-      .nextRef('')
-      .replace(/[^0-9a-z]/g, '')
-      .padEnd(12, '0')
-      .slice(0, 12);
-    return `9a7e2c14-6b1d-4f3e-8c5a-${hex}`;
-  };
+  const newId = () => randomUUID();
 
   const totalMinor = (o: StoredOrder) =>
     o.lines.reduce((s, l) => s + l.priceMinor * l.quantity, 0) +

@@ -1,0 +1,418 @@
+import { Address } from '../../domain/models/address';
+import { DeliveryTerms } from '../../domain/models/delivery_terms';
+import {
+  asJsonList,
+  asJsonMap,
+  decodeJson,
+  isJsonMap,
+  type JsonMap,
+  readBool,
+  readNumber,
+  readText,
+} from '../../domain/models/json';
+import { Order } from '../../domain/models/order';
+import type { PostGPS } from '../../domain/models/post_gps';
+import { TrackingStatus } from '../../domain/models/tracking_status';
+import type { OrdersRepository } from '../../domain/repositories/orders_repository';
+import { InternetUtil } from '../../utils/internet_util';
+import { fromMinorUnits, toMinorUnits } from '../../utils/money';
+import { redact } from '../../utils/redact';
+import { LocalRepository } from '../local/local_repository';
+import { dataOf, decodedBody, modelsOf } from './answers';
+import { BaseRepository } from './base_repository';
+import { coordinateText, ghanaPostRows, postGpsOfRow } from './gps_location/ghanapost_rows';
+import { type ApiResponse, ConnectionError } from './http_client';
+import { kBaseUrl, kBaseUrlV2 } from './konstants';
+import { segment } from './url_parts';
+
+const GENERIC_ERROR = 'An error occurred. Please try again';
+const DELIVERY_FEE_ERROR = 'An error occurred calculating deliver fee. Please try again.';
+const CONNECTION_ERROR = 'Could not connect. Check your internet connection';
+
+/**
+ * The explanation of the last failed placement, payment initiation or delivery-cost request, for the
+ * checkout screens. Each of those calls clears it when it starts, so an old text never outlives its call.
+ */
+export let errorMessage = '';
+
+function setErrorMessage(text: string): void {
+  errorMessage = text;
+}
+
+/** The text of a failure that came without an answer, or of an answer that could not be read. */
+function failureText(err: unknown, unreadable: string): string {
+  return err instanceof ConnectionError ? CONNECTION_ERROR : unreadable;
+}
+
+// A JSON value in plain text: maps as {key: value, ...}, lists as [a, b], texts without quotes.
+function plainText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `[${value.map(plainText).join(', ')}]`;
+  if (isJsonMap(value)) {
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${plainText(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** One text for the user from an error answer: its "error", its "message" and its "errors". */
+export function formatErrorMessage(response: ApiResponse): string {
+  try {
+    const e = asJsonMap(decodeJson(response.body), 'answer');
+    let text = '';
+    const error = readText(e, 'error');
+    if (error !== null) text = `${error}\n`;
+    const message = readText(e, 'message');
+    if (message !== null) text += `${message}\n`;
+    if (e.errors !== undefined && e.errors !== null) text += plainText(e.errors).replace(/["[\]{},]/g, '');
+    console.log(text);
+    return text;
+  } catch {
+    return GENERIC_ERROR;
+  }
+}
+
+const accepted = (response: ApiResponse) => response.statusCode === 200 || response.statusCode === 204;
+
+/** The decoded body of an accepted answer; a 204 carries none and reads as an empty answer. */
+function acceptedBody(response: ApiResponse): unknown {
+  return response.statusCode === 204 ? {} : decodedBody(response);
+}
+
+/**
+ * Orders and checkout: placement, payment initiation, vouchers, delivery cost and export checks, guest
+ * checkout, order lists, details and tracking; the address book with its offline copy; GhanaPost GPS codes.
+ */
+export class OrderRemoteRepository extends BaseRepository implements OrdersRepository {
+  readonly localRepository = new LocalRepository();
+
+  /** The same order carrying the server's number, id, item cost and status; null when it was not placed. */
+  async addOrder(order: Order): Promise<Order | null> {
+    setErrorMessage('');
+    try {
+      const response = await this.post({ url: `${kBaseUrl}/orders`, data: order.toOrderJson() });
+      if (!accepted(response)) {
+        console.log(`Order not placed: HTTP ${response.statusCode}`);
+        setErrorMessage(formatErrorMessage(response));
+        return null;
+      }
+      // An answer without a body still means the order was taken.
+      if (response.statusCode === 204) return order;
+      const decoded = decodedBody(response);
+      if (decoded !== null) {
+        const data = asJsonMap(dataOf(decoded), 'data');
+        const orderNo = readText(data, 'order_number') ?? '';
+        const id = readText(data, 'id') ?? '';
+        const itemCost = readNumber(data, 'item_cost');
+        const status = readNumber(data, 'status') ?? 0;
+        Object.assign(order, { orderNo, id, itemCost, status });
+      }
+      return order;
+    } catch (err) {
+      console.log(String(err));
+      if (err instanceof ConnectionError) setErrorMessage(CONNECTION_ERROR);
+      return null;
+    }
+  }
+
+  /** The hosted payment page's address for the order; null when the payment could not be started. */
+  async initPayment(orderId: string, voucherCode: string): Promise<string | null> {
+    setErrorMessage('');
+    const url = `${kBaseUrl}/orders/${segment(orderId)}/initiate-payment`;
+    console.log(`Get Url endpoint ========>> ${url}`);
+    const data = { voucher_code: voucherCode };
+    console.log(`mapbody => ${JSON.stringify(redact(data))}`);
+    try {
+      const response = await this.post({ url, data });
+      if (!accepted(response)) {
+        console.log(`Payment not started: HTTP ${response.statusCode}`);
+        setErrorMessage(formatErrorMessage(response));
+        return null;
+      }
+      const answer = asJsonMap(dataOf(acceptedBody(response)) ?? {}, 'data');
+      return readText(answer, 'payment_url');
+    } catch (err) {
+      if (err instanceof ConnectionError) setErrorMessage(CONNECTION_ERROR);
+      return null;
+    }
+  }
+
+  /**
+   * Checks an order voucher: {"success": "true", "message", "newAmount"} when the server accepts it,
+   * {"success": "false", "message": its error} when not, null when no readable answer came.
+   */
+  async getDiscountValidity({
+    code,
+    amount,
+    deliveryCost,
+    profileId,
+  }: {
+    code: string;
+    amount: number;
+    deliveryCost: number;
+    profileId: string | null;
+  }): Promise<JsonMap | null> {
+    const url = `${kBaseUrl}/discounts/apply`;
+    // Amounts go out to the cent, whatever sums produced them.
+    const data = {
+      voucher_code: code,
+      amount: fromMinorUnits(toMinorUnits(amount)),
+      delivery_cost: fromMinorUnits(toMinorUnits(deliveryCost)),
+      type: 'order',
+      profile_id: profileId,
+    };
+    const result: JsonMap = { success: 'false' };
+    console.log(url, JSON.stringify(redact(data)));
+    try {
+      const response = await this.post({ url, data });
+      const decoded = asJsonMap(decodedBody(response), 'answer');
+      const r = asJsonMap(asJsonMap(decoded.data, 'data').response, 'response');
+      console.log(JSON.stringify(r));
+      if (r.status === 0 || r.status === '00') {
+        result.message = r.message ?? null;
+        result.success = 'true';
+        result.newAmount = asJsonMap(r.data, 'response.data').newAmount ?? null;
+      } else {
+        result.message = decoded.error ?? null;
+      }
+      console.log(JSON.stringify(result));
+      return result;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Whether the cart ships abroad; false for a refused answer, null when the answer says nothing. */
+  async checkIfOrderIsExport(order: Order): Promise<boolean | null> {
+    const data = await this.orderBody(order, false);
+    const response = await this.post({ url: `${kBaseUrl}/orders/cart/check-for-export`, data });
+    if (!accepted(response)) return false;
+    const decoded = acceptedBody(response);
+    console.log(JSON.stringify(decoded));
+    return readBool(asJsonMap(decoded, 'answer'), 'data');
+  }
+
+  /** The delivery terms of a signed-in buyer's order; null (and `errorMessage` set) when there are none. */
+  async getDeliveryFee(order: Order): Promise<DeliveryTerms | null> {
+    setErrorMessage('');
+    const data = await this.orderBody(order, true);
+    console.log(JSON.stringify(redact(data)));
+    return this.deliveryTerms(`${kBaseUrl}/orders/suborder/delivery-cost`, data);
+  }
+
+  /** The delivery terms of a guest's cart; the caller's map goes out unchanged. */
+  async getGuestDeliveryFee(body: JsonMap): Promise<DeliveryTerms | null> {
+    setErrorMessage('');
+    return this.deliveryTerms(`${kBaseUrlV2}/guest-checkout/check-delivery-cost`, body);
+  }
+
+  /** True when the e-mail already belongs to an account; null when the answer does not say. */
+  async checkGuestEmail(email: string): Promise<boolean | null> {
+    try {
+      const response = await this.get({ url: `${kBaseUrlV2}/check-email?${encodeURIComponent(email)}` });
+      const decoded = asJsonMap(decodedBody(response), 'answer');
+      console.log(`check-email answered HTTP ${response.statusCode}`);
+      return decoded.data === undefined || decoded.data === null ? null : readBool(decoded, 'data');
+    } catch (err) {
+      console.log(`check-email failed: ${err instanceof Error ? err.name : 'error'}`);
+      return null;
+    }
+  }
+
+  /** The hosted payment page of a guest's order; null when the answer holds none. */
+  async checkOutGuest(body: JsonMap): Promise<string | null> {
+    setErrorMessage('');
+    try {
+      const response = await this.post({ url: `${kBaseUrlV2}/guest-checkout`, data: body });
+      console.log(`guest-checkout answered HTTP ${response.statusCode}`);
+      const data = dataOf(decodedBody(response));
+      if (data === undefined || data === null) return null;
+      return readText(asJsonMap(data, 'data'), 'payment_url');
+    } catch (err) {
+      console.log(`guest-checkout failed: ${err instanceof Error ? err.name : 'error'}`);
+      return null;
+    }
+  }
+
+  /** A profile's orders: received ones for a supplier (server's order), made ones for a buyer (newest first). */
+  async fetchOrders(
+    profileId: string,
+    { isSupplier = false }: { isSupplier?: boolean } = {},
+  ): Promise<Order[]> {
+    console.log(`Profile id ==> ${profileId} || isSupplier ${isSupplier}`);
+    const path = isSupplier ? 'received-orders' : 'made-orders';
+    const response = await this.get({ url: `${kBaseUrl}/profiles/${segment(profileId)}/${path}` });
+    const data = dataOf(decodedBody(response));
+    if (data === undefined || data === null) return [];
+    const list = asJsonMap(data, 'data')[isSupplier ? 'supplier_orders' : 'buyer_orders'];
+    if (list === undefined || list === null) return [];
+    const orders: Order[] = [];
+    for (const [i, element] of asJsonList(list, 'orders').entries()) {
+      try {
+        orders.push(Order.fromJson(asJsonMap(element, `orders[${i}]`)));
+      } catch (err) {
+        console.log(`Order ${i} skipped: ${String(err)}`);
+      }
+    }
+    console.log(`${orders.length} orders`);
+    if (!isSupplier) orders.sort((a, b) => compareText(b.createdAt ?? '', a.createdAt ?? ''));
+    return orders;
+  }
+
+  async fetchOrderDetails(profileId: string, orderId: string): Promise<Order | null> {
+    const response = await this.get({
+      url: `${kBaseUrl}/orders/${segment(orderId)}?profile_id=${segment(profileId)}`,
+    });
+    if (response.statusCode === 204 || !accepted(response)) return null;
+    return Order.fromJson(asJsonMap(dataOf(decodedBody(response)), 'data'));
+  }
+
+  async fetchOrderStatus({
+    orderId,
+    supplierProfileId,
+  }: {
+    orderId: string;
+    supplierProfileId: string;
+  }): Promise<TrackingStatus[] | null> {
+    const response = await this.get({
+      url: `${kBaseUrl}/orders/suborder/get-status?supplier_id=${segment(supplierProfileId)}&order_id=${segment(orderId)}`,
+    });
+    if (!accepted(response)) return null;
+    if (response.statusCode === 204) return [];
+    const decoded = decodedBody(response);
+    console.log(JSON.stringify(decoded));
+    return modelsOf(dataOf(decoded), TrackingStatus.fromJson);
+  }
+
+  // ---------------------------------------------------------------- addresses
+
+  /** A profile's addresses; offline, the stored copy. A failed read gives an empty list. */
+  async getAddresses(profileId: string): Promise<Address[]> {
+    if (!(await InternetUtil.isConnected())) return this.localRepository.getAddresses();
+    try {
+      const response = await this.get({ url: `${kBaseUrl}/profiles/${segment(profileId)}/addresses` });
+      const decoded = decodedBody(response);
+      if (decoded === null) return [];
+      const list = asJsonMap(asJsonMap(decoded, 'answer').data, 'data').addresses;
+      if (list === undefined || list === null) return [];
+      const addresses: Address[] = [];
+      for (const element of asJsonList(list, 'addresses')) {
+        try {
+          addresses.push(Address.fromJson(asJsonMap(element, 'address')));
+        } catch (err) {
+          console.log(`Address skipped: ${String(err)}`);
+        }
+      }
+      // Only a good answer replaces the offline copy.
+      if (response.statusCode >= 200 && response.statusCode < 300)
+        this.localRepository.addAllAddress(addresses);
+      return addresses;
+    } catch (err) {
+      console.log(String(err));
+      return [];
+    }
+  }
+
+  /** Creates (no id) or changes an address; the stored address, or null when it was not saved. */
+  async addAddress(address: Address): Promise<Address | null> {
+    try {
+      const data = address.toJson();
+      const response =
+        address.id === null
+          ? await this.post({ url: `${kBaseUrl}/addresses`, data })
+          : await this.put({ url: `${kBaseUrl}/addresses/${segment(address.id)}`, data });
+      console.log(`address saved: HTTP ${response.statusCode}`);
+      if (!accepted(response)) return null;
+      // Accepted without a body: the address is as it was sent.
+      if (response.statusCode === 204) return address;
+      return Address.fromJson(asJsonMap(dataOf(decodedBody(response)), 'data'));
+    } catch (err) {
+      console.log(String(err));
+      return null;
+    }
+  }
+
+  /** Failures pass on, among them the request base's `UnauthenticatedException`. */
+  async deleteAddress(id: number): Promise<boolean> {
+    const response = await this.delete({ url: `${kBaseUrl}/addresses/${segment(id)}` });
+    if (!accepted(response)) return false;
+    void this.localRepository.deleteAddress(id);
+    return true;
+  }
+
+  async setAddressAsDefault(addressId: number, profileId: string): Promise<boolean> {
+    const response = await this.put({
+      url: `${kBaseUrl}/addresses/${segment(addressId)}/set-as-default?profile_id=${segment(profileId)}`,
+    });
+    if (!accepted(response)) return false;
+    void this.localRepository.setAddressAsDefault(addressId);
+    return true;
+  }
+
+  // ---------------------------------------------------------------- GhanaPost GPS
+
+  /** The digital address of a position; null for a refused answer or an empty table. Failures pass on. */
+  async generatePostGps(latitude: number, longitude: number): Promise<PostGPS | null> {
+    const response = await this.get({
+      url: `${kBaseUrl}/get-digital-address?latitude=${coordinateText(latitude)}&longitude=${coordinateText(longitude)}`,
+    });
+    if (!accepted(response) || response.statusCode === 204) return null;
+    const rows = ghanaPostRows(decodedBody(response));
+    if (!rows) return null;
+    return rows.map(postGpsOfRow)[0] ?? null;
+  }
+
+  /** Verifies a typed digital address; null for a refused answer or an empty table. Failures pass on. */
+  async verifyPostGPSCode(digitalAddress: string): Promise<PostGPS | null> {
+    const response = await this.post({
+      url: `${kBaseUrl}/verify-gps`,
+      data: { digital_address: digitalAddress },
+    });
+    if (!accepted(response) || response.statusCode === 204) return null;
+    const rows = ghanaPostRows(decodedBody(response));
+    if (!rows) return null;
+    return rows.map(postGpsOfRow)[0] ?? null;
+  }
+
+  // ---------------------------------------------------------------- helpers
+
+  /** The body of the export check and the delivery cost; the order must carry an address. */
+  private async orderBody(order: Order, withRegion: boolean): Promise<JsonMap> {
+    const currency = await this.getCurrencySymbol();
+    const address = order.address;
+    if (!address) throw new Error('The order has no delivery address');
+    const body: JsonMap = {};
+    if (withRegion) body.destination_region = address.digitalAddressDetails?.region ?? null;
+    body.address_id = address.id;
+    body.products = (order.products ?? []).map((p) => p.toOrderJson());
+    body.currency = currency;
+    return body;
+  }
+
+  private async deliveryTerms(url: string, data: JsonMap): Promise<DeliveryTerms | null> {
+    try {
+      const response = await this.post({ url, data });
+      const decoded = response.statusCode === 204 ? {} : asJsonMap(decodedBody(response), 'answer');
+      console.log(`delivery cost answered HTTP ${response.statusCode}`);
+      if (!accepted(response)) {
+        setErrorMessage(readText(decoded, 'error') ?? DELIVERY_FEE_ERROR);
+        return null;
+      }
+      const terms = decoded.data;
+      if (terms === undefined || terms === null) {
+        return new DeliveryTerms({ deliveryCost: 0.0, terms: [], singleDeliveries: [] });
+      }
+      return DeliveryTerms.fromJson(asJsonMap(terms, 'data'));
+    } catch (err) {
+      console.log(String(err));
+      setErrorMessage(failureText(err, DELIVERY_FEE_ERROR));
+      return null;
+    }
+  }
+}
+
+function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
