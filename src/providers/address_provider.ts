@@ -1,0 +1,91 @@
+import { OrderRemoteRepository } from '../data/remote/order_checkout_remote_repository';
+import type { Address } from '../domain/models/address';
+import type { PostGPS } from '../domain/models/post_gps';
+import type { Profile } from '../domain/models/profile/profile';
+import { ChangeNotifier } from './change_notifier';
+import { RequestGate } from './request_gate';
+
+export type AddressSource = Pick<
+  OrderRemoteRepository,
+  | 'getAddresses'
+  | 'addAddress'
+  | 'deleteAddress'
+  | 'setAddressAsDefault'
+  | 'generatePostGps'
+  | 'verifyPostGPSCode'
+>;
+
+function defaultFirst(list: Address[]): Address[] {
+  return list.sort((a, b) => (b.isDefault ?? 0) - (a.isDefault ?? 0));
+}
+
+/** The delivery addresses of the selected profile, the default one first. */
+export class AddressProvider extends ChangeNotifier {
+  addresses: Address[] = [];
+  // The profile the list belongs to: another profile's addresses are never shown.
+  private profileId: string | null = null;
+  private readonly gate = new RequestGate();
+
+  constructor(private readonly repository: AddressSource = new OrderRemoteRepository()) {
+    super();
+  }
+
+  get hasAddress(): boolean {
+    return this.addresses.length > 0;
+  }
+
+  async getAddresses(profile: Profile): Promise<Address[]> {
+    const ticket = this.gate.begin(profile.id);
+    const list = await this.repository.getAddresses(String(profile.id));
+    if (!this.gate.isCurrent(ticket)) return this.addresses;
+    this.addresses = defaultFirst(list);
+    this.profileId = profile.id;
+    return this.addresses;
+  }
+
+  async getDefaultAddress(profile: Profile): Promise<Address | null> {
+    if (this.addresses.length === 0 || this.profileId !== profile.id) await this.getAddresses(profile);
+    return this.addresses.find((a) => a.isDefault === 1) ?? null;
+  }
+
+  /** Creates the address (no id) or updates it (with an id); the list is left as it is. */
+  addAddress(address: Address): Promise<Address | null> {
+    return this.repository.addAddress(address);
+  }
+
+  async deleteAddress(id: number): Promise<boolean> {
+    const deleted = await this.repository.deleteAddress(id);
+    if (deleted) this.addresses = this.addresses.filter((a) => a.id !== id);
+    this.notifyListeners();
+    return deleted;
+  }
+
+  async setAsDefaultAddress(addressId: number, profileId: string): Promise<boolean> {
+    const done = await this.repository.setAddressAsDefault(addressId, profileId);
+    if (done) {
+      const list = [...this.addresses];
+      for (const a of list) a.isDefault = 0;
+      const chosen = list.find((a) => a.id === addressId);
+      if (chosen) chosen.isDefault = 1;
+      this.addresses = defaultFirst(list);
+    }
+    this.notifyListeners();
+    return done;
+  }
+
+  generateCode(latitude: number, longitude: number): Promise<PostGPS | null> {
+    return this.repository.generatePostGps(latitude, longitude);
+  }
+
+  validateGhanaPostCode(digitalAddress: string): Promise<PostGPS | null> {
+    return this.repository.verifyPostGPSCode(digitalAddress);
+  }
+
+  /** The selection moved to another profile or the user signed out. */
+  onProfileChanged(): void {
+    this.gate.reset();
+    this.addresses = [];
+    this.profileId = null;
+    this.notifyListeners();
+  }
+}

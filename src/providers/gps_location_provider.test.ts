@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { GPSLocation } from '../domain/models/gps_location/gps_location';
+import { settle } from '../test/stand_in';
+import { PendingAnswers } from './answers_for_tests';
+import { LoadingState } from './change_notifier';
+import { GPSLocationProvider } from './gps_location_provider';
+
+function holder() {
+  const answers = new PendingAnswers<GPSLocation | null>();
+  const gps = new GPSLocationProvider(() => ({ fetchGPSLocation: (code: string) => answers.ask(code) }));
+  return { gps, answers };
+}
+
+describe('GPSLocationProvider', () => {
+  it('starts unset, is busy while fetching and idle with no location for an unknown code', async () => {
+    const { gps, answers } = holder();
+    expect([gps.loadingState, gps.gpsLocation]).toEqual([null, null]);
+    const fetch = gps.fetchLocation('XX-000-0000');
+    expect(gps.loadingState).toBe(LoadingState.busy);
+    answers.answer('XX-000-0000', null);
+    await fetch;
+    expect([gps.loadingState, gps.gpsLocation]).toEqual([LoadingState.idle, null]);
+  });
+
+  it('keeps the location of the code asked for last', async () => {
+    const { gps, answers } = holder();
+    void gps.fetchLocation('GA-111-1111');
+    void gps.fetchLocation('AK-222-2222');
+    answers.answer('AK-222-2222', GPSLocation.fromJson({ PostCode: 'AK-222-2222', Region: 'Ashanti' }));
+    await settle();
+    answers.answer('GA-111-1111', GPSLocation.fromJson({ PostCode: 'GA-111-1111', Region: 'Greater Accra' }));
+    await settle();
+    expect(gps.gpsLocation?.region).toBe('Ashanti');
+  });
+
+  it('stays busy with the previous location when the fetch fails', async () => {
+    const { gps, answers } = holder();
+    const fetch = gps.fetchLocation('GA-111-1111');
+    answers.fail('GA-111-1111', new Error('offline'));
+    await expect(fetch).rejects.toThrow('offline');
+    expect(gps.loadingState).toBe(LoadingState.busy);
+  });
+});

@@ -1,0 +1,338 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setKeyValueStore } from '../data/local/key_value_cache';
+import { LocalRepository } from '../data/local/local_repository';
+import { SharedPrefManager } from '../data/local/shared_preference_manager';
+import { Productsfactory } from '../data/factories/products/products_factory';
+import { Address } from '../domain/models/address';
+import type { JsonMap } from '../domain/models/json';
+import { Order } from '../domain/models/order';
+import { Currency } from '../domain/models/product/currency';
+import { Product } from '../domain/models/product/product';
+import type { MemoryKeyValueStore } from '../platform/preferences_store';
+import { resetPrefs, settle } from '../test/stand_in';
+import { pendingToasts } from '../utils/toast';
+import { LoadingState } from './change_notifier';
+import { type OrderPlacement, OrdersProvider } from './orders_provider';
+
+let store: MemoryKeyValueStore;
+
+function product(id: number, quantity: number, price = 10, variation?: JsonMap): Product {
+  const p = new Product({
+    id,
+    name: `Item ${id}`,
+    price,
+    quantity,
+    currency: 'GHS',
+    chosenVariations: variation ?? {},
+  });
+  if (variation) p.attributeId = String(id * 100);
+  return p;
+}
+
+class FakeOrders implements OrderPlacement {
+  voucherAnswer: JsonMap | null = null;
+  created: Order | null = null;
+  paymentUrl: string | null = 'https://pay.example/checkout/1';
+  sent: Order[] = [];
+  payments: [string, string][] = [];
+  async addOrder(order: Order) {
+    this.sent.push(order);
+    if (this.created) order.id = this.created.id;
+    return this.created ? order : null;
+  }
+  async initPayment(id: string, voucher: string) {
+    this.payments.push([id, voucher]);
+    return this.paymentUrl;
+  }
+  async getDiscountValidity() {
+    return this.voucherAnswer;
+  }
+}
+
+function holder(orders = new FakeOrders()) {
+  const h = new OrdersProvider(new LocalRepository(), new Productsfactory(new LocalRepository()), orders);
+  let notified = 0;
+  h.addListener(() => notified++);
+  return { h, orders, notified: () => notified };
+}
+
+async function cartOf(...lines: Product[]) {
+  await new LocalRepository().updateCart(lines);
+}
+
+const lines = (h: OrdersProvider) => h.cartProducts.map((p) => [p.id, p.quantity]);
+
+beforeEach(() => {
+  ({ store } = resetPrefs());
+});
+
+describe('adding and quantities', () => {
+  it('raises the stored line by one when the id is there, ignoring the copy, and moves it last', async () => {
+    await cartOf(product(1, 2, 10, { size: 'M' }), product(2, 1));
+    const { h } = holder();
+    await h.addToCart(product(1, 5, 99, { size: 'XL' }));
+    await settle();
+    expect(lines(h)).toEqual([
+      [2, 1],
+      [1, 3],
+    ]);
+    expect(h.cartProducts[1].chosenVariations).toEqual({ size: 'M' });
+    expect(h.cartProducts[1].price).toBe(10);
+  });
+
+  it('appends a new product with the quantity its caller set', async () => {
+    await cartOf(product(1, 1));
+    const { h } = holder();
+    await h.addToCart(product(2, 4));
+    await settle();
+    expect(lines(h)).toEqual([
+      [1, 1],
+      [2, 4],
+    ]);
+    expect(h.hasItemsInCart).toBe(true);
+  });
+
+  it('raises a line holding 2 by 3 to one line of 5 at the end', async () => {
+    await cartOf(product(1, 2), product(2, 1));
+    const { h } = holder();
+    expect(await h.itemExistInCart(1, { quantity: 3 })).toBe(true);
+    await settle();
+    await h.getTotalCartItems();
+    expect(lines(h)).toEqual([
+      [2, 1],
+      [1, 5],
+    ]);
+  });
+
+  it('replaces a line in its place for the plus and minus controls', async () => {
+    await cartOf(product(1, 2), product(2, 1), product(3, 1));
+    const { h, notified } = holder();
+    await h.getTotalCartItems();
+    const before = notified();
+    h.updateItemIndexed(product(2, 6));
+    expect(notified()).toBe(before + 1);
+    await settle();
+    expect(lines(h)).toEqual([
+      [1, 2],
+      [2, 6],
+      [3, 1],
+    ]);
+  });
+
+  it.each([
+    ['updateItemQuantity', (h: OrdersProvider) => h.updateItemQuantity({ id: 9, quantity: 2 })],
+    ['updateItemIndexed', (h: OrdersProvider) => h.updateItemIndexed(product(9, 2))],
+  ])('%s with an id not in the cart changes nothing', async (_, act) => {
+    await cartOf(product(1, 2));
+    const { h } = holder();
+    await h.getTotalCartItems();
+    act(h);
+    await settle();
+    expect(lines(h)).toEqual([[1, 2]]);
+    expect(await h.getCartItems()).toHaveLength(1);
+  });
+
+  it('removes an id that is not in the cart, still writing the cart and answering true', async () => {
+    await cartOf(product(1, 2));
+    const { h } = holder();
+    const write = vi.spyOn(SharedPrefManager.getInstance().getStore(), 'set');
+    expect(await h.removeFromCart({ id: 42 })).toBe(true);
+    expect(write).toHaveBeenCalledWith('cart_data', expect.any(String));
+  });
+});
+
+describe('totals and currency', () => {
+  it.each([
+    [[product(1, 2, 10), product(2, 1, 5.5)], 25.5],
+    [[product(1, 3, 19.99)], 59.97],
+    [[product(1, 1, 0.1), product(2, 1, 0.2)], 0.3],
+    [[], 0],
+  ])('adds the lines to the cent', async (cart, total) => {
+    await cartOf(...cart);
+    const { h } = holder();
+    await h.getTotalCartItems();
+    expect(h.cartTotal).toBe(total);
+    expect(h.hasItemsInCart).toBe(cart.length > 0);
+  });
+
+  it('reads the display currency at creation and again when the cart is reloaded', async () => {
+    const prefs = SharedPrefManager.getInstance();
+    await prefs.setCurrency(new Currency({ id: 1, name: 'Ghana Cedi', symbol: 'GHS' }));
+    const { h } = holder();
+    await settle();
+    expect(h.displayCurrency?.symbol).toBe('GHS');
+    await prefs.setCurrency(new Currency({ id: 2, name: 'US Dollar', symbol: 'USD' }));
+    await h.getTotalCartItems();
+    expect(h.displayCurrency?.symbol).toBe('USD');
+  });
+});
+
+describe('the stored cart', () => {
+  it('is there after a restart with each line keeping its variation', async () => {
+    const first = holder().h;
+    await first.addToCart(product(1, 2, 19.99, { size: 'XL', colour: 'Kente gold' }));
+    await first.addToCart(product(2, 1, 7.5, { size: 'S' }));
+    await settle();
+    // A new run: the platform store is loaded afresh and a new holder made.
+    setKeyValueStore(store);
+    const second = holder().h;
+    await second.getTotalCartItems();
+    expect(second.cartProducts.map((p) => [p.id, p.quantity, p.attributeId, p.chosenVariations])).toEqual([
+      [1, 2, '100', { size: 'XL', colour: 'Kente gold' }],
+      [2, 1, '200', { size: 'S' }],
+    ]);
+    expect(second.cartTotal).toBe(47.48);
+  });
+
+  it('after clearCart keeps the old lines until the next reload, which is empty', async () => {
+    await cartOf(product(1, 2));
+    const { h, notified } = holder();
+    await h.getTotalCartItems();
+    const before = notified();
+    expect(await h.clearCart()).toBe(true);
+    expect([lines(h), notified()]).toEqual([[[1, 2]], before]);
+    await h.getTotalCartItems();
+    expect([h.cartProducts, h.cartTotal]).toEqual([[], 0]);
+  });
+
+  it('follows the store after a sign-out', async () => {
+    await cartOf(product(1, 2));
+    const { h } = holder();
+    await h.getTotalCartItems();
+    await SharedPrefManager.getInstance().logout();
+    h.onUserChanged();
+    await settle();
+    expect(h.cartProducts).toEqual([]);
+  });
+});
+
+describe('saved for later', () => {
+  it('moving a saved product whose id is in the cart raises that line by one and drops the saved one', async () => {
+    await cartOf(product(1, 2));
+    await new LocalRepository().saveProduct(product(1, 7));
+    const { h } = holder();
+    await h.moveTocart(product(1, 7));
+    await settle();
+    expect(lines(h)).toEqual([[1, 3]]);
+    expect(h.savedProducts).toEqual([]);
+  });
+
+  it('saving a product already saved keeps the saved list and still takes it out of the cart', async () => {
+    await cartOf(product(1, 2), product(2, 1));
+    await new LocalRepository().saveProduct(product(1, 9));
+    const { h } = holder();
+    await h.getTotalCartItems();
+    await h.saveProductForLater(product(1, 2));
+    await settle();
+    expect(lines(h)).toEqual([[2, 1]]);
+    expect(h.savedProducts.map((p) => [p.id, p.quantity])).toEqual([[1, 9]]);
+  });
+
+  it('removes a saved item at once and notifies', async () => {
+    await new LocalRepository().saveProduct(product(3, 1));
+    const { h, notified } = holder();
+    await h.getTotalCartItems();
+    const before = notified();
+    await h.removedFromSavedProducts(3);
+    expect([h.savedProducts, notified()]).toEqual([[], before + 1]);
+  });
+});
+
+describe('voucher check', () => {
+  const check = { amount: 120.5, code: 'AKWAABA10', deliveryCost: 15, profileId: 'p1' };
+  const toasts = () => pendingToasts().map((t) => [t.message, t.durationMs]);
+
+  it('without an answer says the code is invalid and ends idle with nothing applied', async () => {
+    const { h } = holder();
+    h.newAmount = '90.00';
+    expect(await h.checkDiscountValidity(check)).toBeNull();
+    expect([h.appliedVoucherCode, h.newAmount, h.voucherState]).toEqual(['', null, LoadingState.idle]);
+    expect(toasts()).toContainEqual(['Invalid voucher code provided', 2000]);
+  });
+
+  it('is busy while it runs, applies an accepted code and scrolls the summary to the top', async () => {
+    const { h, orders } = holder();
+    orders.voucherAnswer = { success: 'true', message: 'Voucher applied', newAmount: 108.45 };
+    const controller = { animateTo: vi.fn(async () => {}) };
+    const pending = h.checkDiscountValidity({ ...check, controller: controller as never });
+    expect(h.voucherState).toBe(LoadingState.busy);
+    await pending;
+    expect([h.appliedVoucherCode, h.newAmount, h.voucherState]).toEqual([
+      'AKWAABA10',
+      '108.45',
+      LoadingState.idle,
+    ]);
+    expect(controller.animateTo).toHaveBeenCalledWith(0, 300);
+    expect(toasts()).toContainEqual(['Voucher applied', 2000]);
+  });
+
+  it('a refused code after an accepted one leaves no discount on show and places the order without it', async () => {
+    const { h, orders } = holder();
+    orders.voucherAnswer = { success: 'true', message: 'ok', newAmount: 100 };
+    await h.checkDiscountValidity(check);
+    orders.voucherAnswer = { success: 'false', message: 'Voucher expired' };
+    await h.checkDiscountValidity({ ...check, code: 'OLD' });
+    expect([h.appliedVoucherCode, h.newAmount]).toEqual(['', null]);
+    orders.created = new Order({ id: 'ord-1' });
+    await h.placeOrder(new Order());
+    expect(orders.payments).toEqual([['ord-1', '']]);
+  });
+
+  it('resetLoading forgets the voucher', async () => {
+    const { h, orders } = holder();
+    orders.voucherAnswer = { success: 'true', message: 'ok', newAmount: 100 };
+    await h.checkDiscountValidity(check);
+    h.resetLoading();
+    expect([h.appliedVoucherCode, h.newAmount, h.voucherState]).toEqual([null, null, LoadingState.idle]);
+  });
+});
+
+describe('placing an order', () => {
+  it('sends the cart with delivery and answers the payment page', async () => {
+    await cartOf(product(1, 2));
+    const { h, orders } = holder();
+    await h.getTotalCartItems();
+    orders.created = new Order({ id: 'ord-7' });
+    const states: LoadingState[] = [];
+    h.addListener(() => states.push(h.loadingState));
+    expect(await h.placeOrder(new Order())).toBe('https://pay.example/checkout/1');
+    expect(orders.sent[0].products).toBe(h.cartProducts);
+    expect(orders.sent[0].withDelivery).toBe(1);
+    expect(orders.sent[0].voucherCode).toBeNull();
+    expect(states).toEqual([LoadingState.busy, LoadingState.idle]);
+  });
+
+  it('answers null and keeps no order when the creation fails', async () => {
+    const { h } = holder();
+    expect(await h.placeOrder(new Order())).toBeNull();
+    expect([h.placedOrder, h.loadingState]).toEqual([null, LoadingState.idle]);
+  });
+
+  it('answers null but keeps the created order when the payment cannot start', async () => {
+    const { h, orders } = holder();
+    orders.created = new Order({ id: 'ord-8' });
+    orders.paymentUrl = null;
+    expect(await h.placeOrder(new Order())).toBeNull();
+    expect(h.placedOrder?.id).toBe('ord-8');
+    await h.clearCart();
+    expect(h.placedOrder).toBeNull();
+  });
+
+  it('builds the delivery order over the cart list itself', async () => {
+    await cartOf(product(1, 2));
+    const { h } = holder();
+    await h.getTotalCartItems();
+    const address = Address.fromJson({ id: 3, full_name: 'Kofi Boateng', city: 'Kumasi' });
+    const order = h.getItemsForDelivery({ address });
+    expect([order.products, order.withDelivery, order.address]).toEqual([h.cartProducts, 1, address]);
+    expect(order.products).toBe(h.cartProducts);
+  });
+});
+
+it('passes likes through to the catalogue factory', async () => {
+  const { h } = holder();
+  expect(await h.addLikedProduct(product(5, 1))).toBe(true);
+  expect(await h.getLikedProductIds()).toEqual([5]);
+  expect(await h.deleteLikedProduct(5)).toBe(true);
+  expect(await h.getLikedProductIds()).toEqual([]);
+});

@@ -1,0 +1,258 @@
+import { LocalRepository } from '../data/local/local_repository';
+import { SharedPrefManager } from '../data/local/shared_preference_manager';
+import { Productsfactory } from '../data/factories/products/products_factory';
+import { OrderRemoteRepository } from '../data/remote/order_checkout_remote_repository';
+import type { Address } from '../domain/models/address';
+import type { JsonMap } from '../domain/models/json';
+import { sumLines } from '../domain/models/money';
+import { Order } from '../domain/models/order';
+import type { Currency } from '../domain/models/product/currency';
+import type { Product } from '../domain/models/product/product';
+import { showToast } from '../utils/toast';
+import { ChangeNotifier, LoadingState } from './change_notifier';
+import type { ScrollController } from './scroll_controller';
+
+/** What the holder asks of the order repository. */
+export type OrderPlacement = Pick<OrderRemoteRepository, 'addOrder' | 'initPayment' | 'getDiscountValidity'>;
+
+/** What the holder asks of the catalogue factory: the liked products. */
+export type LikedProducts = Pick<
+  Productsfactory,
+  'addLikedProduct' | 'deleteLikedProduct' | 'getLikedProductIds'
+>;
+
+export interface VoucherCheck {
+  amount: number;
+  code: string;
+  /** The calling view's scroll controller, scrolled back to the top after an accepted code. */
+  controller?: ScrollController | null;
+  deliveryCost: number;
+  profileId: string;
+}
+
+/**
+ * The buyer's purchase: the cart and the saved-for-later list as last read from
+ * the phone, the cart total, the display currency, the voucher check and the
+ * order placement. Likes pass through to the catalogue factory.
+ */
+export class OrdersProvider extends ChangeNotifier {
+  displayCurrency: Currency | null = null;
+  cartProducts: Product[] = [];
+  savedProducts: Product[] = [];
+  cartTotal = 0.0;
+  loadingState = LoadingState.idle;
+  voucherState = LoadingState.idle;
+  appliedVoucherCode: string | null = null;
+  newAmount: string | null = null;
+  placedOrder: Order | null = null;
+
+  private reloads = 0;
+
+  constructor(
+    private readonly localRepository: LocalRepository = new LocalRepository(),
+    private readonly productsFactory: LikedProducts = new Productsfactory(new LocalRepository()),
+    private readonly orderRepository: OrderPlacement = new OrderRemoteRepository(),
+    private readonly prefs: SharedPrefManager = SharedPrefManager.getInstance(),
+  ) {
+    super();
+    void this.getCurrency();
+  }
+
+  get hasItemsInCart(): boolean {
+    return this.cartProducts.length > 0;
+  }
+
+  async getCurrency(): Promise<void> {
+    this.displayCurrency = await this.prefs.getCurrency();
+    this.notifyListeners();
+  }
+
+  getCartItems(): Promise<Product[]> {
+    return this.localRepository.getCartItems();
+  }
+
+  getSavedItems(): Promise<Product[]> {
+    return this.localRepository.getProductsSavedForLater();
+  }
+
+  /**
+   * Re-reads the cart, the saved list and the display currency (which the user
+   * may have changed since) and recomputes the total to the cent.
+   */
+  async getTotalCartItems(): Promise<void> {
+    const reload = ++this.reloads;
+    const cart = await this.getCartItems();
+    const saved = await this.getSavedItems();
+    const currency = await this.prefs.getCurrency();
+    // A reload that a newer one overtook would bring back an older cart.
+    if (reload !== this.reloads) return;
+    this.cartProducts = cart;
+    this.savedProducts = saved;
+    this.displayCurrency = currency;
+    this.cartTotal = sumLines(cart);
+    this.notifyListeners();
+  }
+
+  async addToCart(product: Product): Promise<void> {
+    this.cartProducts = await this.getCartItems();
+    const at = this.cartProducts.findIndex((p) => p.id === product.id);
+    if (at >= 0) {
+      // The line already in the cart gains one; the given copy's choices are not used.
+      const [stored] = this.cartProducts.splice(at, 1);
+      stored.quantity += 1;
+      this.cartProducts.push(stored);
+    } else {
+      this.cartProducts.push(product);
+    }
+    void this.localRepository.updateCart(this.cartProducts);
+    void this.getTotalCartItems();
+  }
+
+  async removeFromCart({ id }: { id: number | null }): Promise<boolean> {
+    this.cartProducts = this.cartProducts.filter((p) => p.id !== id);
+    await this.localRepository.updateCart(this.cartProducts);
+    void this.getTotalCartItems();
+    return true;
+  }
+
+  async itemExistInCart(id: number | null, { quantity }: { quantity?: number } = {}): Promise<boolean> {
+    this.cartProducts = await this.getCartItems();
+    if (!this.cartProducts.some((p) => p.id === id)) return false;
+    console.log(`Exisis in cart quantity to update to: ${quantity}`);
+    if (quantity !== undefined) this.updateItemQuantity({ id, quantity });
+    return true;
+  }
+
+  /** Raises a line's quantity; the line moves to the end of the cart. */
+  updateItemQuantity({ id, quantity }: { id: number | null; quantity: number }): void {
+    const entry = this.cartProducts.find((p) => p.id === id);
+    if (!entry) return;
+    // The removal's write is issued before the add's fresh read of the store.
+    void this.removeFromCart({ id: entry.id });
+    entry.quantity += quantity;
+    void this.addToCart(entry);
+  }
+
+  /** Puts the changed line back in its place (the plus and minus controls). */
+  updateItemIndexed(product: Product): void {
+    const at = this.cartProducts.findIndex((p) => p.id === product.id);
+    if (at >= 0) {
+      const kept = this.cartProducts.filter((p) => p.id !== product.id);
+      kept.splice(at, 0, product);
+      this.cartProducts = kept;
+      void this.localRepository.updateCart(this.cartProducts);
+    }
+    void this.getTotalCartItems();
+    this.notifyListeners();
+  }
+
+  async saveProductForLater(product: Product): Promise<void> {
+    // The save's write is issued before the reload reads the saved list.
+    await this.localRepository.saveProduct(product);
+    void this.removeFromCart({ id: product.id });
+  }
+
+  async moveTocart(product: Product): Promise<void> {
+    await this.localRepository.removeProductsavedForLater(product.id as number);
+    void this.addToCart(product);
+  }
+
+  async removedFromSavedProducts(id: number): Promise<void> {
+    void this.localRepository.removeProductsavedForLater(id);
+    this.savedProducts = this.savedProducts.filter((p) => p.id !== id);
+    this.notifyListeners();
+  }
+
+  addLikedProduct(product: Product): Promise<boolean> {
+    return this.productsFactory.addLikedProduct(product);
+  }
+
+  deleteLikedProduct(id: number): Promise<boolean> {
+    return this.productsFactory.deleteLikedProduct(id);
+  }
+
+  getLikedProductIds(): Promise<number[]> {
+    return this.productsFactory.getLikedProductIds();
+  }
+
+  /** An order of the cart's lines (the cart list itself) to the given address, with delivery. */
+  getItemsForDelivery({ address }: { address: Address }): Order {
+    const order = new Order();
+    order.address = address;
+    order.withDelivery = 1;
+    order.products = this.cartProducts;
+    return order;
+  }
+
+  async checkDiscountValidity({
+    amount,
+    code,
+    controller,
+    deliveryCost,
+    profileId,
+  }: VoucherCheck): Promise<JsonMap | null> {
+    // A new check forgets the last one, so a refused code never leaves an old discount on show.
+    this.appliedVoucherCode = '';
+    this.newAmount = null;
+    this.voucherState = LoadingState.busy;
+    this.notifyListeners();
+    const answer = await this.orderRepository.getDiscountValidity({ code, amount, deliveryCost, profileId });
+    console.log(answer);
+    if (!answer) {
+      showToast('Invalid voucher code provided', { durationMs: 2000 });
+      this.voucherState = LoadingState.idle;
+      this.notifyListeners();
+      return null;
+    }
+    if (answer.success === 'true') {
+      this.newAmount = String(answer.newAmount);
+      this.appliedVoucherCode = code;
+      this.notifyListeners();
+      void controller?.animateTo(0.0, 300);
+    }
+    this.voucherState = LoadingState.idle;
+    showToast(String(answer.message ?? ''), { durationMs: 2000 });
+    this.notifyListeners();
+    return answer;
+  }
+
+  resetLoading(): void {
+    this.appliedVoucherCode = null;
+    this.newAmount = null;
+    this.voucherState = LoadingState.idle;
+    this.notifyListeners();
+  }
+
+  /** Creates the order and starts its payment; the payment page's URL, or null. */
+  async placeOrder(order: Order): Promise<string | null> {
+    this.loadingState = LoadingState.busy;
+    this.notifyListeners();
+    order.withDelivery = 1;
+    order.products = this.cartProducts;
+    console.log(`print valid voucher => ${this.appliedVoucherCode}`);
+    if (this.appliedVoucherCode !== null) order.voucherCode = this.appliedVoucherCode;
+    this.placedOrder = await this.orderRepository.addOrder(order);
+    if (!this.placedOrder) {
+      this.loadingState = LoadingState.idle;
+      this.notifyListeners();
+      return null;
+    }
+    const url = await this.orderRepository.initPayment(
+      this.placedOrder.id ?? '',
+      this.appliedVoucherCode ?? '',
+    );
+    this.loadingState = LoadingState.idle;
+    this.notifyListeners();
+    return url;
+  }
+
+  async clearCart(): Promise<boolean> {
+    this.placedOrder = null;
+    return this.localRepository.clearCart();
+  }
+
+  /** Another user signed in or the user signed out: the lists follow the store. */
+  onUserChanged(): void {
+    void this.getTotalCartItems();
+  }
+}
