@@ -1,6 +1,7 @@
 import { CountryData, CountryLocation } from '../../../domain/models/country_location_data';
 import { asJsonMap, decodeJson, readText } from '../../../domain/models/json';
 import { Currency } from '../../../domain/models/product/currency';
+import { Profile } from '../../../domain/models/profile/profile';
 import { User } from '../../../domain/models/user/user';
 import type {
   AuthBody,
@@ -12,6 +13,7 @@ import { GoogleSignInError, googleSignIn } from '../../../platform/google_sign_i
 import { showToast } from '../../../utils/toast';
 import { LocalRepository } from '../../local/local_repository';
 import { SharedPrefManager } from '../../local/shared_preference_manager';
+import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
 import { type ApiResponse, httpRequest } from '../http_client';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
 
@@ -236,16 +238,15 @@ export class AuthRemoteRepository implements AuthRepository {
     }
   }
 
-  // The user's profiles, read once so that their offline copy is filled.
+  // The user's profiles, read once so that their offline copy is filled (the list
+  // itself is dropped); a failure fails the sign-in.
   private async loadProfiles(): Promise<void> {
     const { BaseRepository } = await import('../base_repository');
     const response = await new BaseRepository(new AuthRemoteRepository('N/A', this.sharedPrefManager)).get({
       url: `${kBaseUrl}/profiles`,
     });
-    const decoded = asJsonMap(decodeJson(response.body), 'profiles');
-    if (!Array.isArray(decoded.data)) throw new TypeError('"data": expected list');
-    if (response.statusCode >= 200 && response.statusCode < 300)
-      void new LocalRepository().storeProfiles(response.body);
+    modelsOf(dataOf(decodedBody(response)), (json) => Profile.fromJson(json));
+    if (isSuccess(response)) void new LocalRepository().storeProfiles(response.body);
   }
 
   // A sign-in that fails half-way leaves no session behind.

@@ -63,6 +63,7 @@ describe('reading products', () => {
     expect([product?.id, product?.name]).toEqual([7, 'Whipped Shea Body Butter 250ml']);
     await api.fault({ path: '/api/v2/promotions/promo-7', mode: 'status', status: 201, body, times: 1 });
     expect(await repo().getProductWithPromotionId('promo-7')).toBeNull();
+    expect((await repo().getProductWithPromotionId('1201'))?.name).toBe('Kente Stole Graduation Sash');
   });
 });
 
