@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { type Api, expect, openHome, test } from './fixtures';
+
+interface KitHooks {
+  checkVersion(apiOrigin: string, version: string, platform?: 'ios' | 'android'): Promise<string>;
+  launched(): string[];
+  pageCount(): number;
+}
+
+async function check(page: Page, api: Api, installed: string, platform?: 'ios' | 'android') {
+  return page.evaluate(
+    ([origin, version, p]) =>
+      (window.__mercavon!.kit as KitHooks).checkVersion(
+        origin,
+        version,
+        (p || undefined) as 'ios' | undefined,
+      ),
+    [api.origin, installed, platform ?? ''] as const,
+  );
+}
+
+async function openKit(page: Page, api: Api, store: Record<string, unknown>) {
+  await api.control('/__control/store', { reset: true, ...store });
+  await openHome(page);
+  await page.waitForFunction(() => Boolean(window.__mercavon?.kit));
+}
+
+const dialog = (page: Page) => page.getByRole('dialog', { name: 'Update Available' });
+
+async function shot(page: Page, name: string) {
+  // A transition starts a moment after the push: let it start, then wait for its end.
+  await page.waitForTimeout(150);
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().filter((a) => !(a instanceof CSSAnimation) && a.playState === 'running')
+        .length === 0,
+  );
+  await page.screenshot({ path: `test-results/view-kit/${name}.png` });
+}
+
+test.describe('store-version check', () => {
+  test('a newer store version offers the update: Later closes, Update Now opens the store page', async ({
+    page,
+    api,
+  }) => {
+    await openKit(page, api, { android: { version: '1.10.0' } });
+    expect(await check(page, api, '1.9.10')).toBe('done');
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page)).toContainText('We have made a lot of major improvements');
+    await shot(page, 'update-dialog');
+    await dialog(page).getByRole('button', { name: 'Later' }).click();
+    await expect(dialog(page)).toBeHidden();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    await check(page, api, '1.9.10');
+    await dialog(page).getByRole('button', { name: 'Update Now' }).click();
+    await expect(dialog(page)).toBeHidden();
+    expect(await page.evaluate(() => (window.__mercavon!.kit as KitHooks).launched())).toEqual([
+      'https://play.google.com/store/apps/details?id=com.mercavon.mercavon',
+    ]);
+    const reports = (await api.requests()).filter((r) => r.url.startsWith('/api/v2/check-for-updates'));
+    expect(reports.map((r) => JSON.parse(r.body))).toEqual([
+      { user_id: null, platform: 'android', version_number: '1.9.10' },
+      { user_id: null, platform: 'android', version_number: '1.9.10' },
+    ]);
+  });
+
+  test('the iOS lookup offers the update too', async ({ page, api }) => {
+    await openKit(page, api, { ios: { version: '2.0.1' } });
+    await check(page, api, '2.0.0', 'ios');
+    await expect(dialog(page)).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'Later' }).click();
+    await expect(dialog(page)).toBeHidden();
+  });
+
+  test('a forced update leaves only the forced-update screen', async ({ page, api }) => {
+    await openKit(page, api, { android: { version: '1.3.0' } });
+    await page.evaluate(() => window.__mercavon!.prefs.setShouldForceUpdate(true));
+    await check(page, api, '1.2.9');
+    const screen = page.getByTestId('force-update-screen');
+    await expect(screen).toBeVisible();
+    await expect(screen).toContainText('Please Update Mercavon B2B Marketplace App');
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => (window.__mercavon!.kit as KitHooks).pageCount())).toBe(1);
+    await expect(dialog(page)).toHaveCount(0);
+    await shot(page, 'force-update');
+    await screen.getByRole('button', { name: 'Update' }).click();
+    await screen.getByRole('button', { name: 'Update' }).click();
+    expect(await page.evaluate(() => (window.__mercavon!.kit as KitHooks).launched())).toHaveLength(2);
+    await expect(screen).toBeVisible();
+    expect(await page.evaluate(() => window.__mercavon!.prefs.shouldForceUpdate())).toBe(true);
+  });
+
+  for (const [installed, store] of [
+    ['1.10.0', '1.9.10'],
+    ['1.3', '1.3.0'],
+  ]) {
+    test(`installed ${installed}, store ${store}: nothing is shown and the forced flag is cleared`, async ({
+      page,
+      api,
+    }) => {
+      await openKit(page, api, { android: { version: store } });
+      await page.evaluate(() => window.__mercavon!.prefs.setShouldForceUpdate(true));
+      expect(await check(page, api, installed)).toBe('done');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(page.getByTestId('force-update-screen')).toHaveCount(0);
+      expect(await page.evaluate(() => window.__mercavon!.prefs.shouldForceUpdate())).toBe(false);
+    });
+  }
+});

@@ -1,0 +1,234 @@
+import type { Page } from '@playwright/test';
+import { expect, openHome, test } from './fixtures';
+
+// The view-kit hooks of a test build (src/utils/view_kit_test_hooks.tsx).
+interface KitHooks {
+  push(label: string): void;
+  replace(label: string): void;
+  setRoot(label: string): void;
+  pop(): Promise<boolean>;
+  pageCount(): number;
+  section(name: string): void;
+  video(id: string): void;
+  messages(): void;
+  alert(title: string, message: string, positive: string, negative?: string): Promise<string>;
+  sheet(showOverlay: boolean): boolean;
+  closeSheet(): void;
+  sheetClosed(): Promise<boolean>;
+  setProfile(businessType: string | null, tab?: number): void;
+  screens(): string[];
+}
+
+async function openKit(page: Page) {
+  await openHome(page);
+  await page.waitForFunction(() => Boolean(window.__mercavon?.kit));
+}
+
+/** Calls one of the hooks in the page. */
+function kit<M extends keyof KitHooks>(page: Page, method: M, ...args: Parameters<KitHooks[M]>) {
+  return page.evaluate(([m, a]) => (window.__mercavon!.kit as any)[m](...a), [
+    method,
+    args,
+  ] as const) as Promise<Awaited<ReturnType<KitHooks[M]>>>;
+}
+
+/** A screenshot once page transitions have finished (the shimmer's own animation runs on). */
+async function shot(page: Page, name: string) {
+  // A transition starts a moment after the push: let it start, then wait for its end.
+  await page.waitForTimeout(150);
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().filter((a) => !(a instanceof CSSAnimation) && a.playState === 'running')
+        .length === 0,
+  );
+  await page.screenshot({ path: `test-results/view-kit/${name}.png` });
+}
+
+test.describe('navigation', () => {
+  test('a pushed page and the way back, a replaced page, a reset stack', async ({ page }) => {
+    await openKit(page);
+    await kit(page, 'push', 'Cart');
+    await expect(page.getByTestId('kit-page-Cart')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeHidden();
+    await shot(page, 'pushed-page');
+
+    await page.getByTestId('kit-page-Cart').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('kit-page-Cart')).toHaveCount(0);
+
+    await kit(page, 'push', 'Delivery');
+    await expect(page.getByTestId('kit-page-Delivery')).toBeVisible();
+    await kit(page, 'replace', 'Summary');
+    await expect(page.getByTestId('kit-page-Summary')).toBeVisible();
+    await expect(page.getByTestId('kit-page-Delivery')).toHaveCount(0);
+    expect(await kit(page, 'pageCount')).toBe(2);
+    await page.getByTestId('kit-page-Summary').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    await kit(page, 'push', 'Checkout');
+    await expect(page.getByTestId('kit-page-Checkout')).toBeVisible();
+    await kit(page, 'setRoot', 'Order complete');
+    await expect(page.getByTestId('kit-page-Order complete')).toBeVisible();
+    await expect.poll(() => kit(page, 'pageCount')).toBe(1);
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+    // The only page has no way back.
+    await page.getByTestId('kit-page-Order complete').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('kit-page-Order complete')).toBeVisible();
+    await shot(page, 'reset-stack');
+  });
+});
+
+test.describe('dialogs and sheets', () => {
+  test('an alert answered both ways, and closed by a tap outside', async ({ page }) => {
+    await openKit(page);
+    const ask = () =>
+      kit(page, 'alert', 'Sign out', 'Do you want to sign out of Mercavon?', 'Sign out', 'Cancel');
+
+    let answer = ask();
+    const dialog = page.getByRole('dialog', { name: 'Sign out' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Do you want to sign out of Mercavon?');
+    await shot(page, 'alert-dialog');
+    await dialog.getByRole('button', { name: 'Sign out' }).click();
+    expect(await answer).toBe('positive');
+    await expect(dialog).toBeHidden();
+
+    answer = ask();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    expect(await answer).toBe('closed');
+
+    answer = ask();
+    await expect(dialog).toBeVisible();
+    await page.mouse.click(10, 10);
+    expect(await answer).toBe('closed');
+    await expect(dialog).toBeHidden();
+  });
+
+  test('a sheet with an overlay closes on a tap outside its buttons; one without stays until closed', async ({
+    page,
+  }) => {
+    await openKit(page);
+    expect(await kit(page, 'sheet', true)).toBe(true);
+    await expect(page.getByText('Sort by')).toBeVisible();
+    await shot(page, 'sheet-overlay');
+    await page.getByRole('button', { name: 'Newest' }).click();
+    await expect(page.getByText('Sorted by newest')).toBeVisible();
+    await expect(page.getByText('Sort by')).toBeVisible();
+    await page.mouse.click(195, 100);
+    await expect(page.getByText('Sort by')).toBeHidden();
+
+    await kit(page, 'sheet', false);
+    await expect(page.getByText('Sort by')).toBeVisible();
+    await page.mouse.click(195, 100);
+    await expect(page.getByText('Sort by')).toBeVisible();
+    await kit(page, 'closeSheet');
+    await expect(page.getByText('Sort by')).toBeHidden();
+  });
+});
+
+test.describe('view kit', () => {
+  test('skeletons sweep while loading', async ({ page }) => {
+    await openKit(page);
+    await kit(page, 'section', 'skeletons');
+    const view = page.getByTestId('view-kit-skeletons');
+    await expect(view.getByTestId('pk-grid-card-skeleton')).toHaveCount(2);
+    await expect(view.getByTestId('pk-card-skeleton')).toHaveCount(3);
+    const band = () =>
+      view
+        .getByTestId('pk-card-skeleton')
+        .first()
+        .locator('div[style*="gradient"]')
+        .first()
+        .evaluate((el) => (el as HTMLElement).style.background);
+    const first = await band();
+    await expect.poll(band).not.toBe(first);
+    await shot(page, 'skeletons');
+  });
+
+  for (const [section, text] of [
+    ['buttons', 'Add to cart'],
+    ['loader', 'Setting up payment...'],
+    ['no-internet', "You're offline."],
+    ['alert', 'Profile created'],
+  ] as const) {
+    test(`the ${section} section shows at phone size`, async ({ page }) => {
+      await openKit(page);
+      await kit(page, 'section', section);
+      await expect(page.getByTestId(`view-kit-${section}`).getByText(text)).toBeVisible();
+      await shot(page, section);
+    });
+  }
+
+  test('the stepper goes from Next to Finish and back', async ({ page }) => {
+    await openKit(page);
+    await kit(page, 'section', 'stepper');
+    const view = page.getByTestId('view-kit-stepper');
+    await expect(view.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await view.getByRole('button', { name: 'Next' }).click();
+    await expect(view.getByText('Your business details')).toBeVisible();
+    await view.getByRole('button', { name: 'Next' }).click();
+    await expect(view.getByRole('button', { name: 'Finish' })).toBeVisible();
+    await shot(page, 'stepper');
+    await view.getByRole('button', { name: 'Back' }).click();
+    await expect(view.getByText('Your business details')).toBeVisible();
+  });
+
+  test('the video player embeds the video by its id', async ({ page }) => {
+    await openKit(page);
+    await kit(page, 'video', 'dQw4w9WgXcQ');
+    const frame = page.getByTestId('video-player').locator('iframe');
+    await expect(frame).toHaveAttribute('src', /\/embed\/dQw4w9WgXcQ\?.*autoplay=1/);
+    const box = await frame.boundingBox();
+    expect(Math.round((box!.width / box!.height) * 100) / 100).toBeCloseTo(1.78, 1);
+    await page.getByTestId('video-player').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});
+
+test.describe('app bar and screen analytics', () => {
+  test('a buyer opens search, messages and notifications; a guest is sent to sign in', async ({ page }) => {
+    await openKit(page);
+    await kit(page, 'setProfile', 'buyer');
+    await kit(page, 'section', 'app-bar');
+    const bar = page.getByTestId('view-kit-app-bar').getByTestId('app_bar');
+    await expect(bar.getByPlaceholder('Search for Products or Suppliers')).toBeVisible();
+    await shot(page, 'app-bar-buyer');
+    await bar.getByPlaceholder('Search for Products or Suppliers').click();
+    await expect(page.getByTestId('search-screen')).toBeVisible();
+    await page.getByTestId('search-screen').getByRole('button', { name: 'Back' }).click();
+
+    await bar.getByRole('button', { name: 'Messages' }).click();
+    await expect(page.getByTestId('messages-tab')).toBeVisible();
+    await page.getByRole('button', { name: 'Open conversation' }).click();
+    await expect(page.getByTestId('chat-screen')).toBeVisible();
+    await page.getByTestId('chat-screen').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('messages-tab')).toBeVisible();
+    await expect
+      .poll(() => kit(page, 'screens'))
+      .toEqual(['/chat-tab ChatTab', '/chat-detail ChatDetail', '/chat-tab ChatTab']);
+    await page.getByTestId('messages-tab').getByRole('button', { name: 'Back' }).click();
+
+    await bar.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByTestId('notifications-tab')).toBeVisible();
+    await expect.poll(() => kit(page, 'screens')).toContain('/notifications Notifications');
+    await page.getByTestId('notifications-tab').getByRole('button', { name: 'Back' }).click();
+
+    await kit(page, 'setProfile', null);
+    await bar.getByRole('button', { name: 'Messages' }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toContainText('Log in to your account');
+  });
+
+  test('a supplier has no app bar on the first tab and the order search on the others', async ({ page }) => {
+    await openKit(page);
+    await kit(page, 'setProfile', 'supplier', 0);
+    await kit(page, 'section', 'app-bar');
+    const view = page.getByTestId('view-kit-app-bar');
+    await expect(view).toBeVisible();
+    await expect(view.getByTestId('app_bar')).toHaveCount(0);
+    await kit(page, 'setProfile', 'supplier', 2);
+    await view.getByPlaceholder('Order #, Customer, Product').click();
+    await expect(page.getByTestId('search-screen')).toHaveCount(0);
+    await shot(page, 'app-bar-supplier');
+  });
+});

@@ -1,0 +1,149 @@
+// Browser-test builds only (VITE_TEST_HOOKS=1): drives the navigation helpers, the view kit, the
+// store-version check and the share card from the tests.
+import { ImageData } from '../domain/models/product/image_data';
+import { LocalAnalytics, setAnalytics } from '../platform/analytics';
+import { LocalAppInfo, setAppInfo } from '../platform/app_info';
+import { overrideStoreSettings, type ThemePlatform } from '../platform/app_store';
+import { LocalShareSheet, setShareSheet } from '../platform/share_sheet';
+import { LocalUrlLauncher, setUrlLauncher } from '../platform/url_launcher';
+import { MessagesTab } from '../presentation/features/messaging/messages_tab';
+import { VideoPlayer } from '../presentation/widgets/video_player';
+import { type KitSection, KitLabelPage, ViewKitPage } from '../presentation/widgets/view_kit_page';
+import { ChangeNotifier } from '../providers/change_notifier';
+import { AppVersionStatus } from './app_updates';
+import {
+  navigateAndReplace,
+  navigateTo,
+  pop,
+  type SheetController,
+  setRoot,
+  showAlertDialog,
+  showModalSheet,
+  showSnackBar,
+} from './navigation';
+import { setNavigationHolders } from './navigation_holders';
+import { WidgetToImage } from './widget_to_image';
+
+class KitProfiles extends ChangeNotifier {
+  selectedProfile: { id: string; businessType: string } | null = null;
+  logout() {
+    this.selectedProfile = null;
+  }
+}
+
+class KitTabs extends ChangeNotifier {
+  selectedTab = 0;
+  setSelectedTab(index: number) {
+    this.selectedTab = index;
+    this.notifyListeners();
+  }
+}
+
+export function installViewKitTestHooks(): void {
+  const analytics = new LocalAnalytics();
+  const launcher = new LocalUrlLauncher();
+  const shares = new LocalShareSheet();
+  setAnalytics(analytics);
+  setUrlLauncher(launcher);
+  const profiles = new KitProfiles();
+  const tabs = new KitTabs();
+  let sheet: SheetController | null = null;
+
+  const kit = {
+    push: (label: string) => navigateTo(<KitLabelPage label={label} />),
+    replace: (label: string) => navigateAndReplace(<KitLabelPage label={label} />),
+    setRoot: (label: string) => void setRoot(<KitLabelPage label={label} />),
+    pop: () => pop(),
+    pageCount: () => document.querySelectorAll('ion-nav > *').length,
+    section: (section: KitSection) => navigateTo(<ViewKitPage section={section} />),
+    video: (videoId: string) => navigateTo(<VideoPlayer videoId={videoId} />),
+    messages: () => navigateTo(<MessagesTab />),
+
+    /** Resolves with "positive" when the positive button ran its action, "closed" otherwise. */
+    alert: async (title: string, message: string, positive: string, negative?: string) => {
+      let answer = 'closed';
+      await showAlertDialog(title, message, positive, {
+        negativeText: negative,
+        positiveFunc: () => {
+          answer = 'positive';
+        },
+      });
+      return answer;
+    },
+    sheet: (showOverlay: boolean) => {
+      sheet = showModalSheet(
+        <div style={{ padding: 16 }}>
+          <h3 style={{ marginTop: 0 }}>Sort by</h3>
+          <button type="button" onClick={() => showSnackBar(null, 'Sorted by newest')}>
+            Newest
+          </button>
+        </div>,
+        null,
+        { showOverlay, height: showOverlay ? undefined : 180 },
+      );
+      return sheet !== null;
+    },
+    closeSheet: () => sheet?.close(),
+    sheetClosed: async () => {
+      await sheet?.closed;
+      return true;
+    },
+
+    /** A guest, or a selected profile of that type, on that home tab. */
+    setProfile: (businessType: string | null, tab = 0) => {
+      profiles.selectedProfile = businessType === null ? null : { id: 'kit-profile', businessType };
+      tabs.selectedTab = tab;
+      setNavigationHolders({ profileProvider: () => profiles, tabsProvider: () => tabs });
+      profiles.notifyListeners();
+    },
+
+    /** Runs the home screen's store-version check with this installed version. */
+    checkVersion: (apiOrigin: string, version: string, platform?: ThemePlatform) => {
+      setAppInfo(new LocalAppInfo({ packageName: 'com.mercavon.mercavon', version }));
+      overrideStoreSettings({
+        iosLookupUrl: `${apiOrigin}/lookup`,
+        androidStorePageUrl: `${apiOrigin}/store/apps/details`,
+      });
+      return new AppVersionStatus().checkVersion(platform ? { platform } : {}).then(
+        () => 'done',
+        (e: unknown) => `failed: ${String(e)}`,
+      );
+    },
+    launched: () => [...launcher.launched],
+    screens: () => analytics.screens.map((s) => `${s.screenName} ${s.screenClass}`),
+
+    /** Renders and shares a card; answers with what the share sheet was handed. */
+    share: async (item: {
+      id: string;
+      name: string;
+      businessName: string;
+      tag?: string;
+      thumbUrl: string;
+      isAd?: boolean;
+    }) => {
+      setShareSheet(shares);
+      const card = WidgetToImage.build({
+        id: item.id,
+        name: item.name,
+        businessName: item.businessName,
+        tag: item.tag,
+        isAd: item.isAd ?? false,
+        imageData: new ImageData({ thumbUrl: item.thumbUrl }),
+      });
+      await card.shareImage();
+      const shared = shares.shared.at(-1)!;
+      const file = shared.files[0];
+      let binary = '';
+      for (const b of file.bytes) binary += String.fromCharCode(b);
+      return {
+        title: shared.title,
+        text: shared.text,
+        fileName: file.fileName,
+        mimeType: file.mimeType,
+        base64: btoa(binary),
+      };
+    },
+  };
+
+  window.__mercavon = { ...window.__mercavon, kit } as typeof window.__mercavon;
+}
