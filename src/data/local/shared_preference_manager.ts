@@ -49,6 +49,12 @@ export class SharedPrefManager {
     await secureStorage.set(TOKEN, token);
   }
 
+  /** Forgets the session token, from protected storage and from an earlier plain entry. */
+  async removeToken(): Promise<void> {
+    await secureStorage.remove(TOKEN);
+    await this.getStore().remove(TOKEN);
+  }
+
   async isAuthenticated(): Promise<boolean> {
     const authenticated = (await this.getToken()) !== null;
     console.log(`isAuthenticated ==>  ${authenticated}`);
@@ -62,6 +68,10 @@ export class SharedPrefManager {
 
   async setUser(user: User): Promise<void> {
     void this.getStore().set('user', JSON.stringify(user.toJson()));
+  }
+
+  async removeUser(): Promise<void> {
+    void this.getStore().remove('user');
   }
 
   async getActiveProfile(): Promise<Profile | null> {

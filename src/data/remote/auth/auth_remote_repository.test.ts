@@ -120,8 +120,7 @@ describe('e-mail sign-in', () => {
     expect(await factory().login(ama)).toBe('connection error');
     await settle();
     expect(await prefs().getUser()).toBeNull();
-    const removable = typeof (prefs() as unknown as { removeToken?: unknown }).removeToken === 'function';
-    if (removable) expect(await prefs().getToken()).toBeNull();
+    expect(await prefs().getToken()).toBeNull();
   });
 
   it('keeps passwords and tokens out of the console and the log mirror', async () => {

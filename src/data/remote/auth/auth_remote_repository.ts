@@ -19,12 +19,6 @@ import { kBaseUrl, kBaseUrlV2 } from '../konstants';
 
 const JSON_ONLY = { 'Content-type': 'application/json', Accept: 'application/json' };
 
-/** Removal of the session, where the preferences store offers it. */
-interface SessionRemoval {
-  removeToken?: () => Promise<void>;
-  removeUser?: () => Promise<void>;
-}
-
 /** Header source of every remote repository; sends its own requests without the request base. */
 export class AuthRemoteRepository implements AuthRepository {
   token: string;
@@ -251,11 +245,9 @@ export class AuthRemoteRepository implements AuthRepository {
 
   // A sign-in that fails half-way leaves no session behind.
   private async forgetSession(): Promise<void> {
-    const prefs = this.sharedPrefManager as SharedPrefManager & SessionRemoval;
     try {
-      if (prefs.removeToken) await prefs.removeToken();
-      if (prefs.removeUser) await prefs.removeUser();
-      else await prefs.getStore().remove('user');
+      await this.sharedPrefManager.removeToken();
+      await this.sharedPrefManager.removeUser();
     } catch (err) {
       console.log(`Session could not be removed: ${String(err)}`);
     }
