@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { type ApiResponse, httpRequest } from '../data/remote/http_client';
+import { UserRemoteRepository } from '../data/remote/user/user_remote_repository';
 import { asJsonList, asJsonMap, decodeJson, readList, readText } from '../domain/models/json';
 import { appInfo } from '../platform/app_info';
 import { storeSettings, type ThemePlatform, themePlatform } from '../platform/app_store';
@@ -14,7 +15,6 @@ import { openOverlay } from '../presentation/widgets/overlay_stack';
 import { PrimaryButton } from '../presentation/widgets/primary_button';
 import { activePageElement } from '../presentation/widgets/dialog_host';
 import { ensureOverlayHost, setRoot } from './navigation';
-import { versionReporter } from './version_reporter';
 
 /** What a check needs of the screen that starts it; each part has a default. */
 export interface VersionCheckContext {
@@ -114,7 +114,7 @@ export class CheckVersion {
     // The report never affects the check.
     void (async () => {
       const userId = await (this.context.userId ?? storedUserId)();
-      await versionReporter()(userId, platformText, version);
+      await new UserRemoteRepository().checkForUpdates(userId, platformText, version);
     })().catch(() => {});
     found.canUpdate = isVersionBehind(version, found.storeVersion);
     return found;
