@@ -100,11 +100,11 @@ describe("a profile's addresses", () => {
   });
 
   it.each([
-    ['a 422', { mode: 'status', status: 422, body: { message: 'The city field is required.' } }, 'none'],
-    ['a 201', { mode: 'status', status: 201, body: { data: { id: 9 } } }, 'none'],
-    ['a dropped connection', { mode: 'drop' }, 'none'],
-    ['a 204 without a body', { mode: 'status', status: 204 }, 'as sent'],
-  ] as const)('saving answered with %s gives %s', async (_, fault, expected) => {
+    ['a 422', 'none', { mode: 'status', status: 422, body: { message: 'The city field is required.' } }],
+    ['a 201', 'none', { mode: 'status', status: 201, body: { data: { id: 9 } } }],
+    ['a dropped connection', 'none', { mode: 'drop' }],
+    ['a 204 without a body', 'the address as sent', { mode: 'status', status: 204 }],
+  ] as const)('saving answered with %s gives %s', async (_, expected, fault) => {
     await signInAs(api);
     await api.fault({ path: '/api/v1/addresses', method: 'POST', ...fault, times: 1 });
     const address = newAddress();
