@@ -8,6 +8,7 @@ import { DialogHost } from '../presentation/widgets/dialog_host';
 import { closeAllOverlays, openOverlays } from '../presentation/widgets/overlay_stack';
 import { resetPrefs } from '../test/stand_in';
 import {
+  loadParamsProviderIfNotLoaded,
   logout,
   navigateAndReplace,
   navigateTo,
@@ -291,5 +292,37 @@ describe('bottom sheets', () => {
     const gone = { current: document.createElement('div') };
     expect(showModalSheet(<p>Never</p>, gone)).toBeNull();
     warn.mockRestore();
+  });
+});
+
+describe('reference data and the back button', () => {
+  it('reloads the reference data after the current frame, every time', async () => {
+    const reload = vi.fn();
+    setNavigationHolders({ paramsProvider: () => ({ reload }) });
+    loadParamsProviderIfNotLoaded();
+    expect(reload).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    loadParamsProviderIfNotLoaded();
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(2));
+  });
+
+  it('the back button pops a page, and on the only page passes the press on', async () => {
+    navigateTo(<Screen name="home" />);
+    navigateTo(<Screen name="cart" />);
+    await settle();
+    const press = async () => {
+      const next = vi.fn();
+      let handler: ((n: () => void) => unknown) | null = null;
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (_p: number, h: (n: () => void) => unknown) => (handler = h) },
+        }),
+      );
+      await handler!(next);
+      return next;
+    };
+    expect(await press()).not.toHaveBeenCalled();
+    expect(names()).toEqual(['home']);
+    expect(await press()).toHaveBeenCalledTimes(1);
   });
 });

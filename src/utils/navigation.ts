@@ -293,3 +293,15 @@ export function loadParamsProviderIfNotLoaded(): void {
     setTimeout(() => navigationHolders().paramsProvider()?.reload(), 0);
   });
 }
+
+// The phone's back button closes the topmost dialog or sheet, then pops pages; on the only page
+// it leaves the press to the next handler (Ionic's overlays come first with a higher priority).
+if (typeof document !== 'undefined') {
+  document.addEventListener('ionBackButton', (event) => {
+    (
+      event as CustomEvent<{ register(priority: number, handler: (next: () => void) => unknown): void }>
+    ).detail.register(10, async (next) => {
+      if (!(await pop())) next();
+    });
+  });
+}
