@@ -9,8 +9,8 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-// Development builds look the store versions up at the local stand-in.
-const lookupHost = settings.production ? null : settings.apiHost;
+// Development and browser-test builds look the store versions up at the stand-in API.
+const lookupHost = settings.production && env.VITE_TEST_HOOKS !== '1' ? null : settings.apiHost;
 
 /** Addresses of the two app stores (build settings). */
 export const storeSettings = {
