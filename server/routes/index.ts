@@ -8,6 +8,7 @@ import { paymentPage } from './payment_page';
 import { plans } from './plans';
 import { profiles } from './profiles';
 import { promotions } from './promotions';
+import { uploads } from './uploads';
 import { appUpdates } from './app_updates';
 import { auth } from './auth';
 import { categories } from './categories';
@@ -23,6 +24,7 @@ import { search } from './search';
 /** Every area's routes; each module registers its own paths and keeps its own state. */
 export const routeModules: RouteModule[] = [
   location,
+  uploads,
   images,
   auth,
   categories,
