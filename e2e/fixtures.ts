@@ -11,6 +11,7 @@ export interface Api {
     mode: string;
     status?: number;
     body?: unknown;
+    delayMs?: number;
     times?: number;
   }): Promise<void>;
   requests(): Promise<Array<{ method: string; url: string; headers: Record<string, string>; body: string }>>;

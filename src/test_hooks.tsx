@@ -3,6 +3,8 @@ import { settings } from './config/env';
 import { keyValueCache } from './data/local/key_value_cache';
 import { SharedPrefManager } from './data/local/shared_preference_manager';
 import { BaseRepository } from './data/remote/base_repository';
+import { ChatRemoteRepository } from './data/remote/chat/chat_remote_repository';
+import { chatStore } from './platform/chat_store';
 import { IonContent, IonPage } from '@ionic/react';
 import { crashReporter } from './platform/crash_reporter';
 import { getNavigator } from './utils/navigator';
@@ -14,6 +16,8 @@ export interface TestHooks {
   crashReporter: typeof crashReporter;
   baseRepository(): BaseRepository;
   apiHost: string;
+  chatRepository(): ChatRemoteRepository;
+  chatStore: typeof chatStore;
   /** Pushes a plain page with the given text above what is shown. */
   pushPage(text: string): Promise<void>;
   [name: string]: unknown;
@@ -34,6 +38,8 @@ export function installTestHooks(main: () => Promise<void>): void {
     crashReporter,
     baseRepository: () => new BaseRepository(),
     apiHost: settings.apiHost,
+    chatRepository: () => new ChatRemoteRepository(),
+    chatStore,
     pushPage: async (text) => {
       await getNavigator()?.push(() => (
         <IonPage data-testid="pushed-page">
