@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle, useStandIn } from '../../../test/stand_in';
+import { apiRequests } from '../../../test/stand_in_session';
+import { InternetUtil } from '../../../utils/internet_util';
+import { ArticleFactory } from '../../factories/article/article_factory';
+
+const api = useStandIn();
+const factory = () => new ArticleFactory();
+const lastCall = async () => (await apiRequests(api)).at(-1)!;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('articles', () => {
+  it('reads the magazine, newest first, and answers offline from the last good copy', async () => {
+    InternetUtil.setProbe(async () => false);
+    expect(await factory().getArticles()).toEqual([]);
+    InternetUtil.setProbe(async () => true);
+    const articles = await factory().getArticles();
+    expect(articles?.map((a) => a.id)).toEqual([7, 5, 3, 9]);
+    expect(articles?.[0].profile?.businessName).toBe("Ama's Kente Studio");
+    expect(articles?.[1].profile).toBeNull();
+    await settle();
+    InternetUtil.setProbe(async () => false);
+    expect((await factory().getArticles())?.map((a) => a.id)).toEqual([7, 5, 3, 9]);
+  });
+
+  it.each([
+    ['a page that is not JSON', { mode: 'nonjson', status: 502 }],
+    ['a JSON error without data', { mode: 'status', status: 500, body: { message: 'down' } }],
+    ['a dropped connection', { mode: 'drop' }],
+  ] as const)('%s gives nothing and keeps the copy', async (_, fault) => {
+    await factory().getArticles();
+    await settle();
+    await api.fault({ path: '/api/v2/articles', ...fault, times: 1 });
+    expect(await factory().getArticles()).toBeNull();
+    await settle();
+    InternetUtil.setProbe(async () => false);
+    expect(await factory().getArticles()).toHaveLength(4);
+  });
+
+  it('asks for the favourites by id with a trailing "&"; an empty list still sends the lone "?"', async () => {
+    const favourites = await factory().getArticlesById([3, 7]);
+    expect((await lastCall()).url).toMatch(
+      /^\/api\/v2\/articles\?articles%5B%5D=3&articles%5B%5D=7&&currency=|^\/api\/v2\/articles\?articles\[\]=3&articles\[\]=7&&currency=/,
+    );
+    expect(favourites?.map((a) => a.id)).toEqual([7, 3]);
+    await factory().getArticlesById([]);
+    expect((await lastCall()).url).toMatch(/^\/api\/v2\/articles\?currency=/);
+    await api.fault({ path: '/api/v2/articles', mode: 'drop', times: 1 });
+    expect(await factory().getArticlesById([3])).toBeNull();
+  });
+});

@@ -1,0 +1,44 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle, useStandIn } from '../../../test/stand_in';
+import { InternetUtil } from '../../../utils/internet_util';
+import { EntrepreneurFactory } from '../../factories/entrepreneur/entrepreneur_factory';
+
+const api = useStandIn();
+const factory = () => new EntrepreneurFactory();
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('entrepreneurs of the month', () => {
+  it('reads them with their profiles and answers offline from the last good copy', async () => {
+    InternetUtil.setProbe(async () => false);
+    expect(await factory().getEntrepreneursOfTheMonth()).toEqual([]);
+    InternetUtil.setProbe(async () => true);
+    const list = await factory().getEntrepreneursOfTheMonth();
+    expect(list.map((e) => [e.fullName, e.companyName, e.profile?.id])).toEqual([
+      ['Ama Mensah', "Ama's Kente Studio", '201'],
+      ['Abena Osei', 'Osei Shea Naturals', '202'],
+    ]);
+    await settle();
+    InternetUtil.setProbe(async () => false);
+    expect((await factory().getEntrepreneursOfTheMonth()).map((e) => e.fullName)).toEqual([
+      'Ama Mensah',
+      'Abena Osei',
+    ]);
+  });
+
+  it.each([
+    ['a page that is not JSON', { mode: 'nonjson' }, SyntaxError],
+    ['an answer without data', { mode: 'status', status: 200, body: {} }, TypeError],
+  ] as const)('%s passes its error on and keeps the copy', async (_, fault, error) => {
+    await factory().getEntrepreneursOfTheMonth();
+    await settle();
+    await api.fault({ path: '/api/v2/entrepreneurs/home', ...fault, times: 1 });
+    await expect(factory().getEntrepreneursOfTheMonth()).rejects.toBeInstanceOf(error);
+    InternetUtil.setProbe(async () => false);
+    expect(await factory().getEntrepreneursOfTheMonth()).toHaveLength(2);
+  });
+});
