@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { MNotification } from '../domain/models/m_notification';
+import { Profile } from '../domain/models/profile/profile';
+import { settle } from '../test/stand_in';
+import { PendingAnswers } from './answers_for_tests';
+import { LoadingState } from './change_notifier';
+import { type NotificationSource, NotificationProvider } from './notification_provider';
+
+const p1 = new Profile({ id: 'p1', businessType: 'supplier' });
+const p2 = new Profile({ id: 'p2', businessType: 'buyer' });
+const note = (id: string) => MNotification.fromJson({ id, data: { title: `Notice ${id}` } });
+
+class FakeNotifications implements NotificationSource {
+  lists = new PendingAnswers<unknown[]>();
+  records = new PendingAnswers<MNotification[]>();
+  getNotifications(profile: Profile) {
+    return this.lists.ask(profile.id);
+  }
+  getProfileNotifications(id: string) {
+    return this.records.ask(id);
+  }
+}
+
+describe('NotificationProvider', () => {
+  it('reloads both lists each time it is handed a profile, the same one too', async () => {
+    const source = new FakeNotifications();
+    const holder = new NotificationProvider(source);
+    holder.profile = p1;
+    expect(holder.loadingState).toBe(LoadingState.busy);
+    holder.profile = p1;
+    expect([source.lists.count('p1'), source.records.count('p1')]).toEqual([2, 2]);
+    source.lists.answer('p1', [{ id: 'raw' }]);
+    source.records.answer('p1', [note('n1')]);
+    source.lists.answer('p1', [{ id: 'raw' }]);
+    source.records.answer('p1', [note('n1'), note('n2')]);
+    await settle();
+    expect(holder.mNotifications.map((n) => n.id)).toEqual(['n1', 'n2']);
+    expect(holder.notifications).toEqual([{ id: 'raw' }]);
+    expect(holder.loadingState).toBe(LoadingState.idle);
+  });
+
+  it('never shows one profile’s notifications under another, even when the old answer comes last', async () => {
+    const source = new FakeNotifications();
+    const holder = new NotificationProvider(source);
+    holder.profile = p1;
+    source.records.answer('p1', [note('a1')]);
+    await settle();
+    holder.profile = p1;
+    holder.profile = p2;
+    expect(holder.mNotifications).toEqual([]);
+    source.records.answer('p2', [note('b1')]);
+    await settle();
+    source.records.answer('p1', [note('a2')]);
+    source.lists.answer('p1', [{ late: true }]);
+    await settle();
+    expect(holder.mNotifications.map((n) => n.id)).toEqual(['b1']);
+    expect(holder.notifications).toEqual([]);
+  });
+
+  it('drops the lists on sign-out and loads nothing without a profile', async () => {
+    const source = new FakeNotifications();
+    const holder = new NotificationProvider(source);
+    holder.profile = p1;
+    source.lists.answer('p1', [{ id: 1 }]);
+    source.records.answer('p1', [note('n1')]);
+    await settle();
+    holder.profile = null;
+    expect([holder.notifications, holder.mNotifications, holder.loadingState]).toEqual([
+      [],
+      [],
+      LoadingState.idle,
+    ]);
+    expect(source.records.count('null')).toBe(0);
+  });
+
+  it('stays busy when a load fails', async () => {
+    const source = new FakeNotifications();
+    const holder = new NotificationProvider(source);
+    holder.profile = p1;
+    source.lists.fail('p1', new Error('offline'));
+    await settle();
+    expect(holder.loadingState).toBe(LoadingState.busy);
+  });
+});

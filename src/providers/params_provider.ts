@@ -1,0 +1,275 @@
+import { SharedPrefManager } from '../data/local/shared_preference_manager';
+import { AdFactory } from '../data/factories/ad/ad_factory';
+import { CategoryFactory } from '../data/factories/category/category_factory';
+import { CityFactory } from '../data/factories/city/city_factory';
+import { IndustryFactory } from '../data/factories/industry/industry_factory';
+import { PayoutOptionFactory } from '../data/factories/payout_option/payout_option_factory';
+import { PlanFactory } from '../data/factories/plans/plan_factory';
+import { AuthRemoteRepository } from '../data/remote/auth/auth_remote_repository';
+import { CategoryRemoteRepository } from '../data/remote/category/category_remote_repository';
+import { CityRemoteRepository } from '../data/remote/city/city_remote_repository';
+import { IndustryRemoteRepository } from '../data/remote/industry/industry_remote_repository';
+import { PayoutOptionRemoteRepository } from '../data/remote/payout_option/payout_option_remote_repository';
+import { ProductRemoteRepository } from '../data/remote/product/product_remote_repository';
+import type { Bank } from '../domain/models/bank';
+import type { PayoutTypeEntry } from '../domain/repositories/payout_out_option_repository';
+import type { Category } from '../domain/models/category/category';
+import type { City } from '../domain/models/city/city';
+import { CountryLocation } from '../domain/models/country_location_data';
+import type { Industry } from '../domain/models/industry/industry';
+import type { PlansData } from '../domain/models/plans/plans_data';
+import type { Currency } from '../domain/models/product/currency';
+import type { ProductType } from '../domain/models/product/product_type';
+import type { Bundle } from '../domain/models/promotions/promotion_bundles';
+import type { Region } from '../domain/models/region';
+import { ChangeNotifier } from './change_notifier';
+import { RequestGate } from './request_gate';
+
+const header = () => new AuthRemoteRepository('N/A', SharedPrefManager.getInstance());
+
+/** The other sources of reference data, built afresh for each load. */
+export interface ParamsSources {
+  currencies(): ReturnType<ProductRemoteRepository['currencies']>;
+  industries(): IndustryFactory;
+  plans(): PlanFactory;
+  ads(): AdFactory;
+  payouts(): PayoutOptionFactory;
+  categories(): CategoryFactory;
+}
+
+export interface ParamsProviderDeps {
+  prefs?: SharedPrefManager;
+  cityFactory?: CityFactory;
+  categoryFactory?: CategoryFactory;
+  sources?: Partial<ParamsSources>;
+}
+
+const defaultSources: ParamsSources = {
+  currencies: () => new ProductRemoteRepository().currencies(),
+  industries: () => new IndustryFactory(new IndustryRemoteRepository(header())),
+  plans: () => new PlanFactory(),
+  ads: () => new AdFactory(),
+  payouts: () => new PayoutOptionFactory(new PayoutOptionRemoteRepository(header())),
+  categories: () => new CategoryFactory(new CategoryRemoteRepository(header())),
+};
+
+/**
+ * Reference data of the forms, pickers and filters. No loading state: a list is
+ * empty until its load completes, and a failed load leaves it as it was.
+ */
+export class ParamsProvider extends ChangeNotifier {
+  private _countries: readonly CountryLocation[] = [];
+  private _regions: readonly Region[] = [];
+  private _cities: readonly City[] = [];
+  hasCities = false;
+  private _localCities: readonly City[] = [];
+  private _currencies: readonly Currency[] = [];
+  categories: Category[] = [];
+  filterCategories: Category[] = [];
+  childCategories: Category[] = [];
+  productTypes: ProductType[] = [];
+  private _industries: readonly Industry[] = [];
+  private _plans: readonly PlansData[] = [];
+  private _bundles: readonly Bundle[] = [];
+  payoutTypes: PayoutTypeEntry[] = [];
+  private _momoTypes: readonly string[] = [];
+  banks: Bank[] = [];
+  countryCode: CountryLocation | null = null;
+  readonly statesByCountry = new Map<string, Region[]>();
+  readonly citiesByState = new Map<string, City[]>();
+
+  private readonly prefs: SharedPrefManager;
+  private readonly cityFactory: CityFactory;
+  private readonly categoryFactory: CategoryFactory;
+  private readonly sources: ParamsSources;
+  private readonly statesGate = new RequestGate();
+  private readonly citiesGate = new RequestGate();
+  private readonly childrenGate = new RequestGate();
+
+  constructor(deps: ParamsProviderDeps = {}) {
+    super();
+    this.prefs = deps.prefs ?? SharedPrefManager.getInstance();
+    this.cityFactory = deps.cityFactory ?? new CityFactory(new CityRemoteRepository(header()));
+    this.categoryFactory =
+      deps.categoryFactory ?? new CategoryFactory(new CategoryRemoteRepository(header()));
+    this.sources = { ...defaultSources, ...deps.sources };
+    void this.getCountryCode();
+    void this.getCurrencies();
+    void this.getCountries();
+    void this.getCategories();
+    void this.getProductTypes();
+    void this.getGhanaCities();
+    void this.getIndustries();
+    void this.getPlans();
+    void this.getBundles();
+    void this.getAvailablePayoutTypes();
+    void this.getMomoTypes();
+    void this.getBanks();
+  }
+
+  get countries(): readonly CountryLocation[] {
+    return this._countries;
+  }
+  get regions(): readonly Region[] {
+    return this._regions;
+  }
+  get cities(): readonly City[] {
+    return this._cities;
+  }
+  get localCities(): readonly City[] {
+    return this._localCities;
+  }
+  get currencies(): readonly Currency[] {
+    return this._currencies;
+  }
+  get industries(): readonly Industry[] {
+    return this._industries;
+  }
+  get plans(): readonly PlansData[] {
+    return this._plans;
+  }
+  get bundles(): readonly Bundle[] {
+    return this._bundles;
+  }
+  get momoTypes(): readonly string[] {
+    return this._momoTypes;
+  }
+
+  /** False until the stored country code is loaded; then true unless it is "GH" (none stored counts). */
+  get isDiaspora(): boolean {
+    if (!this.countryCode) return false;
+    return this.countryCode.countryCode !== 'GH';
+  }
+
+  async getCountryCode(): Promise<CountryLocation> {
+    const code = await this.prefs.getCountryCode();
+    this.countryCode = new CountryLocation({ countryCode: code });
+    console.log(`#### Country Code  ${code}`);
+    this.notifyListeners();
+    return this.countryCode;
+  }
+
+  async getCurrencies(): Promise<void> {
+    let list = (await this.prefs.getCurrencies())?.data ?? [];
+    if (list.length === 0) list = (await this.sources.currencies())?.data ?? [];
+    this._currencies = [...list];
+    this.notifyListeners();
+  }
+
+  async getCountries({ countryShortCode = '' }: { countryShortCode?: string } = {}): Promise<void> {
+    this._countries = [...(await this.cityFactory.getCountries())];
+    this._regions = [];
+    this._cities = [];
+    this.notifyListeners();
+    if (countryShortCode) void this.getStates(countryShortCode);
+  }
+
+  async getStates(key: string): Promise<void> {
+    this._cities = [];
+    const ticket = this.statesGate.begin(key);
+    const remembered = this.statesByCountry.get(key);
+    if (remembered) {
+      this._regions = remembered;
+      this.notifyListeners();
+      return;
+    }
+    const list = [...(await this.cityFactory.getStates(key))];
+    if (list.length > 0 && !this.statesByCountry.has(key)) this.statesByCountry.set(key, list);
+    // A late answer for a country no longer in view is kept for later but not shown.
+    if (!this.statesGate.isCurrent(ticket)) return;
+    this._regions = list;
+    this.notifyListeners();
+  }
+
+  async getCities(key: string): Promise<void> {
+    const ticket = this.citiesGate.begin(key);
+    const remembered = this.citiesByState.get(key);
+    if (remembered) {
+      this._cities = remembered;
+      this.notifyListeners();
+      return;
+    }
+    const list = [...(await this.cityFactory.getCities(key))];
+    if (list.length > 0 && !this.citiesByState.has(key)) this.citiesByState.set(key, list);
+    if (!this.citiesGate.isCurrent(ticket)) return;
+    this._cities = list;
+    this.hasCities = list.length > 0;
+    this.notifyListeners();
+  }
+
+  async getGhanaCities(): Promise<void> {
+    this._localCities = [...(await this.cityFactory.getGhanaCities())];
+    this.notifyListeners();
+  }
+
+  async getCategories(): Promise<void> {
+    this.categories = [...(await this.categoryFactory.getCategories())];
+    this.filterCategories = [...(await this.categoryFactory.getCategories({ filter: true }))];
+    this.notifyListeners();
+  }
+
+  async fetchCategoriesByParent(parentId: number): Promise<void> {
+    const ticket = this.childrenGate.begin(parentId);
+    const children = await this.sources.categories().getCategoriesByParent(parentId);
+    if (!this.childrenGate.isCurrent(ticket)) return;
+    this.childCategories = [...children];
+    this.notifyListeners();
+  }
+
+  async getProductTypes(): Promise<void> {
+    this.productTypes = [...(await this.categoryFactory.getProductTypes())];
+    console.log('product types are ', this.productTypes);
+    this.notifyListeners();
+  }
+
+  async getIndustries(): Promise<void> {
+    this._industries = [...(await this.sources.industries().getIndustries())];
+    this.notifyListeners();
+  }
+
+  async getPlans(): Promise<void> {
+    this._plans = [...((await this.sources.plans().plans())?.data ?? [])];
+    this.notifyListeners();
+  }
+
+  async getBundles(): Promise<void> {
+    this._bundles = [...((await this.sources.ads().bundles())?.data ?? [])];
+    this.notifyListeners();
+  }
+
+  async getAvailablePayoutTypes(): Promise<void> {
+    this.payoutTypes = [...(await this.sources.payouts().getAllPayoutTypes())];
+    this.notifyListeners();
+  }
+
+  async getMomoTypes(): Promise<void> {
+    this._momoTypes = (await this.sources.payouts().getMomoTypes()).map(String);
+    this.notifyListeners();
+  }
+
+  async getBanks(): Promise<void> {
+    this.banks = [...(await this.sources.payouts().getBanks())];
+    this.notifyListeners();
+  }
+
+  // A reload refreshes the countries but leaves the states and cities a form shows.
+  private async reloadCountries(): Promise<void> {
+    this._countries = [...(await this.cityFactory.getCountries())];
+    this.notifyListeners();
+  }
+
+  /** Starts the reference-data loads again (not the product types); returns at once. */
+  reload(): void {
+    void this.getCountryCode();
+    void this.getCurrencies();
+    void this.getGhanaCities();
+    void this.getCategories();
+    void this.reloadCountries();
+    void this.getIndustries();
+    void this.getPlans();
+    void this.getBundles();
+    void this.getAvailablePayoutTypes();
+    void this.getMomoTypes();
+    void this.getBanks();
+  }
+}

@@ -1,0 +1,10 @@
+import { LocalRepository } from '../data/local/local_repository';
+import { Productsfactory } from '../data/factories/products/products_factory';
+import type { Product } from '../domain/models/product/product';
+import { ChangeNotifier } from './change_notifier';
+
+/** A product list and the liked-products store; nothing fills the list. */
+export class ProductsProvider extends ChangeNotifier {
+  products: Product[] = [];
+  readonly productsFactory = new Productsfactory(new LocalRepository());
+}

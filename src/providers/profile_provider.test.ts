@@ -1,0 +1,279 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SharedPrefManager } from '../data/local/shared_preference_manager';
+import { UnauthenticatedException } from '../domain/exceptions/exceptions';
+import type { JsonMap } from '../domain/models/json';
+import { Payout } from '../domain/models/payout_data';
+import { Plan } from '../domain/models/plans/plan';
+import { Profile } from '../domain/models/profile/profile';
+import { User } from '../domain/models/user/user';
+import type { MemoryKeyValueStore } from '../platform/preferences_store';
+import { resetPrefs, settle } from '../test/stand_in';
+import { LoadingState } from './change_notifier';
+import { type PayoutSource, ProfileProvider, type ProfileSourceFactory } from './profile_provider';
+import { HomeScreenStatics } from './selected_business_type';
+
+let store: MemoryKeyValueStore;
+const prefs = () => SharedPrefManager.getInstance();
+
+const buyer = (id = 'b1') =>
+  new Profile({ id, businessName: 'Accra Foods', businessType: 'buyer', planId: 1 });
+const supplier = (id = 's1') =>
+  new Profile({ id, businessName: 'Volta Farms', businessType: 'supplier', planId: 1 });
+
+class FakeProfileFactory implements ProfileSourceFactory {
+  list: Profile[] = [];
+  failure: Error | null = null;
+  fresh: Profile | null = null;
+  deleted = true;
+  payoutAnswers = new Map<string, { resolve: (m: JsonMap) => void }>();
+  async getProfiles() {
+    if (this.failure) throw this.failure;
+    return this.list;
+  }
+  async getProfile() {
+    return this.fresh;
+  }
+  getPaymentOptionStatus(id: string) {
+    return new Promise<JsonMap>((resolve) => this.payoutAnswers.set(id, { resolve }));
+  }
+  async deleteUser() {
+    return this.deleted;
+  }
+}
+
+class FakePayouts implements PayoutSource {
+  async updatePayoutOption() {
+    return {};
+  }
+  async getAllHistory() {
+    return new Payout();
+  }
+}
+
+async function loaded(factory: FakeProfileFactory, online = true) {
+  const holder = new ProfileProvider({
+    profileFactory: factory,
+    payoutOptionFactory: () => new FakePayouts() as never,
+    isConnected: async () => online,
+  });
+  const states: LoadingState[] = [];
+  holder.addListener(() => states.push(holder.loadingState));
+  await settle();
+  await settle();
+  return { holder, states };
+}
+
+beforeEach(() => {
+  ({ store } = resetPrefs());
+  HomeScreenStatics.SELECETED_BUSINESS_TYPE = 'untouched';
+});
+
+describe('profile load', () => {
+  it('selects the first profile when none is stored and writes its business type', async () => {
+    const factory = new FakeProfileFactory();
+    factory.list = [supplier(), buyer()];
+    await prefs().setUser(new User({ id: 5, firstName: 'Ama' }));
+    const { holder } = await loaded(factory);
+    expect(holder.selectedProfile?.id).toBe('s1');
+    expect(holder.user?.id).toBe(5);
+    expect(holder.loadingState).toBe(LoadingState.idle);
+    expect(HomeScreenStatics.SELECETED_BUSINESS_TYPE).toBe('supplier');
+    expect((await prefs().getActiveProfile())?.id).toBe('s1');
+  });
+
+  it('prefers the stored profile and refreshes only its plan', async () => {
+    const stored = buyer();
+    stored.businessName = 'Old name';
+    await prefs().setActiveProfile(stored);
+    const fresh = buyer();
+    fresh.planId = 3;
+    fresh.plan = Plan.fromMap({ id: 3, name: 'Gold', price: 250, weight: 2 });
+    const factory = new FakeProfileFactory();
+    factory.list = [fresh];
+    const { holder } = await loaded(factory);
+    expect([holder.selectedProfile?.businessName, holder.selectedProfile?.planId]).toEqual(['Old name', 3]);
+    expect(holder.selectedProfile?.plan?.name).toBe('Gold');
+  });
+
+  it.each([
+    ['whose id is no longer listed', [supplier('s9')]],
+    ['with an empty list (offline, nothing cached)', []],
+  ])('selects a stored profile %s as stored', async (_, list) => {
+    await prefs().setActiveProfile(buyer());
+    const factory = new FakeProfileFactory();
+    factory.list = list;
+    const { holder } = await loaded(factory, false);
+    expect([holder.selectedProfile?.id, holder.selectedProfile?.planId]).toEqual(['b1', 1]);
+    expect(holder.loadingState).toBe(LoadingState.idle);
+  });
+
+  it('ends without connection when offline with no profiles, removing the stored selection', async () => {
+    const factory = new FakeProfileFactory();
+    const { holder } = await loaded(factory, false);
+    expect(holder.loadingState).toBe(LoadingState.no_connection);
+    expect(HomeScreenStatics.SELECETED_BUSINESS_TYPE).toBe('untouched');
+    expect(await prefs().getActiveProfile()).toBeNull();
+  });
+
+  it('keeps a selection made before when nothing is stored', async () => {
+    const factory = new FakeProfileFactory();
+    factory.list = [buyer(), supplier()];
+    const { holder } = await loaded(factory);
+    await prefs().removeActiveProfile();
+    const mine = holder.profiles[1];
+    holder.selectedProfile = mine;
+    await holder.setProfiles();
+    expect(holder.selectedProfile).toBe(mine);
+  });
+
+  it('on a 401 clears the store and the signed-in state in memory, and ends idle', async () => {
+    await prefs().setUser(new User({ id: 5 }));
+    await prefs().setActiveProfile(buyer());
+    const factory = new FakeProfileFactory();
+    factory.list = [buyer()];
+    const { holder } = await loaded(factory);
+    factory.failure = new UnauthenticatedException();
+    await holder.setProfiles();
+    await settle();
+    expect([holder.isSignedIn, holder.loadingState, holder.selectedProfile, holder.user]).toEqual([
+      false,
+      LoadingState.idle,
+      null,
+      null,
+    ]);
+    expect(holder.profiles).toEqual([]);
+    expect(HomeScreenStatics.SELECETED_BUSINESS_TYPE).toBeNull();
+    expect(Object.fromEntries(store.entries)).toEqual({
+      buyer_show_case_flag: false,
+      supplier_show_case_flag: false,
+    });
+  });
+
+  it('on another failure keeps the store and the user, ending idle', async () => {
+    await prefs().setUser(new User({ id: 5 }));
+    const factory = new FakeProfileFactory();
+    factory.failure = new Error('socket hang up');
+    const { holder } = await loaded(factory);
+    expect([holder.isSignedIn, holder.loadingState, holder.user?.id]).toEqual([false, LoadingState.idle, 5]);
+    expect(await prefs().getUser()).not.toBeNull();
+  });
+});
+
+describe('selection', () => {
+  it('toggles a buyer to supplier and back, storing it each time', async () => {
+    const factory = new FakeProfileFactory();
+    factory.list = [buyer()];
+    const { holder } = await loaded(factory);
+    holder.toggleSupplierProfile();
+    await settle();
+    expect((await prefs().getActiveProfile())?.businessType).toBe('supplier');
+    holder.toggleSupplierProfile();
+    await settle();
+    expect(holder.selectedProfile?.businessType).toBe('buyer');
+    expect((await prefs().getActiveProfile())?.businessType).toBe('buyer');
+  });
+
+  it('copies the edited fields into the listed profile and keeps the others', async () => {
+    const factory = new FakeProfileFactory();
+    const listed = supplier();
+    listed.headerImage = 'header.png';
+    factory.list = [listed];
+    const { holder } = await loaded(factory);
+    const edit = new Profile({
+      id: 's1',
+      businessName: 'Volta Farms Ltd',
+      website: 'https://volta.example',
+      businessType: 'buyer',
+    });
+    holder.updateSingleProfile(edit);
+    expect([listed.businessName, listed.website, listed.businessType, listed.headerImage]).toEqual([
+      'Volta Farms Ltd',
+      'https://volta.example',
+      'supplier',
+      'header.png',
+    ]);
+    expect(holder.selectedProfile).toBe(listed);
+  });
+
+  it('changes nothing for an unknown id but still notifies', async () => {
+    const factory = new FakeProfileFactory();
+    factory.list = [supplier()];
+    const { holder } = await loaded(factory);
+    let notified = 0;
+    holder.addListener(() => notified++);
+    holder.updateSingleProfile(new Profile({ id: 'zz', businessName: 'Other' }));
+    expect([holder.profiles[0].businessName, notified]).toEqual(['Volta Farms', 1]);
+  });
+
+  it('signs out in memory and tells the listeners', async () => {
+    const factory = new FakeProfileFactory();
+    factory.list = [supplier()];
+    const { holder } = await loaded(factory);
+    let notified = 0;
+    holder.addListener(() => notified++);
+    holder.logout();
+    expect([holder.profiles, holder.selectedProfile, holder.user, holder.isSignedIn, notified]).toEqual([
+      [],
+      null,
+      null,
+      false,
+      1,
+    ]);
+  });
+
+  it('is signed out after deleting the account even when the server refuses', async () => {
+    const factory = new FakeProfileFactory();
+    factory.list = [supplier()];
+    factory.deleted = false;
+    const { holder } = await loaded(factory);
+    expect(await holder.deleteUser()).toBe(false);
+    expect([holder.isSignedIn, holder.selectedProfile]).toEqual([false, null]);
+  });
+
+  it('does not scroll or notify without a list attached, or with the list at the top', async () => {
+    const { holder } = await loaded(new FakeProfileFactory());
+    let notified = 0;
+    holder.addListener(() => notified++);
+    holder.scrollListToTopInBuyerHomeTab();
+    holder.supplierHomeScrollController.attach({ scrollTop: 0, scrollTo: () => {} });
+    holder.scrollListToTopInSupplierHomeTab();
+    await settle();
+    expect(notified).toBe(0);
+  });
+});
+
+describe('payout state', () => {
+  it('counts an empty answer as no payout option set up', async () => {
+    const factory = new FakeProfileFactory();
+    factory.list = [supplier('s1')];
+    const { holder } = await loaded(factory);
+    const load = holder.getPaymentOptionsStatus();
+    factory.payoutAnswers.get('s1')?.resolve({});
+    await load;
+    expect([holder.alreadyExist, holder.userPayoutDetails?.id, holder.isLoadingPaymentState]).toEqual([
+      false,
+      null,
+      LoadingState.idle,
+    ]);
+  });
+
+  it('belongs to the selected profile: a switch forgets it and a late answer for the old one is dropped', async () => {
+    const factory = new FakeProfileFactory();
+    factory.list = [supplier('s1'), supplier('s2')];
+    const { holder } = await loaded(factory);
+    const first = holder.getPaymentOptionsStatus();
+    await holder.setSelectedProfile(holder.profiles[1]);
+    factory.payoutAnswers.get('s1')?.resolve({ id: 1, account_number: '0244000000' });
+    await first;
+    expect([holder.userPayoutDetails, holder.alreadyExist]).toEqual([null, false]);
+
+    const second = holder.getPaymentOptionsStatus();
+    factory.payoutAnswers.get('s2')?.resolve({ id: 2, account_name: 'Volta Farms' });
+    await second;
+    expect([holder.userPayoutDetails?.id, holder.alreadyExist, holder.isLoadingPaymentState]).toEqual([
+      2,
+      true,
+      LoadingState.idle,
+    ]);
+  });
+});

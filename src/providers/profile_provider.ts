@@ -1,0 +1,289 @@
+import { SharedPrefManager } from '../data/local/shared_preference_manager';
+import { PayoutOptionFactory } from '../data/factories/payout_option/payout_option_factory';
+import { ProfileFactory } from '../data/factories/profile/profile_factory';
+import { AuthRemoteRepository } from '../data/remote/auth/auth_remote_repository';
+import { PayoutOptionRemoteRepository } from '../data/remote/payout_option/payout_option_remote_repository';
+import { UnauthenticatedException } from '../domain/exceptions/exceptions';
+import { Payout } from '../domain/models/payout_data';
+import type { Profile } from '../domain/models/profile/profile';
+import type { User } from '../domain/models/user/user';
+import { UserPayoutDetails } from '../domain/models/user/user_payout_details';
+import { InternetUtil } from '../utils/internet_util';
+import { ChangeNotifier, LoadingState } from './change_notifier';
+import { copyEditedProfileFields } from './profile_fields';
+import { RequestGate } from './request_gate';
+import { ScrollController } from './scroll_controller';
+import { HomeScreenStatics } from './selected_business_type';
+
+export enum SupplierSelectedView {
+  supplier = 'supplier',
+}
+
+export type ProfileSourceFactory = Pick<
+  ProfileFactory,
+  'getProfiles' | 'getProfile' | 'getPaymentOptionStatus' | 'deleteUser'
+>;
+export type PayoutSource = Pick<PayoutOptionFactory, 'updatePayoutOption' | 'getAllHistory'>;
+
+export interface ProfileProviderDeps {
+  profileFactory?: ProfileSourceFactory;
+  /** Makes the payout factory; the holder keeps one and the payout history builds a fresh one. */
+  payoutOptionFactory?: () => PayoutSource;
+  prefs?: SharedPrefManager;
+  isConnected?: () => Promise<boolean>;
+}
+
+function newPayoutOptionFactory(): PayoutSource {
+  return new PayoutOptionFactory(
+    new PayoutOptionRemoteRepository(new AuthRemoteRepository('N/A', SharedPrefManager.getInstance())),
+  );
+}
+
+/**
+ * Who the user is and as which business profile the user works: the stored user,
+ * the user's profiles, the selection, and the selected profile's payout state.
+ */
+export class ProfileProvider extends ChangeNotifier {
+  selectedProfile: Profile | null = null;
+  private _profiles: Profile[] = [];
+  user: User | null = null;
+  loadingState = LoadingState.idle;
+  isSignedIn = true;
+  userPayoutDetails: UserPayoutDetails | null = null;
+  alreadyExist = false;
+  isLoadingPaymentState = LoadingState.idle;
+  isUpdatingPaymentOption = false;
+  payout: Payout | null = new Payout();
+  shouldShowIsNotVerifiedTip = true;
+  supplierSelectedView = SupplierSelectedView.supplier;
+  readonly buyerHomeScrollController = new ScrollController();
+  readonly supplierHomeScrollController = new ScrollController();
+
+  private readonly profileFactory: ProfileSourceFactory;
+  private readonly makePayoutFactory: () => PayoutSource;
+  private readonly payoutOptionFactory: PayoutSource;
+  private readonly prefs: SharedPrefManager;
+  private readonly isConnected: () => Promise<boolean>;
+  // Payout answers belong to the profile they were asked for.
+  private readonly payoutGate = new RequestGate();
+
+  constructor(deps: ProfileProviderDeps = {}) {
+    super();
+    this.profileFactory = deps.profileFactory ?? new ProfileFactory();
+    this.makePayoutFactory = deps.payoutOptionFactory ?? newPayoutOptionFactory;
+    this.payoutOptionFactory = this.makePayoutFactory();
+    this.prefs = deps.prefs ?? SharedPrefManager.getInstance();
+    this.isConnected = deps.isConnected ?? (() => InternetUtil.isConnected());
+    void this.setProfiles();
+  }
+
+  get profiles(): readonly Profile[] {
+    return this._profiles;
+  }
+
+  private _setLoading(busy: boolean): void {
+    this.loadingState = busy ? LoadingState.busy : LoadingState.idle;
+    this.notifyListeners();
+  }
+
+  /** Loads the stored user and the profiles and chooses the selected profile. */
+  async setProfiles(): Promise<void> {
+    let chosen: Profile | null = null;
+    try {
+      this._setLoading(true);
+      this.user = await this.prefs.getUser();
+      const list = await this.profileFactory.getProfiles();
+      this._profiles = [...list];
+      const stored = await this.prefs.getActiveProfile();
+      if (stored) {
+        // A plan bought or changed elsewhere reaches the stored selection.
+        const fresh = list.find((p) => p.id === stored.id);
+        if (fresh) {
+          stored.plan = fresh.plan;
+          stored.planId = fresh.planId;
+        }
+        chosen = stored;
+        void this.setSelectedProfile(stored);
+      } else if (list.length > 0) {
+        if (!this.selectedProfile) {
+          chosen = list[0];
+          void this.setSelectedProfile(chosen);
+        }
+      } else {
+        await this.prefs.removeActiveProfile();
+        void this._getSelectedProfileFromPrefs(list);
+        if (!(await this.isConnected())) {
+          this.loadingState = LoadingState.no_connection;
+          this.notifyListeners();
+          return;
+        }
+      }
+      this._setLoading(false);
+      this.notifyListeners();
+    } catch (error) {
+      console.log(`Profile load failed: ${String(error)}`);
+      if (error instanceof UnauthenticatedException) {
+        // The server no longer accepts the session: sign out on the phone and in memory.
+        void this.prefs.logout();
+        this.forgetSession();
+        chosen = null;
+      }
+      this.isSignedIn = false;
+      this._setLoading(false);
+    }
+    HomeScreenStatics.SELECETED_BUSINESS_TYPE = (chosen ?? this.selectedProfile)?.businessType ?? null;
+  }
+
+  /** Stores the profile as "activeProfile", then selects it. */
+  async setSelectedProfile(profile: Profile): Promise<void> {
+    await this.prefs.setActiveProfile(profile);
+    this.select(profile);
+    this.notifyListeners();
+  }
+
+  private select(profile: Profile | null): void {
+    // Payout state of one profile must never show under another.
+    if (profile?.id !== this.selectedProfile?.id) this.forgetPayoutState();
+    this.selectedProfile = profile;
+  }
+
+  private async _getSelectedProfileFromPrefs(list: readonly Profile[] | null): Promise<void> {
+    if (!list) return;
+    const stored = await this.prefs.getActiveProfile();
+    if (!stored) return;
+    const match = list.find((p) => p.id === stored.id);
+    if (!match) return;
+    this.select(match);
+    this.notifyListeners();
+  }
+
+  toggleSupplierProfile(): void {
+    const profile = this.selectedProfile;
+    if (!profile) return;
+    profile.businessType = profile.businessType === 'supplier' ? 'buyer' : 'supplier';
+    void this.setSelectedProfile(profile);
+    this.notifyListeners();
+  }
+
+  /** Replaces the selection by the server's current copy (not stored, not put in the list). */
+  async reloadSelectedProfile(): Promise<void> {
+    this._setLoading(true);
+    const current = this.selectedProfile;
+    const fresh = current ? await this.profileFactory.getProfile(current) : null;
+    this.select(fresh ?? null);
+    this._setLoading(false);
+  }
+
+  updateSingleProfile(profile: Profile): void {
+    const entry = this._profiles.find((p) => p.id === profile.id);
+    if (entry) {
+      copyEditedProfileFields(profile, entry);
+      if (this.selectedProfile && this.selectedProfile.id === entry.id) this.selectedProfile = entry;
+    }
+    this.notifyListeners();
+  }
+
+  async getPaymentOptionsStatus(): Promise<void> {
+    this.userPayoutDetails = null;
+    this.setLoadingPaymentState(LoadingState.busy);
+    const id = this.selectedProfile?.id ?? null;
+    const ticket = this.payoutGate.begin(id);
+    const map = await this.profileFactory.getPaymentOptionStatus(String(id));
+    if (!this.payoutGate.isCurrent(ticket)) return;
+    // An empty answer means no payout option is set up yet, so none exists to edit.
+    const received = map !== null && map !== undefined && Object.keys(map).length > 0;
+    // The answer carries account details: only whether one came is printed.
+    console.log(`response from paymentoptionstatus ${received ? 'received' : 'none'}`);
+    this.userPayoutDetails = UserPayoutDetails.fromJson(map ?? {});
+    if (received) this.alreadyExist = true;
+    this.notifyListeners();
+    this.setLoadingPaymentState(LoadingState.idle);
+  }
+
+  async updatePaymentOption(reqBody: Record<string, string>, { edited }: { edited: boolean }): Promise<void> {
+    // The body carries account details: only its field names are printed.
+    console.log(`reqBody ==> ${Object.keys(reqBody).join(', ')}`);
+    this.isUpdatingPaymentOption = true;
+    this.notifyListeners();
+    await this.payoutOptionFactory.updatePayoutOption(reqBody, { edited });
+    this.isUpdatingPaymentOption = false;
+    this.notifyListeners();
+  }
+
+  setLoadingPaymentState(state: LoadingState): void {
+    this.isLoadingPaymentState = state;
+    this.notifyListeners();
+  }
+
+  setAlreadyExist(value: boolean): void {
+    this.alreadyExist = value;
+    this.notifyListeners();
+  }
+
+  async getPayoutHistory(): Promise<void> {
+    this.notifyListeners();
+    const id = this.selectedProfile?.id ?? null;
+    const ticket = this.payoutGate.begin(id);
+    const payout = await this.makePayoutFactory().getAllHistory(String(id));
+    if (!this.payoutGate.isCurrent(ticket)) return;
+    this.payout = payout;
+    this.notifyListeners();
+  }
+
+  /** Deletes the account on the server; the holder is signed out whatever the answer. */
+  async deleteUser(): Promise<boolean> {
+    const deleted = await this.profileFactory.deleteUser();
+    this.logout();
+    return deleted === true;
+  }
+
+  /**
+   * Forgets the user, the profiles and the selection. It notifies, so the holders
+   * that follow the selection drop the signed-out user's lists at once.
+   */
+  logout(): void {
+    this.forgetSession();
+    this.isSignedIn = false;
+    this.notifyListeners();
+  }
+
+  private forgetSession(): void {
+    this.select(null);
+    this._profiles = [];
+    this.user = null;
+  }
+
+  private forgetPayoutState(): void {
+    this.payoutGate.reset();
+    this.userPayoutDetails = null;
+    this.alreadyExist = false;
+    this.payout = new Payout();
+  }
+
+  async setIsNotVerifiedTipCard(value: boolean): Promise<void> {
+    this.shouldShowIsNotVerifiedTip = value;
+    this.notifyListeners();
+  }
+
+  async setShouldShowSupplierProfileTipCard(_value: boolean): Promise<void> {
+    this.notifyListeners();
+  }
+
+  setSupplierSelectedView(view: SupplierSelectedView): void {
+    this.supplierSelectedView = view;
+    this.notifyListeners();
+  }
+
+  scrollListToTopInBuyerHomeTab(): void {
+    this.scrollToTop(this.buyerHomeScrollController);
+  }
+
+  scrollListToTopInSupplierHomeTab(): void {
+    this.scrollToTop(this.supplierHomeScrollController);
+  }
+
+  private scrollToTop(controller: ScrollController): void {
+    if (!controller.hasClients || controller.offset <= 0) return;
+    void controller.animateTo(0, 0).then(() => this.notifyListeners());
+  }
+}

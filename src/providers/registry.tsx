@@ -1,0 +1,67 @@
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
+import { setNavigationHolders } from '../utils/navigation_holders';
+import type { ChangeNotifier } from './change_notifier';
+import type { HolderRegistry, HolderType } from './holder_registry';
+import { ParamsProvider } from './params_provider';
+import { ProfileProvider } from './profile_provider';
+import { createAppRegistry } from './registry_entries';
+import { TabsProvider } from './tabs_provider';
+import { useNotifier } from './use_notifier';
+
+const RegistryContext = createContext<HolderRegistry | null>(null);
+
+let appRegistry: HolderRegistry | null = null;
+
+/** The app's one registry; made on first use and kept across runs of the start-up sequence. */
+export function currentRegistry(): HolderRegistry {
+  appRegistry ??= createAppRegistry();
+  return appRegistry;
+}
+
+/** Tests start from a registry of their own (or a fresh app registry). */
+export function setCurrentRegistry(registry: HolderRegistry | null): void {
+  appRegistry = registry;
+}
+
+/**
+ * Places the shared holders above everything it encloses. Rendered again by a new
+ * run of the start-up sequence, it keeps every holder and hands the followers the
+ * selected profile again.
+ */
+export function ProviderRegistry({ children, registry }: { children: ReactNode; registry?: HolderRegistry }) {
+  if (registry) appRegistry = registry;
+  const value = registry ?? currentRegistry();
+  handOverToNavigation(value);
+  useEffect(() => {
+    value.rendered(children);
+  });
+  return <RegistryContext.Provider value={value}>{children}</RegistryContext.Provider>;
+}
+
+const handedOver = new WeakSet<HolderRegistry>();
+
+// The navigation helpers (sign-out, guest sign-in) reach the holders through this.
+function handOverToNavigation(registry: HolderRegistry): void {
+  if (handedOver.has(registry)) return;
+  handedOver.add(registry);
+  setNavigationHolders({
+    profileProvider: () => registry.get(ProfileProvider),
+    tabsProvider: () => registry.get(TabsProvider),
+    paramsProvider: () => registry.get(ParamsProvider),
+  });
+}
+
+/** The shared holder of that class; the calling view re-renders when it notifies. */
+export function useProvider<T extends ChangeNotifier>(type: HolderType<T>): T {
+  const registry = useContext(RegistryContext) ?? currentRegistry();
+  return useNotifier(registry.get(type));
+}
+
+/** The shared holder of that class, read once (for event handlers and code outside views). */
+export function readProvider<T extends ChangeNotifier>(type: HolderType<T>): T {
+  return currentRegistry().get(type);
+}
+
+if (import.meta.env.VITE_TEST_HOOKS === '1') {
+  void import('./state_test_hooks').then((m) => m.installStateTestHooks());
+}

@@ -1,0 +1,55 @@
+import { SharedPrefManager } from '../data/local/shared_preference_manager';
+import { AuthRemoteRepository } from '../data/remote/auth/auth_remote_repository';
+import type { Bundle } from '../domain/models/promotions/promotion_bundles';
+import type { User } from '../domain/models/user/user';
+import { ChangeNotifier } from './change_notifier';
+
+export interface UserProviderDeps {
+  prefs?: SharedPrefManager;
+  /** The current user from the server (GET "/user"). */
+  fetchUser?: () => Promise<User | null>;
+}
+
+/** The signed-in user's record and the promotion bundles the user owns. */
+export class UserProvider extends ChangeNotifier {
+  user: User | null = null;
+  bundles: Bundle[] = [];
+
+  private readonly prefs: SharedPrefManager;
+  private readonly fetchUser: () => Promise<User | null>;
+
+  constructor(deps: UserProviderDeps = {}) {
+    super();
+    this.prefs = deps.prefs ?? SharedPrefManager.getInstance();
+    this.fetchUser =
+      deps.fetchUser ?? (() => new AuthRemoteRepository('N/A', SharedPrefManager.getInstance()).user());
+    void this.getUser();
+  }
+
+  get hasBundles(): boolean {
+    return this.bundles.length > 0;
+  }
+
+  async getUser({ fromRemote = false }: { fromRemote?: boolean } = {}): Promise<User | null> {
+    const user = fromRemote ? await this.fetchUser() : await this.prefs.getUser();
+    this.bundles = user?.promotionBundles ?? [];
+    if (user) void this.setUser(user);
+    return user;
+  }
+
+  /** Stores the user, then keeps it. */
+  async setUser(user: User): Promise<void> {
+    await this.prefs.setUser(user);
+    this.user = user;
+    this.notifyListeners();
+  }
+
+  /** The user signed out or another one signed in: the old record must not show. */
+  onUserChanged(current: User | null): void {
+    if (current && this.user && current.id === this.user.id) return;
+    this.user = null;
+    this.bundles = [];
+    this.notifyListeners();
+    if (current) void this.getUser();
+  }
+}
