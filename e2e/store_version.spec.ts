@@ -69,6 +69,7 @@ test.describe('store-version check', () => {
     await openKit(page, api, { ios: { version: '2.0.1' } });
     await check(page, api, '2.0.0', 'ios');
     await expect(dialog(page)).toBeVisible();
+    await shot(page, 'update-dialog-ios');
     await dialog(page).getByRole('button', { name: 'Later' }).click();
     await expect(dialog(page)).toBeHidden();
   });
