@@ -31,29 +31,34 @@ export function redact(value: unknown, depth = 0): unknown {
   return value;
 }
 
-/** The URL with the values of secret query parameters replaced, for console lines. */
+/** The URL with e-mails and the values of secret query parameters replaced, for console lines. */
 export function redactUrl(url: string): string {
   const q = url.indexOf('?');
-  if (q < 0) return url;
+  const path = (q < 0 ? url : url.slice(0, q))
+    .split('/')
+    .map((segment) => (EMAIL.test(decoded(segment)) ? REDACTED : segment))
+    .join('/');
+  if (q < 0) return path;
   const query = url
     .slice(q + 1)
     .split('&')
     .map((pair) => {
       const eq = pair.indexOf('=');
-      if (eq < 0) return pair;
+      if (eq < 0) return EMAIL.test(decoded(pair)) ? REDACTED : pair;
       const key = pair.slice(0, eq);
-      let decodedKey = key;
-      let decodedValue = pair.slice(eq + 1);
-      try {
-        decodedKey = decodeURIComponent(key);
-        decodedValue = decodeURIComponent(decodedValue);
-      } catch {
-        // keep as sent
-      }
-      return isSecretKey(decodedKey.replace(/\[\]$/, '')) || EMAIL.test(decodedValue)
+      const value = decoded(pair.slice(eq + 1));
+      return isSecretKey(decoded(key).replace(/\[\]$/, '')) || EMAIL.test(value)
         ? `${key}=${REDACTED}`
         : pair;
     })
     .join('&');
-  return `${url.slice(0, q)}?${query}`;
+  return `${path}?${query}`;
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }

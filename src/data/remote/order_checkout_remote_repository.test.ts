@@ -390,7 +390,7 @@ describe('guest checkout', () => {
 
   // Known gap: the request base's URL line keeps query parts without a key, so the e-mail is printed.
   // This turns into a plain test once that line redacts them.
-  it.fails('prints nothing of the guest e-mail to the console', async () => {
+  it('prints nothing of the guest e-mail to the console', async () => {
     await repo().checkGuestEmail('kojo+shop&co@example.com');
     expect(consoleLines.join('\n')).not.toContain('kojo%2Bshop');
   });
