@@ -332,9 +332,12 @@ describe('a cart line through the phone store', () => {
     expect(Product.fromJson({ attribute_id: 7 }).attributeId).toBe('7');
   });
 
-  it('writes a product read without currency as GHS, never as the text "null"', () => {
+  it('keeps a missing currency absent through the stored cart, never "GHS" or the text "null"', () => {
     const p = Product.fromJson({ id: 1, price: 5 });
     expect(p.currency).toBeNull();
-    expect(p.toJson().currency).toBe('GHS');
+    expect(p.toJson().currency).toBeNull();
+    const back = Product.fromJson(JSON.parse(JSON.stringify(p.toJson())));
+    expect(back.currency).toBeNull();
+    expect(back.toJson().currency).toBeNull();
   });
 });

@@ -119,6 +119,9 @@ export class Product {
   /** "Estimated delivery time: ..." set by the delivery details screen. */
   estimatedDeliveryText = '';
   chosenVariations: JsonMap | null;
+  // A product read without a currency keeps it absent through the stored cart;
+  // only products built in the app default to "GHS".
+  #currencyMissingInJson = false;
 
   constructor(init: ProductInit = {}) {
     this.id = given(init.id, null);
@@ -199,6 +202,7 @@ export class Product {
     });
     // The chosen variation is written with the cart line and must come back with it.
     product.attributeId = readAttributeId(map);
+    product.#currencyMissingInJson = product.currency === null;
     return product;
   }
 
@@ -232,7 +236,7 @@ export class Product {
       starred: this.isStarred,
       profile: this.profile ? this.profile.toJson() : null,
       attribute_id: this.attributeId,
-      currency: this.currency ?? 'GHS',
+      currency: this.currency ?? (this.#currencyMissingInJson ? null : 'GHS'),
       active: this.isActive,
       variations: this.variations,
       user_id: this.userId,
