@@ -27,6 +27,24 @@ export class FilterData {
   currencySymbol = '';
   curatedElement: CuratedElement | null = null;
 
+  /** Another name of `orderTypeLabel`. */
+  get orderTypeDisplay(): string {
+    return this.orderTypeLabel;
+  }
+
+  set orderTypeDisplay(value: string) {
+    this.orderTypeLabel = value;
+  }
+
+  /** Another name of `orderDateLabel`. */
+  get orderDateDisplay(): string {
+    return this.orderDateLabel;
+  }
+
+  set orderDateDisplay(value: string) {
+    this.orderDateLabel = value;
+  }
+
   /** "All Prices" until a range is set, else "<start> <symbol> - <end> <symbol>" in whole numbers. */
   priceRangeLabel(symbol: string = this.currencySymbol): string {
     const { start, end } = this.priceRange;

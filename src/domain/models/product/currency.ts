@@ -30,6 +30,11 @@ export class Currency {
     return Currency.fromMap(asJsonMap(decodeJson(text), 'currency'));
   }
 
+  /** Two currencies count as the same when their symbols are equal. */
+  equals(other: unknown): boolean {
+    return other instanceof Currency && other.symbol === this.symbol;
+  }
+
   toMap(): JsonMap {
     return {
       id: this.id,

@@ -61,6 +61,9 @@ export type ProductInit = Partial<
     | 'attributeId'
     | 'mainCategory'
     | 'subCategory'
+    | 'typeCategory'
+    | 'withDelivery'
+    | 'deliveryEstimate'
     | 'toJson'
     | 'toOrderJson'
   >
@@ -204,6 +207,33 @@ export class Product {
     product.attributeId = readAttributeId(map);
     product.#currencyMissingInJson = product.currency === null;
     return product;
+  }
+
+  /** Another name of `subCategory`: the product type chosen in the editor. */
+  get typeCategory(): Category | null {
+    return this.subCategory;
+  }
+
+  set typeCategory(value: Category | null) {
+    this.subCategory = value;
+  }
+
+  /** Another name of `hasDelivery` (1 when the supplier delivers). */
+  get withDelivery(): number {
+    return this.hasDelivery;
+  }
+
+  set withDelivery(value: number) {
+    this.hasDelivery = value;
+  }
+
+  /** Another name of `estimatedDeliveryText`. */
+  get deliveryEstimate(): string {
+    return this.estimatedDeliveryText;
+  }
+
+  set deliveryEstimate(value: string) {
+    this.estimatedDeliveryText = value;
   }
 
   /** The product that a promoted product (ad) stands for. */

@@ -63,6 +63,15 @@ export class Ad {
   productId: unknown = null;
   product: Product | null = null;
 
+  /** Another name of `productImages`. */
+  get images(): ImageData[] {
+    return this.productImages;
+  }
+
+  set images(value: ImageData[]) {
+    this.productImages = value;
+  }
+
   static fromJson(json: JsonMap): Ad {
     const map = asJsonMap(json, 'ad');
     const ad = new Ad();

@@ -30,8 +30,17 @@ export class DialogListItem {
   id: string | null;
   title: string | null;
 
-  constructor(init: Partial<DialogListItem> = {}) {
+  constructor(init: Partial<Omit<DialogListItem, 'value'>> = {}) {
     this.id = init.id ?? null;
     this.title = init.title ?? null;
+  }
+
+  /** Another name of `title`: the text shown and searched. */
+  get value(): string | null {
+    return this.title;
+  }
+
+  set value(text: string | null) {
+    this.title = text;
   }
 }
