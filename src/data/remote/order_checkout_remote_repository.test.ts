@@ -379,17 +379,17 @@ describe('guest checkout', () => {
 
   it('percent-encodes the e-mail as the whole query and reads whether it has an account', async () => {
     expect(await repo().checkGuestEmail('kojo+shop&co@example.com')).toBe(false);
-    const sent = await lastCall('/api/v2/check-email');
-    expect(sent.url).toMatch(
-      /^\/api\/v2\/check-email\?kojo%2Bshop%26co%40example\.com&currency=GHS&buyer_location=GH$/,
+    expect((await lastCall('/api/v2/check-email')).url).toMatch(
+      /^\/api\/v2\/check-email\?kojo%2Bshop%26co@example\.com&currency=GHS&buyer_location=GH$/,
     );
+    // A plain address goes out as typed, the at sign included.
+    expect(await repo().checkGuestEmail('efua.owusu-2_b@example.com')).toBe(false);
+    expect((await lastCall('/api/v2/check-email')).url).toMatch(/check-email\?efua\.owusu-2_b@example\.com&/);
     expect(await repo().checkGuestEmail('efua.owusu@example.com')).toBe(true);
     await api.fault({ path: '/api/v2/check-email', mode: 'drop', times: 1 });
     expect(await repo().checkGuestEmail('kojo@example.com')).toBeNull();
   });
 
-  // Known gap: the request base's URL line keeps query parts without a key, so the e-mail is printed.
-  // This turns into a plain test once that line redacts them.
   it('prints nothing of the guest e-mail to the console', async () => {
     await repo().checkGuestEmail('kojo+shop&co@example.com');
     expect(consoleLines.join('\n')).not.toContain('kojo%2Bshop');

@@ -211,7 +211,7 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
   /** True when the e-mail already belongs to an account; null when the answer does not say. */
   async checkGuestEmail(email: string): Promise<boolean | null> {
     try {
-      const response = await this.get({ url: `${kBaseUrlV2}/check-email?${encodeURIComponent(email)}` });
+      const response = await this.get({ url: `${kBaseUrlV2}/check-email?${emailQuery(email)}` });
       const decoded = asJsonMap(decodedBody(response), 'answer');
       console.log(`check-email answered HTTP ${response.statusCode}`);
       return decoded.data === undefined || decoded.data === null ? null : readBool(decoded, 'data');
@@ -411,6 +411,11 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
       return null;
     }
   }
+}
+
+/** The e-mail as a whole query without a key: percent-encoded, but a plain address goes out as typed. */
+function emailQuery(email: string): string {
+  return encodeURIComponent(email).replace(/%40/g, '@');
 }
 
 function compareText(a: string, b: string): number {
