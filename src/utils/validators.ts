@@ -1,9 +1,9 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
+import { isDecimalText } from '../domain/models/json';
 
 // Field checks of the forms: each gives the message to show under the field, or null.
 
 const namePattern = /^[a-z A-Z,.-]+$/;
-const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 // 10 to 12 digits, optionally after "+", a digit and a 3 (a Ghanaian "+233" number passes).
 const intPhonePattern = /(^(?:[+][0-9][3])?[0-9]{10,12}$)/;
 const digitsPattern = /^\+?[0-9]+$/;
@@ -18,7 +18,7 @@ export class Validators {
   }
 
   static validateIsNumeric(value: string): string | null {
-    return decimalPattern.test(value.trim()) ? null : 'Enter a valid numeric value';
+    return isDecimalText(value) ? null : 'Enter a valid numeric value';
   }
 
   /** A local number: the country code is added by the app. */

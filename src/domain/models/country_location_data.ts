@@ -1,4 +1,4 @@
-import { type JsonMap, readMap, readRaw, readText } from './json';
+import { asJsonMap, type JsonMap, readMap, readRaw, readText } from './json';
 
 /** A country: the device's location from the IP lookup, or one entry of the country list. */
 export class CountryLocation {
@@ -22,22 +22,23 @@ export class CountryLocation {
   }
 
   static fromJson(json: JsonMap): CountryLocation {
+    const map = asJsonMap(json, 'country');
     return new CountryLocation({
-      ip: readText(json, 'ip'),
+      ip: readText(map, 'ip'),
       // The IP lookup uses camel case keys, the country list "name" and "country_code".
-      countryName: readText(json, 'countryName') ?? readText(json, 'name'),
-      countryCode: readText(json, 'countryCode') ?? readText(json, 'country_code'),
-      regionCode: readText(json, 'regionCode'),
-      regionName: readText(json, 'regionName'),
-      cityName: readText(json, 'cityName'),
-      zipCode: readText(json, 'zipCode'),
-      isoCode: readRaw(json, 'isoCode'),
-      postalCode: readRaw(json, 'postalCode'),
-      latitude: readText(json, 'latitude'),
-      longitude: readText(json, 'longitude'),
-      metroCode: readRaw(json, 'metroCode'),
-      areaCode: readText(json, 'areaCode'),
-      driver: readText(json, 'driver'),
+      countryName: readText(map, 'countryName') ?? readText(map, 'name'),
+      countryCode: readText(map, 'countryCode') ?? readText(map, 'country_code'),
+      regionCode: readText(map, 'regionCode'),
+      regionName: readText(map, 'regionName'),
+      cityName: readText(map, 'cityName'),
+      zipCode: readText(map, 'zipCode'),
+      isoCode: readRaw(map, 'isoCode'),
+      postalCode: readRaw(map, 'postalCode'),
+      latitude: readText(map, 'latitude'),
+      longitude: readText(map, 'longitude'),
+      metroCode: readRaw(map, 'metroCode'),
+      areaCode: readText(map, 'areaCode'),
+      driver: readText(map, 'driver'),
     });
   }
 
@@ -69,7 +70,7 @@ export class CountryData {
   }
 
   static fromJson(json: JsonMap): CountryData {
-    const data = readMap(json, 'data');
+    const data = readMap(asJsonMap(json, 'location'), 'data');
     return new CountryData(data ? CountryLocation.fromJson(data) : null);
   }
 

@@ -95,6 +95,26 @@ export function readModels<T>(json: JsonMap, key: string, fromJson: (map: JsonMa
   return readList(json, key, (e, i) => fromJson(asJsonMap(e, `${key}[${i}]`)));
 }
 
+/** The value a reader must have: null (a missing or null key) fails like a wrong kind. */
+export function required<T>(value: T | null, key: string, expected: string): T {
+  if (value === null) fail(key, expected, null);
+  return value;
+}
+
+const kDecimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal number in plain or exponent notation (optional sign), blanks at both ends allowed. */
+export function isDecimalText(text: string): boolean {
+  return kDecimal.test(text.trim());
+}
+
+/** The finite number a decimal text holds, or null when it holds none. */
+export function parseDecimal(text: string): number | null {
+  if (!isDecimalText(text)) return null;
+  const value = Number(text.trim());
+  return Number.isFinite(value) ? value : null;
+}
+
 /** A value kept as received, of any JSON kind. */
 export function readRaw(json: JsonMap, key: string): unknown {
   const v = json[key];
@@ -115,6 +135,8 @@ export const realItem = (v: unknown, i: number): number => {
   return v;
 };
 export const mapItem = (v: unknown, i: number): JsonMap => asJsonMap(v, `[${i}]`);
+/** Any item, kept as received. */
+export const anyItem = (v: unknown): unknown => v;
 
 /** ISO text of a date for writers, or null. */
 export function writeDate(date: Date | null | undefined): string | null {

@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, readInt, readList, readText } from './json';
+import { anyItem, asJsonMap, type JsonMap, readInt, readList, readText } from './json';
 
 /** A supplier's payout totals. */
 export class Payout {
@@ -17,7 +17,7 @@ export class Payout {
 
   static fromMap(map: JsonMap): Payout {
     const m = asJsonMap(map, 'payouts');
-    readList(m, 'payouts', (v) => v);
+    readList(m, 'payouts', anyItem);
     return new Payout({
       currency: readText(m, 'currency'),
       totalEarnings: readInt(m, 'total_earnings') ?? 0,

@@ -1,11 +1,5 @@
 import { asJsonMap, type JsonMap } from './json';
-
-/** Text form of any JSON value; missing or null gives the empty text. */
-function textOrEmpty(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
+import { readTextForm } from './read_text_form';
 
 /** One titled paragraph of delivery terms. */
 export class Term {
@@ -20,7 +14,7 @@ export class Term {
   /** Takes any kind under "title" and "body" as its text form. */
   static fromJson(json: JsonMap): Term {
     const map = asJsonMap(json, 'term');
-    return new Term({ title: textOrEmpty(map.title), body: textOrEmpty(map.body) });
+    return new Term({ title: readTextForm(map, 'title') ?? '', body: readTextForm(map, 'body') ?? '' });
   }
 
   toJson(): JsonMap {

@@ -1,15 +1,13 @@
-import { asJsonMap, type JsonMap, readInt, readText } from '../json';
-
-const kDecimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+import { asJsonMap, type JsonMap, parseDecimal, readInt, readText } from '../json';
 
 /** A real number, or a text holding one; anything else fails the read. */
 function readPrice(map: JsonMap): number {
   const v = map.price;
   if (typeof v === 'number' && Number.isFinite(v)) return v;
   if (typeof v === 'string') {
-    const text = v.trim();
-    if (kDecimal.test(text) && Number.isFinite(Number(text))) return Number(text);
-    throw new TypeError(`"price": "${v}" is not a number`);
+    const price = parseDecimal(v);
+    if (price === null) throw new TypeError(`"price": "${v}" is not a number`);
+    return price;
   }
   const got = v === undefined || v === null ? 'null' : Array.isArray(v) ? 'list' : typeof v;
   throw new TypeError(`"price": expected number, got ${got}`);

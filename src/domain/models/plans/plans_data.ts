@@ -1,12 +1,10 @@
-import { asJsonMap, type JsonMap, readInt, readModels } from '../json';
+import { asJsonMap, type JsonMap, readInt, readModels, required } from '../json';
 import { Features } from './features';
 import { Plan } from './plan';
 import { SpecialPrice } from './special_price';
 
 function requiredModels<T>(map: JsonMap, key: string, fromMap: (m: JsonMap) => T): T[] {
-  const list = readModels(map, key, fromMap);
-  if (list === null) throw new TypeError(`"${key}": expected list, got null`);
-  return list;
+  return required(readModels(map, key, fromMap), key, 'list');
 }
 
 /** One plan of the plan list, with its purchasable periods and feature groups. */

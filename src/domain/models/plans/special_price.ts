@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap, readReal, readText } from '../json';
+import { asJsonMap, type JsonMap, readReal, readText, required } from '../json';
 
 /** One purchasable period of a plan, priced per month. */
 export class SpecialPrice {
@@ -15,8 +15,7 @@ export class SpecialPrice {
 
   static fromMap(map: JsonMap): SpecialPrice {
     const m = asJsonMap(map, 'special price');
-    const price = readReal(m, 'price');
-    if (price === null) throw new TypeError('"price": expected number, got null');
+    const price = required(readReal(m, 'price'), 'price', 'number');
     return new SpecialPrice({ duration: readText(m, 'duration'), price });
   }
 

@@ -1,4 +1,4 @@
-import { asJsonMap, decodeJson, type JsonMap, readModels, readText, readInt } from '../json';
+import { asJsonMap, decodeJson, type JsonMap, readInt, readModels, readText, required } from '../json';
 
 /** A display currency with its exchange rate as the server formats it. */
 export class Currency {
@@ -17,12 +17,13 @@ export class Currency {
   }
 
   static fromMap(map: JsonMap): Currency {
+    const m = asJsonMap(map, 'currency');
     return new Currency({
-      id: readInt(map, 'id'),
-      name: readText(map, 'name'),
-      icon: readText(map, 'icon') ?? '',
-      symbol: readText(map, 'symbol'),
-      exchangeRate: readText(map, 'exchange_rate'),
+      id: readInt(m, 'id'),
+      name: readText(m, 'name'),
+      icon: readText(m, 'icon') ?? '',
+      symbol: readText(m, 'symbol'),
+      exchangeRate: readText(m, 'exchange_rate'),
     });
   }
 
@@ -58,9 +59,9 @@ export class Currencies {
   }
 
   static fromMap(map: JsonMap): Currencies {
-    const data = readModels(map, 'data', Currency.fromMap);
-    if (data === null) throw new TypeError('"data": expected list, got null');
-    return new Currencies(data);
+    return new Currencies(
+      required(readModels(asJsonMap(map, 'currencies'), 'data', Currency.fromMap), 'data', 'list'),
+    );
   }
 
   toMap(): JsonMap {

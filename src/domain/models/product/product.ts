@@ -1,12 +1,22 @@
-import { CapExtension } from '../../../config/text_styles';
 import type { Category } from '../category/category';
-import { asJsonMap, type JsonMap, readBool, readInt, readList, readMap, readRaw, readText } from '../json';
+import {
+  anyItem,
+  asJsonMap,
+  type JsonMap,
+  parseDecimal,
+  readBool,
+  readInt,
+  readList,
+  readMap,
+  readRaw,
+  readText,
+} from '../json';
 import { Profile } from '../profile/profile';
 import type { Ad } from '../promotions/ad';
+import { readTextForm } from '../read_text_form';
+import { titleCased } from '../title_cased';
 import { BulkPrice } from './bulk_price';
 import { ImageData } from './image_data';
-
-const kDecimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
  * A number from a JSON value: null gives 0, an integer stays, a real number is
@@ -21,30 +31,11 @@ export function convertToNum(value: unknown): number {
     return Number(value.toFixed(2));
   }
   if (typeof value === 'string') {
-    const text = value.replaceAll(',', '').trim();
-    const parsed = kDecimal.test(text) ? Number(text) : Number.NaN;
-    if (!Number.isFinite(parsed)) throw new TypeError(`"${value}" is not a number`);
+    const parsed = parseDecimal(value.replaceAll(',', ''));
+    if (parsed === null) throw new TypeError(`"${value}" is not a number`);
     return parsed;
   }
   return 0;
-}
-
-/** Text form of a JSON value, for the keys that take any kind as text. */
-function textOf(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : typeof value === 'object'
-      ? JSON.stringify(value)
-      : String(value);
-}
-
-function titleCased(name: string | null): string | null {
-  if (name === null) return null;
-  try {
-    return CapExtension.titleCase(name);
-  } catch {
-    return name;
-  }
 }
 
 /** What the constructor takes; the editor's and the cart's own state always starts empty. */
@@ -184,7 +175,7 @@ export class Product {
       id: readInt(map, 'id'),
       description: readText(map, 'description'),
       // A missing currency stays unknown rather than the text "null".
-      currency: map.currency === undefined || map.currency === null ? null : textOf(map.currency),
+      currency: readTextForm(map, 'currency'),
       formattedPrice: readText(map, 'formatted_price') ?? String(price),
       basePrice: readText(map, 'base_price'),
       profileId: readText(map, 'profile_id') ?? '',
@@ -201,7 +192,7 @@ export class Product {
       promotionId: readText(map, 'promotion_id'),
       variations: readRaw(map, 'variations'),
       chosenVariations: readMap(map, 'chosen_variations') ?? {},
-      categories: readList(map, 'categories', (e) => e) ?? [],
+      categories: readList(map, 'categories', anyItem) ?? [],
     });
     // The chosen variation is written with the cart line and must come back with it.
     product.attributeId = readAttributeId(map);

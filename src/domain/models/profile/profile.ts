@@ -1,10 +1,12 @@
 import { Category } from '../category/category';
 import {
+  anyItem,
   asJsonMap,
   type JsonMap,
   readBool,
   readDate,
   readInt,
+  readList,
   readMap,
   readModels,
   readText,
@@ -15,13 +17,6 @@ import { readTextForm } from '../read_text_form';
 
 /** The fields a profile can be built with. */
 export type ProfileInit = Partial<Omit<Profile, 'isVantixPlus' | 'toJson'>>;
-
-function readRawList(json: JsonMap, key: string): unknown[] | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw new TypeError(`"${key}": expected list`);
-  return v;
-}
 
 /** A business profile, buyer or supplier. */
 export class Profile {
@@ -121,9 +116,9 @@ export class Profile {
       isVerified: readBool(map, 'isVerified'),
       showBadge: readBool(map, 'show_badge') ?? false,
       userId: readInt(map, 'user_id'),
-      industries: readRawList(map, 'industries'),
+      industries: readList(map, 'industries', anyItem),
       description: readText(map, 'description'),
-      cities: readRawList(map, 'cities'),
+      cities: readList(map, 'cities', anyItem),
       cityId: readInt(map, 'city_id'),
       rating: readInt(map, 'rating'),
       whatsapp: readText(map, 'whatsapp'),

@@ -1,7 +1,7 @@
-import { CapExtension } from '../../../config/text_styles';
 import { City } from '../city/city';
 import { Industry } from '../industry/industry';
 import {
+  anyItem,
   asJsonMap,
   type JsonMap,
   readBool,
@@ -17,15 +17,7 @@ import {
 import { ImageData } from '../product/image_data';
 import { Product } from '../product/product';
 import { Profile } from '../profile/profile';
-
-function titleCased(name: string | null): string | null {
-  if (name === null) return null;
-  try {
-    return CapExtension.titleCase(name);
-  } catch {
-    return name;
-  }
-}
+import { titleCased } from '../title_cased';
 
 /** "product_images", else "images" when either is a non-empty list; else one thumbnail from "image". */
 function readProductImages(map: JsonMap): ImageData[] {
@@ -95,7 +87,7 @@ export class Ad {
     ad.createdAt = readDate(map, 'created_at');
     ad.status = readInt(map, 'status');
     ad.industries = readModels(map, 'industries', Industry.fromJson);
-    ad.categories = readList(map, 'categories', (e) => e);
+    ad.categories = readList(map, 'categories', anyItem);
     ad.views = readInt(map, 'views') ?? 0;
     ad.hasPaid = readInt(map, 'has_paid');
     ad.productId = readRaw(map, 'product_id') ?? ad.product?.id ?? null;

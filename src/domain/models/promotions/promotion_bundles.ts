@@ -8,13 +8,12 @@ import {
   readNumber,
   readRaw,
   readText,
+  required,
 } from '../json';
 import type { Product } from '../product/product';
 
 function requiredDate(map: JsonMap, key: string): Date {
-  const date = readDate(map, key);
-  if (date === null) throw new TypeError(`"${key}": expected date and time, got null`);
-  return date;
+  return required(readDate(map, key), key, 'date and time');
 }
 
 /** One promotion as the supplier creates or edits it. */

@@ -1,15 +1,23 @@
-import { asJsonMap, type JsonMap, readBool, readDate, readInt, readMap, readText, writeDate } from '../json';
+import {
+  asJsonMap,
+  type JsonMap,
+  parseDecimal,
+  readBool,
+  readDate,
+  readInt,
+  readMap,
+  readText,
+  writeDate,
+} from '../json';
 import { Profile } from '../profile/profile';
 import { Quote } from '../quote/quote';
-
-const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A decimal number sent as text ("250.50"). */
 function readDecimalText(json: JsonMap, key: string): number | null {
   const text = readText(json, key);
   if (text === null) return null;
-  const value = decimal.test(text.trim()) ? Number(text) : Number.NaN;
-  if (!Number.isFinite(value)) throw new TypeError(`"${key}": "${text}" is not a decimal number`);
+  const value = parseDecimal(text);
+  if (value === null) throw new TypeError(`"${key}": "${text}" is not a decimal number`);
   return value;
 }
 
