@@ -1,6 +1,14 @@
-import { type CatalogueUser, catalogue, type Json, profileById } from '../catalogue/data';
+import {
+  type CatalogueUser,
+  catalogue,
+  type Json,
+  profileById,
+  unauthenticated,
+  userOf,
+} from '../catalogue/data';
 import type { StandIn } from '../context';
 import { fixture } from '../fixtures/load';
+import type { Ctx, Reply } from '../router';
 
 /** One payment waiting on the hosted payment page. */
 export interface PaymentSession {
@@ -52,6 +60,17 @@ export function market(app: StandIn): Market {
 export function ownProfile(app: StandIn, user: CatalogueUser, id: unknown): Json | null {
   const p = typeof id === 'string' && id !== '' ? profileById(app, id) : null;
   return p && p.user_id === user.id ? p : null;
+}
+
+/** A handler that runs only for a signed-in user and is handed that user; others get a 401. */
+export function signedIn(
+  app: StandIn,
+  handler: (ctx: Ctx, user: CatalogueUser) => Reply,
+): (ctx: Ctx) => Reply {
+  return (ctx) => {
+    const user = userOf(app, ctx);
+    return user ? handler(ctx, user) : unauthenticated;
+  };
 }
 
 export const forbidden = { status: 403, json: { message: 'This action is unauthorized.' } };

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import {
+  bodyOf,
   type CatalogueUser,
   catalogue,
   invalid,
@@ -8,8 +9,6 @@ import {
   nowIso,
   productById,
   profileById,
-  unauthenticated,
-  userOf,
   withImages,
 } from '../catalogue/data';
 import type { RouteModule } from '../context';
@@ -24,7 +23,7 @@ import {
 } from '../market/delivery';
 import { fromMinor, minorText, percentOf, toMinor } from '../market/money';
 import { openPayment } from '../market/payments';
-import { forbidden, market, ownProfile } from '../market/shared';
+import { forbidden, market, ownProfile, signedIn } from '../market/shared';
 import { checkVoucher, loadVouchers } from '../market/vouchers';
 import type { Ctx, Reply } from '../router';
 
@@ -183,11 +182,8 @@ export const orders: RouteModule = (app) => {
 
   const newId = () => randomUUID();
 
-  const totalMinor = (o: StoredOrder) =>
-    o.lines.reduce((s, l) => s + l.priceMinor * l.quantity, 0) +
-    o.deliveryMinor +
-    o.serviceMinor -
-    o.discountMinor;
+  const itemsMinor = (o: StoredOrder) => o.lines.reduce((s, l) => s + l.priceMinor * l.quantity, 0);
+  const totalMinor = (o: StoredOrder) => itemsMinor(o) + o.deliveryMinor + o.serviceMinor - o.discountMinor;
 
   const isParty = (user: CatalogueUser, o: StoredOrder, profileId: string | null): boolean => {
     const p = ownProfile(app, user, profileId);
@@ -195,46 +191,57 @@ export const orders: RouteModule = (app) => {
     return o.buyerId === p.id || o.lines.some((l) => supplierOf(l) === p.id);
   };
 
+  const orderNotFound = { status: 404, json: { message: 'Order not found' } };
+
   // Order lists of a profile.
-  router.both('GET', '/profiles/:id/made-orders', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    if (!ownProfile(app, user, ctx.params.id)) return forbidden;
-    const mine = stored.filter((o) => o.buyerId === ctx.params.id);
-    return { json: { data: { buyer_orders: mine.map((o) => render(o)) } } };
-  });
+  router.both(
+    'GET',
+    '/profiles/:id/made-orders',
+    signedIn(app, (ctx, user) => {
+      if (!ownProfile(app, user, ctx.params.id)) return forbidden;
+      const mine = stored.filter((o) => o.buyerId === ctx.params.id);
+      return { json: { data: { buyer_orders: mine.map((o) => render(o)) } } };
+    }),
+  );
 
-  router.both('GET', '/profiles/:id/received-orders', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    if (!ownProfile(app, user, ctx.params.id)) return forbidden;
-    const received = stored.filter(
-      (o) => o.paymentComplete === 1 && o.lines.some((l) => supplierOf(l) === ctx.params.id),
-    );
-    return { json: { data: { supplier_orders: received.map((o) => render(o, ctx.params.id)) } } };
-  });
+  router.both(
+    'GET',
+    '/profiles/:id/received-orders',
+    signedIn(app, (ctx, user) => {
+      if (!ownProfile(app, user, ctx.params.id)) return forbidden;
+      const received = stored.filter(
+        (o) => o.paymentComplete === 1 && o.lines.some((l) => supplierOf(l) === ctx.params.id),
+      );
+      return { json: { data: { supplier_orders: received.map((o) => render(o, ctx.params.id)) } } };
+    }),
+  );
 
-  // Tracking steps of one supplier's part of an order (before "/orders/:id").
-  router.both('GET', '/orders/suborder/get-status', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const order = stored.find((o) => o.id === ctx.query.get('order_id'));
-    if (!order) return { status: 404, json: { message: 'Order not found' } };
-    const supplierId = ctx.query.get('supplier_id');
-    const steps = tracking.filter((t) => t.order_id === order.id && t.supplier_id === supplierId);
-    return { json: { data: withImages(app, steps) } };
-  });
+  // Tracking steps of one supplier's part of an order (before "/orders/:id"), for its buyer or that supplier.
+  router.both(
+    'GET',
+    '/orders/suborder/get-status',
+    signedIn(app, (ctx, user) => {
+      const order = stored.find((o) => o.id === ctx.query.get('order_id'));
+      if (!order) return orderNotFound;
+      const supplierId = ctx.query.get('supplier_id');
+      if (!isParty(user, order, order.buyerId) && !isParty(user, order, supplierId)) return forbidden;
+      const steps = tracking.filter((t) => t.order_id === order.id && t.supplier_id === supplierId);
+      return { json: { data: withImages(app, steps) } };
+    }),
+  );
 
-  router.both('GET', '/orders/:id', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const order = stored.find((o) => o.id === ctx.params.id);
-    if (!order) return { status: 404, json: { message: 'Order not found' } };
-    const profileId = ctx.query.get('profile_id');
-    if (!isParty(user, order, profileId)) return forbidden;
-    const asSupplier = order.buyerId !== profileId ? profileId : null;
-    return { json: { data: render(order, asSupplier) } };
-  });
+  router.both(
+    'GET',
+    '/orders/:id',
+    signedIn(app, (ctx, user) => {
+      const order = stored.find((o) => o.id === ctx.params.id);
+      if (!order) return orderNotFound;
+      const profileId = ctx.query.get('profile_id');
+      if (!isParty(user, order, profileId)) return forbidden;
+      const asSupplier = order.buyerId !== profileId ? profileId : null;
+      return { json: { data: render(order, asSupplier) } };
+    }),
+  );
 
   // Delivery cost and export check of a signed-in buyer's cart.
   const addressFor = (user: CatalogueUser, id: unknown): Json | null => {
@@ -242,85 +249,106 @@ export const orders: RouteModule = (app) => {
     return a && ownProfile(app, user, a.profile_id) ? a : null;
   };
 
-  router.post('/api/v1/orders/suborder/delivery-cost', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const body = isJson(ctx.body) ? ctx.body : {};
-    const lines = readLines(body.products);
-    if (!lines)
-      return { status: 422, json: { error: 'Your cart is empty. Add products to get a delivery cost.' } };
-    const address = addressFor(user, body.address_id);
-    const destination = destinationOf(address);
-    if (!destination) return { status: 422, json: { error: 'Please choose a valid delivery address.' } };
-    if (typeof body.destination_region === 'string' && body.destination_region) {
-      destination.region = body.destination_region;
-    }
-    return { json: { data: termsJson(quote(lines, destination, currencyOf(ctx, body))) } };
-  });
+  const emptyCart = {
+    status: 422,
+    json: { error: 'Your cart is empty. Add products to get a delivery cost.' },
+  };
 
-  router.post('/api/v1/orders/cart/check-for-export', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const body = isJson(ctx.body) ? ctx.body : {};
-    const destination = destinationOf(addressFor(user, body.address_id));
-    if (!destination) return { status: 422, json: { message: 'Please choose a valid delivery address.' } };
-    return { json: { data: destination.country !== 'GH' } };
-  });
+  router.post(
+    '/api/v1/orders/suborder/delivery-cost',
+    signedIn(app, (ctx, user) => {
+      const body = bodyOf(ctx);
+      const lines = readLines(body.products);
+      if (!lines) return emptyCart;
+      const destination = destinationOf(addressFor(user, body.address_id));
+      if (!destination) return { status: 422, json: { error: 'Please choose a valid delivery address.' } };
+      if (typeof body.destination_region === 'string' && body.destination_region) {
+        destination.region = body.destination_region;
+      }
+      return { json: { data: termsJson(quote(lines, destination, currencyOf(ctx, body))) } };
+    }),
+  );
 
-  // Placement and payment of a signed-in buyer's order.
-  router.post('/api/v1/orders', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const body = isJson(ctx.body) ? ctx.body : {};
-    const buyer = ownProfile(app, user, body.buyer_id);
-    if (!buyer) return invalid({ buyer_id: ['The selected buyer id is invalid.'] });
-    const lines = readLines(body.products);
-    if (!lines) return invalid({ products: ['The products field is required.'] });
-    const address = isJson(body.address) ? body.address : null;
-    const destination = destinationOf(address);
-    if (!address || !destination || !address.city || !address.street) {
-      return invalid({ address: ['A delivery address with country, city and street is required.'] });
-    }
+  router.post(
+    '/api/v1/orders/cart/check-for-export',
+    signedIn(app, (ctx, user) => {
+      const destination = destinationOf(addressFor(user, bodyOf(ctx).address_id));
+      if (!destination) return { status: 422, json: { message: 'Please choose a valid delivery address.' } };
+      return { json: { data: destination.country !== 'GH' } };
+    }),
+  );
+
+  /** Stores a new unpaid order of priced lines, with its delivery cost and service charge. */
+  const storeOrder = (
+    ctx: Ctx,
+    body: Json,
+    lines: Line[],
+    destination: Destination,
+    order: Pick<StoredOrder, 'buyerId' | 'guestEmail' | 'address' | 'deliveryNotes' | 'voucherCode'>,
+  ): StoredOrder | Reply => {
     const currency = currencyOf(ctx, body);
     const priced = priceLines(lines, currency);
     if (!Array.isArray(priced)) return priced;
     const itemMinor = priced.reduce((s, l) => s + l.priceMinor * l.quantity, 0);
     const now = nowIso();
-    const order: StoredOrder = {
+    const placed: StoredOrder = {
+      ...order,
       id: newId(),
       orderNumber: newOrderNumber(),
-      buyerId: buyer.id as string,
-      guestEmail: null,
       withDelivery: Number(body.with_delivery ?? 1) === 0 ? 0 : 1,
       status: 0,
       paymentComplete: 0,
       createdAt: now,
       updatedAt: now,
       lines: priced,
-      address: { ...address },
       deliveryMinor: quote(lines, destination, currency).costMinor,
       serviceMinor: percentOf(itemMinor, SERVICE_BASIS_POINTS),
       discountMinor: 0,
       currency,
-      deliveryNotes: typeof body.delivery_notes === 'string' ? body.delivery_notes : '',
-      voucherCode: typeof body.voucher_code === 'string' && body.voucher_code ? body.voucher_code : null,
     };
-    stored.push(order);
-    return {
-      json: {
-        message: 'Order placed successfully',
-        data: {
-          id: order.id,
-          order_number: order.orderNumber,
-          item_cost: fromMinor(itemMinor),
-          status: order.status,
-          delivery_cost: fromMinor(order.deliveryMinor),
-          service_cost: fromMinor(order.serviceMinor),
-          total: fromMinor(totalMinor(order)),
+    stored.push(placed);
+    return placed;
+  };
+  const isOrder = (v: StoredOrder | Reply): v is StoredOrder => 'orderNumber' in v;
+
+  // Placement and payment of a signed-in buyer's order.
+  router.post(
+    '/api/v1/orders',
+    signedIn(app, (ctx, user) => {
+      const body = bodyOf(ctx);
+      const buyer = ownProfile(app, user, body.buyer_id);
+      if (!buyer) return invalid({ buyer_id: ['The selected buyer id is invalid.'] });
+      const lines = readLines(body.products);
+      if (!lines) return invalid({ products: ['The products field is required.'] });
+      const address = isJson(body.address) ? body.address : null;
+      const destination = destinationOf(address);
+      if (!address || !destination || !address.city || !address.street) {
+        return invalid({ address: ['A delivery address with country, city and street is required.'] });
+      }
+      const order = storeOrder(ctx, body, lines, destination, {
+        buyerId: buyer.id as string,
+        guestEmail: null,
+        address: { ...address },
+        deliveryNotes: typeof body.delivery_notes === 'string' ? body.delivery_notes : '',
+        voucherCode: typeof body.voucher_code === 'string' && body.voucher_code ? body.voucher_code : null,
+      });
+      if (!isOrder(order)) return order;
+      return {
+        json: {
+          message: 'Order placed successfully',
+          data: {
+            id: order.id,
+            order_number: order.orderNumber,
+            item_cost: fromMinor(itemsMinor(order)),
+            status: order.status,
+            delivery_cost: fromMinor(order.deliveryMinor),
+            service_cost: fromMinor(order.serviceMinor),
+            total: fromMinor(totalMinor(order)),
+          },
         },
-      },
-    };
-  });
+      };
+    }),
+  );
 
   const payable = (order: StoredOrder): string =>
     openPayment(app, {
@@ -335,34 +363,34 @@ export const orders: RouteModule = (app) => {
       },
     });
 
-  router.post('/api/v1/orders/:id/initiate-payment', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const order = stored.find((o) => o.id === ctx.params.id);
-    if (!order) return { status: 404, json: { message: 'Order not found' } };
-    if (!ownProfile(app, user, order.buyerId)) return forbidden;
-    if (order.paymentComplete === 1)
-      return { status: 422, json: { message: 'This order has already been paid for.' } };
-    const body = isJson(ctx.body) ? ctx.body : {};
-    const code = typeof body.voucher_code === 'string' ? body.voucher_code.trim() : '';
-    order.discountMinor = 0;
-    if (code) {
-      const itemMinor = order.lines.reduce((s, l) => s + l.priceMinor * l.quantity, 0);
-      const check = checkVoucher(vouchers, code, 'order', itemMinor);
-      if (!check.ok) return { status: check.status, json: { error: check.error } };
-      order.discountMinor = check.discountMinor;
-      order.voucherCode = check.voucher.code;
-    }
-    return {
-      json: {
-        data: {
-          payment_url: payable(order),
-          amount: fromMinor(totalMinor(order)),
-          currency: order.currency,
+  router.post(
+    '/api/v1/orders/:id/initiate-payment',
+    signedIn(app, (ctx, user) => {
+      const order = stored.find((o) => o.id === ctx.params.id);
+      if (!order) return orderNotFound;
+      if (!ownProfile(app, user, order.buyerId)) return forbidden;
+      if (order.paymentComplete === 1)
+        return { status: 422, json: { message: 'This order has already been paid for.' } };
+      const voucher = bodyOf(ctx).voucher_code;
+      const code = typeof voucher === 'string' ? voucher.trim() : '';
+      order.discountMinor = 0;
+      if (code) {
+        const check = checkVoucher(vouchers, code, 'order', itemsMinor(order));
+        if (!check.ok) return { status: check.status, json: { error: check.error } };
+        order.discountMinor = check.discountMinor;
+        order.voucherCode = check.voucher.code;
+      }
+      return {
+        json: {
+          data: {
+            payment_url: payable(order),
+            amount: fromMinor(totalMinor(order)),
+            currency: order.currency,
+          },
         },
-      },
-    };
-  });
+      };
+    }),
+  );
 
   // Guest checkout.
   const accountEmails = (): Set<string> =>
@@ -391,10 +419,9 @@ export const orders: RouteModule = (app) => {
   };
 
   router.post('/api/v2/guest-checkout/check-delivery-cost', (ctx) => {
-    const body = isJson(ctx.body) ? ctx.body : {};
+    const body = bodyOf(ctx);
     const lines = readLines(body.products);
-    if (!lines)
-      return { status: 422, json: { error: 'Your cart is empty. Add products to get a delivery cost.' } };
+    if (!lines) return emptyCart;
     const destination = guestDestination(body.address);
     if (!destination)
       return { status: 422, json: { error: 'Please enter the country, city and street of delivery.' } };
@@ -402,7 +429,7 @@ export const orders: RouteModule = (app) => {
   });
 
   router.post('/api/v2/guest-checkout', (ctx) => {
-    const body = isJson(ctx.body) ? ctx.body : {};
+    const body = bodyOf(ctx);
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
     const errors: Record<string, string[]> = {};
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
@@ -420,22 +447,9 @@ export const orders: RouteModule = (app) => {
     if (accountEmails().has(email)) {
       return { status: 422, json: { message: 'Email already exists. Please log in to continue' } };
     }
-    const currency = currencyOf(ctx, body);
-    const priced = priceLines(lines, currency);
-    if (!Array.isArray(priced)) return priced;
-    const itemMinor = priced.reduce((s, l) => s + l.priceMinor * l.quantity, 0);
-    const now = nowIso();
-    const order: StoredOrder = {
-      id: newId(),
-      orderNumber: newOrderNumber(),
+    const order = storeOrder(ctx, body, lines, destination, {
       buyerId: null,
       guestEmail: email,
-      withDelivery: Number(body.with_delivery ?? 1) === 0 ? 0 : 1,
-      status: 0,
-      paymentComplete: 0,
-      createdAt: now,
-      updatedAt: now,
-      lines: priced,
       address: {
         full_name: `${String(shipping.first_name)} ${String(shipping.last_name ?? '')}`.trim(),
         contact_number: shipping.contact_number,
@@ -445,14 +459,10 @@ export const orders: RouteModule = (app) => {
         street: shipping.street,
         zip_code: shipping.zip_code ?? '',
       },
-      deliveryMinor: quote(lines, destination, currency).costMinor,
-      serviceMinor: percentOf(itemMinor, SERVICE_BASIS_POINTS),
-      discountMinor: 0,
-      currency,
       deliveryNotes: '',
       voucherCode: null,
-    };
-    stored.push(order);
+    });
+    if (!isOrder(order)) return order;
     return { json: { data: { payment_url: payable(order), order_number: order.orderNumber } } };
   });
 };

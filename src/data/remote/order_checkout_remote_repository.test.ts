@@ -487,4 +487,12 @@ describe('order lists, details and tracking', () => {
     expect(steps?.map((s) => s.trackingNumber)).toEqual(['4829103756']);
     expect(await repo().fetchOrderStatus({ orderId: 'none', supplierProfileId: '205' })).toBeNull();
   });
+
+  it("shows an order's tracking to its buyer and that supplier only", async () => {
+    const args = { orderId: '9a7e2c14-6b1d-4f3e-8c5a-0d1e2f3a4b03', supplierProfileId: '205' };
+    await signInAs(api, 'adwoa.nyarko@example.com');
+    expect(await repo().fetchOrderStatus(args)).toHaveLength(1);
+    await signInAs(api, 'kwame.boateng@example.com');
+    expect(await repo().fetchOrderStatus(args)).toBeNull();
+  });
 });
