@@ -19,23 +19,21 @@ import { Quote } from './quote/quote';
 import { QuoteResponse } from './quote_response/quote_response';
 import { Region } from './region';
 import { Survey } from './survey/survey';
+import {
+  damagedJson,
+  type JsonPool,
+  keysOf,
+  randomJson,
+  seededRandom,
+  seedOf,
+  truncatedJson,
+} from './testing/random_json';
 import { TrackingStatus } from './tracking_status';
 import { User } from './user/user';
 import { UserPayoutDetails } from './user/user_payout_details';
 
 // Random and damaged JSON into every reader: each gives a model (or null for no map) or a
 // TypeError, never another exception; what it gives can be written and encoded.
-
-function prng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const profile = {
   id: 'p-1',
@@ -118,96 +116,10 @@ const readers: Reader[] = [
   ['BusinessDocument', BusinessDocument.fromJson, { id: 1, profile_id: 'p-1', url: '/images/doc.png' }],
 ];
 
-const texts = ['', ' ', 'null', '0', '12.5', '1,250.50', 'GH', '2024-03-05T10:00:00Z', 'not a date', 'a  b'];
-
-function randomValue(rnd: () => number, depth: number): unknown {
-  const pick = Math.floor(rnd() * (depth > 2 ? 7 : 9));
-  switch (pick) {
-    case 0:
-      return null;
-    case 1:
-      return rnd() < 0.5;
-    case 2:
-      return Math.floor(rnd() * 5000) - 100;
-    case 3:
-      return [0.5, -1.25, 1e21, 12.0, 9e15, Number.MAX_SAFE_INTEGER][Math.floor(rnd() * 6)];
-    case 4:
-    case 5:
-      return texts[Math.floor(rnd() * texts.length)];
-    case 6:
-      return undefined;
-    case 7:
-      return Array.from({ length: Math.floor(rnd() * 3) }, () => randomValue(rnd, depth + 1));
-    default: {
-      const keys = allKeys
-        .slice()
-        .sort(() => rnd() - 0.5)
-        .slice(0, Math.floor(rnd() * 4));
-      return Object.fromEntries(keys.map((k) => [k, randomValue(rnd, depth + 1)]));
-    }
-  }
-}
-
-function collectKeys(value: unknown, into: Set<string>): Set<string> {
-  if (Array.isArray(value)) for (const v of value) collectKeys(v, into);
-  else if (value && typeof value === 'object')
-    for (const [k, v] of Object.entries(value)) {
-      into.add(k);
-      collectKeys(v, into);
-    }
-  return into;
-}
-const allKeys = [
-  ...collectKeys(
-    readers.map((r) => r[2]),
-    new Set<string>(),
-  ),
-];
-
-/** A copy of the fixture with some values replaced, dropped or cut short. */
-function damage(value: unknown, rnd: () => number, depth = 0): unknown {
-  if (Array.isArray(value)) {
-    const kept = value.slice(0, Math.floor(rnd() * (value.length + 1)));
-    return kept.map((v) => (rnd() < 0.2 ? randomValue(rnd, depth + 1) : damage(v, rnd, depth + 1)));
-  }
-  if (value && typeof value === 'object') {
-    const out: JsonMap = {};
-    for (const [k, v] of Object.entries(value)) {
-      const r = rnd();
-      if (r < 0.15) continue;
-      out[k] = r < 0.35 ? randomValue(rnd, depth + 1) : damage(v, rnd, depth + 1);
-    }
-    if (rnd() < 0.2) out[allKeys[Math.floor(rnd() * allKeys.length)]] = randomValue(rnd, depth + 1);
-    return out;
-  }
-  return rnd() < 0.1 ? randomValue(rnd, depth + 1) : value;
-}
-
-/** The JSON text cut at a random place and closed again, so it still decodes. */
-function truncated(fixture: JsonMap, rnd: () => number): unknown {
-  const text = JSON.stringify(fixture);
-  for (let cut = Math.floor(rnd() * text.length); cut > 0; cut--) {
-    const head = text.slice(0, cut).replace(/[,:]\s*$/, '');
-    const closers: string[] = [];
-    let inString = false;
-    for (let i = 0; i < head.length; i++) {
-      const c = head[i];
-      if (inString) {
-        if (c === '\\') i++;
-        else if (c === '"') inString = false;
-      } else if (c === '"') inString = true;
-      else if (c === '{') closers.push('}');
-      else if (c === '[') closers.push(']');
-      else if (c === '}' || c === ']') closers.pop();
-    }
-    try {
-      return JSON.parse(head + (inString ? '"' : '') + closers.reverse().join(''));
-    } catch {
-      // cut elsewhere
-    }
-  }
-  return {};
-}
+const pool: JsonPool = {
+  texts: ['', ' ', 'null', '0', '12.5', '1,250.50', 'GH', '2024-03-05T10:00:00Z', 'not a date', 'a  b'],
+  keys: keysOf(readers.map((r) => r[2])),
+};
 
 function check(name: string, read: (json: JsonMap) => unknown, input: unknown): void {
   let model: unknown;
@@ -242,11 +154,11 @@ describe('model readers under random input', () => {
   });
 
   it.each(readers)('%s gives a model or a TypeError', (name, read, fixture) => {
-    const rnd = prng(0x5eed + name.length * 7919);
+    const rnd = seededRandom(seedOf(name));
     for (let i = 0; i < 300; i++) {
-      check(name, read, damage(fixture, rnd));
-      check(name, read, truncated(fixture, rnd));
-      check(name, read, randomValue(rnd, 0));
+      check(name, read, damagedJson(rnd, fixture, pool));
+      check(name, read, truncatedJson(rnd, fixture));
+      check(name, read, randomJson(rnd, pool));
     }
   });
 });

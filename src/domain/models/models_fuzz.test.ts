@@ -23,18 +23,15 @@ import { ReviewModel } from './product/review_model';
 import { Ad } from './promotions/ad';
 import { Bundle, Bundles, Pivot, Promotion } from './promotions/promotion_bundles';
 import { Term } from './term';
-
-/** mulberry32: a small seeded generator, so a failure can be replayed. */
-function generator(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import {
+  damagedJson,
+  type JsonPool,
+  keysOf,
+  randomJson,
+  seededRandom,
+  seedOf,
+  truncatedJson,
+} from './testing/random_json';
 
 const image = {
   id: 1,
@@ -114,7 +111,7 @@ const readers: [string, Reader, unknown][] = [
   ['Category.fromJson', Category.fromJson, category],
   ['Industry.fromJson', Industry.fromJson, { id: 1, name: 'Food' }],
   ['Currency.fromMap', Currency.fromMap, currency],
-  ['Currency.fromJson', (v) => Currency.fromJson(JSON.stringify(v)), currency],
+  ['Currency.fromJson', (v) => Currency.fromJson(JSON.stringify(v ?? null)), currency],
   ['Currencies.fromMap', Currencies.fromMap, { data: [currency] }],
   ['CuratedContentData.fromJson', CuratedContentData.fromJson, { data: [section, section] }],
   ['CuratedSection.fromJson', CuratedSection.fromJson, section],
@@ -156,73 +153,10 @@ const readers: [string, Reader, unknown][] = [
   ['Term.fromJson', Term.fromJson, { title: 'Returns', body: 5 }],
 ];
 
-const texts = [
-  '',
-  ' ',
-  'abc',
-  '12',
-  '1,250.50',
-  '2024-06-30T23:59:59Z',
-  '2024-13-45',
-  'a  b',
-  'null',
-  '-0.5e3',
-];
-const keys = [
-  ...new Set(
-    [product, image, category, section, bundle, bundle.pivot, plan, currency].flatMap((o) => Object.keys(o)),
-  ),
-  'data',
-  'elements',
-  'product_images',
-  'cities',
-];
-
-function randomValue(rnd: () => number, depth: number): unknown {
-  const pick = Math.floor(rnd() * (depth > 2 ? 6 : 8));
-  const n = () => Math.floor(rnd() * 5);
-  switch (pick) {
-    case 0:
-      return null;
-    case 1:
-      return rnd() < 0.5;
-    case 2:
-      return Math.floor((rnd() - 0.5) * 2 ** (1 + Math.floor(rnd() * 60)));
-    case 3:
-      return (rnd() - 0.5) * 10 ** Math.floor(rnd() * 8);
-    case 4:
-    case 5:
-      return texts[Math.floor(rnd() * texts.length)];
-    case 6:
-      return Array.from({ length: n() }, () => randomValue(rnd, depth + 1));
-    default:
-      return Object.fromEntries(
-        Array.from({ length: n() }, () => [
-          keys[Math.floor(rnd() * keys.length)],
-          randomValue(rnd, depth + 1),
-        ]),
-      );
-  }
-}
-
-/** The fixture with keys dropped, values swapped for random ones, and lists and texts cut short. */
-function mutate(rnd: () => number, value: unknown, depth: number): unknown {
-  if (rnd() < 0.08) return randomValue(rnd, depth);
-  if (Array.isArray(value)) {
-    return value.slice(0, Math.floor(rnd() * (value.length + 1))).map((e) => mutate(rnd, e, depth + 1));
-  }
-  if (typeof value === 'string')
-    return rnd() < 0.3 ? value.slice(0, Math.floor(rnd() * value.length)) : value;
-  if (typeof value !== 'object' || value === null) return value;
-  const out: JsonMap = {};
-  for (const [k, v] of Object.entries(value)) {
-    const r = rnd();
-    if (r < 0.15) continue;
-    out[k] = r < 0.35 ? randomValue(rnd, depth + 1) : mutate(rnd, v, depth + 1);
-  }
-  if (rnd() < 0.2) out[keys[Math.floor(rnd() * keys.length)]] = randomValue(rnd, depth + 1);
-  return out;
-}
+const pool: JsonPool = {
+  texts: ['', ' ', 'abc', '12', '1,250.50', '2024-06-30T23:59:59Z', '2024-13-45', 'a  b', 'null', '-0.5e3'],
+  keys: [...keysOf([product, image, category, section, bundle, plan, currency]), 'product_images', 'cities'],
+};
 
 function writeBack(model: unknown): void {
   if (model === null || typeof model !== 'object') return;
@@ -240,11 +174,16 @@ describe('model readers under random and truncated JSON', () => {
 
   it.each(readers)('%s gives a model or a TypeError', (name, read, fixture) => {
     expect(() => writeBack(read(fixture as JsonMap))).not.toThrow();
-    const seed = [...name].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) | 0, 7);
-    const rnd = generator(seed);
+    const seed = seedOf(name);
+    const rnd = seededRandom(seed);
     let models = 0;
     for (let i = 0; i < 400; i++) {
-      const value = i % 4 === 0 ? randomValue(rnd, 0) : mutate(rnd, fixture, 0);
+      const value =
+        i % 4 === 0
+          ? randomJson(rnd, pool)
+          : i % 4 === 1
+            ? truncatedJson(rnd, fixture)
+            : damagedJson(rnd, fixture, pool);
       try {
         writeBack(read(value as JsonMap));
         models++;
