@@ -1,21 +1,18 @@
 import {
-  type CatalogueUser,
+  bodyOf,
   catalogue,
   findCategory,
   invalid,
-  isJson,
   type Json,
   pageNumber,
   paged,
   productById,
   profileById,
-  unauthenticated,
-  userOf,
   withImages,
 } from '../catalogue/data';
 import type { RouteModule } from '../context';
 import { fixture } from '../fixtures/load';
-import { forbidden, ownProfile } from '../market/shared';
+import { forbidden, ownProfile, signedIn } from '../market/shared';
 import { uploadedImage } from '../market/uploads';
 import type { Ctx, Reply } from '../router';
 
@@ -43,16 +40,18 @@ export const profiles: RouteModule = (app) => {
 
   const present = (p: Json | null) => (p ? withImages(app, p) : null);
 
-  /** The signed-in user and the profile they own, or the reply that refuses the request. */
-  const owner = (ctx: Ctx, id: unknown): { user: CatalogueUser; profile: Json } | Reply => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const profile = ownProfile(app, user, id);
-    if (!profile)
-      return profileById(app, id) ? forbidden : { status: 404, json: { message: 'Profile not found' } };
-    return { user, profile };
-  };
-  const refused = (v: { user: CatalogueUser; profile: Json } | Reply): v is Reply => !('profile' in v);
+  const profileNotFound = { status: 404, json: { message: 'Profile not found' } };
+
+  /** A handler for the signed-in owner of the profile `idOf` names; others are refused. */
+  const forOwner = (idOf: (ctx: Ctx) => unknown, handler: (ctx: Ctx, profile: Json) => Reply) =>
+    signedIn(app, (ctx, user) => {
+      const id = idOf(ctx);
+      const profile = ownProfile(app, user, id);
+      if (!profile) return profileById(app, id) ? forbidden : profileNotFound;
+      return handler(ctx, profile);
+    });
+  /** The same for the profile of the path's ":id". */
+  const ownerOf = (handler: (ctx: Ctx, profile: Json) => Reply) => forOwner((ctx) => ctx.params.id, handler);
 
   /** Profile fields of a create or update body, with lists of ids turned into records. */
   const fields = (body: Json): { values: Json; errors: Record<string, string[]> } => {
@@ -105,72 +104,73 @@ export const profiles: RouteModule = (app) => {
   };
 
   // Own profiles.
-  router.both('GET', '/profiles', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    return {
+  router.both(
+    'GET',
+    '/profiles',
+    signedIn(app, (_, user) => ({
       json: {
         data: c()
           .profiles.filter((p) => p.user_id === user.id)
           .map(present),
       },
-    };
-  });
+    })),
+  );
 
-  router.post('/api/v1/profiles', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const body = isJson(ctx.body) ? ctx.body : {};
-    const type = text(body.business_type);
-    const mine = c().profiles.filter((p) => p.user_id === user.id);
-    const { values, errors } = fields(body);
-    if (!values.business_name) errors.business_name = ['The business name field is required.'];
-    if (type !== 'buyer' && type !== 'supplier')
-      errors.business_type = ['The business type must be buyer or supplier.'];
-    if (mine.length >= MAX_PROFILES) errors.business_type = ['You can only have two business profiles.'];
-    else if (mine.some((p) => p.business_type === type))
-      errors.business_type = [`You already have a ${type} profile.`];
-    if (Object.keys(errors).length > 0) return invalid(errors);
-    nextProfile += 1;
-    const id = String(nextProfile);
-    const logo = body.logo ? uploadedImage(app, body.logo, `logo-${id}`) : null;
-    if (body.logo && !logo)
-      return invalid({ logo: ['The logo must be a JPEG or PNG picture of at most 5 MB.'] });
-    const profile: Json = {
-      id,
-      business_name: '',
-      business_phone: null,
-      business_email: null,
-      industry_id: null,
-      business_type: type,
-      business_address: null,
-      website: null,
-      logo,
-      header_image: null,
-      business_TIN: null,
-      isVerified: false,
-      show_badge: false,
-      digital_address: null,
-      user_id: user.id,
-      city_id: null,
-      description: null,
-      categories: [],
-      industries: [],
-      cities: [],
-      rating: null,
-      whatsapp: null,
-      views: 0,
-      plan_id: 0,
-      plan: { id: 3, name: 'Basic', price: 0.0, weight: 0 },
-      plan_expires_at: null,
-      followers: 0,
-      has_verified_business_documents: 0,
-      chat_session_id: c().nextId('chat-session'),
-      ...values,
-    };
-    c().profiles.push(profile);
-    return { json: { message: 'Profile created', data: present(profile) } };
-  });
+  router.post(
+    '/api/v1/profiles',
+    signedIn(app, (ctx, user) => {
+      const body = bodyOf(ctx);
+      const type = text(body.business_type);
+      const mine = c().profiles.filter((p) => p.user_id === user.id);
+      const { values, errors } = fields(body);
+      if (!values.business_name) errors.business_name = ['The business name field is required.'];
+      if (type !== 'buyer' && type !== 'supplier')
+        errors.business_type = ['The business type must be buyer or supplier.'];
+      if (mine.length >= MAX_PROFILES) errors.business_type = ['You can only have two business profiles.'];
+      else if (mine.some((p) => p.business_type === type))
+        errors.business_type = [`You already have a ${type} profile.`];
+      if (Object.keys(errors).length > 0) return invalid(errors);
+      nextProfile += 1;
+      const id = String(nextProfile);
+      const logo = body.logo ? uploadedImage(app, body.logo, `logo-${id}`) : null;
+      if (body.logo && !logo)
+        return invalid({ logo: ['The logo must be a JPEG or PNG picture of at most 5 MB.'] });
+      const profile: Json = {
+        id,
+        business_name: '',
+        business_phone: null,
+        business_email: null,
+        industry_id: null,
+        business_type: type,
+        business_address: null,
+        website: null,
+        logo,
+        header_image: null,
+        business_TIN: null,
+        isVerified: false,
+        show_badge: false,
+        digital_address: null,
+        user_id: user.id,
+        city_id: null,
+        description: null,
+        categories: [],
+        industries: [],
+        cities: [],
+        rating: null,
+        whatsapp: null,
+        views: 0,
+        plan_id: 0,
+        plan: { id: 3, name: 'Basic', price: 0.0, weight: 0 },
+        plan_expires_at: null,
+        followers: 0,
+        has_verified_business_documents: 0,
+        chat_session_id: c().nextId('chat-session'),
+        ...values,
+      };
+      c().profiles.push(profile);
+      return { json: { message: 'Profile created', data: present(profile) } };
+    }),
+  );
 
   // The explore and home supplier lists (before "/profiles/:id").
   const suppliers = () => c().profiles.filter((p) => p.business_type === 'supplier');
@@ -196,128 +196,128 @@ export const profiles: RouteModule = (app) => {
 
   router.both('GET', '/profiles/:id', (ctx) => {
     const p = profileById(app, ctx.params.id);
-    if (!p) return { status: 404, json: { message: 'Profile not found' } };
+    if (!p) return profileNotFound;
     return { json: { data: present(p) } };
   });
 
-  router.put('/api/v1/profiles/:id', (ctx) => {
-    const o = owner(ctx, ctx.params.id);
-    if (refused(o)) return o;
-    const { values, errors } = fields(isJson(ctx.body) ? ctx.body : {});
-    if (Object.keys(errors).length > 0) return invalid(errors);
-    Object.assign(o.profile, values);
-    return { json: { message: 'Profile updated', data: present(o.profile) } };
-  });
+  router.put(
+    '/api/v1/profiles/:id',
+    ownerOf((ctx, profile) => {
+      const { values, errors } = fields(bodyOf(ctx));
+      if (Object.keys(errors).length > 0) return invalid(errors);
+      Object.assign(profile, values);
+      return { json: { message: 'Profile updated', data: present(profile) } };
+    }),
+  );
 
-  const image =
-    (key: 'logo' | 'header_image') =>
-    (ctx: Ctx): Reply => {
-      const o = owner(ctx, ctx.params.id);
-      if (refused(o)) return o;
-      const body = isJson(ctx.body) ? ctx.body : {};
-      const url = uploadedImage(
-        app,
-        body[key],
-        `${key === 'logo' ? 'logo' : 'header'}-${String(o.profile.id)}`,
-      );
+  const image = (key: 'logo' | 'header_image') =>
+    ownerOf((ctx, profile) => {
+      const prefix = `${key === 'logo' ? 'logo' : 'header'}-${String(profile.id)}`;
+      const url = uploadedImage(app, bodyOf(ctx)[key], prefix);
       if (!url) return invalid({ [key]: ['The picture must be a JPEG or PNG of at most 5 MB.'] });
-      o.profile[key] = url;
-      return { json: { message: 'Picture updated', data: present(o.profile) } };
-    };
+      profile[key] = url;
+      return { json: { message: 'Picture updated', data: present(profile) } };
+    });
   router.put('/api/v1/profiles/update-logo/:id', image('logo'));
   router.put('/api/v1/profiles/update-header/:id', image('header_image'));
 
-  router.post('/api/v1/profile/verification/:id', (ctx) => {
-    const o = owner(ctx, ctx.params.id);
-    if (refused(o)) return o;
-    const body = isJson(ctx.body) ? ctx.body : {};
-    const tin = text(body.business_TIN).toUpperCase();
-    const errors: Record<string, string[]> = {};
-    if (!TIN.test(tin)) errors.business_TIN = ['The TIN must be a letter followed by ten digits.'];
-    nextDocument += 1;
-    const url = uploadedImage(app, body.business_document, `document-${nextDocument}`);
-    if (!url) errors.business_document = ['The document must be a JPEG or PNG picture of at most 5 MB.'];
-    if (Object.keys(errors).length > 0 || !url) return invalid(errors);
-    const list = documents[String(o.profile.id)] ?? [];
-    list.push({ id: nextDocument, profile_id: o.profile.id, url });
-    documents[String(o.profile.id)] = list;
-    o.profile.business_TIN = tin;
-    o.profile.has_verified_business_documents = 0;
-    return { json: { message: 'Your documents were received and are in review.' } };
-  });
+  router.post(
+    '/api/v1/profile/verification/:id',
+    ownerOf((ctx, profile) => {
+      const body = bodyOf(ctx);
+      const tin = text(body.business_TIN).toUpperCase();
+      const errors: Record<string, string[]> = {};
+      if (!TIN.test(tin)) errors.business_TIN = ['The TIN must be a letter followed by ten digits.'];
+      nextDocument += 1;
+      const url = uploadedImage(app, body.business_document, `document-${nextDocument}`);
+      if (!url) errors.business_document = ['The document must be a JPEG or PNG picture of at most 5 MB.'];
+      if (Object.keys(errors).length > 0 || !url) return invalid(errors);
+      const list = documents[String(profile.id)] ?? [];
+      list.push({ id: nextDocument, profile_id: profile.id, url });
+      documents[String(profile.id)] = list;
+      profile.business_TIN = tin;
+      profile.has_verified_business_documents = 0;
+      return { json: { message: 'Your documents were received and are in review.' } };
+    }),
+  );
 
-  router.both('GET', '/profile/business-documents/:id', (ctx) => {
-    const o = owner(ctx, ctx.params.id);
-    if (refused(o)) return o;
-    return { json: { data: withImages(app, documents[String(o.profile.id)] ?? []) } };
-  });
+  router.both(
+    'GET',
+    '/profile/business-documents/:id',
+    ownerOf((_, profile) => ({ json: { data: withImages(app, documents[String(profile.id)] ?? []) } })),
+  );
 
-  router.both('GET', '/profiles/:id/payout-option', (ctx) => {
-    const o = owner(ctx, ctx.params.id);
-    if (refused(o)) return o;
-    const option = c().payouts.payout_options[String(o.profile.id)];
-    return option
-      ? { json: { data: option } }
-      : { json: { message: 'No payout option has been set up yet.' } };
-  });
+  router.both(
+    'GET',
+    '/profiles/:id/payout-option',
+    ownerOf((_, profile) => {
+      const option = c().payouts.payout_options[String(profile.id)];
+      return option
+        ? { json: { data: option } }
+        : { json: { message: 'No payout option has been set up yet.' } };
+    }),
+  );
 
-  router.delete('/api/v1/user', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const list = c().profiles;
-    for (let i = list.length - 1; i >= 0; i--) if (list[i].user_id === user.id) list.splice(i, 1);
-    c().users.splice(c().users.indexOf(user), 1);
-    if (ctx.token) app.sessions.revoke(ctx.token);
-    return { json: { message: 'Your account has been deleted.', data: true } };
-  });
+  router.delete(
+    '/api/v1/user',
+    signedIn(app, (ctx, user) => {
+      const list = c().profiles;
+      for (let i = list.length - 1; i >= 0; i--) if (list[i].user_id === user.id) list.splice(i, 1);
+      c().users.splice(c().users.indexOf(user), 1);
+      if (ctx.token) app.sessions.revoke(ctx.token);
+      return { json: { message: 'Your account has been deleted.', data: true } };
+    }),
+  );
 
   // Following.
-  router.both('GET', '/profiles/:id/following', (ctx) => {
-    const o = owner(ctx, ctx.params.id);
-    if (refused(o)) return o;
-    const ids = [...(follows.get(ctx.params.id) ?? [])];
-    return { json: { data: ids.map((id) => present(profileById(app, id))).filter((p) => p !== null) } };
-  });
+  router.both(
+    'GET',
+    '/profiles/:id/following',
+    ownerOf((ctx) => {
+      const ids = [...(follows.get(ctx.params.id) ?? [])];
+      return { json: { data: ids.map((id) => present(profileById(app, id))).filter((p) => p !== null) } };
+    }),
+  );
 
-  router.both('GET', '/profile/:id/is-following', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const viewer = ctx.query.get('profile_id');
-    if (!profileById(app, ctx.params.id)) return { status: 404, json: { message: 'Profile not found' } };
-    return { json: { data: follows.get(viewer ?? '')?.has(ctx.params.id) ?? false } };
-  });
+  router.both(
+    'GET',
+    '/profile/:id/is-following',
+    signedIn(app, (ctx) => {
+      const viewer = ctx.query.get('profile_id');
+      if (!profileById(app, ctx.params.id)) return profileNotFound;
+      return { json: { data: follows.get(viewer ?? '')?.has(ctx.params.id) ?? false } };
+    }),
+  );
 
-  const follow =
-    (on: boolean) =>
-    (ctx: Ctx): Reply => {
-      const body = isJson(ctx.body) ? ctx.body : {};
-      const o = owner(ctx, body.my_profile_id);
-      if (refused(o)) return o;
-      const target = profileById(app, ctx.params.id);
-      if (!target) return { status: 404, json: { message: 'Profile not found' } };
-      if (target.id === o.profile.id)
-        return { status: 422, json: { message: 'You cannot follow your own profile.' } };
-      const set = follows.get(String(o.profile.id)) ?? new Set<string>();
-      const had = set.has(String(target.id));
-      if (on && !had) target.followers = Number(target.followers ?? 0) + 1;
-      if (!on && had) target.followers = Math.max(0, Number(target.followers ?? 0) - 1);
-      if (on) set.add(String(target.id));
-      else set.delete(String(target.id));
-      follows.set(String(o.profile.id), set);
-      const name = String(target.business_name);
-      return {
-        json: { message: on ? `You are now following ${name}` : `You have unfollowed ${name}`, data: on },
-      };
-    };
+  const follow = (on: boolean) =>
+    forOwner(
+      (ctx) => bodyOf(ctx).my_profile_id,
+      (ctx, profile) => {
+        const target = profileById(app, ctx.params.id);
+        if (!target) return profileNotFound;
+        if (target.id === profile.id)
+          return { status: 422, json: { message: 'You cannot follow your own profile.' } };
+        const set = follows.get(String(profile.id)) ?? new Set<string>();
+        const had = set.has(String(target.id));
+        if (on && !had) target.followers = Number(target.followers ?? 0) + 1;
+        if (!on && had) target.followers = Math.max(0, Number(target.followers ?? 0) - 1);
+        if (on) set.add(String(target.id));
+        else set.delete(String(target.id));
+        follows.set(String(profile.id), set);
+        const name = String(target.business_name);
+        return {
+          json: { message: on ? `You are now following ${name}` : `You have unfollowed ${name}`, data: on },
+        };
+      },
+    );
   router.post('/api/v1/follow/:id', follow(true));
   router.post('/api/v1/unfollow/:id', follow(false));
 
   // Views.
   router.post('/api/v1/profiles/:id/view', (ctx) => {
     const viewed = profileById(app, ctx.params.id);
-    if (!viewed) return { status: 404, json: { message: 'Profile not found' } };
-    const body = isJson(ctx.body) ? ctx.body : {};
-    if (body.viewer_id !== viewed.id) viewed.views = Number(viewed.views ?? 0) + 1;
+    if (!viewed) return profileNotFound;
+    if (bodyOf(ctx).viewer_id !== viewed.id) viewed.views = Number(viewed.views ?? 0) + 1;
     return { json: { data: { views: viewed.views } } };
   });
 
@@ -329,9 +329,9 @@ export const profiles: RouteModule = (app) => {
   });
 
   // A profile's in-app notifications.
-  router.both('GET', '/profiles/:id/notifications', (ctx) => {
-    const o = owner(ctx, ctx.params.id);
-    if (refused(o)) return o;
-    return { json: { data: notifications[String(o.profile.id)] ?? [] } };
-  });
+  router.both(
+    'GET',
+    '/profiles/:id/notifications',
+    ownerOf((_, profile) => ({ json: { data: notifications[String(profile.id)] ?? [] } })),
+  );
 };
