@@ -1,7 +1,6 @@
 import { CountryData, CountryLocation } from '../../../domain/models/country_location_data';
-import { asJsonMap, decodeJson, readText } from '../../../domain/models/json';
+import { asJsonMap, decodeJson, readText, required } from '../../../domain/models/json';
 import { Currency } from '../../../domain/models/product/currency';
-import { Profile } from '../../../domain/models/profile/profile';
 import { User } from '../../../domain/models/user/user';
 import type {
   AuthBody,
@@ -11,9 +10,7 @@ import type {
 } from '../../../domain/repositories/auth_repository';
 import { GoogleSignInError, googleSignIn } from '../../../platform/google_sign_in';
 import { showToast } from '../../../utils/toast';
-import { LocalRepository } from '../../local/local_repository';
 import { SharedPrefManager } from '../../local/shared_preference_manager';
-import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
 import { type ApiResponse, httpRequest } from '../http_client';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
 
@@ -212,8 +209,7 @@ export class AuthRemoteRepository implements AuthRepository {
     let tokenStored = false;
     try {
       const answer = asJsonMap(asJsonMap(decodeJson(response.body), 'answer').data, 'data');
-      const token = readText(answer, 'token');
-      if (token === null) throw new TypeError('"token": expected text, got null');
+      const token = required(readText(answer, 'token'), 'token', 'text');
       await this.sharedPrefManager.setToken(token);
       tokenStored = true;
       const pushToken = await this.sharedPrefManager.getPushNotificationToken();
@@ -235,12 +231,8 @@ export class AuthRemoteRepository implements AuthRepository {
   // The user's profiles, read once so that their offline copy is filled (the list
   // itself is dropped); a failure fails the sign-in.
   private async loadProfiles(): Promise<void> {
-    const { BaseRepository } = await import('../base_repository');
-    const response = await new BaseRepository(new AuthRemoteRepository('N/A', this.sharedPrefManager)).get({
-      url: `${kBaseUrl}/profiles`,
-    });
-    modelsOf(dataOf(decodedBody(response)), (json) => Profile.fromJson(json));
-    if (isSuccess(response)) void new LocalRepository().storeProfiles(response.body);
+    const { ProfileRemoteRepository } = await import('../profile/profile_remote_repository');
+    await new ProfileRemoteRepository().getProfiles();
   }
 
   // A sign-in that fails half-way leaves no session behind.

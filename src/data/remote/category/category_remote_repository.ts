@@ -1,6 +1,7 @@
 import { Category } from '../../../domain/models/category/category';
-import { asJsonList, asJsonMap, decodeJson, type JsonMap, readList } from '../../../domain/models/json';
+import { asJsonMap, type JsonMap } from '../../../domain/models/json';
 import { ProductType } from '../../../domain/models/product/product_type';
+import { dataOf, decodedBody, modelsOf } from '../answers';
 import { BaseRepository } from '../base_repository';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
 import { segment } from '../url_parts';
@@ -14,10 +15,7 @@ export class CategoryRemoteRepository extends BaseRepository {
     const url = `${kBaseUrl}/categories${filter === true ? AS_FILTER : ''}`;
     console.log('child product', url);
     try {
-      const response = await this.get({ url });
-      return asJsonList(decodeJson(response.body), 'categories').map((e, i) =>
-        Category.fromJson(asJsonMap(e, `categories[${i}]`)),
-      );
+      return modelsOf(decodedBody(await this.get({ url })), Category.fromJson, 'categories');
     } catch (err) {
       console.log(String(err));
       return [];
@@ -28,11 +26,14 @@ export class CategoryRemoteRepository extends BaseRepository {
     const url = `${kBaseUrl}/categories/${segment(id)}/children${filter === true ? AS_FILTER : ''}`;
     console.log('these are categories', url);
     try {
-      const response = await this.get({ url });
-      return asJsonList(decodeJson(response.body), 'children').map((e, i) => {
-        console.log(e);
-        return Category.fromJson(asJsonMap(e, `children[${i}]`));
-      });
+      return modelsOf(
+        decodedBody(await this.get({ url })),
+        (json) => {
+          console.log(json);
+          return Category.fromJson(json);
+        },
+        'children',
+      );
     } catch (err) {
       console.log(String(err));
       return [];
@@ -43,8 +44,7 @@ export class CategoryRemoteRepository extends BaseRepository {
   async getParentCategory(id: number): Promise<Category> {
     try {
       const response = await this.get({ url: `${kBaseUrl}/categories/${segment(id)}/get-parent` });
-      const data = asJsonMap(asJsonMap(decodeJson(response.body), 'answer').data, 'data');
-      return Category.fromJson(data);
+      return Category.fromJson(asJsonMap(dataOf(decodedBody(response)), 'data'));
     } catch (err) {
       console.log(String(err));
       throw err;
@@ -58,7 +58,7 @@ export class CategoryRemoteRepository extends BaseRepository {
     console.log(url);
     try {
       const response = await this.get({ url });
-      const decoded = asJsonMap(decodeJson(response.body), 'attributes');
+      const decoded = asJsonMap(decodedBody(response), 'attributes');
       console.log(decoded);
       result = decoded;
     } catch (err) {
@@ -71,10 +71,7 @@ export class CategoryRemoteRepository extends BaseRepository {
     console.log('child product');
     try {
       const response = await this.get({ url: `${kBaseUrlV2}/product-types` });
-      const answer = asJsonMap(decodeJson(response.body), 'product types');
-      const list = readList(answer, 'data', (e, i) => ProductType.fromJson(asJsonMap(e, `data[${i}]`)));
-      if (list === null) throw new TypeError('"data": expected list, got null');
-      return list;
+      return modelsOf(dataOf(decodedBody(response)), ProductType.fromJson);
     } catch (err) {
       console.log(String(err));
       return [];

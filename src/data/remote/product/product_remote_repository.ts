@@ -55,23 +55,21 @@ export class ProductRemoteRepository extends BaseRepository implements ProductRe
   }
 
   /** One product by id; null for another status than 200 or any failure. */
-  async getProduct(id: number): Promise<Product | null> {
-    try {
-      const response = await this.get({ url: `${kBaseUrlV2}/products/${segment(id)}` });
-      if (response.statusCode !== 200) return null;
-      return Product.fromJson(asJsonMap(dataOf(decodedBody(response)), 'data'));
-    } catch (err) {
-      console.log(String(err));
-      return null;
-    }
+  getProduct(id: number): Promise<Product | null> {
+    return this.oneProduct(`${kBaseUrlV2}/products/${segment(id)}`, (data) => data);
   }
 
   /** The product of a promotion ("data"."product"); null for another status than 200 or any failure. */
-  async getProductWithPromotionId(promotionId: string): Promise<Product | null> {
+  getProductWithPromotionId(promotionId: string): Promise<Product | null> {
+    return this.oneProduct(`${kBaseUrlV2}/promotions/${segment(promotionId)}`, (data) => data.product);
+  }
+
+  // A product read from a 200 answer's "data" object (or a member of it).
+  private async oneProduct(url: string, pick: (data: JsonMap) => unknown): Promise<Product | null> {
     try {
-      const response = await this.get({ url: `${kBaseUrlV2}/promotions/${segment(promotionId)}` });
+      const response = await this.get({ url });
       if (response.statusCode !== 200) return null;
-      return Product.fromJson(asJsonMap(asJsonMap(dataOf(decodedBody(response)), 'data').product, 'product'));
+      return Product.fromJson(asJsonMap(pick(asJsonMap(dataOf(decodedBody(response)), 'data')), 'product'));
     } catch (err) {
       console.log(String(err));
       return null;
