@@ -8,10 +8,9 @@ import {
   publicUser,
   resetCatalogue,
   text,
-  unauthenticated,
-  userOf,
 } from '../catalogue/data';
-import type { Ctx, Reply } from '../router';
+import { signedIn } from '../market/shared';
+import type { Reply } from '../router';
 
 // Accounts: sign-up, sign-in (e-mail and Google), phone verification, passwords,
 // devices, the current user, referrals and the notification switches.
@@ -102,13 +101,6 @@ function passwordErrors(password: string, confirmation: unknown, key = 'password
   if (password !== confirmation)
     return { [key]: [`The ${key.replace(/_/g, ' ')} confirmation does not match.`] };
   return {};
-}
-
-function withUser(app: StandIn, handler: (ctx: Ctx, user: CatalogueUser) => Reply): (ctx: Ctx) => Reply {
-  return (ctx) => {
-    const user = userOf(app, ctx);
-    return user ? handler(ctx, user) : unauthenticated;
-  };
 }
 
 export const auth: RouteModule = (app) => {
@@ -346,7 +338,7 @@ export const auth: RouteModule = (app) => {
   router.both(
     'POST',
     '/change-password',
-    withUser(app, (ctx, user) => {
+    signedIn(app, (ctx, user) => {
       const b = bodyOf(ctx);
       if (user.password === null || b.old_password !== user.password) {
         return { status: 403, json: { message: 'You provided a wrong password.' } };
@@ -362,7 +354,7 @@ export const auth: RouteModule = (app) => {
   router.both(
     'POST',
     '/register-device',
-    withUser(app, (ctx, user) => {
+    signedIn(app, (ctx, user) => {
       const token = text(bodyOf(ctx).device_token);
       if (!token) return invalid({ device_token: ['The device token field is required.'] });
       const set = c().devices.get(user.id) ?? new Set<string>();
@@ -375,7 +367,7 @@ export const auth: RouteModule = (app) => {
   router.both(
     'POST',
     '/devices/refresh-token',
-    withUser(app, (ctx, user) => {
+    signedIn(app, (ctx, user) => {
       const b = bodyOf(ctx);
       const next = text(b.new_token);
       if (!next) return invalid({ new_token: ['The new token field is required.'] });
@@ -390,19 +382,19 @@ export const auth: RouteModule = (app) => {
   router.both(
     'GET',
     '/user',
-    withUser(app, (_ctx, user) => ({ json: { data: publicUser(user) } })),
+    signedIn(app, (_ctx, user) => ({ json: { data: publicUser(user) } })),
   );
 
   // Referrals and credits.
   router.both(
     'GET',
     '/referral-code',
-    withUser(app, (_ctx, user) => ({ json: { data: { referral_code: user.referral_code } } })),
+    signedIn(app, (_ctx, user) => ({ json: { data: { referral_code: user.referral_code } } })),
   );
   router.both(
     'GET',
     '/referrals-history',
-    withUser(app, (_ctx, user) => ({
+    signedIn(app, (_ctx, user) => ({
       json: {
         data: {
           data: c().referrals[String(user.id)] ?? [],
@@ -414,7 +406,7 @@ export const auth: RouteModule = (app) => {
   router.both(
     'GET',
     '/user/available-credits',
-    withUser(app, (_ctx, user) => ({
+    signedIn(app, (_ctx, user) => ({
       json: { data: c().credits[String(user.id)] ?? { currency: 'GHS', amount: 0 } },
     })),
   );
@@ -449,7 +441,7 @@ export const auth: RouteModule = (app) => {
     router.both(
       'POST',
       `/user/${path}`,
-      withUser(app, (_ctx, user) => {
+      signedIn(app, (_ctx, user) => {
         user[field] = value;
         return { status: 200, json: { message: 'Settings updated.', data: publicUser(user) } };
       }),

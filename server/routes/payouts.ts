@@ -1,15 +1,7 @@
 import type { RouteModule } from '../context';
-import {
-  bodyOf,
-  catalogue,
-  nowIso,
-  ownProfileIds,
-  profileById,
-  text,
-  unauthenticated,
-  userOf,
-} from '../catalogue/data';
-import type { Ctx, Reply } from '../router';
+import { bodyOf, catalogue, nowIso, ownProfileIds, profileById, text } from '../catalogue/data';
+import { signedIn } from '../market/shared';
+import type { Ctx } from '../router';
 
 // Payout choices (types, mobile-money networks, banks), a supplier's payout option
 // and payout history, and the transaction lists of a profile.
@@ -22,11 +14,8 @@ export const payouts: RouteModule = (app) => {
   router.both('GET', '/payout-option-types/mobile-money', () => ({ json: { data: p().momo_networks } }));
   router.both('GET', '/payout-option-types/Bank', () => ({ json: p().banks }));
 
-  const save =
-    (edited: boolean) =>
-    (ctx: Ctx): Reply => {
-      const user = userOf(app, ctx);
-      if (!user) return unauthenticated;
+  const save = (edited: boolean) =>
+    signedIn(app, (ctx, user) => {
       const supplier = ownProfileIds(app, user).find(
         (id) => profileById(app, id)?.business_type === 'supplier',
       );
@@ -60,37 +49,35 @@ export const payouts: RouteModule = (app) => {
       };
       p().payout_options[supplier] = record;
       return { status: 200, json: { statusCode: 200, message: 'Payout option saved.', data: record } };
-    };
+    });
   router.both('POST', '/payout-options', save(false));
   router.both('PUT', '/payout-options', save(true));
 
-  router.both('GET', '/profiles/:id/payouts', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    if (!ownProfileIds(app, user).includes(ctx.params.id)) {
-      return { status: 403, json: { message: 'You are not allowed to view these payouts.' } };
-    }
-    const history = p().payout_history[ctx.params.id] ?? {
-      currency: 'GHS',
-      total_earnings: 0,
-      total_paid: 0,
-      total_unpaid: 0,
-      payouts: [],
-    };
-    return { json: { data: history } };
-  });
+  router.both(
+    'GET',
+    '/profiles/:id/payouts',
+    signedIn(app, (ctx, user) => {
+      if (!ownProfileIds(app, user).includes(ctx.params.id)) {
+        return { status: 403, json: { message: 'You are not allowed to view these payouts.' } };
+      }
+      const history = p().payout_history[ctx.params.id] ?? {
+        currency: 'GHS',
+        total_earnings: 0,
+        total_paid: 0,
+        total_unpaid: 0,
+        payouts: [],
+      };
+      return { json: { data: history } };
+    }),
+  );
 
-  const transactions =
-    (list: (ctx: Ctx, own: string[]) => unknown[] | null) =>
-    (ctx: Ctx): Reply => {
-      const user = userOf(app, ctx);
-      if (!user) return unauthenticated;
-      const own = ownProfileIds(app, user);
-      const items = list(ctx, own);
+  const transactions = (list: (ctx: Ctx, own: string[]) => unknown[] | null) =>
+    signedIn(app, (ctx, user) => {
+      const items = list(ctx, ownProfileIds(app, user));
       if (items === null)
         return { status: 403, json: { message: 'You are not allowed to view these transactions.' } };
       return { json: { data: items } };
-    };
+    });
   router.both(
     'GET',
     '/transactions/ads',

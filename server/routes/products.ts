@@ -12,11 +12,9 @@ import {
   productById,
   profileById,
   text,
-  unauthenticated,
-  userOf,
   withImages,
 } from '../catalogue/data';
-import type { Ctx, Reply } from '../router';
+import { signedIn } from '../market/shared';
 
 // Products: a supplier's list, one product (by id or slug, with its variations),
 // reviews and ratings, tag suggestions, and storing a product.
@@ -86,46 +84,50 @@ export const products: RouteModule = (app) => {
     };
   });
 
-  router.both('GET', '/check-user-reviews', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const id = Number(ctx.query.get('product_id'));
-    if (!productById(app, id)) return notFound('Product');
-    const own = ownProfileIds(app, user);
-    return {
-      json: {
-        data: c()
-          .reviews.filter((r) => r.product_id === id && own.includes(String(r.profile_id)))
-          .map((r) => review(app, r)),
-      },
-    };
-  });
+  router.both(
+    'GET',
+    '/check-user-reviews',
+    signedIn(app, (ctx, user) => {
+      const id = Number(ctx.query.get('product_id'));
+      if (!productById(app, id)) return notFound('Product');
+      const own = ownProfileIds(app, user);
+      return {
+        json: {
+          data: c()
+            .reviews.filter((r) => r.product_id === id && own.includes(String(r.profile_id)))
+            .map((r) => review(app, r)),
+        },
+      };
+    }),
+  );
 
-  router.both('POST', '/product-reviews', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const b = bodyOf(ctx);
-    const rating = Number(b.rating);
-    const errors: Record<string, string[]> = {};
-    if (!Number.isInteger(rating) || rating < 1 || rating > 5)
-      errors.rating = ['The rating must be between 1 and 5.'];
-    if (!productById(app, b.product_id)) errors.product_id = ['The selected product id is invalid.'];
-    if (Object.keys(errors).length) return invalid(errors);
-    if (!ownProfileIds(app, user).includes(text(b.profile_id))) {
-      return { status: 403, json: { message: 'You can only review as your own profile.' } };
-    }
-    const created = {
-      id: c().nextId('review'),
-      profile_id: text(b.profile_id),
-      product_id: Number(b.product_id),
-      review: typeof b.review === 'string' ? b.review : '',
-      rating,
-      status: 1,
-      created_at: nowIso(),
-    };
-    c().reviews.push(created);
-    return { status: 200, json: { message: 'Thank you for your review.', data: review(app, created) } };
-  });
+  router.both(
+    'POST',
+    '/product-reviews',
+    signedIn(app, (ctx, user) => {
+      const b = bodyOf(ctx);
+      const rating = Number(b.rating);
+      const errors: Record<string, string[]> = {};
+      if (!Number.isInteger(rating) || rating < 1 || rating > 5)
+        errors.rating = ['The rating must be between 1 and 5.'];
+      if (!productById(app, b.product_id)) errors.product_id = ['The selected product id is invalid.'];
+      if (Object.keys(errors).length) return invalid(errors);
+      if (!ownProfileIds(app, user).includes(text(b.profile_id))) {
+        return { status: 403, json: { message: 'You can only review as your own profile.' } };
+      }
+      const created = {
+        id: c().nextId('review'),
+        profile_id: text(b.profile_id),
+        product_id: Number(b.product_id),
+        review: typeof b.review === 'string' ? b.review : '',
+        rating,
+        status: 1,
+        created_at: nowIso(),
+      };
+      c().reviews.push(created);
+      return { status: 200, json: { message: 'Thank you for your review.', data: review(app, created) } };
+    }),
+  );
 
   router.both('GET', '/product/generate-tags', (ctx) => {
     const words = `${ctx.query.get('name') ?? ''} ${ctx.query.get('description') ?? ''}`
@@ -136,63 +138,62 @@ export const products: RouteModule = (app) => {
     return { json: { data: { tags } } };
   });
 
-  const store = (ctx: Ctx, existing: Json | null): Reply => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const b = bodyOf(ctx);
-    const profileId = existing ? String(existing.profile_id) : text(b.profile_id);
-    const owner = profileById(app, profileId);
-    if (!owner || owner.user_id !== user.id || owner.business_type !== 'supplier') {
-      return { status: 403, json: { message: 'Only the supplier can store this product.' } };
-    }
-    const errors: Record<string, string[]> = {};
-    if (!text(b.name)) errors.name = ['The name field is required.'];
-    const price = typeof b.price === 'string' ? Number(b.price.replace(/,/g, '')) : Number(b.price);
-    if (!Number.isFinite(price) || price <= 0) errors.price = ['The price must be greater than 0.'];
-    if (Object.keys(errors).length) return invalid(errors);
-    const id = existing ? (existing.id as number) : c().nextId('product');
-    const name = text(b.name);
-    const images = (Array.isArray(b.images) ? b.images : [])
-      .filter((i): i is string => typeof i === 'string')
-      .map((_, i) => ({
-        id: id * 10 + i,
-        product_id: id,
-        url: `/images/products/${id}-${i + 1}.svg`,
-        medium_url: `/images/products/${id}-${i + 1}-medium.svg`,
-        thumb_url: `/images/products/${id}-${i + 1}-thumb.svg`,
-        created_at: nowIso(),
-        updated_at: null,
-      }));
-    const record: Json = {
-      ...(existing ?? {}),
-      id,
-      name,
-      slug: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
-      description: typeof b.description === 'string' ? b.description : '',
-      price,
-      stock: Number(b.stock ?? existing?.stock ?? 1),
-      currency: 'GHS',
-      profile_id: profileId,
-      sold_in_bulk: b.sold_in_bulk ?? 0,
-      is_bulking_different: b.is_bulking_different ?? 0,
-      bulk_prices: Array.isArray(b.bulk_prices) ? b.bulk_prices : [],
-      categories: Array.isArray(b.categories)
-        ? b.categories.map((cid) => ({ id: cid }))
-        : (existing?.categories ?? []),
-      active: 1,
-      created_at: existing?.created_at ?? nowIso(),
-    };
-    if (images.length) {
-      record.images = images;
-      record.image = images[0].url;
-    }
-    if (existing) Object.assign(existing, record);
-    else c().products.push(record);
-    return { status: 200, json: { message: 'Product saved.', data: presentProduct(app, ctx, record) } };
-  };
-  router.both('POST', '/products', (ctx) => store(ctx, null));
+  const store = (existing: Json | null) =>
+    signedIn(app, (ctx, user) => {
+      const b = bodyOf(ctx);
+      const profileId = existing ? String(existing.profile_id) : text(b.profile_id);
+      const owner = profileById(app, profileId);
+      if (!owner || owner.user_id !== user.id || owner.business_type !== 'supplier') {
+        return { status: 403, json: { message: 'Only the supplier can store this product.' } };
+      }
+      const errors: Record<string, string[]> = {};
+      if (!text(b.name)) errors.name = ['The name field is required.'];
+      const price = typeof b.price === 'string' ? Number(b.price.replace(/,/g, '')) : Number(b.price);
+      if (!Number.isFinite(price) || price <= 0) errors.price = ['The price must be greater than 0.'];
+      if (Object.keys(errors).length) return invalid(errors);
+      const id = existing ? (existing.id as number) : c().nextId('product');
+      const name = text(b.name);
+      const images = (Array.isArray(b.images) ? b.images : [])
+        .filter((i): i is string => typeof i === 'string')
+        .map((_, i) => ({
+          id: id * 10 + i,
+          product_id: id,
+          url: `/images/products/${id}-${i + 1}.svg`,
+          medium_url: `/images/products/${id}-${i + 1}-medium.svg`,
+          thumb_url: `/images/products/${id}-${i + 1}-thumb.svg`,
+          created_at: nowIso(),
+          updated_at: null,
+        }));
+      const record: Json = {
+        ...(existing ?? {}),
+        id,
+        name,
+        slug: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
+        description: typeof b.description === 'string' ? b.description : '',
+        price,
+        stock: Number(b.stock ?? existing?.stock ?? 1),
+        currency: 'GHS',
+        profile_id: profileId,
+        sold_in_bulk: b.sold_in_bulk ?? 0,
+        is_bulking_different: b.is_bulking_different ?? 0,
+        bulk_prices: Array.isArray(b.bulk_prices) ? b.bulk_prices : [],
+        categories: Array.isArray(b.categories)
+          ? b.categories.map((cid) => ({ id: cid }))
+          : (existing?.categories ?? []),
+        active: 1,
+        created_at: existing?.created_at ?? nowIso(),
+      };
+      if (images.length) {
+        record.images = images;
+        record.image = images[0].url;
+      }
+      if (existing) Object.assign(existing, record);
+      else c().products.push(record);
+      return { status: 200, json: { message: 'Product saved.', data: presentProduct(app, ctx, record) } };
+    });
+  router.both('POST', '/products', store(null));
   router.both('PUT', '/products/:id', (ctx) => {
     const existing = productById(app, ctx.params.id);
-    return existing ? store(ctx, existing) : notFound('Product');
+    return existing ? store(existing)(ctx) : notFound('Product');
   });
 };
