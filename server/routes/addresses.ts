@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
-import { type CatalogueUser, invalid, isJson, type Json, unauthenticated, userOf } from '../catalogue/data';
-import { forbidden, market, ownProfile } from '../market/shared';
+import { bodyOf, type CatalogueUser, invalid, isJson, type Json } from '../catalogue/data';
+import { forbidden, market, ownProfile, signedIn } from '../market/shared';
+import type { Ctx, Reply } from '../router';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
@@ -40,62 +41,70 @@ export const addresses: RouteModule = (app) => {
     for (const a of book) if (a.profile_id === address.profile_id) a.is_default = a === address ? 1 : 0;
   };
 
-  router.both('GET', '/profiles/:id/addresses', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    if (!ownProfile(app, user, ctx.params.id)) return forbidden;
-    return { json: { data: { addresses: book.filter((a) => a.profile_id === ctx.params.id) } } };
-  });
+  const addressNotFound = { status: 404, json: { message: 'Address not found' } };
 
-  router.post('/api/v1/addresses', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const body = isJson(ctx.body) ? ctx.body : {};
-    if (!ownProfile(app, user, body.profile_id))
-      return invalid({ profile_id: ['The selected profile id is invalid.'] });
-    const errors = problems(body);
-    if (Object.keys(errors).length > 0) return invalid(errors);
-    nextId += 1;
-    const address = fill({ id: nextId, profile_id: body.profile_id, is_default: 0 }, body);
-    book.push(address);
-    const first = book.filter((a) => a.profile_id === address.profile_id).length === 1;
-    if (body.is_default === 1 || first) makeDefault(address);
-    return { json: { message: 'Address saved', data: address } };
-  });
+  /** A handler for the owner of the address of the path's ":id" (one that `fits`); others are refused. */
+  const forOwner = (handler: (ctx: Ctx, address: Json) => Reply, fits = (_: Json, __: Ctx) => true) =>
+    signedIn(app, (ctx, user) => {
+      const address = book.find((a) => String(a.id) === ctx.params.id);
+      if (!address || !fits(address, ctx)) return addressNotFound;
+      return owned(user, address) ? handler(ctx, address) : forbidden;
+    });
 
-  router.put('/api/v1/addresses/:id', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const address = book.find((a) => String(a.id) === ctx.params.id);
-    if (!address) return { status: 404, json: { message: 'Address not found' } };
-    if (!owned(user, address)) return forbidden;
-    const body = isJson(ctx.body) ? ctx.body : {};
-    const errors = problems(body);
-    if (Object.keys(errors).length > 0) return invalid(errors);
-    fill(address, body);
-    if (body.is_default === 1) makeDefault(address);
-    return { json: { message: 'Address updated', data: address } };
-  });
+  router.both(
+    'GET',
+    '/profiles/:id/addresses',
+    signedIn(app, (ctx, user) => {
+      if (!ownProfile(app, user, ctx.params.id)) return forbidden;
+      return { json: { data: { addresses: book.filter((a) => a.profile_id === ctx.params.id) } } };
+    }),
+  );
 
-  router.delete('/api/v1/addresses/:id', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const i = book.findIndex((a) => String(a.id) === ctx.params.id);
-    if (i < 0) return { status: 404, json: { message: 'Address not found' } };
-    if (!owned(user, book[i])) return forbidden;
-    book.splice(i, 1);
-    return { json: { message: 'Address deleted', data: true } };
-  });
+  router.post(
+    '/api/v1/addresses',
+    signedIn(app, (ctx, user) => {
+      const body = bodyOf(ctx);
+      if (!ownProfile(app, user, body.profile_id))
+        return invalid({ profile_id: ['The selected profile id is invalid.'] });
+      const errors = problems(body);
+      if (Object.keys(errors).length > 0) return invalid(errors);
+      nextId += 1;
+      const address = fill({ id: nextId, profile_id: body.profile_id, is_default: 0 }, body);
+      book.push(address);
+      const first = book.filter((a) => a.profile_id === address.profile_id).length === 1;
+      if (body.is_default === 1 || first) makeDefault(address);
+      return { json: { message: 'Address saved', data: address } };
+    }),
+  );
 
-  router.put('/api/v1/addresses/:id/set-as-default', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const address = book.find((a) => String(a.id) === ctx.params.id);
-    if (!address || address.profile_id !== ctx.query.get('profile_id')) {
-      return { status: 404, json: { message: 'Address not found' } };
-    }
-    if (!owned(user, address)) return forbidden;
-    makeDefault(address);
-    return { json: { message: 'Default address updated', data: address } };
-  });
+  router.put(
+    '/api/v1/addresses/:id',
+    forOwner((ctx, address) => {
+      const body = bodyOf(ctx);
+      const errors = problems(body);
+      if (Object.keys(errors).length > 0) return invalid(errors);
+      fill(address, body);
+      if (body.is_default === 1) makeDefault(address);
+      return { json: { message: 'Address updated', data: address } };
+    }),
+  );
+
+  router.delete(
+    '/api/v1/addresses/:id',
+    forOwner((_, address) => {
+      book.splice(book.indexOf(address), 1);
+      return { json: { message: 'Address deleted', data: true } };
+    }),
+  );
+
+  router.put(
+    '/api/v1/addresses/:id/set-as-default',
+    forOwner(
+      (_, address) => {
+        makeDefault(address);
+        return { json: { message: 'Default address updated', data: address } };
+      },
+      (address, ctx) => address.profile_id === ctx.query.get('profile_id'),
+    ),
+  );
 };

@@ -1,6 +1,7 @@
-import { catalogue, type Json, profileById, unauthenticated, userOf, withImages } from '../catalogue/data';
+import { catalogue, type Json, profileById, withImages } from '../catalogue/data';
 import type { RouteModule } from '../context';
 import { fixture } from '../fixtures/load';
+import { signedIn } from '../market/shared';
 
 /** The magazine, the entrepreneurs of the month and the survey link of a profile. */
 export const articles: RouteModule = (app) => {
@@ -34,19 +35,21 @@ export const articles: RouteModule = (app) => {
     },
   }));
 
-  router.both('GET', '/survey/get-link', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const profile = profileById(app, ctx.query.get('profile_id'));
-    if (!profile || profile.user_id !== user.id)
-      return { json: { message: 'No survey is open for this profile.' } };
-    return {
-      json: {
-        data: {
-          ...survey,
-          url: `${app.origin()}${String(survey.url)}?profile=${encodeURIComponent(String(profile.id))}`,
+  router.both(
+    'GET',
+    '/survey/get-link',
+    signedIn(app, (ctx, user) => {
+      const profile = profileById(app, ctx.query.get('profile_id'));
+      if (!profile || profile.user_id !== user.id)
+        return { json: { message: 'No survey is open for this profile.' } };
+      return {
+        json: {
+          data: {
+            ...survey,
+            url: `${app.origin()}${String(survey.url)}?profile=${encodeURIComponent(String(profile.id))}`,
+          },
         },
-      },
-    };
-  });
+      };
+    }),
+  );
 };

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context';
 import { fromMinor, minorText, toMinor } from '../market/money';
-import { isJson, unauthenticated, userOf } from '../catalogue/data';
-import { market, ownProfile } from '../market/shared';
+import { bodyOf } from '../catalogue/data';
+import { market, ownProfile, signedIn } from '../market/shared';
 import { checkVoucher, loadVouchers } from '../market/vouchers';
 
 /** Vouchers of orders and promo codes of plans. */
@@ -10,80 +10,86 @@ export const discounts: RouteModule = (app) => {
   const vouchers = loadVouchers();
   const m = market(app);
 
-  router.post('/api/v1/discounts/apply', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const body = isJson(ctx.body) ? ctx.body : {};
-    const amount = toMinor(body.amount);
-    if (amount === null || amount < 0)
-      return { status: 422, json: { error: 'The amount must be a number.' } };
-    const profile = ownProfile(app, user, body.profile_id);
-    if (!profile) return { status: 403, json: { error: 'This profile cannot use promo codes.' } };
-    const check = checkVoucher(vouchers, body.voucher_code, body.type, amount);
-    if (!check.ok) {
-      const json: Record<string, unknown> = { error: check.error };
-      if (check.responseStatus)
-        json.data = { response: { status: check.responseStatus, message: check.error } };
-      return { status: check.status, json };
-    }
-    if (check.voucher.type === 'plan') {
-      const key = `${String(profile.id)}:${String(body.plan_id)}`;
-      if (m.planDiscounts.get(key)?.code === check.voucher.code) {
-        return { status: 403, json: { error: 'You have already used this promo code for this plan.' } };
+  router.post(
+    '/api/v1/discounts/apply',
+    signedIn(app, (ctx, user) => {
+      const body = bodyOf(ctx);
+      const amount = toMinor(body.amount);
+      if (amount === null || amount < 0)
+        return { status: 422, json: { error: 'The amount must be a number.' } };
+      const profile = ownProfile(app, user, body.profile_id);
+      if (!profile) return { status: 403, json: { error: 'This profile cannot use promo codes.' } };
+      const check = checkVoucher(vouchers, body.voucher_code, body.type, amount);
+      if (!check.ok) {
+        const json: Record<string, unknown> = { error: check.error };
+        if (check.responseStatus)
+          json.data = { response: { status: check.responseStatus, message: check.error } };
+        return { status: check.status, json };
       }
-      m.planDiscounts.set(key, {
-        id: check.voucher.id,
-        code: check.voucher.code,
-        percent: check.voucher.value,
-      });
-      const message = `Promo code applied. You save ${check.voucher.value}%`;
+      if (check.voucher.type === 'plan') {
+        const key = `${String(profile.id)}:${String(body.plan_id)}`;
+        if (m.planDiscounts.get(key)?.code === check.voucher.code) {
+          return { status: 403, json: { error: 'You have already used this promo code for this plan.' } };
+        }
+        m.planDiscounts.set(key, {
+          id: check.voucher.id,
+          code: check.voucher.code,
+          percent: check.voucher.value,
+        });
+        const message = `Promo code applied. You save ${check.voucher.value}%`;
+        return {
+          json: {
+            data: {
+              message,
+              response: {
+                status: '00',
+                message,
+                data: { newAmount: minorText(amount - check.discountMinor) },
+              },
+            },
+          },
+        };
+      }
+      const delivery = toMinor(body.delivery_cost ?? 0) ?? 0;
+      const message = 'Voucher applied successfully';
       return {
         json: {
           data: {
             message,
-            response: { status: '00', message, data: { newAmount: minorText(amount - check.discountMinor) } },
-          },
-        },
-      };
-    }
-    const delivery = toMinor(body.delivery_cost ?? 0) ?? 0;
-    const message = 'Voucher applied successfully';
-    return {
-      json: {
-        data: {
-          message,
-          response: {
-            status: '00',
-            message,
-            data: {
-              newAmount: fromMinor(amount - check.discountMinor + delivery),
-              discount: fromMinor(check.discountMinor),
+            response: {
+              status: '00',
+              message,
+              data: {
+                newAmount: fromMinor(amount - check.discountMinor + delivery),
+                discount: fromMinor(check.discountMinor),
+              },
             },
           },
         },
-      },
-    };
-  });
+      };
+    }),
+  );
 
-  router.get('/api/v1/plan-codes/get-plan-discounts', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const profileId = ctx.query.get('profile_id');
-    if (!ownProfile(app, user, profileId))
-      return { status: 403, json: { message: 'This action is unauthorized.' } };
-    const planId = ctx.query.get('plan_id');
-    const applied = m.planDiscounts.get(`${profileId}:${planId}`);
-    const data = applied
-      ? [
-          {
-            id: applied.id,
-            code: applied.code,
-            value: applied.percent,
-            plan_id: Number(planId),
-            profile_id: profileId,
-          },
-        ]
-      : [];
-    return { json: { data } };
-  });
+  router.get(
+    '/api/v1/plan-codes/get-plan-discounts',
+    signedIn(app, (ctx, user) => {
+      const profileId = ctx.query.get('profile_id');
+      if (!ownProfile(app, user, profileId))
+        return { status: 403, json: { message: 'This action is unauthorized.' } };
+      const planId = ctx.query.get('plan_id');
+      const applied = m.planDiscounts.get(`${profileId}:${planId}`);
+      const data = applied
+        ? [
+            {
+              id: applied.id,
+              code: applied.code,
+              value: applied.percent,
+              plan_id: Number(planId),
+              profile_id: profileId,
+            },
+          ]
+        : [];
+      return { json: { data } };
+    }),
+  );
 };

@@ -2,8 +2,8 @@ import type { RouteModule } from '../context';
 import { fixture } from '../fixtures/load';
 import { afterPercent, toMinor } from '../market/money';
 import { openPayment } from '../market/payments';
-import { invalid, isJson, type Json, unauthenticated, userOf, withImages } from '../catalogue/data';
-import { market, ownProfile } from '../market/shared';
+import { bodyOf, invalid, type Json, withImages } from '../catalogue/data';
+import { market, ownProfile, signedIn } from '../market/shared';
 
 /** Pricing plans and their purchase. */
 export const plans: RouteModule = (app) => {
@@ -13,39 +13,40 @@ export const plans: RouteModule = (app) => {
 
   router.both('GET', '/plans', () => ({ json: { data: withImages(app, list) } }));
 
-  router.post('/api/v1/plans/:id/purchase', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const plan = list.find((p) => String(p.id) === ctx.params.id);
-    if (!plan) return { status: 404, json: { message: 'Plan not found' } };
-    const body = isJson(ctx.body) ? ctx.body : {};
-    const profile = ownProfile(app, user, body.profile_id);
-    if (!profile) return invalid({ profile_id: ['The selected profile id is invalid.'] });
-    if (profile.business_type !== 'supplier') {
-      return { status: 422, json: { message: 'Only supplier profiles can subscribe to a plan.' } };
-    }
-    const months = Number(body.period);
-    const option = (plan.special_prices as Json[]).find(
-      (s) => Number.parseInt(String(s.duration), 10) === months,
-    );
-    if (!option) return invalid({ period: ['The selected period is not offered for this plan.'] });
-    let amount = (toMinor(option.price) ?? 0) * months;
-    const applied = m.planDiscounts.get(`${String(profile.id)}:${String(plan.id)}`);
-    if (applied) amount = afterPercent(amount, applied.percent);
-    const url = openPayment(app, {
-      type: 'plan',
-      amountMinor: amount,
-      currency: 'GHS',
-      title: `${String(plan.name)} plan, ${months} month${months === 1 ? '' : 's'}`,
-      orderNumber: null,
-      onPaid: () => {
-        const expires = new Date();
-        expires.setUTCMonth(expires.getUTCMonth() + months);
-        profile.plan_id = plan.id;
-        profile.plan = { id: plan.id, name: plan.name, price: plan.price, weight: plan.weight };
-        profile.plan_expires_at = expires.toISOString();
-      },
-    });
-    return { json: { data: { payment_url: url } } };
-  });
+  router.post(
+    '/api/v1/plans/:id/purchase',
+    signedIn(app, (ctx, user) => {
+      const plan = list.find((p) => String(p.id) === ctx.params.id);
+      if (!plan) return { status: 404, json: { message: 'Plan not found' } };
+      const body = bodyOf(ctx);
+      const profile = ownProfile(app, user, body.profile_id);
+      if (!profile) return invalid({ profile_id: ['The selected profile id is invalid.'] });
+      if (profile.business_type !== 'supplier') {
+        return { status: 422, json: { message: 'Only supplier profiles can subscribe to a plan.' } };
+      }
+      const months = Number(body.period);
+      const option = (plan.special_prices as Json[]).find(
+        (s) => Number.parseInt(String(s.duration), 10) === months,
+      );
+      if (!option) return invalid({ period: ['The selected period is not offered for this plan.'] });
+      let amount = (toMinor(option.price) ?? 0) * months;
+      const applied = m.planDiscounts.get(`${String(profile.id)}:${String(plan.id)}`);
+      if (applied) amount = afterPercent(amount, applied.percent);
+      const url = openPayment(app, {
+        type: 'plan',
+        amountMinor: amount,
+        currency: 'GHS',
+        title: `${String(plan.name)} plan, ${months} month${months === 1 ? '' : 's'}`,
+        orderNumber: null,
+        onPaid: () => {
+          const expires = new Date();
+          expires.setUTCMonth(expires.getUTCMonth() + months);
+          profile.plan_id = plan.id;
+          profile.plan = { id: plan.id, name: plan.name, price: plan.price, weight: plan.weight };
+          profile.plan_expires_at = expires.toISOString();
+        },
+      });
+      return { json: { data: { payment_url: url } } };
+    }),
+  );
 };

@@ -1,4 +1,5 @@
 import {
+  bodyOf,
   type CatalogueUser,
   catalogue,
   invalid,
@@ -9,16 +10,16 @@ import {
   paged,
   productById,
   profileById,
-  unauthenticated,
   userOf,
   withImages,
 } from '../catalogue/data';
 import type { RouteModule } from '../context';
 import { fixture } from '../fixtures/load';
+import { toMinor } from '../market/money';
 import { openPayment } from '../market/payments';
-import { forbidden, ownProfile } from '../market/shared';
+import { forbidden, ownProfile, signedIn } from '../market/shared';
 import { uploadedImage } from '../market/uploads';
-import type { Reply } from '../router';
+import type { Ctx, Reply } from '../router';
 
 const PROMO_TYPES = ['percentage', 'fixed', 'other'];
 
@@ -37,6 +38,8 @@ export const promotions: RouteModule = (app) => {
 
   const cityById = (id: number): Json | null =>
     catalogue(app).places.ghana_cities.find((c) => c.id === id) ?? null;
+
+  const promotionNotFound = { status: 404, json: { message: 'Promotion not found' } };
 
   const isActive = (ad: Json) =>
     ad.status === 1 && new Date(String(ad.expiration_date)).getTime() > Date.now();
@@ -112,7 +115,7 @@ export const promotions: RouteModule = (app) => {
 
   router.both('GET', '/promotions/:id/get-similar-promotions', (ctx) => {
     const ad = ads.find((a) => a.id === ctx.params.id);
-    if (!ad) return { status: 404, json: { message: 'Promotion not found' } };
+    if (!ad) return promotionNotFound;
     const cats = categoryIds(ad);
     const list = ads.filter((a) => a !== ad && isActive(a) && categoryIds(a).some((c) => cats.includes(c)));
     return { json: { data: list.map(render) } };
@@ -120,7 +123,7 @@ export const promotions: RouteModule = (app) => {
 
   router.both('GET', '/promotions/:id', (ctx) => {
     const ad = ads.find((a) => a.id === ctx.params.id);
-    if (!ad) return { status: 404, json: { message: 'Promotion not found' } };
+    if (!ad) return promotionNotFound;
     return { json: { data: render(ad) } };
   });
 
@@ -128,7 +131,7 @@ export const promotions: RouteModule = (app) => {
 
   router.both('POST', '/ads/:id/view', (ctx) => {
     const ad = ads.find((a) => a.id === ctx.params.id);
-    if (!ad) return { status: 404, json: { message: 'Promotion not found' } };
+    if (!ad) return promotionNotFound;
     ad.views = Number(ad.views ?? 0) + 1;
     return { json: { data: { views: ad.views } } };
   });
@@ -138,47 +141,48 @@ export const promotions: RouteModule = (app) => {
     return user.promotion_bundles as OwnedBundle[];
   };
 
-  router.post('/api/v1/promotion-bundles/:id/purchase', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const bundle = bundles.find((b) => String(b.id) === ctx.params.id);
-    if (!bundle) return { status: 404, json: { message: 'Promotion bundle not found' } };
-    const body = isJson(ctx.body) ? ctx.body : {};
-    const profile = ownProfile(app, user, body.profile_id);
-    if (profile?.business_type !== 'supplier') {
-      return invalid({ profile_id: ['Only your supplier profiles can buy promotion bundles.'] });
-    }
-    const url = openPayment(app, {
-      type: 'promotion-bundle',
-      amountMinor: Number(bundle.price) * 100,
-      currency: 'GHS',
-      title: `${String(bundle.name)} promotion bundle (${String(bundle.credits)} products, ${String(bundle.days)} days)`,
-      orderNumber: null,
-      onPaid: () => {
-        const expires = new Date(Date.now() + Number(bundle.days) * 86400000).toISOString();
-        ownedBundles(user).push({
-          ...bundle,
-          name: String(bundle.name),
-          pivot: {
-            user_id: user.id,
-            promotion_bundle_id: Number(bundle.id),
-            id: catalogue(app).nextId('bundle-purchase'),
-            expires_at: expires,
-            value: Number(bundle.credits),
-          },
-        });
-      },
-    });
-    return { json: { data: { payment_url: url } } };
-  });
+  router.post(
+    '/api/v1/promotion-bundles/:id/purchase',
+    signedIn(app, (ctx, user) => {
+      const bundle = bundles.find((b) => String(b.id) === ctx.params.id);
+      if (!bundle) return { status: 404, json: { message: 'Promotion bundle not found' } };
+      const profile = ownProfile(app, user, bodyOf(ctx).profile_id);
+      if (profile?.business_type !== 'supplier') {
+        return invalid({ profile_id: ['Only your supplier profiles can buy promotion bundles.'] });
+      }
+      const url = openPayment(app, {
+        type: 'promotion-bundle',
+        amountMinor: toMinor(bundle.price) ?? 0,
+        currency: 'GHS',
+        title: `${String(bundle.name)} promotion bundle (${String(bundle.credits)} products, ${String(bundle.days)} days)`,
+        orderNumber: null,
+        onPaid: () => {
+          const expires = new Date(Date.now() + Number(bundle.days) * 86400000).toISOString();
+          ownedBundles(user).push({
+            ...bundle,
+            name: String(bundle.name),
+            pivot: {
+              user_id: user.id,
+              promotion_bundle_id: Number(bundle.id),
+              id: catalogue(app).nextId('bundle-purchase'),
+              expires_at: expires,
+              value: Number(bundle.credits),
+            },
+          });
+        },
+      });
+      return { json: { data: { payment_url: url } } };
+    }),
+  );
 
-  router.post('/api/v1/upload-ad-image', (ctx) => {
-    if (!userOf(app, ctx)) return unauthenticated;
-    const body = isJson(ctx.body) ? ctx.body : {};
-    const url = uploadedImage(app, body.image, 'ad');
-    if (!url) return invalid({ image: ['The image must be a JPEG or PNG picture of at most 5 MB.'] });
-    return { json: { data: { url } } };
-  });
+  router.post(
+    '/api/v1/upload-ad-image',
+    signedIn(app, (ctx) => {
+      const url = uploadedImage(app, bodyOf(ctx).image, 'ad');
+      if (!url) return invalid({ image: ['The image must be a JPEG or PNG picture of at most 5 MB.'] });
+      return { json: { data: { url } } };
+    }),
+  );
 
   const promotionMap = (ad: Json): Json => ({
     id: ad.id,
@@ -190,108 +194,108 @@ export const promotions: RouteModule = (app) => {
     description: ad.description,
   });
 
-  router.post('/api/v1/promotions/bulk-store', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const body = isJson(ctx.body) ? ctx.body : {};
-    const profile = ownProfile(app, user, body.profile_id);
-    if (profile?.business_type !== 'supplier') {
-      return invalid({ profile_id: ['Only your supplier profiles can promote products.'] });
-    }
-    const items = Array.isArray(body.promotions) ? body.promotions.filter(isJson) : [];
-    if (items.length === 0) return invalid({ promotions: ['Choose at least one product to promote.'] });
-    const errors: Record<string, string[]> = {};
-    items.forEach((p, i) => {
-      const product = productById(app, p.product_id);
-      if (!product || product.profile_id !== profile.id) {
-        errors[`promotions.${i}.product_id`] = ['The product does not belong to this profile.'];
+  router.post(
+    '/api/v1/promotions/bulk-store',
+    signedIn(app, (ctx, user) => {
+      const body = bodyOf(ctx);
+      const profile = ownProfile(app, user, body.profile_id);
+      if (profile?.business_type !== 'supplier') {
+        return invalid({ profile_id: ['Only your supplier profiles can promote products.'] });
       }
-      if (typeof p.promo_type !== 'string' || !PROMO_TYPES.includes(p.promo_type)) {
-        errors[`promotions.${i}.promo_type`] = ['The promotion type must be percentage, fixed or other.'];
+      const items = Array.isArray(body.promotions) ? body.promotions.filter(isJson) : [];
+      if (items.length === 0) return invalid({ promotions: ['Choose at least one product to promote.'] });
+      const errors: Record<string, string[]> = {};
+      items.forEach((p, i) => {
+        const product = productById(app, p.product_id);
+        if (!product || product.profile_id !== profile.id) {
+          errors[`promotions.${i}.product_id`] = ['The product does not belong to this profile.'];
+        }
+        if (typeof p.promo_type !== 'string' || !PROMO_TYPES.includes(p.promo_type)) {
+          errors[`promotions.${i}.promo_type`] = ['The promotion type must be percentage, fixed or other.'];
+        }
+      });
+      if (Object.keys(errors).length > 0) return invalid(errors);
+      const existing = (p: Json) => ads.find((a) => a.id === p.id && a.profile_id === profile.id);
+      const fresh = items.filter((p) => !existing(p)).length;
+      const now = Date.now();
+      const wallet = ownedBundles(user)
+        .filter((b) => b.pivot.value > 0 && new Date(b.pivot.expires_at).getTime() > now)
+        .sort((a, b) => a.pivot.expires_at.localeCompare(b.pivot.expires_at));
+      if (fresh > wallet.reduce((s, b) => s + b.pivot.value, 0)) {
+        return {
+          status: 422,
+          json: { message: 'You do not have enough promotion credits. Buy a promotion bundle to continue.' },
+        };
       }
-    });
-    if (Object.keys(errors).length > 0) return invalid(errors);
-    const existing = (p: Json) => ads.find((a) => a.id === p.id && a.profile_id === profile.id);
-    const fresh = items.filter((p) => !existing(p)).length;
-    const now = Date.now();
-    const wallet = ownedBundles(user)
-      .filter((b) => b.pivot.value > 0 && new Date(b.pivot.expires_at).getTime() > now)
-      .sort((a, b) => a.pivot.expires_at.localeCompare(b.pivot.expires_at));
-    if (fresh > wallet.reduce((s, b) => s + b.pivot.value, 0)) {
-      return {
-        status: 422,
-        json: { message: 'You do not have enough promotion credits. Buy a promotion bundle to continue.' },
-      };
-    }
-    const saved: Json[] = [];
-    for (const p of items) {
-      const ad = existing(p);
-      if (ad) {
-        Object.assign(ad, {
+      const saved: Json[] = [];
+      for (const p of items) {
+        const ad = existing(p);
+        if (ad) {
+          Object.assign(ad, {
+            tag: p.tag === '-' ? '' : p.tag,
+            promo_type: p.promo_type,
+            description: p.description,
+            status: 1,
+          });
+          saved.push(ad);
+          continue;
+        }
+        const bundle = wallet.find((b) => b.pivot.value > 0);
+        if (!bundle) break;
+        bundle.pivot.value -= 1;
+        nextAdId += 1;
+        const created: Json = {
+          id: String(nextAdId),
+          profile_id: profile.id,
+          product_id: Number(p.product_id),
           tag: p.tag === '-' ? '' : p.tag,
           promo_type: p.promo_type,
-          description: p.description,
+          promotion_bundle_type: p.promotion_bundle_type ?? bundle.name,
+          description: p.description ?? '',
+          expiration_date: bundle.pivot.expires_at,
+          created_at: nowIso(),
           status: 1,
-        });
-        saved.push(ad);
-        continue;
+          city_ids: [Number(profile.city_id)].filter((c) => c > 0),
+          views: 0,
+          has_paid: 1,
+        };
+        ads.push(created);
+        saved.push(created);
       }
-      const bundle = wallet.find((b) => b.pivot.value > 0);
-      if (!bundle) break;
-      bundle.pivot.value -= 1;
-      nextAdId += 1;
-      const created: Json = {
-        id: String(nextAdId),
-        profile_id: profile.id,
-        product_id: Number(p.product_id),
-        tag: p.tag === '-' ? '' : p.tag,
-        promo_type: p.promo_type,
-        promotion_bundle_type: p.promotion_bundle_type ?? bundle.name,
-        description: p.description ?? '',
-        expiration_date: bundle.pivot.expires_at,
-        created_at: nowIso(),
-        status: 1,
-        city_ids: [Number(profile.city_id)].filter((c) => c > 0),
-        views: 0,
-        has_paid: 1,
-      };
-      ads.push(created);
-      saved.push(created);
-    }
-    return { json: { message: 'Your products are now promoted', data: saved.map(render) } };
-  });
+      return { json: { message: 'Your products are now promoted', data: saved.map(render) } };
+    }),
+  );
 
-  const ownAd = (user: CatalogueUser, id: string): Json | Reply => {
-    const ad = ads.find((a) => a.id === id);
-    if (!ad) return { status: 404, json: { message: 'Promotion not found' } };
-    return ownProfile(app, user, ad.profile_id) ? ad : forbidden;
-  };
-  const isAd = (v: Json | Reply): v is Json => typeof (v as Json).profile_id === 'string';
+  /** A handler for the owner of the promotion of the path's ":id"; others are refused. */
+  const forAdOwner = (handler: (ctx: Ctx, ad: Json) => Reply) =>
+    signedIn(app, (ctx, user) => {
+      const ad = ads.find((a) => a.id === ctx.params.id);
+      if (!ad) return promotionNotFound;
+      return ownProfile(app, user, ad.profile_id) ? handler(ctx, ad) : forbidden;
+    });
 
-  router.put('/api/v1/promotions/:id', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const ad = ownAd(user, ctx.params.id);
-    if (!isAd(ad)) return ad;
-    const body = isJson(ctx.body) ? ctx.body : {};
-    if (
-      body.promo_type != null &&
-      (typeof body.promo_type !== 'string' || !PROMO_TYPES.includes(body.promo_type))
-    ) {
-      return invalid({ promo_type: ['The promotion type must be percentage, fixed or other.'] });
-    }
-    for (const key of ['tag', 'promo_type', 'description']) {
-      if (typeof body[key] === 'string') ad[key] = key === 'tag' && body[key] === '-' ? '' : body[key];
-    }
-    return { json: { message: 'Promotion updated', data: promotionMap(ad) } };
-  });
+  router.put(
+    '/api/v1/promotions/:id',
+    forAdOwner((ctx, ad) => {
+      const body = bodyOf(ctx);
+      if (
+        body.promo_type != null &&
+        (typeof body.promo_type !== 'string' || !PROMO_TYPES.includes(body.promo_type))
+      ) {
+        return invalid({ promo_type: ['The promotion type must be percentage, fixed or other.'] });
+      }
+      for (const key of ['tag', 'promo_type', 'description']) {
+        if (typeof body[key] === 'string') ad[key] = key === 'tag' && body[key] === '-' ? '' : body[key];
+      }
+      return { json: { message: 'Promotion updated', data: promotionMap(ad) } };
+    }),
+  );
 
-  router.delete('/api/v1/promotions/:id', (ctx) => {
-    const user = userOf(app, ctx);
-    if (!user) return unauthenticated;
-    const ad = ownAd(user, ctx.params.id);
-    if (!isAd(ad)) return ad;
-    ads.splice(ads.indexOf(ad), 1);
-    return { json: { message: 'Promotion deleted', data: true } };
-  });
+  router.delete(
+    '/api/v1/promotions/:id',
+    forAdOwner((_, ad) => {
+      ads.splice(ads.indexOf(ad), 1);
+      return { json: { message: 'Promotion deleted', data: true } };
+    }),
+  );
 };
