@@ -20,18 +20,23 @@ export class UserRemoteRepository extends BaseRepository {
   }
 
   /** The answer's "data" map; failures pass on. A good answer becomes the offline copy. */
-  async getReferralCode(): Promise<JsonMap> {
-    const response = await this.get({ url: `${kBaseUrl}/referral-code` });
-    const decoded = decodedBody(response);
-    if (isSuccess(response)) void this.localRepository.storeReferalCode(response.body);
-    return asJsonMap(dataOf(decoded), 'data');
+  getReferralCode(): Promise<JsonMap> {
+    return this.storedDataMap(`${kBaseUrl}/referral-code`, (body) =>
+      this.localRepository.storeReferalCode(body),
+    );
   }
 
-  async getReferralsHistory(): Promise<JsonMap> {
-    const response = await this.get({ url: `${kBaseUrl}/referrals-history` });
+  getReferralsHistory(): Promise<JsonMap> {
+    return this.storedDataMap(`${kBaseUrl}/referrals-history`, (body) =>
+      this.localRepository.storeReferrals(body),
+    );
+  }
+
+  private async storedDataMap(url: string, store: (body: string) => Promise<void>): Promise<JsonMap> {
+    const response = await this.get({ url });
     const decoded = decodedBody(response);
     // Only an answer that decoded replaces the copy (an error page never does).
-    if (isSuccess(response)) void this.localRepository.storeReferrals(response.body);
+    if (isSuccess(response)) void store(response.body);
     return asJsonMap(dataOf(decoded), 'data');
   }
 
