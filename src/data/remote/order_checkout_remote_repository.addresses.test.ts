@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UnauthenticatedException } from '../../domain/exceptions/exceptions';
 import { Address } from '../../domain/models/address';
+import { captureConsole } from '../../test/console_lines';
 import { settle, useStandIn } from '../../test/stand_in';
 import { apiRequests, signInAs } from '../../test/stand_in_session';
 import { InternetUtil } from '../../utils/internet_util';
@@ -31,12 +32,7 @@ const newAddress = (init: Partial<Address> = {}) =>
     ...init,
   });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+captureConsole();
 
 describe("a profile's addresses", () => {
   it('reads them online and keeps them as the offline copy; offline, the copy answers without a request', async () => {

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Address } from '../../domain/models/address';
 import { Order } from '../../domain/models/order';
 import { PostGPS } from '../../domain/models/post_gps';
 import { Product } from '../../domain/models/product/product';
+import { captureConsole } from '../../test/console_lines';
 import { settle, useStandIn } from '../../test/stand_in';
 import { apiRequests, signInAs } from '../../test/stand_in_session';
 import { SharedPrefManager } from '../local/shared_preference_manager';
@@ -54,20 +55,13 @@ const answer = (statusCode: number, body: unknown) => ({
   body: typeof body === 'string' ? body : JSON.stringify(body),
 });
 
-let consoleLines: string[];
+const { printed } = captureConsole();
 
 beforeEach(async () => {
-  consoleLines = [];
-  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
-  }
   await SharedPrefManager.getInstance().setCurrency(
     new Currency({ id: 1, name: 'Ghana Cedi', symbol: 'GHS' }),
   );
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('formatErrorMessage', () => {
   it.each([
@@ -392,7 +386,7 @@ describe('guest checkout', () => {
 
   it('prints nothing of the guest e-mail to the console', async () => {
     await repo().checkGuestEmail('kojo+shop&co@example.com');
-    expect(consoleLines.join('\n')).not.toContain('kojo%2Bshop');
+    expect(printed()).not.toContain('kojo%2Bshop');
   });
 
   it('answers the payment page of a guest order, and nothing of the guest reaches the console or the log mirror', async () => {
@@ -409,7 +403,7 @@ describe('guest checkout', () => {
     const logs = JSON.stringify(await api.logs());
     for (const secret of ['kojo.antwi@example.com', '+233555019283', '555019283']) {
       expect(logs).not.toContain(secret);
-      expect(consoleLines.join('\n')).not.toContain(secret);
+      expect(printed()).not.toContain(secret);
     }
   });
 

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Ad } from '../../../domain/models/promotions/ad';
 import { Promotion, Promotions } from '../../../domain/models/promotions/promotion_bundles';
+import { captureConsole } from '../../../test/console_lines';
 import { settle, useStandIn } from '../../../test/stand_in';
 import { apiRequests, signInAs } from '../../../test/stand_in_session';
 import { InternetUtil } from '../../../utils/internet_util';
@@ -17,17 +18,7 @@ const JPEG = btoa(
   String.fromCharCode(0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, ...Array(300).fill(7)),
 );
 
-let consoleLines: string[];
-
-beforeEach(() => {
-  consoleLines = [];
-  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
-  }
-});
-afterEach(() => vi.restoreAllMocks());
+const { printed } = captureConsole();
 
 describe('ads to explore', () => {
   it('reads the running ads and answers offline from the last good copy', async () => {
@@ -165,7 +156,7 @@ describe('ad pictures and promotions', () => {
     expect(await served.text()).toContain(`data:image/jpeg;base64,${JPEG}`);
     await settle();
     expect(JSON.stringify(await api.logs())).not.toContain(JPEG.slice(0, 40));
-    expect(consoleLines.join('\n')).not.toContain(JPEG.slice(0, 40));
+    expect(printed()).not.toContain(JPEG.slice(0, 40));
   });
 
   it('an upload refused with a "data.url" still answers it; one without "data" fails', async () => {

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureConsole } from '../../../test/console_lines';
 import { settle, useStandIn } from '../../../test/stand_in';
 import { apiRequests } from '../../../test/stand_in_session';
 import { InternetUtil } from '../../../utils/internet_util';
@@ -8,11 +9,7 @@ const api = useStandIn();
 const factory = () => new ArticleFactory();
 const lastCall = async () => (await apiRequests(api)).at(-1)!;
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+captureConsole();
 
 describe('articles', () => {
   it('reads the magazine, newest first, and answers offline from the last good copy', async () => {

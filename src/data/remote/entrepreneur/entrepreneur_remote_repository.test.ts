@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureConsole } from '../../../test/console_lines';
 import { settle, useStandIn } from '../../../test/stand_in';
 import { InternetUtil } from '../../../utils/internet_util';
 import { EntrepreneurFactory } from '../../factories/entrepreneur/entrepreneur_factory';
@@ -6,11 +7,7 @@ import { EntrepreneurFactory } from '../../factories/entrepreneur/entrepreneur_f
 const api = useStandIn();
 const factory = () => new EntrepreneurFactory();
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+captureConsole();
 
 describe('entrepreneurs of the month', () => {
   it('reads them with their profiles and answers offline from the last good copy', async () => {

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UnauthenticatedException } from '../../../domain/exceptions/exceptions';
 import { PlanPurchase } from '../../../domain/models/plans/plan_purchase';
+import { captureConsole } from '../../../test/console_lines';
 import { settle, useStandIn } from '../../../test/stand_in';
 import { apiRequests, signInAs } from '../../../test/stand_in_session';
 import { InternetUtil } from '../../../utils/internet_util';
@@ -13,11 +14,7 @@ const lastCall = async () => (await apiRequests(api)).at(-1)!;
 const purchase = (init: Partial<PlanPurchase> = {}) =>
   new PlanPurchase({ profileId: '201', planId: 1, amount: 402, period: 3, ...init });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+captureConsole();
 
 describe('pricing plans', () => {
   it.each([

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UnauthenticatedException } from '../../../domain/exceptions/exceptions';
 import { Profile } from '../../../domain/models/profile/profile';
+import { captureConsole } from '../../../test/console_lines';
 import { settle, useStandIn } from '../../../test/stand_in';
 import { apiRequests, signInAs } from '../../../test/stand_in_session';
 import { InternetUtil } from '../../../utils/internet_util';
@@ -17,17 +18,7 @@ const profile = (id: string) => new Profile({ id });
 // A tiny JPEG: the stand-in checks the picture's first bytes.
 const JPEG = btoa(String.fromCharCode(0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46));
 
-let consoleLines: string[];
-
-beforeEach(() => {
-  consoleLines = [];
-  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
-  }
-});
-afterEach(() => vi.restoreAllMocks());
+const { printed } = captureConsole();
 
 describe("the user's own profiles", () => {
   it('reads them online and answers offline from the last good copy, without a request', async () => {
@@ -148,7 +139,7 @@ describe('creating and changing a profile', () => {
     const mirrored = JSON.stringify(await api.logs());
     for (const secret of ['C0012345678', document]) {
       expect(mirrored).not.toContain(secret);
-      expect(consoleLines.join('\n')).not.toContain(secret);
+      expect(printed()).not.toContain(secret);
     }
   });
 
@@ -157,7 +148,7 @@ describe('creating and changing a profile', () => {
     const option = await factory().getPaymentOptionStatus('201');
     expect(option).toMatchObject({ financial_institution_type: expect.any(String) });
     const accountNumber = String(option.account_number);
-    expect(consoleLines.join('\n')).not.toContain(accountNumber);
+    expect(printed()).not.toContain(accountNumber);
     expect(await factory().getPaymentOptionStatus('301')).toEqual({});
   });
 });

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureConsole } from '../../../test/console_lines';
 import { useStandIn } from '../../../test/stand_in';
 import { apiRequests, signInAs } from '../../../test/stand_in_session';
 import { SurveyRemoteRepository } from './survey_remote_repository';
@@ -6,10 +7,7 @@ import { SurveyRemoteRepository } from './survey_remote_repository';
 const api = useStandIn();
 const repo = () => new SurveyRemoteRepository();
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+captureConsole();
 
 describe('the survey of a profile', () => {
   it('reads the link with the profile id written into the path', async () => {
