@@ -93,27 +93,22 @@ export class ProductRemoteRepository extends BaseRepository implements ProductRe
   }
 
   /** The decoded reviews answer on 200; null otherwise. */
-  async getProductReviews(
+  getProductReviews(
     productId: number | string,
     { filter }: { filter?: string | null } = {},
   ): Promise<unknown | null> {
     let url = `${kBaseUrlV2}/products/${segment(productId)}/reviews?compressed=true&page=1`;
     if (filter !== undefined && filter !== null) url += `&filter=${segment(filter)}`;
-    console.log(url);
-    try {
-      const response = await this.get({ url });
-      const decoded = decodedBody(response);
-      console.log(decoded);
-      return response.statusCode === 200 ? decoded : null;
-    } catch (err) {
-      console.log(String(err));
-      return null;
-    }
+    return this.decodedOn200(url);
   }
 
   /** The user's own reviews of a product (decoded answer) on 200; null otherwise, never a failure. */
-  async checkUserReviews(productId: number | string): Promise<unknown | null> {
-    const url = `${kBaseUrl}/check-user-reviews?product_id=${segment(productId)}`;
+  checkUserReviews(productId: number | string): Promise<unknown | null> {
+    return this.decodedOn200(`${kBaseUrl}/check-user-reviews?product_id=${segment(productId)}`);
+  }
+
+  // The decoded answer, printed whatever its status, on 200; null otherwise or on any failure.
+  private async decodedOn200(url: string): Promise<unknown | null> {
     console.log(url);
     try {
       const response = await this.get({ url });
