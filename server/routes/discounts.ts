@@ -3,6 +3,12 @@ import { fromMinor, minorText, toMinor } from '../market/money';
 import { bodyOf } from '../catalogue/data';
 import { market, ownProfile, signedIn } from '../market/shared';
 import { checkVoucher, loadVouchers } from '../market/vouchers';
+import type { Reply } from '../router';
+
+/** The answer to an accepted code: the gateway's response record with status "00". */
+const accepted = (message: string, data: Record<string, unknown>): Reply => ({
+  json: { data: { message, response: { status: '00', message, data } } },
+});
 
 /** Vouchers of orders and promo codes of plans. */
 export const discounts: RouteModule = (app) => {
@@ -36,37 +42,15 @@ export const discounts: RouteModule = (app) => {
           code: check.voucher.code,
           percent: check.voucher.value,
         });
-        const message = `Promo code applied. You save ${check.voucher.value}%`;
-        return {
-          json: {
-            data: {
-              message,
-              response: {
-                status: '00',
-                message,
-                data: { newAmount: minorText(amount - check.discountMinor) },
-              },
-            },
-          },
-        };
+        return accepted(`Promo code applied. You save ${check.voucher.value}%`, {
+          newAmount: minorText(amount - check.discountMinor),
+        });
       }
       const delivery = toMinor(body.delivery_cost ?? 0) ?? 0;
-      const message = 'Voucher applied successfully';
-      return {
-        json: {
-          data: {
-            message,
-            response: {
-              status: '00',
-              message,
-              data: {
-                newAmount: fromMinor(amount - check.discountMinor + delivery),
-                discount: fromMinor(check.discountMinor),
-              },
-            },
-          },
-        },
-      };
+      return accepted('Voucher applied successfully', {
+        newAmount: fromMinor(amount - check.discountMinor + delivery),
+        discount: fromMinor(check.discountMinor),
+      });
     }),
   );
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnauthenticatedException } from '../../domain/exceptions/exceptions';
 import { Address } from '../../domain/models/address';
+import type { Fault } from '../../../server/faults';
 import { captureConsole } from '../../test/console_lines';
 import { settle, useStandIn } from '../../test/stand_in';
 import { apiRequests, signInAs } from '../../test/stand_in_session';
@@ -10,6 +11,9 @@ import { GPSLocationRemoteRepository } from './gps_location/gps_location_remote_
 import { OrderRemoteRepository } from './order_checkout_remote_repository';
 
 const api = useStandIn();
+/** The next request to the path (and method) gets this status and body. */
+const answerOnce = (path: string, status: number, body?: unknown, method?: Fault['method']) =>
+  api.fault({ path, method, mode: 'status', status, body, times: 1 });
 const repo = () => new OrderRemoteRepository();
 const stored = () => new LocalRepository().getAddresses();
 const offline = () => InternetUtil.setProbe(async () => false);
@@ -53,12 +57,8 @@ describe("a profile's addresses", () => {
   it('skips a malformed element and stores the good ones', async () => {
     await signInAs(api);
     const good = (id: number) => ({ id, full_name: 'Ama Mensah', city: 'Accra', country: 'GH', street: 'X' });
-    await api.fault({
-      path: '/api/v1/profiles/301/addresses',
-      mode: 'status',
-      status: 200,
-      body: { data: { addresses: [good(1), { id: 'two' }, good(3)] } },
-      times: 1,
+    await answerOnce('/api/v1/profiles/301/addresses', 200, {
+      data: { addresses: [good(1), { id: 'two' }, good(3)] },
     });
     expect((await repo().getAddresses('301')).map((a) => a.id)).toEqual([1, 3]);
     await settle();
@@ -113,13 +113,7 @@ describe("a profile's addresses", () => {
     const extra = (await repo().addAddress(newAddress()))!;
     await repo().getAddresses('301');
     await settle();
-    await api.fault({
-      path: `/api/v1/addresses/${extra.id}`,
-      method: 'DELETE',
-      mode: 'status',
-      status: 404,
-      times: 1,
-    });
+    await answerOnce(`/api/v1/addresses/${extra.id}`, 404, undefined, 'DELETE');
     expect(await repo().deleteAddress(extra.id!)).toBe(false);
     await settle();
     expect((await stored()).some((a) => a.id === extra.id)).toBe(true);
@@ -130,13 +124,7 @@ describe("a profile's addresses", () => {
 
   it('a delete answered 401 passes the request base exception on', async () => {
     await signInAs(api);
-    await api.fault({
-      path: '/api/v1/addresses/502',
-      method: 'DELETE',
-      mode: 'status',
-      status: 401,
-      times: 1,
-    });
+    await answerOnce('/api/v1/addresses/502', 401, undefined, 'DELETE');
     await expect(repo().deleteAddress(502)).rejects.toBeInstanceOf(UnauthenticatedException);
   });
 

@@ -3,6 +3,7 @@ import { Address } from '../../domain/models/address';
 import { Order } from '../../domain/models/order';
 import { PostGPS } from '../../domain/models/post_gps';
 import { Product } from '../../domain/models/product/product';
+import type { Fault } from '../../../server/faults';
 import { captureConsole } from '../../test/console_lines';
 import { settle, useStandIn } from '../../test/stand_in';
 import { apiRequests, signInAs } from '../../test/stand_in_session';
@@ -12,6 +13,9 @@ import * as orders from './order_checkout_remote_repository';
 import { formatErrorMessage, OrderRemoteRepository } from './order_checkout_remote_repository';
 
 const api = useStandIn();
+/** The next request to the path (and method) gets this status and body. */
+const answerOnce = (path: string, status: number, body?: unknown, method?: Fault['method']) =>
+  api.fault({ path, method, mode: 'status', status, body, times: 1 });
 const repo = () => new OrderRemoteRepository();
 
 const accra = () =>
@@ -128,37 +132,23 @@ describe('placing and paying an order', () => {
     ],
   ])('reads an accepted answer %s', async (_, body, expected) => {
     await signInAs(api);
-    await api.fault({ path: '/api/v1/orders', method: 'POST', mode: 'status', status: 200, body, times: 1 });
+    await answerOnce('/api/v1/orders', 200, body, 'POST');
     const placed = await repo().addOrder(cartOrder());
     expect(placed).toMatchObject({ orderNo: body.data.order_number, id: body.data.id, ...expected });
   });
 
   it('gives no value when the id comes as a number; a 204 without a body is still a placed order', async () => {
     await signInAs(api);
-    await api.fault({
-      path: '/api/v1/orders',
-      method: 'POST',
-      mode: 'status',
-      status: 200,
-      body: { data: { id: 7 } },
-      times: 1,
-    });
+    await answerOnce('/api/v1/orders', 200, { data: { id: 7 } }, 'POST');
     expect(await repo().addOrder(cartOrder())).toBeNull();
-    await api.fault({ path: '/api/v1/orders', method: 'POST', mode: 'status', status: 204, times: 1 });
+    await answerOnce('/api/v1/orders', 204, undefined, 'POST');
     const order = cartOrder();
     expect(await repo().addOrder(order)).toBe(order);
   });
 
   it('a refusal explains itself in errorMessage, and the next call starts without the old text', async () => {
     await signInAs(api);
-    await api.fault({
-      path: '/api/v1/orders',
-      method: 'POST',
-      mode: 'status',
-      status: 422,
-      body: { message: 'M', errors: { email: ['E1', 'E2'] } },
-      times: 1,
-    });
+    await answerOnce('/api/v1/orders', 422, { message: 'M', errors: { email: ['E1', 'E2'] } }, 'POST');
     expect(await repo().addOrder(cartOrder())).toBeNull();
     expect(orders.errorMessage).toBe('M\nemail: E1 E2');
     expect(await repo().addOrder(cartOrder())).not.toBeNull();
@@ -186,15 +176,9 @@ describe('placing and paying an order', () => {
 
   it('an accepted answer without a payment address gives no value and no error text', async () => {
     await signInAs(api);
-    await api.fault({
-      path: '/api/v1/orders/x/initiate-payment',
-      mode: 'status',
-      status: 200,
-      body: { data: {} },
-      times: 1,
-    });
+    await answerOnce('/api/v1/orders/x/initiate-payment', 200, { data: {} });
     expect(await repo().initPayment('x', '')).toBeNull();
-    await api.fault({ path: '/api/v1/orders/x/initiate-payment', mode: 'status', status: 204, times: 1 });
+    await answerOnce('/api/v1/orders/x/initiate-payment', 204);
     expect(await repo().initPayment('x', '')).toBeNull();
     expect(orders.errorMessage).toBe('');
   });
@@ -229,15 +213,9 @@ describe('vouchers', () => {
     ['1', 'false', 1],
   ])('a response status of %s gives success %s', async (_, success, status) => {
     await signInAs(api);
-    await api.fault({
-      path: '/api/v1/discounts/apply',
-      mode: 'status',
-      status: 200,
-      body: {
-        error: 'Voucher expired',
-        data: { response: { status, message: 'OK', data: { newAmount: 50 } } },
-      },
-      times: 1,
+    await answerOnce('/api/v1/discounts/apply', 200, {
+      error: 'Voucher expired',
+      data: { response: { status, message: 'OK', data: { newAmount: 50 } } },
     });
     const result = await repo().getDiscountValidity({
       code: 'X',
@@ -408,13 +386,7 @@ describe('guest checkout', () => {
   });
 
   it('an answer without data gives no payment page', async () => {
-    await api.fault({
-      path: '/api/v2/guest-checkout',
-      mode: 'status',
-      status: 422,
-      body: { message: 'Email already exists' },
-      times: 1,
-    });
+    await answerOnce('/api/v2/guest-checkout', 422, { message: 'Email already exists' });
     expect(await repo().checkOutGuest({})).toBeNull();
   });
 });
@@ -437,29 +409,17 @@ describe('order lists, details and tracking', () => {
 
   it('drops a malformed order and keeps the others; an answer without data is an empty list', async () => {
     await signInAs(api);
-    await api.fault({
-      path: '/api/v1/profiles/301/made-orders',
-      mode: 'status',
-      status: 200,
-      body: {
-        data: {
-          buyer_orders: [
-            { id: 'a', created_at: '2025-01-01' },
-            { id: 9 },
-            { id: 'b', created_at: '2025-02-01' },
-          ],
-        },
+    await answerOnce('/api/v1/profiles/301/made-orders', 200, {
+      data: {
+        buyer_orders: [
+          { id: 'a', created_at: '2025-01-01' },
+          { id: 9 },
+          { id: 'b', created_at: '2025-02-01' },
+        ],
       },
-      times: 1,
     });
     expect((await repo().fetchOrders('301')).map((o) => o.id)).toEqual(['b', 'a']);
-    await api.fault({
-      path: '/api/v1/profiles/301/made-orders',
-      mode: 'status',
-      status: 200,
-      body: {},
-      times: 1,
-    });
+    await answerOnce('/api/v1/profiles/301/made-orders', 200, {});
     expect(await repo().fetchOrders('301')).toEqual([]);
     await api.fault({ path: '/api/v1/profiles/301/made-orders', mode: 'nonjson', times: 1 });
     await expect(repo().fetchOrders('301')).rejects.toBeInstanceOf(SyntaxError);
