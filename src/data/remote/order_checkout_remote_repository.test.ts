@@ -233,6 +233,17 @@ describe('vouchers', () => {
       await repo().getDiscountValidity({ code: 'NOPE', amount: 60, deliveryCost: 0, profileId: '301' }),
     ).toBeNull();
   });
+
+  it('an amount that is no number gives no value instead of failing', async () => {
+    await signInAs(api);
+    const check = repo().getDiscountValidity({
+      code: 'AKWAABA10',
+      amount: Number.NaN,
+      deliveryCost: 0,
+      profileId: '301',
+    });
+    await expect(check).resolves.toBeNull();
+  });
 });
 
 describe('delivery cost and export check', () => {

@@ -155,17 +155,17 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
     profileId: string | null;
   }): Promise<JsonMap | null> {
     const url = `${kBaseUrl}/discounts/apply`;
-    // Amounts go out to the cent, whatever sums produced them.
-    const data = {
-      voucher_code: code,
-      amount: fromMinorUnits(toMinorUnits(amount)),
-      delivery_cost: fromMinorUnits(toMinorUnits(deliveryCost)),
-      type: 'order',
-      profile_id: profileId,
-    };
     const result: JsonMap = { success: 'false' };
-    console.log(url, JSON.stringify(redact(data)));
     try {
+      // Amounts go out to the cent, whatever sums produced them; a non-number is no voucher check.
+      const data = {
+        voucher_code: code,
+        amount: fromMinorUnits(toMinorUnits(amount)),
+        delivery_cost: fromMinorUnits(toMinorUnits(deliveryCost)),
+        type: 'order',
+        profile_id: profileId,
+      };
+      console.log(url, JSON.stringify(redact(data)));
       const response = await this.post({ url, data });
       const decoded = asJsonMap(decodedBody(response), 'answer');
       const r = asJsonMap(asJsonMap(decoded.data, 'data').response, 'response');
