@@ -27,20 +27,25 @@ async function post(path: string, body?: unknown) {
 }
 
 export const test = base.extend<{ api: Api; consoleLines: string[] }>({
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
-  api: async ({}, use) => {
-    const api: Api = {
-      origin: API_ORIGIN,
-      reset: () => post('/__control/reset'),
-      control: (path, body) => post(path, body),
-      fault: (f) => post('/__control/faults', f),
-      requests: async () => (await fetch(`${API_ORIGIN}/__control/requests`)).json(),
-      logs: async () => (await fetch(`${API_ORIGIN}/__control/logs`)).json(),
-    };
-    await api.reset();
-    await api.control('/__control/location', { country: 'GH' });
-    await use(api);
-  },
+  // Every test starts from the stand-in's initial state, also those that never ask for `api`.
+  api: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
+    async ({}, use) => {
+      const api: Api = {
+        origin: API_ORIGIN,
+        reset: () => post('/__control/reset'),
+        control: (path, body) => post(path, body),
+        fault: (f) => post('/__control/faults', f),
+        requests: async () => (await fetch(`${API_ORIGIN}/__control/requests`)).json(),
+        logs: async () => (await fetch(`${API_ORIGIN}/__control/logs`)).json(),
+      };
+      await api.reset();
+      await api.control('/__control/location', { country: 'GH' });
+      await api.control('/__control/store', { reset: true });
+      await use(api);
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));

@@ -20,9 +20,15 @@ async function check(page: Page, api: Api, installed: string, platform?: 'ios' |
 }
 
 async function openKit(page: Page, api: Api, store: Record<string, unknown>) {
-  await api.control('/__control/store', { reset: true, ...store });
+  await api.control('/__control/store', { reset: true });
   await openHome(page);
   await page.waitForFunction(() => Boolean(window.__mercavon?.kit));
+  // The home screen's own check (same version in the store: nothing shown) ends with its report.
+  await expect
+    .poll(async () => (await api.requests()).some((r) => r.url.startsWith('/api/v2/check-for-updates')))
+    .toBe(true);
+  await api.reset();
+  await api.control('/__control/store', store);
 }
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Update Available' });

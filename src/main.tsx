@@ -15,7 +15,9 @@ import { FirstPage, followCountryLookup } from './first_page';
 import { crashReporter } from './platform/crash_reporter';
 import { firebaseCore } from './platform/firebase_core';
 import { smsRetriever } from './platform/sms_retriever';
+import { DialogHost } from './presentation/widgets/dialog_host';
 import { OverlayHost } from './presentation/widgets/overlay_host';
+import { ProviderRegistry } from './providers/registry';
 import { setRestartHandler } from './utils/app_restart';
 import { setNavigator } from './utils/navigator';
 
@@ -52,11 +54,14 @@ export function MercavonApp({ home }: { home: ReactNode }) {
   const [root] = useState(() => () => home);
   return (
     <CrashBoundary>
-      <IonApp>
-        <OverlayHost>
-          <IonNav ref={(nav) => setNavigator(nav)} root={root} />
-        </OverlayHost>
-      </IonApp>
+      <ProviderRegistry>
+        <IonApp>
+          <OverlayHost>
+            <IonNav ref={(nav) => setNavigator(nav)} root={root} />
+            <DialogHost />
+          </OverlayHost>
+        </IonApp>
+      </ProviderRegistry>
     </CrashBoundary>
   );
 }
@@ -101,7 +106,10 @@ export async function main(): Promise<void> {
 setRestartHandler(() => void main());
 
 if (import.meta.env.MODE !== 'test') {
-  if (import.meta.env.VITE_TEST_HOOKS === '1')
-    void import('./test_hooks').then((m) => m.installTestHooks(main));
-  void main();
+  if (import.meta.env.VITE_TEST_HOOKS === '1') {
+    // The hooks are in place before the first page shows.
+    void import('./test_hooks').then((m) => m.installAllTestHooks(main)).then(main);
+  } else {
+    void main();
+  }
 }

@@ -29,7 +29,7 @@ declare global {
   }
 }
 
-export function installTestHooks(main: () => Promise<void>): void {
+export async function installTestHooks(main: () => Promise<void>): Promise<void> {
   window.__mercavon = {
     ...window.__mercavon,
     restart: main,
@@ -48,4 +48,11 @@ export function installTestHooks(main: () => Promise<void>): void {
       ));
     },
   };
+}
+
+/** The view kit and navigation helpers, for the view-kit browser tests. */
+export async function installAllTestHooks(main: () => Promise<void>): Promise<void> {
+  await installTestHooks(main);
+  const { installViewKitTestHooks } = await import('./utils/view_kit_test_hooks');
+  installViewKitTestHooks();
 }

@@ -13,9 +13,3 @@ export function Loader({ text }: LoaderProps) {
     </div>
   );
 }
-
-// Browser-test builds expose the view kit and the navigation helpers to the tests; the first page
-// always shows this loader, so the hooks are in place before any test step.
-if (import.meta.env.VITE_TEST_HOOKS === '1') {
-  void import('../../utils/view_kit_test_hooks').then((m) => m.installViewKitTestHooks());
-}

@@ -1,7 +1,13 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect } from 'react';
+import { AppVersionStatus } from '../../../utils/app_updates';
 
 /** The home shell; every path into the app ends here. */
 export function HomeScreen({ initialTab = 0 }: { initialTab?: number }) {
+  useEffect(() => {
+    // Each new home screen checks the store version and does not wait for it.
+    void new AppVersionStatus().checkVersion();
+  }, []);
   return (
     <IonPage data-testid="home-screen" data-tab={initialTab}>
       <IonHeader>
