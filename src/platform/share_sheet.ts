@@ -45,13 +45,27 @@ export const webShareSheet = {
   },
 } satisfies ShareSheet;
 
-/**
- * Phones: the Capacitor share sheet. It takes files only as paths on the device, which needs a
- * file-system plugin the app does not have yet, so the phone shares the title and text.
- */
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+/** Phones: the Capacitor share sheet; files are written to the app's cache first, as it takes paths. */
 export const capacitorShareSheet = {
-  async share({ title, text }: ShareRequest) {
-    await Share.share({ title, text, dialogTitle: title });
+  async share({ title, text, files }: ShareRequest) {
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
+    const paths: string[] = [];
+    for (const f of files) {
+      const written = await Filesystem.writeFile({
+        path: f.fileName,
+        data: base64Of(f.bytes),
+        directory: Directory.Cache,
+      });
+      paths.push(written.uri);
+    }
+    await Share.share({ title, text, dialogTitle: title, files: paths.length ? paths : undefined });
   },
 } satisfies ShareSheet;
 
