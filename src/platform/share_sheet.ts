@@ -45,6 +45,12 @@ export const webShareSheet = {
   },
 } satisfies ShareSheet;
 
+// File names come from item ids: keep them to one plain name inside the cache folder.
+export function safeFileName(name: string): string {
+  const plain = name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+  return plain === '' ? 'shared_file' : plain;
+}
+
 function base64Of(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000)
@@ -59,7 +65,7 @@ export const capacitorShareSheet = {
     const paths: string[] = [];
     for (const f of files) {
       const written = await Filesystem.writeFile({
-        path: f.fileName,
+        path: safeFileName(f.fileName),
         data: base64Of(f.bytes),
         directory: Directory.Cache,
       });
