@@ -11,7 +11,10 @@ export interface PKCardSkeletonProps {
 export function PKCardSkeleton({ showLines }: PKCardSkeletonProps) {
   const v = useSkeletonAnimation();
   const { width: W, height: H } = useScreenSize();
-  const box = (height: number, width: number) => <div style={{ height, width, ...myBoxDec(v) }} />;
+  // A shape wider than the card is cut to the card.
+  const box = (height: number, width: number) => (
+    <div style={{ height, width, maxWidth: '100%', ...myBoxDec(v) }} />
+  );
   return (
     <div className="pk-card-skeleton" data-testid="pk-card-skeleton" aria-hidden="true">
       <div className="pk-card-skeleton__row">
