@@ -3,6 +3,7 @@ import type { Profile } from '../domain/models/profile/profile';
 import type { Quote } from '../domain/models/quote/quote';
 import { ChangeNotifier, LoadingState } from './change_notifier';
 import { RequestGate } from './request_gate';
+import { startLoad } from './start_load';
 
 export type QuoteSource = Pick<QuoteFactory, 'getQuotesByProfile'>;
 
@@ -42,6 +43,6 @@ export class BuyerQuotesProvider extends ChangeNotifier {
     this.profile = null;
     this.loadingState = wasLoaded && selected ? LoadingState.busy : null;
     this.notifyListeners();
-    if (wasLoaded && selected) void this.getQuotes(selected);
+    if (wasLoaded && selected) startLoad(this.getQuotes(selected));
   }
 }

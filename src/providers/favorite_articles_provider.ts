@@ -1,5 +1,6 @@
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { ChangeNotifier } from './change_notifier';
+import { startLoad } from './start_load';
 
 /** The ids of the user's favourite articles, in memory and under "favorites". */
 export class FavoriteArticlesProvider extends ChangeNotifier {
@@ -7,7 +8,7 @@ export class FavoriteArticlesProvider extends ChangeNotifier {
 
   constructor(private readonly prefs: SharedPrefManager = SharedPrefManager.getInstance()) {
     super();
-    void this.getFavorites();
+    startLoad(this.getFavorites());
   }
 
   get favorites(): readonly number[] {
@@ -34,6 +35,6 @@ export class FavoriteArticlesProvider extends ChangeNotifier {
 
   /** The signed-in user changed: the hearts follow what the store now holds. */
   onUserChanged(): void {
-    void this.getFavorites();
+    startLoad(this.getFavorites());
   }
 }

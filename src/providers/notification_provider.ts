@@ -3,6 +3,7 @@ import type { MNotification } from '../domain/models/m_notification';
 import type { Profile } from '../domain/models/profile/profile';
 import { ChangeNotifier, LoadingState } from './change_notifier';
 import { RequestGate } from './request_gate';
+import { startLoad } from './start_load';
 
 export type NotificationSource = Pick<ProfileFactory, 'getNotifications' | 'getProfileNotifications'>;
 
@@ -33,8 +34,8 @@ export class NotificationProvider extends ChangeNotifier {
       this.notifyListeners();
     }
     this._profile = profile;
-    void this.getNotifications();
-    void this.getMNotifications();
+    startLoad(this.getNotifications());
+    startLoad(this.getMNotifications());
   }
 
   get mNotifications(): readonly MNotification[] {

@@ -11,6 +11,7 @@ import type { Product } from '../domain/models/product/product';
 import { showToast } from '../utils/toast';
 import { ChangeNotifier, LoadingState } from './change_notifier';
 import type { ScrollController } from './scroll_controller';
+import { startLoad } from './start_load';
 
 /** What the holder asks of the order repository. */
 export type OrderPlacement = Pick<OrderRemoteRepository, 'addOrder' | 'initPayment' | 'getDiscountValidity'>;
@@ -55,7 +56,7 @@ export class OrdersProvider extends ChangeNotifier {
     private readonly prefs: SharedPrefManager = SharedPrefManager.getInstance(),
   ) {
     super();
-    void this.getCurrency();
+    startLoad(this.getCurrency());
   }
 
   get hasItemsInCart(): boolean {
@@ -105,13 +106,13 @@ export class OrdersProvider extends ChangeNotifier {
       this.cartProducts.push(product);
     }
     void this.localRepository.updateCart(this.cartProducts);
-    void this.getTotalCartItems();
+    startLoad(this.getTotalCartItems());
   }
 
   async removeFromCart({ id }: { id: number | null }): Promise<boolean> {
     this.cartProducts = this.cartProducts.filter((p) => p.id !== id);
     await this.localRepository.updateCart(this.cartProducts);
-    void this.getTotalCartItems();
+    startLoad(this.getTotalCartItems());
     return true;
   }
 
@@ -128,9 +129,9 @@ export class OrdersProvider extends ChangeNotifier {
     const entry = this.cartProducts.find((p) => p.id === id);
     if (!entry) return;
     // The removal's write is issued before the add's fresh read of the store.
-    void this.removeFromCart({ id: entry.id });
+    startLoad(this.removeFromCart({ id: entry.id }));
     entry.quantity += quantity;
-    void this.addToCart(entry);
+    startLoad(this.addToCart(entry));
   }
 
   /** Puts the changed line back in its place (the plus and minus controls). */
@@ -142,19 +143,19 @@ export class OrdersProvider extends ChangeNotifier {
       this.cartProducts = kept;
       void this.localRepository.updateCart(this.cartProducts);
     }
-    void this.getTotalCartItems();
+    startLoad(this.getTotalCartItems());
     this.notifyListeners();
   }
 
   async saveProductForLater(product: Product): Promise<void> {
     // The save's write is issued before the reload reads the saved list.
     await this.localRepository.saveProduct(product);
-    void this.removeFromCart({ id: product.id });
+    startLoad(this.removeFromCart({ id: product.id }));
   }
 
   async moveTocart(product: Product): Promise<void> {
     await this.localRepository.removeProductsavedForLater(product.id as number);
-    void this.addToCart(product);
+    startLoad(this.addToCart(product));
   }
 
   async removedFromSavedProducts(id: number): Promise<void> {
@@ -253,6 +254,6 @@ export class OrdersProvider extends ChangeNotifier {
 
   /** Another user signed in or the user signed out: the lists follow the store. */
   onUserChanged(): void {
-    void this.getTotalCartItems();
+    startLoad(this.getTotalCartItems());
   }
 }

@@ -24,6 +24,7 @@ import type { Bundle } from '../domain/models/promotions/promotion_bundles';
 import type { Region } from '../domain/models/region';
 import { ChangeNotifier } from './change_notifier';
 import { RequestGate } from './request_gate';
+import { startLoad } from './start_load';
 
 const header = () => new AuthRemoteRepository('N/A', SharedPrefManager.getInstance());
 
@@ -93,18 +94,18 @@ export class ParamsProvider extends ChangeNotifier {
     this.categoryFactory =
       deps.categoryFactory ?? new CategoryFactory(new CategoryRemoteRepository(header()));
     this.sources = { ...defaultSources, ...deps.sources };
-    void this.getCountryCode();
-    void this.getCurrencies();
-    void this.getCountries();
-    void this.getCategories();
-    void this.getProductTypes();
-    void this.getGhanaCities();
-    void this.getIndustries();
-    void this.getPlans();
-    void this.getBundles();
-    void this.getAvailablePayoutTypes();
-    void this.getMomoTypes();
-    void this.getBanks();
+    startLoad(this.getCountryCode());
+    startLoad(this.getCurrencies());
+    startLoad(this.getCountries());
+    startLoad(this.getCategories());
+    startLoad(this.getProductTypes());
+    startLoad(this.getGhanaCities());
+    startLoad(this.getIndustries());
+    startLoad(this.getPlans());
+    startLoad(this.getBundles());
+    startLoad(this.getAvailablePayoutTypes());
+    startLoad(this.getMomoTypes());
+    startLoad(this.getBanks());
   }
 
   get countries(): readonly CountryLocation[] {
@@ -161,7 +162,7 @@ export class ParamsProvider extends ChangeNotifier {
     this._regions = [];
     this._cities = [];
     this.notifyListeners();
-    if (countryShortCode) void this.getStates(countryShortCode);
+    if (countryShortCode) startLoad(this.getStates(countryShortCode));
   }
 
   async getStates(key: string): Promise<void> {
@@ -260,16 +261,16 @@ export class ParamsProvider extends ChangeNotifier {
 
   /** Starts the reference-data loads again (not the product types); returns at once. */
   reload(): void {
-    void this.getCountryCode();
-    void this.getCurrencies();
-    void this.getGhanaCities();
-    void this.getCategories();
-    void this.reloadCountries();
-    void this.getIndustries();
-    void this.getPlans();
-    void this.getBundles();
-    void this.getAvailablePayoutTypes();
-    void this.getMomoTypes();
-    void this.getBanks();
+    startLoad(this.getCountryCode());
+    startLoad(this.getCurrencies());
+    startLoad(this.getGhanaCities());
+    startLoad(this.getCategories());
+    startLoad(this.reloadCountries());
+    startLoad(this.getIndustries());
+    startLoad(this.getPlans());
+    startLoad(this.getBundles());
+    startLoad(this.getAvailablePayoutTypes());
+    startLoad(this.getMomoTypes());
+    startLoad(this.getBanks());
   }
 }

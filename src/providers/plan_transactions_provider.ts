@@ -3,6 +3,7 @@ import type { JsonMap } from '../domain/models/json';
 import type { Profile } from '../domain/models/profile/profile';
 import { ChangeNotifier } from './change_notifier';
 import { RequestGate } from './request_gate';
+import { startLoad } from './start_load';
 
 export type PlanTransactionSource = Pick<PlanTransactionFactory, 'getPlanTransactionsByProfile'>;
 
@@ -14,7 +15,7 @@ export class PlanTransactionsProvider extends ChangeNotifier {
 
   constructor(private readonly factory: PlanTransactionSource = new PlanTransactionFactory()) {
     super();
-    void this.getTransactions();
+    startLoad(this.getTransactions());
   }
 
   get profile(): Profile | null {
@@ -27,7 +28,7 @@ export class PlanTransactionsProvider extends ChangeNotifier {
       this.transactions = [];
     }
     this._profile = profile;
-    void this.getTransactions();
+    startLoad(this.getTransactions());
   }
 
   async getTransactions(): Promise<void> {

@@ -3,6 +3,7 @@ import type { Profile } from '../domain/models/profile/profile';
 import type { Ad } from '../domain/models/promotions/ad';
 import { ChangeNotifier, LoadingState } from './change_notifier';
 import { RequestGate } from './request_gate';
+import { startLoad } from './start_load';
 
 export type ProfileAdsSource = Pick<AdFactory, 'getAdsByProfile'>;
 
@@ -31,7 +32,7 @@ export class ProfileAdsProvider extends ChangeNotifier {
       this.notifyListeners();
     }
     this._profile = profile;
-    if (profile) void this.getAds();
+    if (profile) startLoad(this.getAds());
   }
 
   get ads(): readonly Ad[] {

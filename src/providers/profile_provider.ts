@@ -14,6 +14,7 @@ import { copyEditedProfileFields } from './profile_fields';
 import { RequestGate } from './request_gate';
 import { ScrollController } from './scroll_controller';
 import { HomeScreenStatics } from './selected_business_type';
+import { startLoad } from './start_load';
 
 export enum SupplierSelectedView {
   supplier = 'supplier',
@@ -74,7 +75,7 @@ export class ProfileProvider extends ChangeNotifier {
     this.payoutOptionFactory = this.makePayoutFactory();
     this.prefs = deps.prefs ?? SharedPrefManager.getInstance();
     this.isConnected = deps.isConnected ?? (() => InternetUtil.isConnected());
-    void this.setProfiles();
+    startLoad(this.setProfiles());
   }
 
   get profiles(): readonly Profile[] {
@@ -103,15 +104,15 @@ export class ProfileProvider extends ChangeNotifier {
           stored.planId = fresh.planId;
         }
         chosen = stored;
-        void this.setSelectedProfile(stored);
+        startLoad(this.setSelectedProfile(stored));
       } else if (list.length > 0) {
         if (!this.selectedProfile) {
           chosen = list[0];
-          void this.setSelectedProfile(chosen);
+          startLoad(this.setSelectedProfile(chosen));
         }
       } else {
         await this.prefs.removeActiveProfile();
-        void this._getSelectedProfileFromPrefs(list);
+        startLoad(this._getSelectedProfileFromPrefs(list));
         if (!(await this.isConnected())) {
           this.loadingState = LoadingState.no_connection;
           this.notifyListeners();
@@ -161,7 +162,7 @@ export class ProfileProvider extends ChangeNotifier {
     const profile = this.selectedProfile;
     if (!profile) return;
     profile.businessType = profile.businessType === 'supplier' ? 'buyer' : 'supplier';
-    void this.setSelectedProfile(profile);
+    startLoad(this.setSelectedProfile(profile));
     this.notifyListeners();
   }
 

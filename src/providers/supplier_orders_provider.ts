@@ -3,6 +3,7 @@ import type { Order } from '../domain/models/order';
 import type { Profile } from '../domain/models/profile/profile';
 import { ChangeNotifier, LoadingState } from './change_notifier';
 import { RequestGate } from './request_gate';
+import { startLoad } from './start_load';
 
 export type SupplierOrderSource = Pick<OrderRemoteRepository, 'fetchOrders'>;
 
@@ -64,6 +65,7 @@ export class SupplierOrdersProvider extends ChangeNotifier {
     this.pendingOrders = [];
     this.pickedForDeliveryOrders = [];
     this.notifyListeners();
-    if (wasLoaded && selected?.businessType === 'supplier' && selected.id) void this.getOrders(selected.id);
+    if (wasLoaded && selected?.businessType === 'supplier' && selected.id)
+      startLoad(this.getOrders(selected.id));
   }
 }

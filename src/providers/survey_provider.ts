@@ -3,6 +3,7 @@ import type { Profile } from '../domain/models/profile/profile';
 import type { Survey } from '../domain/models/survey/survey';
 import { ChangeNotifier } from './change_notifier';
 import { RequestGate } from './request_gate';
+import { startLoad } from './start_load';
 
 export type SurveySource = Pick<SurveyRemoteRepository, 'getSurvey'>;
 
@@ -23,7 +24,7 @@ export class SurveyProvider extends ChangeNotifier {
   set profile(profile: Profile | null) {
     if ((profile?.id ?? null) !== (this._profile?.id ?? null)) this.survey = null;
     this._profile = profile;
-    void this.getSurvey();
+    startLoad(this.getSurvey());
   }
 
   async getSurvey(): Promise<void> {

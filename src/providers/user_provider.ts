@@ -3,6 +3,7 @@ import { AuthRemoteRepository } from '../data/remote/auth/auth_remote_repository
 import type { Bundle } from '../domain/models/promotions/promotion_bundles';
 import type { User } from '../domain/models/user/user';
 import { ChangeNotifier } from './change_notifier';
+import { startLoad } from './start_load';
 
 export interface UserProviderDeps {
   prefs?: SharedPrefManager;
@@ -23,7 +24,7 @@ export class UserProvider extends ChangeNotifier {
     this.prefs = deps.prefs ?? SharedPrefManager.getInstance();
     this.fetchUser =
       deps.fetchUser ?? (() => new AuthRemoteRepository('N/A', SharedPrefManager.getInstance()).user());
-    void this.getUser();
+    startLoad(this.getUser());
   }
 
   get hasBundles(): boolean {
@@ -33,7 +34,7 @@ export class UserProvider extends ChangeNotifier {
   async getUser({ fromRemote = false }: { fromRemote?: boolean } = {}): Promise<User | null> {
     const user = fromRemote ? await this.fetchUser() : await this.prefs.getUser();
     this.bundles = user?.promotionBundles ?? [];
-    if (user) void this.setUser(user);
+    if (user) startLoad(this.setUser(user));
     return user;
   }
 
@@ -50,6 +51,6 @@ export class UserProvider extends ChangeNotifier {
     this.user = null;
     this.bundles = [];
     this.notifyListeners();
-    if (current) void this.getUser();
+    if (current) startLoad(this.getUser());
   }
 }
