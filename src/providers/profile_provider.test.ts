@@ -250,7 +250,8 @@ describe('payout state', () => {
     const load = holder.getPaymentOptionsStatus();
     factory.payoutAnswers.get('s1')?.resolve({});
     await load;
-    expect([holder.alreadyExist, holder.userPayoutDetails?.id, holder.isLoadingPaymentState]).toEqual([
+    // No option to edit, so the payout form adds a new one.
+    expect([holder.alreadyExist, holder.userPayoutDetails, holder.isLoadingPaymentState]).toEqual([
       false,
       null,
       LoadingState.idle,
@@ -265,7 +266,11 @@ describe('payout state', () => {
     await holder.setSelectedProfile(holder.profiles[1]);
     factory.payoutAnswers.get('s1')?.resolve({ id: 1, account_number: '0244000000' });
     await first;
-    expect([holder.userPayoutDetails, holder.alreadyExist]).toEqual([null, false]);
+    expect([holder.userPayoutDetails, holder.alreadyExist, holder.isLoadingPaymentState]).toEqual([
+      null,
+      false,
+      LoadingState.idle,
+    ]);
 
     const second = holder.getPaymentOptionsStatus();
     factory.payoutAnswers.get('s2')?.resolve({ id: 2, account_name: 'Volta Farms' });

@@ -195,8 +195,11 @@ export class ProfileProvider extends ChangeNotifier {
     const received = map !== null && map !== undefined && Object.keys(map).length > 0;
     // The answer carries account details: only whether one came is printed.
     console.log(`response from paymentoptionstatus ${received ? 'received' : 'none'}`);
-    this.userPayoutDetails = UserPayoutDetails.fromJson(map ?? {});
-    if (received) this.alreadyExist = true;
+    // Only an option that exists is kept: the payout form edits one that is kept and adds one otherwise.
+    if (received) {
+      this.userPayoutDetails = UserPayoutDetails.fromJson(map);
+      this.alreadyExist = true;
+    }
     this.notifyListeners();
     this.setLoadingPaymentState(LoadingState.idle);
   }
@@ -258,6 +261,8 @@ export class ProfileProvider extends ChangeNotifier {
     this.payoutGate.reset();
     this.userPayoutDetails = null;
     this.alreadyExist = false;
+    // A load for the previous profile is dropped, so it must not leave the state busy.
+    this.isLoadingPaymentState = LoadingState.idle;
     this.payout = new Payout();
   }
 
