@@ -88,6 +88,27 @@ describe('page stack', () => {
   });
 });
 
+describe('changes asked for at once, while transitions run', () => {
+  beforeEach(() => {
+    nav.remove();
+    nav = new FakeNavigator({ transitionMs: 5 }).install();
+  });
+
+  it.each([
+    ['push then replace', () => navigateAndReplace(<Screen name="summary" />), ['home', 'summary']],
+    ['push then make the only page', () => void setRoot(<Screen name="complete" />), ['complete']],
+    ['push then pop', () => void pop(), ['home']],
+  ])('%s applies to the page pushed just before', async (_case, change, expected) => {
+    navigateTo(<Screen name="home" />);
+    await vi.waitFor(() => expect(names()).toEqual(['home']));
+    navigateTo(<Screen name="cart" />);
+    change();
+    await vi.waitFor(() => expect(names()).toEqual(expected));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(names()).toEqual(expected);
+  });
+});
+
 describe('navigateToGuestLoginScreen', () => {
   function holders(selectedProfile: { id: string } | null): Partial<NavigationHolders> {
     return { profileProvider: () => ({ selectedProfile, logout: () => {} }) };
@@ -285,6 +306,23 @@ describe('bottom sheets', () => {
     act(() => sheet!.close());
     await sheet!.closed;
     expect(screen.queryByText('Filter')).toBeNull();
+  });
+
+  it("a covered page's sheet waits under the page above: pop closes the top page first", async () => {
+    navigateTo(<Screen name="list" />);
+    await settle();
+    const sheet = showModalSheet(<p>Sort by</p>);
+    expect(await screen.findByText('Sort by')).toBeTruthy();
+    navigateTo(<Screen name="details" />);
+    await settle();
+    expect(screen.queryByText('Sort by')).toBeNull();
+
+    expect(await act(() => pop())).toBe(true);
+    expect(names()).toEqual(['list']);
+    expect(await screen.findByText('Sort by')).toBeTruthy();
+    await act(() => pop());
+    await sheet!.closed;
+    expect(names()).toEqual(['list']);
   });
 
   it('opens nothing when the key page is not shown', () => {

@@ -7,11 +7,10 @@ import { CreateProfileSelectionScreen } from '../presentation/features/profiles/
 import { LoginScreen } from '../presentation/features/auth/login_screen';
 import { AlertDialogView, DialogTextButton } from '../presentation/widgets/alert_dialog_view';
 import { type ArgbColor, ColorPicker } from '../presentation/widgets/color_picker';
-import { activePageElement, DialogHost } from '../presentation/widgets/dialog_host';
+import { activePageElement, closeTopShownOverlay, DialogHost } from '../presentation/widgets/dialog_host';
 import {
   closeAllOverlays,
   closeOverlay,
-  closeTopOverlay,
   openOverlay,
   overlayHostCount,
 } from '../presentation/widgets/overlay_stack';
@@ -48,14 +47,25 @@ function settleRemovedPages(nav: NavigatorElement): void {
   }
 }
 
+// IonNav applies a change when its transition runs, a moment after the call; reading the stack
+// before then would see the pages of the change before. Changes run one after another, in the
+// order they were asked for, each seeing the stack the ones before it left.
+let pending: Promise<unknown> = Promise.resolve();
+
+function onNavigator<T>(change: (nav: NavigatorElement) => Promise<T>): Promise<T> {
+  const run = pending.then(() => whenNavigator()).then(change);
+  pending = run.catch(() => {});
+  return run;
+}
+
 /** Pushes a page showing the view over the current one; returns at once. */
 export function navigateTo(view: View): void {
-  void whenNavigator().then((nav) => nav.push(renderer(view)));
+  void onNavigator((nav) => nav.push(renderer(view)));
 }
 
 /** Replaces the current page by a page showing the view; returns at once. */
 export function navigateAndReplace(view: View): void {
-  void whenNavigator().then(async (nav) => {
+  void onNavigator(async (nav) => {
     const length = await nav.getLength();
     await nav.push(renderer(view));
     if (length > 0) await nav.removeIndex(length - 1, 1);
@@ -68,15 +78,17 @@ export function navigateAndReplace(view: View): void {
  * result when it is closed (see `pop`).
  */
 export async function setRoot(view: View): Promise<unknown> {
-  const nav = await whenNavigator();
-  const length = await nav.getLength();
-  await nav.push(renderer(view));
-  closeAllOverlays();
-  if (length > 0) await nav.removeIndex(0, length);
-  settleRemovedPages(nav);
-  const page = await pageAt(nav, 0);
-  if (!page) return undefined;
-  return new Promise((resolve) => pageResults.set(page, resolve));
+  const { result } = await onNavigator(async (nav) => {
+    const length = await nav.getLength();
+    await nav.push(renderer(view));
+    closeAllOverlays();
+    if (length > 0) await nav.removeIndex(0, length);
+    settleRemovedPages(nav);
+    const page = await pageAt(nav, 0);
+    // Wrapped: the change is over now, the page's result comes when the page goes.
+    return { result: page ? new Promise((resolve) => pageResults.set(page, resolve)) : undefined };
+  });
+  return result;
 }
 
 /**
@@ -84,18 +96,20 @@ export async function setRoot(view: View): Promise<unknown> {
  * page, handing `result` to whoever waits for it. False when there was nothing to close.
  */
 export async function pop(result?: unknown): Promise<boolean> {
-  if (closeTopOverlay()) return true;
-  const nav = await whenNavigator();
-  if (!(await nav.canGoBack())) return false;
-  const page = await pageAt(nav, (await nav.getLength()) - 1);
-  await nav.pop();
-  if (page) {
-    const resolve = pageResults.get(page);
-    pageResults.delete(page);
-    resolve?.(result);
-  }
-  settleRemovedPages(nav);
-  return true;
+  // Overlays of a covered page wait under the pages above it.
+  if (closeTopShownOverlay()) return true;
+  return onNavigator(async (nav) => {
+    if (!(await nav.canGoBack())) return false;
+    const page = await pageAt(nav, (await nav.getLength()) - 1);
+    await nav.pop();
+    if (page) {
+      const resolve = pageResults.get(page);
+      pageResults.delete(page);
+      resolve?.(result);
+    }
+    settleRemovedPages(nav);
+    return true;
+  });
 }
 
 /** Opens sign-in, or the profile-creation choice for a signed-in user without a selected profile. */

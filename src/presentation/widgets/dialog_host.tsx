@@ -23,6 +23,19 @@ export function activePageElement(): Element | null {
   return pages.at(-1) ?? null;
 }
 
+/** An overlay is shown while the page it was opened over is the one on top. */
+function isShown(entry: OverlayEntry, active: Element | null): boolean {
+  return !entry.page || (entry.page.isConnected && entry.page === active);
+}
+
+/** Closes the topmost overlay that is shown; false when none is. */
+export function closeTopShownOverlay({ dismissibleOnly = false } = {}): boolean {
+  const active = activePageElement();
+  const top = openOverlays().findLast((e) => isShown(e, active));
+  if (!top || (dismissibleOnly && !top.barrierDismissible)) return false;
+  return closeOverlay(top.id);
+}
+
 function DialogView({ entry }: { entry: OverlayEntry }) {
   const close = () => closeOverlay(entry.id);
   return (
@@ -87,8 +100,7 @@ export function DialogHost() {
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || !isPrimaryOverlayHost(token)) return;
-      const top = openOverlays().at(-1);
-      if (top?.barrierDismissible) closeOverlay(top.id);
+      closeTopShownOverlay({ dismissibleOnly: true });
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
@@ -123,7 +135,7 @@ export function DialogHost() {
 
   if (!isPrimaryOverlayHost(token)) return null;
   const active = activePageElement();
-  const shown = entries.filter((e) => !e.page || (e.page.isConnected && e.page === active));
+  const shown = entries.filter((e) => isShown(e, active));
   if (shown.length === 0) return null;
   const parent = document.querySelector('ion-app') ?? document.body;
   return createPortal(

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 // Dialogs and bottom sheets open over the current page. They sit above the page stack the way
-// dialog routes do: the app's `pop` closes the topmost one before it pops a page.
+// dialog routes do: the app's `pop` closes the topmost one of the current page before it pops
+// the page.
 
 export type OverlayKind = 'dialog' | 'sheet';
 
@@ -51,12 +52,6 @@ export function closeOverlay(id: number): boolean {
   closers.get(id)?.();
   closers.delete(id);
   return true;
-}
-
-/** Closes the topmost overlay; false when none is open. */
-export function closeTopOverlay(): boolean {
-  const top = entries.at(-1);
-  return top ? closeOverlay(top.id) : false;
 }
 
 /** Closes every overlay (a new root page leaves none behind). */

@@ -8,17 +8,20 @@ export interface FakePage {
 
 /**
  * An `ion-nav` element with the navigation methods the helpers use, keeping pages as plain
- * children; each change fires "ionNavDidChange" as IonNav does.
+ * children; each change fires "ionNavDidChange" as IonNav does. With `transitionMs` a change is
+ * applied only when its transition has run, as IonNav does it.
  */
 export class FakeNavigator {
   readonly element: HTMLElement;
   readonly pages: FakePage[] = [];
 
-  constructor() {
+  constructor({ transitionMs = 0 }: { transitionMs?: number } = {}) {
     this.element = document.createElement('ion-nav');
     document.body.appendChild(this.element);
+    const transition = () => new Promise((r) => setTimeout(r, transitionMs));
     const methods = {
       push: async (render: () => ReactNode) => {
+        if (transitionMs > 0) await transition();
         const element = document.createElement('div');
         element.className = 'ion-page';
         this.element.appendChild(element);
@@ -27,12 +30,14 @@ export class FakeNavigator {
         return true;
       },
       pop: async () => {
+        if (transitionMs > 0) await transition();
         const page = this.pages.pop();
         page?.element.remove();
         this.changed();
         return true;
       },
       removeIndex: async (start: number, count = 1) => {
+        if (transitionMs > 0) await transition();
         for (const page of this.pages.splice(start, count)) page.element.remove();
         this.changed();
         return true;
