@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Profile } from '../domain/models/profile/profile';
 import { Transaction } from '../domain/transaction/transaction';
+import { LocalCrashReporter, setCrashReporter } from '../platform/crash_reporter';
 import { settle } from '../test/stand_in';
 import { type AdTransactionSource, AdTransactionsProvider } from './ad_transactions_provider';
 import { PendingAnswers } from './answers_for_tests';
@@ -39,6 +40,20 @@ describe('AdTransactionsProvider', () => {
     source.orders.answer('p1', [paid('t1')]);
     await settle();
     expect([holder.loadingState, holder.hasData]).toEqual([LoadingState.idle, true]);
+  });
+
+  it('reports a failed load to the crash reporter and keeps the lists that came', async () => {
+    const reporter = new LocalCrashReporter();
+    setCrashReporter(reporter);
+    const source = new FakeTransactions();
+    const holder = new AdTransactionsProvider(source);
+    holder.profile = p1;
+    source.ads.fail('all', new Error('HTTP 500'));
+    source.plans.answer('p1', [paid('b')]);
+    source.orders.answer('p1', []);
+    await settle();
+    expect(reporter.recorded.map((r) => r.message)).toEqual(['Error: HTTP 500']);
+    expect([holder.adTransactions, holder.plansTransactions.length]).toEqual([[], 1]);
   });
 
   it('drops the lists of the previous profile at a switch', async () => {

@@ -1,8 +1,8 @@
 import { AdTransactionFactory } from '../data/factories/ad_transaction/ad_transaction_factory';
-import type { Profile } from '../domain/models/profile/profile';
 import type { Transaction } from '../domain/transaction/transaction';
-import { ChangeNotifier, LoadingState } from './change_notifier';
-import { RequestGate } from './request_gate';
+import { LoadingState } from './change_notifier';
+import { ProfileFollower } from './profile_follower';
+import { startLoad } from './start_load';
 
 export type AdTransactionSource = Pick<
   AdTransactionFactory,
@@ -10,33 +10,26 @@ export type AdTransactionSource = Pick<
 >;
 
 /** A supplier's promotion, plan and order payments; follows the selection. */
-export class AdTransactionsProvider extends ChangeNotifier {
-  private _profile: Profile | null = null;
+export class AdTransactionsProvider extends ProfileFollower {
   private _adTransactions: Transaction[] = [];
   private _plansTransactions: Transaction[] = [];
   private _ordersTransactions: Transaction[] = [];
   /** Busy from the start of `getData` until its three lists have arrived. */
   loadingState = LoadingState.idle;
-  private readonly gate = new RequestGate();
   private runs = 0;
 
   constructor(private readonly factory: AdTransactionSource = new AdTransactionFactory()) {
     super();
   }
 
-  get profile(): Profile | null {
-    return this._profile;
+  protected dropLists(): void {
+    this._adTransactions = [];
+    this._plansTransactions = [];
+    this._ordersTransactions = [];
+    this.notifyListeners();
   }
 
-  set profile(profile: Profile | null) {
-    if ((profile?.id ?? null) !== (this._profile?.id ?? null)) {
-      this.gate.reset();
-      this._adTransactions = [];
-      this._plansTransactions = [];
-      this._ordersTransactions = [];
-      this.notifyListeners();
-    }
-    this._profile = profile;
+  protected reload(): void {
     this.getData();
   }
 
@@ -60,13 +53,14 @@ export class AdTransactionsProvider extends ChangeNotifier {
 
   /** Starts the three loads; the holder stays busy until they have ended. */
   getData(): void {
-    if (!this._profile) {
+    if (!this.profile) {
       this.loadingState = LoadingState.idle;
       return;
     }
     this.loadingState = LoadingState.busy;
     const run = ++this.runs;
     const loads = [this.getTransactions(), this.getPlanTransactions(), this.getOrdersTransactions()];
+    for (const load of loads) startLoad(load);
     void Promise.allSettled(loads).then(() => {
       if (run !== this.runs) return;
       this.loadingState = LoadingState.idle;
@@ -74,36 +68,37 @@ export class AdTransactionsProvider extends ChangeNotifier {
     });
   }
 
-  async getTransactions(): Promise<void> {
-    const profile = this._profile;
-    if (!profile) return;
-    const ticket = this.gate.begin(profile.id);
-    const list = await this.factory.getTransactions();
-    if (!this.gate.isCurrent(ticket)) return;
-    this._adTransactions = [...list];
-    console.log(`_adTransactions size ===> ${list.length}`);
-    this.notifyListeners();
+  getTransactions(): Promise<void> {
+    // The request names no profile; the answer is still kept only for the profile it was asked for.
+    return this.loadForProfile(
+      () => this.factory.getTransactions(),
+      (list) => {
+        this._adTransactions = [...list];
+        console.log(`_adTransactions size ===> ${list.length}`);
+        this.notifyListeners();
+      },
+    );
   }
 
-  async getPlanTransactions(): Promise<void> {
-    const profile = this._profile;
-    if (!profile) return;
-    const ticket = this.gate.begin(profile.id);
-    const list = await this.factory.getPlanTransactionsByProfile(String(profile.id));
-    if (!this.gate.isCurrent(ticket)) return;
-    this._plansTransactions = [...list];
-    console.log(`_plansTransactions size ===> ${list.length}`);
-    this.notifyListeners();
+  getPlanTransactions(): Promise<void> {
+    return this.loadForProfile(
+      (profile) => this.factory.getPlanTransactionsByProfile(String(profile.id)),
+      (list) => {
+        this._plansTransactions = [...list];
+        console.log(`_plansTransactions size ===> ${list.length}`);
+        this.notifyListeners();
+      },
+    );
   }
 
-  async getOrdersTransactions(): Promise<void> {
-    const profile = this._profile;
-    if (!profile) return;
-    const ticket = this.gate.begin(profile.id);
-    const list = await this.factory.getOrderTransactionsByProfile(String(profile.id));
-    if (!this.gate.isCurrent(ticket)) return;
-    this._ordersTransactions = [...list];
-    console.log(`_ordersTransactions size ===> ${list.length}`);
-    this.notifyListeners();
+  getOrdersTransactions(): Promise<void> {
+    return this.loadForProfile(
+      (profile) => this.factory.getOrderTransactionsByProfile(String(profile.id)),
+      (list) => {
+        this._ordersTransactions = [...list];
+        console.log(`_ordersTransactions size ===> ${list.length}`);
+        this.notifyListeners();
+      },
+    );
   }
 }

@@ -1,37 +1,30 @@
 import { AdFactory } from '../data/factories/ad/ad_factory';
 import type { Profile } from '../domain/models/profile/profile';
 import type { Ad } from '../domain/models/promotions/ad';
-import { ChangeNotifier, LoadingState } from './change_notifier';
-import { RequestGate } from './request_gate';
+import { LoadingState } from './change_notifier';
+import { ProfileFollower } from './profile_follower';
 import { startLoad } from './start_load';
 
 export type ProfileAdsSource = Pick<AdFactory, 'getAdsByProfile'>;
 
 /** The selected profile's promotions; follows the selection. */
-export class ProfileAdsProvider extends ChangeNotifier {
-  private _profile: Profile | null = null;
+export class ProfileAdsProvider extends ProfileFollower {
   private _ads: Ad[] = [];
   loadingState = LoadingState.idle;
   isFirstLoad = true;
-  private readonly gate = new RequestGate();
 
   constructor(private readonly factory: ProfileAdsSource = new AdFactory()) {
     super();
   }
 
-  get profile(): Profile | null {
-    return this._profile;
+  protected dropLists(): void {
+    this._ads = [];
+    this.loadingState = LoadingState.idle;
+    this.notifyListeners();
   }
 
-  /** Stores the profile and, when there is one, reloads the promotions. */
-  set profile(profile: Profile | null) {
-    if ((profile?.id ?? null) !== (this._profile?.id ?? null)) {
-      this.gate.reset();
-      this._ads = [];
-      this.loadingState = LoadingState.idle;
-      this.notifyListeners();
-    }
-    this._profile = profile;
+  /** Only a profile has promotions to load. */
+  protected reload(profile: Profile | null): void {
     if (profile) startLoad(this.getAds());
   }
 
@@ -54,16 +47,18 @@ export class ProfileAdsProvider extends ChangeNotifier {
     return `(${count} active promotion${count > 1 ? 's' : ''})`;
   }
 
-  async getAds(): Promise<void> {
-    const profile = this._profile;
-    if (!profile) return;
-    const ticket = this.gate.begin(profile.id);
-    this.loadingState = LoadingState.busy;
-    const ads = await this.factory.getAdsByProfile(String(profile.id));
-    if (!this.gate.isCurrent(ticket)) return;
-    this._ads = [...ads];
-    this.loadingState = LoadingState.idle;
-    this.isFirstLoad = false;
-    this.notifyListeners();
+  getAds(): Promise<void> {
+    return this.loadForProfile(
+      (profile) => {
+        this.loadingState = LoadingState.busy;
+        return this.factory.getAdsByProfile(String(profile.id));
+      },
+      (ads) => {
+        this._ads = [...ads];
+        this.loadingState = LoadingState.idle;
+        this.isFirstLoad = false;
+        this.notifyListeners();
+      },
+    );
   }
 }
