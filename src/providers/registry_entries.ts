@@ -10,6 +10,8 @@ import { AddressProvider } from './address_provider';
 import { AdTransactionsProvider } from './ad_transactions_provider';
 import { BuyerQuotesProvider } from './buyer_quotes_provider';
 import { CategoryTabProvider } from './categories_tab_provider';
+import type { ChangeNotifier } from './change_notifier';
+import type { DeferredValue } from './deferred_value';
 import { ChatProfilesProvider } from './chat_provider';
 import { FavoriteArticlesProvider } from './favorite_articles_provider';
 import { GPSLocationProvider } from './gps_location_provider';
@@ -21,6 +23,7 @@ import { ParamsProvider } from './params_provider';
 import { PlanTransactionsProvider } from './plan_transactions_provider';
 import { ProductsProvider } from './products_provider';
 import { ProfileAdsProvider } from './profile_ads_provider';
+import type { ProfileFollower } from './profile_follower';
 import { ProfileProvider } from './profile_provider';
 import { SearchProvider } from './search_provider';
 import { AdTransactionList, AllArticles, ChatConversations, ExploreProfiles } from './shared_values';
@@ -60,116 +63,63 @@ export class RegistryFactories {
   }
 }
 
+type SwitchHooks<T extends ChangeNotifier> = Pick<RegistryEntry<T>, 'onProfileSwitch' | 'onUserSwitch'>;
+
+/** A holder made with its default collaborators, told of profile or user switches it must follow. */
+function plain<T extends ChangeNotifier>(type: new () => T, hooks: SwitchHooks<T> = {}): RegistryEntry {
+  return registryEntry({ type, kind: 'plain', create: () => new type(), ...hooks });
+}
+
+/** A holder handed the selected profile after creation and after every notification of the profile holder. */
+function follower<T extends ProfileFollower>(type: new () => T): RegistryEntry {
+  return registryEntry({
+    type,
+    kind: 'follower',
+    create: () => new type(),
+    update: (holder, selected) => {
+      holder.profile = selected;
+    },
+  });
+}
+
+/** The result of a load that completes later; empty until then. */
+function deferred<T>(
+  type: new (load: () => Promise<T>) => DeferredValue<T>,
+  load: () => Promise<T>,
+): RegistryEntry {
+  return registryEntry({ type, kind: 'deferred', create: () => new type(load) });
+}
+
 /** The 26 shared entries, in order. */
 export function appRegistryEntries(factories: RegistryFactories): RegistryEntry[] {
   return [
-    registryEntry({ type: TabsProvider, kind: 'plain', create: () => new TabsProvider() }),
-    registryEntry({ type: ProfileProvider, kind: 'plain', create: () => new ProfileProvider() }),
-    registryEntry({ type: ChatProfilesProvider, kind: 'plain', create: () => new ChatProfilesProvider() }),
-    registryEntry({
-      type: FavoriteArticlesProvider,
-      kind: 'plain',
-      create: () => new FavoriteArticlesProvider(),
-      onUserSwitch: (holder) => holder.onUserChanged(),
-    }),
-    registryEntry({
-      type: NotificationProvider,
-      kind: 'follower',
-      create: () => new NotificationProvider(),
-      update: (holder, selected) => {
-        holder.profile = selected;
-      },
-    }),
-    registryEntry({ type: SearchProvider, kind: 'plain', create: () => new SearchProvider() }),
-    registryEntry({
-      type: UserProvider,
-      kind: 'plain',
-      create: () => new UserProvider(),
-      onUserSwitch: (holder, user) => holder.onUserChanged(user),
-    }),
-    registryEntry({
-      type: ProfileAdsProvider,
-      kind: 'follower',
-      create: () => new ProfileAdsProvider(),
-      update: (holder, selected) => {
-        holder.profile = selected;
-      },
-    }),
-    registryEntry({
-      type: AdTransactionsProvider,
-      kind: 'follower',
-      create: () => new AdTransactionsProvider(),
-      update: (holder, selected) => {
-        holder.profile = selected;
-      },
-    }),
-    registryEntry({ type: ParamsProvider, kind: 'plain', create: () => new ParamsProvider() }),
-    registryEntry({
-      type: SuppliersFollowedProvider,
-      kind: 'plain',
-      create: () => new SuppliersFollowedProvider(),
-      onProfileSwitch: (holder) => holder.onProfileChanged(),
-    }),
-    registryEntry({
-      type: BuyerQuotesProvider,
-      kind: 'plain',
-      create: () => new BuyerQuotesProvider(),
+    plain(TabsProvider),
+    plain(ProfileProvider),
+    plain(ChatProfilesProvider),
+    plain(FavoriteArticlesProvider, { onUserSwitch: (holder) => holder.onUserChanged() }),
+    follower(NotificationProvider),
+    plain(SearchProvider),
+    plain(UserProvider, { onUserSwitch: (holder, user) => holder.onUserChanged(user) }),
+    follower(ProfileAdsProvider),
+    follower(AdTransactionsProvider),
+    plain(ParamsProvider),
+    plain(SuppliersFollowedProvider, { onProfileSwitch: (holder) => holder.onProfileChanged() }),
+    plain(BuyerQuotesProvider, { onProfileSwitch: (holder, selected) => holder.onProfileChanged(selected) }),
+    follower(PlanTransactionsProvider),
+    plain(MShowcaseProvider),
+    plain(GPSLocationProvider),
+    follower(SurveyProvider),
+    plain(OrdersProvider, { onUserSwitch: (holder) => holder.onUserChanged() }),
+    plain(SupplierOrdersProvider, {
       onProfileSwitch: (holder, selected) => holder.onProfileChanged(selected),
     }),
-    registryEntry({
-      type: PlanTransactionsProvider,
-      kind: 'follower',
-      create: () => new PlanTransactionsProvider(),
-      update: (holder, selected) => {
-        holder.profile = selected;
-      },
-    }),
-    registryEntry({ type: MShowcaseProvider, kind: 'plain', create: () => new MShowcaseProvider() }),
-    registryEntry({ type: GPSLocationProvider, kind: 'plain', create: () => new GPSLocationProvider() }),
-    registryEntry({
-      type: SurveyProvider,
-      kind: 'follower',
-      create: () => new SurveyProvider(),
-      update: (holder, selected) => {
-        holder.profile = selected;
-      },
-    }),
-    registryEntry({
-      type: OrdersProvider,
-      kind: 'plain',
-      create: () => new OrdersProvider(),
-      onUserSwitch: (holder) => holder.onUserChanged(),
-    }),
-    registryEntry({
-      type: SupplierOrdersProvider,
-      kind: 'plain',
-      create: () => new SupplierOrdersProvider(),
-      onProfileSwitch: (holder, selected) => holder.onProfileChanged(selected),
-    }),
-    registryEntry({ type: ProductsProvider, kind: 'plain', create: () => new ProductsProvider() }),
-    registryEntry({
-      type: AddressProvider,
-      kind: 'plain',
-      create: () => new AddressProvider(),
-      onProfileSwitch: (holder) => holder.onProfileChanged(),
-    }),
-    registryEntry({ type: CategoryTabProvider, kind: 'plain', create: () => new CategoryTabProvider() }),
-    registryEntry({ type: AddProductProvider, kind: 'plain', create: () => new AddProductProvider() }),
-    registryEntry({
-      type: ExploreProfiles,
-      kind: 'deferred',
-      create: () => new ExploreProfiles(() => factories.profileFactory.explore()),
-    }),
-    registryEntry({
-      type: AllArticles,
-      kind: 'deferred',
-      create: () => new AllArticles(() => factories.articleFactory.getArticles()),
-    }),
-    registryEntry({
-      type: AdTransactionList,
-      kind: 'deferred',
-      create: () => new AdTransactionList(() => factories.adTransactionFactory.getTransactions()),
-    }),
+    plain(ProductsProvider),
+    plain(AddressProvider, { onProfileSwitch: (holder) => holder.onProfileChanged() }),
+    plain(CategoryTabProvider),
+    plain(AddProductProvider),
+    deferred(ExploreProfiles, () => factories.profileFactory.explore()),
+    deferred(AllArticles, () => factories.articleFactory.getArticles()),
+    deferred(AdTransactionList, () => factories.adTransactionFactory.getTransactions()),
     registryEntry({
       type: ChatConversations,
       kind: 'stream',
