@@ -100,12 +100,7 @@ export class ParamsProvider extends ChangeNotifier {
     startLoad(this.getCategories());
     startLoad(this.getProductTypes());
     startLoad(this.getGhanaCities());
-    startLoad(this.getIndustries());
-    startLoad(this.getPlans());
-    startLoad(this.getBundles());
-    startLoad(this.getAvailablePayoutTypes());
-    startLoad(this.getMomoTypes());
-    startLoad(this.getBanks());
+    this.startBusinessDataLoads();
   }
 
   get countries(): readonly CountryLocation[] {
@@ -167,34 +162,53 @@ export class ParamsProvider extends ChangeNotifier {
 
   async getStates(key: string): Promise<void> {
     this._cities = [];
-    const ticket = this.statesGate.begin(key);
-    const remembered = this.statesByCountry.get(key);
-    if (remembered) {
-      this._regions = remembered;
-      this.notifyListeners();
-      return;
-    }
-    const list = [...(await this.cityFactory.getStates(key))];
-    if (list.length > 0 && !this.statesByCountry.has(key)) this.statesByCountry.set(key, list);
-    // A late answer for a country no longer in view is kept for later but not shown.
-    if (!this.statesGate.isCurrent(ticket)) return;
-    this._regions = list;
-    this.notifyListeners();
+    await this.rememberedList(
+      key,
+      this.statesGate,
+      this.statesByCountry,
+      () => this.cityFactory.getStates(key),
+      (list) => {
+        this._regions = list;
+      },
+    );
   }
 
   async getCities(key: string): Promise<void> {
-    const ticket = this.citiesGate.begin(key);
-    const remembered = this.citiesByState.get(key);
+    await this.rememberedList(
+      key,
+      this.citiesGate,
+      this.citiesByState,
+      () => this.cityFactory.getCities(key),
+      (list, fetched) => {
+        this._cities = list;
+        if (fetched) this.hasCities = list.length > 0;
+      },
+    );
+  }
+
+  /**
+   * Shows the list of a key remembered from before, or fetches it; only a list with
+   * entries is remembered. A late answer for a key no longer in view is kept for
+   * later but not shown.
+   */
+  private async rememberedList<T>(
+    key: string,
+    gate: RequestGate,
+    memory: Map<string, T[]>,
+    fetch: () => Promise<readonly T[]>,
+    show: (list: T[], fetched: boolean) => void,
+  ): Promise<void> {
+    const ticket = gate.begin(key);
+    const remembered = memory.get(key);
     if (remembered) {
-      this._cities = remembered;
+      show(remembered, false);
       this.notifyListeners();
       return;
     }
-    const list = [...(await this.cityFactory.getCities(key))];
-    if (list.length > 0 && !this.citiesByState.has(key)) this.citiesByState.set(key, list);
-    if (!this.citiesGate.isCurrent(ticket)) return;
-    this._cities = list;
-    this.hasCities = list.length > 0;
+    const list = [...(await fetch())];
+    if (list.length > 0 && !memory.has(key)) memory.set(key, list);
+    if (!gate.isCurrent(ticket)) return;
+    show(list, true);
     this.notifyListeners();
   }
 
@@ -266,6 +280,11 @@ export class ParamsProvider extends ChangeNotifier {
     startLoad(this.getGhanaCities());
     startLoad(this.getCategories());
     startLoad(this.reloadCountries());
+    this.startBusinessDataLoads();
+  }
+
+  // The last loads of both the start and a reload, in this order.
+  private startBusinessDataLoads(): void {
     startLoad(this.getIndustries());
     startLoad(this.getPlans());
     startLoad(this.getBundles());
