@@ -44,3 +44,10 @@ export class PendingAnswers<T> {
     return this.byKey.get(String(key))?.length ?? 0;
   }
 }
+
+/** The holder with a count of its notifications. */
+export function counted<T extends { addListener(listener: () => void): void }>(holder: T) {
+  let n = 0;
+  holder.addListener(() => n++);
+  return { holder, notified: () => n };
+}

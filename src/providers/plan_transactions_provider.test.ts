@@ -2,16 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../domain/models/json';
 import { Profile } from '../domain/models/profile/profile';
 import { settle } from '../test/stand_in';
-import { PendingAnswers } from './answers_for_tests';
+import { counted, PendingAnswers } from './answers_for_tests';
 import { type PlanTransactionSource, PlanTransactionsProvider } from './plan_transactions_provider';
 
 const p1 = new Profile({ id: 'p1', businessType: 'supplier' });
-
-function counted<T extends { addListener(l: () => void): void }>(holder: T) {
-  let n = 0;
-  holder.addListener(() => n++);
-  return { holder, notified: () => n };
-}
 
 class FakePlanTransactions implements PlanTransactionSource {
   answers = new PendingAnswers<JsonMap[]>();

@@ -2,17 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Profile } from '../domain/models/profile/profile';
 import { Ad } from '../domain/models/promotions/ad';
 import { settle } from '../test/stand_in';
-import { PendingAnswers } from './answers_for_tests';
+import { counted, PendingAnswers } from './answers_for_tests';
 import { LoadingState } from './change_notifier';
 import { type ProfileAdsSource, ProfileAdsProvider } from './profile_ads_provider';
 
 const p1 = new Profile({ id: 'p1', businessType: 'supplier' });
-
-function counted<T extends { addListener(l: () => void): void }>(holder: T) {
-  let n = 0;
-  holder.addListener(() => n++);
-  return { holder, notified: () => n };
-}
 
 class FakeAds implements ProfileAdsSource {
   answers = new PendingAnswers<Ad[]>();

@@ -2,16 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Profile } from '../domain/models/profile/profile';
 import type { Survey } from '../domain/models/survey/survey';
 import { settle } from '../test/stand_in';
-import { PendingAnswers } from './answers_for_tests';
+import { counted, PendingAnswers } from './answers_for_tests';
 import { SurveyProvider } from './survey_provider';
 
 const p1 = new Profile({ id: 'p1', businessType: 'supplier' });
-
-function counted<T extends { addListener(l: () => void): void }>(holder: T) {
-  let n = 0;
-  holder.addListener(() => n++);
-  return { holder, notified: () => n };
-}
 
 describe('SurveyProvider', () => {
   it('asks for the selected profile’s survey and notifies before and after', async () => {
