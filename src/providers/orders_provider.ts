@@ -105,7 +105,7 @@ export class OrdersProvider extends ChangeNotifier {
     } else {
       this.cartProducts.push(product);
     }
-    void this.localRepository.updateCart(this.cartProducts);
+    startLoad(this.localRepository.updateCart(this.cartProducts));
     startLoad(this.getTotalCartItems());
   }
 
@@ -141,7 +141,7 @@ export class OrdersProvider extends ChangeNotifier {
       const kept = this.cartProducts.filter((p) => p.id !== product.id);
       kept.splice(at, 0, product);
       this.cartProducts = kept;
-      void this.localRepository.updateCart(this.cartProducts);
+      startLoad(this.localRepository.updateCart(this.cartProducts));
     }
     startLoad(this.getTotalCartItems());
     this.notifyListeners();
@@ -159,7 +159,7 @@ export class OrdersProvider extends ChangeNotifier {
   }
 
   async removedFromSavedProducts(id: number): Promise<void> {
-    void this.localRepository.removeProductsavedForLater(id);
+    startLoad(this.localRepository.removeProductsavedForLater(id));
     this.savedProducts = this.savedProducts.filter((p) => p.id !== id);
     this.notifyListeners();
   }

@@ -125,7 +125,7 @@ export class ProfileProvider extends ChangeNotifier {
       console.log(`Profile load failed: ${String(error)}`);
       if (error instanceof UnauthenticatedException) {
         // The server no longer accepts the session: sign out on the phone and in memory.
-        void this.prefs.logout();
+        startLoad(this.prefs.logout());
         this.forgetSession();
         chosen = null;
       }
