@@ -8,6 +8,7 @@ import { Profile } from '../domain/models/profile/profile';
 import { User } from '../domain/models/user/user';
 import type { MemoryKeyValueStore } from '../platform/preferences_store';
 import { resetPrefs, settle } from '../test/stand_in';
+import { pendingAnswer } from './answers_for_tests';
 import { LoadingState } from './change_notifier';
 import { type PayoutSource, ProfileProvider, type ProfileSourceFactory } from './profile_provider';
 import { HomeScreenStatics } from './selected_business_type';
@@ -23,12 +24,14 @@ const supplier = (id = 's1') =>
 class FakeProfileFactory implements ProfileSourceFactory {
   list: Profile[] = [];
   failure: Error | null = null;
+  /** An answer the test releases itself. */
+  pending: Promise<Profile[]> | null = null;
   fresh: Profile | null = null;
   deleted = true;
   payoutAnswers = new Map<string, { resolve: (m: JsonMap) => void }>();
   async getProfiles() {
     if (this.failure) throw this.failure;
-    return this.list;
+    return this.pending ?? this.list;
   }
   async getProfile() {
     return this.fresh;
@@ -219,6 +222,23 @@ describe('selection', () => {
       false,
       1,
     ]);
+  });
+
+  it('does not bring back the profiles of a load still on its way at sign-out', async () => {
+    const factory = new FakeProfileFactory();
+    const answer = pendingAnswer<Profile[]>();
+    factory.pending = answer.promise;
+    const { holder } = await loaded(factory);
+    holder.logout();
+    answer.resolve([supplier()]);
+    await settle();
+    expect([holder.profiles, holder.selectedProfile, holder.loadingState]).toEqual([
+      [],
+      null,
+      LoadingState.idle,
+    ]);
+    expect(await prefs().getActiveProfile()).toBeNull();
+    expect(HomeScreenStatics.SELECETED_BUSINESS_TYPE).toBe('untouched');
   });
 
   it('is signed out after deleting the account even when the server refuses', async () => {

@@ -67,6 +67,8 @@ export class ProfileProvider extends ChangeNotifier {
   private readonly isConnected: () => Promise<boolean>;
   // Payout answers belong to the profile they were asked for.
   private readonly payoutGate = new RequestGate();
+  // Grows at every sign-out, so a profile load begun before it is not applied after it.
+  private session = 0;
 
   constructor(deps: ProfileProviderDeps = {}) {
     super();
@@ -90,12 +92,16 @@ export class ProfileProvider extends ChangeNotifier {
   /** Loads the stored user and the profiles and chooses the selected profile. */
   async setProfiles(): Promise<void> {
     let chosen: Profile | null = null;
+    const session = this.session;
     try {
       this._setLoading(true);
       this.user = await this.prefs.getUser();
       const list = await this.profileFactory.getProfiles();
+      // Signed out while the answer was on its way: it belongs to the user who left.
+      if (session !== this.session) return this._setLoading(false);
       this._profiles = [...list];
       const stored = await this.prefs.getActiveProfile();
+      if (session !== this.session) return this._setLoading(false);
       if (stored) {
         // A plan bought or changed elsewhere reaches the stored selection.
         const fresh = list.find((p) => p.id === stored.id);
@@ -252,6 +258,7 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   private forgetSession(): void {
+    this.session++;
     this.select(null);
     this._profiles = [];
     this.user = null;
