@@ -14,10 +14,14 @@ export const capacitorUrlLauncher = {
   },
 } satisfies UrlLauncher;
 
-/** Browsers: a new tab. */
+/** Browsers: a new tab, cut off from this page. */
 export const webUrlLauncher = {
   async launch(url: string) {
-    return window.open(url, '_blank', 'noopener') !== null;
+    // With "noopener" the browser answers null even when the tab opened; clearing the opener
+    // cuts the tab off the same way and leaves a true answer.
+    const tab = window.open(url, '_blank');
+    if (tab) tab.opener = null;
+    return tab !== null;
   },
 } satisfies UrlLauncher;
 
