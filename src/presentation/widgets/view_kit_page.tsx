@@ -74,7 +74,11 @@ function Buttons() {
           onPressed={() => {}}
           label="Shop"
           fontSize={14}
-          trailing={<span aria-hidden="true">→</span>}
+          trailing={
+            <span aria-hidden="true" style={{ color: KitColors.brandPurple }}>
+              →
+            </span>
+          }
         />
       </div>
       <Line thickness={0.5} color={KitColors.black38} vertical={false} />
@@ -131,8 +135,8 @@ function Section({ section }: { section: KitSection }) {
       return (
         <CustomStepperWidget
           steps={[
-            { title: 'Account', content: <p>Your name and phone number</p> },
-            { title: 'Business', content: <p>Your business details</p> },
+            { title: 'Personal details', content: <p>Your name and phone number</p> },
+            { title: 'Business details', content: <p>Your business details</p> },
             { title: 'Password', content: <p>Choose a password</p> },
           ]}
           finalFunction={() => void pop()}
