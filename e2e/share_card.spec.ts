@@ -1,42 +1,17 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { expect, openHome, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import type { KitShareItem } from '../src/utils/view_kit_test_hooks';
+import { expect, test } from './fixtures';
+import { kit, openKit } from './view_kit_hooks';
 
-interface Shared {
-  title: string;
-  text: string;
-  fileName: string;
-  mimeType: string;
-  base64: string;
-}
-
-test('the share card is a 400 by 580 PNG with the picture, the price tag and the name', async ({
-  page,
-  api,
-}) => {
-  await openHome(page);
-  await page.waitForFunction(() => Boolean(window.__mercavon?.kit));
-  const item = {
-    id: '128',
-    name: 'Unrefined shea butter, 25 kg bucket',
-    businessName: 'Kumasi Shea Co-op',
-    tag: 'GHS 450.00',
-    thumbUrl: `${api.origin}/images/products/shea-butter.svg`,
-  };
-  const shared = (await page.evaluate(
-    (i) => (window.__mercavon!.kit as { share(x: unknown): Promise<unknown> }).share(i),
-    item,
-  )) as Shared;
-
-  expect(shared.fileName).toBe('128.png');
-  expect(shared.mimeType).toBe('image/png');
-  expect(shared.title).toBe(item.name);
-  expect(shared.text).toBe(
-    'Purchase this product on Mercavon B2B Marketplace. Download on Android Google Play Store at https://play.google.com/store/apps/details?id=com.mercavon.mercavon',
-  );
+/** Shares the item's card, keeps the PNG as a screenshot and reads its pixels back. */
+async function shareAndRead(page: Page, item: KitShareItem, screenshot: string) {
+  await openKit(page);
+  const shared = await kit(page, 'share', item);
   const bytes = Buffer.from(shared.base64, 'base64');
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
   mkdirSync('test-results/view-kit', { recursive: true });
-  writeFileSync('test-results/view-kit/share-card.png', bytes);
+  writeFileSync(`test-results/view-kit/${screenshot}.png`, bytes);
 
   // Decode the PNG back in the browser and look at its pixels.
   const read = await page.evaluate(async (b64) => {
@@ -70,12 +45,35 @@ test('the share card is a 400 by 580 PNG with the picture, the price tag and the
       tagText: whiteIn(250, 22, 128, 26),
       nameRow: darkIn(424, 446),
       businessRow: darkIn(452, 468),
+      secondBusinessRow: darkIn(474, 490),
     };
   }, shared.base64);
-
   expect(read.width).toBe(400);
   expect(read.height).toBe(580);
   expect(read.background).toEqual([245, 245, 245]);
+  return { shared, read };
+}
+
+const storeText =
+  'Download on Android Google Play Store at https://play.google.com/store/apps/details?id=com.mercavon.mercavon';
+
+test('the share card is a 400 by 580 PNG with the picture, the price tag and the name', async ({
+  page,
+  api,
+}) => {
+  const item = {
+    id: '128',
+    name: 'Unrefined shea butter, 25 kg bucket',
+    businessName: 'Kumasi Shea Co-op',
+    tag: 'GHS 450.00',
+    thumbUrl: `${api.origin}/images/products/shea-butter.svg`,
+  };
+  const { shared, read } = await shareAndRead(page, item, 'share-card');
+
+  expect(shared.fileName).toBe('128.png');
+  expect(shared.mimeType).toBe('image/png');
+  expect(shared.title).toBe(item.name);
+  expect(shared.text).toBe(`Purchase this product on Mercavon B2B Marketplace. ${storeText}`);
   // The stand-in's picture is a coloured tile: neither the grey placeholder nor the card's ground.
   expect(read.picture).not.toEqual([238, 238, 238]);
   expect(read.picture).not.toEqual([245, 245, 245]);
@@ -84,4 +82,27 @@ test('the share card is a 400 by 580 PNG with the picture, the price tag and the
   expect(read.tagText).toBeGreaterThan(20);
   expect(read.nameRow).toBeGreaterThan(50);
   expect(read.businessRow).toBeGreaterThan(20);
+});
+
+test('a promotion without a tag has no label, and a long business name wraps onto a second line', async ({
+  page,
+  api,
+}) => {
+  const { shared, read } = await shareAndRead(
+    page,
+    {
+      id: 'promo-7',
+      name: 'Bulk cocoa',
+      businessName: 'Ashanti Region Cocoa Farmers and Processors Cooperative Union Limited',
+      thumbUrl: `${api.origin}/images/products/shea-butter.svg`,
+      isAd: true,
+    },
+    'share-card-promotion',
+  );
+  expect(shared.fileName).toBe('promo-7.png');
+  expect(shared.text).toBe(`Take advantage of this promotion on Mercavon B2B Marketplace. ${storeText}`);
+  expect(read.tagCorner).not.toEqual([196, 144, 0]);
+  expect(read.nameRow).toBeGreaterThan(20);
+  expect(read.businessRow).toBeGreaterThan(20);
+  expect(read.secondBusinessRow).toBeGreaterThan(20);
 });

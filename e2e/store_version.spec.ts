@@ -1,28 +1,15 @@
 import type { Page } from '@playwright/test';
-import { type Api, expect, openHome, test } from './fixtures';
+import { type Api, expect, test } from './fixtures';
+import { shot } from './screenshots';
+import { kit, openKit } from './view_kit_hooks';
 
-interface KitHooks {
-  checkVersion(apiOrigin: string, version: string, platform?: 'ios' | 'android'): Promise<string>;
-  launched(): string[];
-  pageCount(): number;
-}
+const check = (page: Page, api: Api, installed: string, platform?: 'ios' | 'android') =>
+  kit(page, 'checkVersion', api.origin, installed, platform);
 
-async function check(page: Page, api: Api, installed: string, platform?: 'ios' | 'android') {
-  return page.evaluate(
-    ([origin, version, p]) =>
-      (window.__mercavon!.kit as KitHooks).checkVersion(
-        origin,
-        version,
-        (p || undefined) as 'ios' | undefined,
-      ),
-    [api.origin, installed, platform ?? ''] as const,
-  );
-}
-
-async function openKit(page: Page, api: Api, store: Record<string, unknown>) {
+/** Opens the app once its own check is over, then sets what the stores publish. */
+async function openWithStore(page: Page, api: Api, store: Record<string, unknown>) {
   await api.control('/__control/store', { reset: true });
-  await openHome(page);
-  await page.waitForFunction(() => Boolean(window.__mercavon?.kit));
+  await openKit(page);
   // The home screen's own check (same version in the store: nothing shown) ends with its report.
   await expect
     .poll(async () => (await api.requests()).some((r) => r.url.startsWith('/api/v2/check-for-updates')))
@@ -33,23 +20,12 @@ async function openKit(page: Page, api: Api, store: Record<string, unknown>) {
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Update Available' });
 
-async function shot(page: Page, name: string) {
-  // A transition starts a moment after the push: let it start, then wait for its end.
-  await page.waitForTimeout(150);
-  await page.waitForFunction(
-    () =>
-      document.getAnimations().filter((a) => !(a instanceof CSSAnimation) && a.playState === 'running')
-        .length === 0,
-  );
-  await page.screenshot({ path: `test-results/view-kit/${name}.png` });
-}
-
 test.describe('store-version check', () => {
   test('a newer store version offers the update: Later closes, Update Now opens the store page', async ({
     page,
     api,
   }) => {
-    await openKit(page, api, { android: { version: '1.10.0' } });
+    await openWithStore(page, api, { android: { version: '1.10.0' } });
     expect(await check(page, api, '1.9.10')).toBe('done');
     await expect(dialog(page)).toBeVisible();
     await expect(dialog(page)).toContainText('We have made a lot of major improvements');
@@ -61,7 +37,7 @@ test.describe('store-version check', () => {
     await check(page, api, '1.9.10');
     await dialog(page).getByRole('button', { name: 'Update Now' }).click();
     await expect(dialog(page)).toBeHidden();
-    expect(await page.evaluate(() => (window.__mercavon!.kit as KitHooks).launched())).toEqual([
+    expect(await kit(page, 'launched')).toEqual([
       'https://play.google.com/store/apps/details?id=com.mercavon.mercavon',
     ]);
     const reports = (await api.requests()).filter((r) => r.url.startsWith('/api/v2/check-for-updates'));
@@ -72,7 +48,7 @@ test.describe('store-version check', () => {
   });
 
   test('the iOS lookup offers the update too', async ({ page, api }) => {
-    await openKit(page, api, { ios: { version: '2.0.1' } });
+    await openWithStore(page, api, { ios: { version: '2.0.1' } });
     await check(page, api, '2.0.0', 'ios');
     await expect(dialog(page)).toBeVisible();
     await shot(page, 'update-dialog-ios');
@@ -81,19 +57,19 @@ test.describe('store-version check', () => {
   });
 
   test('a forced update leaves only the forced-update screen', async ({ page, api }) => {
-    await openKit(page, api, { android: { version: '1.3.0' } });
+    await openWithStore(page, api, { android: { version: '1.3.0' } });
     await page.evaluate(() => window.__mercavon!.prefs.setShouldForceUpdate(true));
     await check(page, api, '1.2.9');
     const screen = page.getByTestId('force-update-screen');
     await expect(screen).toBeVisible();
     await expect(screen).toContainText('Please Update Mercavon B2B Marketplace App');
     await expect(page.getByTestId('home-screen')).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => (window.__mercavon!.kit as KitHooks).pageCount())).toBe(1);
+    await expect.poll(() => kit(page, 'pageCount')).toBe(1);
     await expect(dialog(page)).toHaveCount(0);
     await shot(page, 'force-update');
     await screen.getByRole('button', { name: 'Update' }).click();
     await screen.getByRole('button', { name: 'Update' }).click();
-    expect(await page.evaluate(() => (window.__mercavon!.kit as KitHooks).launched())).toHaveLength(2);
+    expect(await kit(page, 'launched')).toHaveLength(2);
     await expect(screen).toBeVisible();
     expect(await page.evaluate(() => window.__mercavon!.prefs.shouldForceUpdate())).toBe(true);
   });
@@ -106,7 +82,7 @@ test.describe('store-version check', () => {
       page,
       api,
     }) => {
-      await openKit(page, api, { android: { version: store } });
+      await openWithStore(page, api, { android: { version: store } });
       await page.evaluate(() => window.__mercavon!.prefs.setShouldForceUpdate(true));
       expect(await check(page, api, installed)).toBe('done');
       await expect(page.getByTestId('home-screen')).toBeVisible();

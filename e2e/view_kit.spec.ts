@@ -1,48 +1,6 @@
-import type { Page } from '@playwright/test';
-import { expect, openHome, test } from './fixtures';
-
-// The view-kit hooks of a test build (src/utils/view_kit_test_hooks.tsx).
-interface KitHooks {
-  push(label: string): void;
-  replace(label: string): void;
-  setRoot(label: string): void;
-  pop(): Promise<boolean>;
-  pageCount(): number;
-  section(name: string): void;
-  video(id: string): void;
-  messages(): void;
-  alert(title: string, message: string, positive: string, negative?: string): Promise<string>;
-  sheet(showOverlay: boolean): boolean;
-  closeSheet(): void;
-  sheetClosed(): Promise<boolean>;
-  setProfile(businessType: string | null, tab?: number): void;
-  screens(): string[];
-}
-
-async function openKit(page: Page) {
-  await openHome(page);
-  await page.waitForFunction(() => Boolean(window.__mercavon?.kit));
-}
-
-/** Calls one of the hooks in the page. */
-function kit<M extends keyof KitHooks>(page: Page, method: M, ...args: Parameters<KitHooks[M]>) {
-  return page.evaluate(([m, a]) => (window.__mercavon!.kit as any)[m](...a), [
-    method,
-    args,
-  ] as const) as Promise<Awaited<ReturnType<KitHooks[M]>>>;
-}
-
-/** A screenshot once page transitions have finished (the shimmer's own animation runs on). */
-async function shot(page: Page, name: string) {
-  // A transition starts a moment after the push: let it start, then wait for its end.
-  await page.waitForTimeout(150);
-  await page.waitForFunction(
-    () =>
-      document.getAnimations().filter((a) => !(a instanceof CSSAnimation) && a.playState === 'running')
-        .length === 0,
-  );
-  await page.screenshot({ path: `test-results/view-kit/${name}.png` });
-}
+import { expect, test } from './fixtures';
+import { shot } from './screenshots';
+import { kit, openKit } from './view_kit_hooks';
 
 test.describe('navigation', () => {
   test('a pushed page and the way back, a replaced page, a reset stack', async ({ page }) => {

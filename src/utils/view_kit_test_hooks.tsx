@@ -39,7 +39,7 @@ class KitTabs extends ChangeNotifier {
   }
 }
 
-export function installViewKitTestHooks(): void {
+function createKitHooks() {
   const analytics = new LocalAnalytics();
   const launcher = new LocalUrlLauncher();
   const shares = new LocalShareSheet();
@@ -145,5 +145,15 @@ export function installViewKitTestHooks(): void {
     },
   };
 
-  window.__mercavon = { ...window.__mercavon, kit } as typeof window.__mercavon;
+  return kit;
+}
+
+/** What the browser tests call as `window.__mercavon.kit`. */
+export type KitHooks = ReturnType<typeof createKitHooks>;
+
+/** A shared item as the share hook takes it. */
+export type KitShareItem = Parameters<KitHooks['share']>[0];
+
+export function installViewKitTestHooks(): void {
+  window.__mercavon = { ...window.__mercavon, kit: createKitHooks() } as typeof window.__mercavon;
 }

@@ -210,11 +210,15 @@ export class WidgetToImage {
       y += 22;
     }
     y += 4;
-    if (card.businessName) {
-      ctx.font = `14px ${kFontFamily}`;
-      ctx.fillText(card.businessName, 16, y + 2, W - 32);
+    ctx.font = `14px ${kFontFamily}`;
+    // A long business name wraps; squeezed onto one line it could not be read.
+    const businessLines = wrapLines((t) => ctx.measureText(t).width, card.businessName, W - 32, 2);
+    for (const l of businessLines) {
+      ctx.fillText(l, 16, y + 2);
+      y += 18;
     }
-    y += 18 + 16;
+    if (businessLines.length === 0) y += 18;
+    y += 16;
     if (logo) {
       ctx.imageSmoothingEnabled = false;
       const scale = Math.min(

@@ -1,0 +1,13 @@
+import type { Page } from '@playwright/test';
+
+/** A screenshot under test-results/view-kit/ once page transitions have finished (the shimmer's own animation runs on). */
+export async function shot(page: Page, name: string) {
+  // A transition starts a moment after the push: let it start, then wait for its end.
+  await page.waitForTimeout(150);
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().filter((a) => !(a instanceof CSSAnimation) && a.playState === 'running')
+        .length === 0,
+  );
+  await page.screenshot({ path: `test-results/view-kit/${name}.png` });
+}
