@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { shot } from './screenshots';
+import type { KitHooks } from '../src/utils/view_kit_test_hooks';
 import { kit, openKit } from './view_kit_hooks';
 
 test.describe('navigation', () => {
@@ -21,6 +22,18 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('kit-page-Delivery')).toHaveCount(0);
     expect(await kit(page, 'pageCount')).toBe(2);
     await page.getByTestId('kit-page-Summary').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    // Asked for at once, while the push's transition runs: the replace takes the page just pushed.
+    await page.evaluate(() => {
+      const hooks = window.__mercavon!.kit as KitHooks;
+      hooks.push('Payment');
+      hooks.replace('Receipt');
+    });
+    await expect(page.getByTestId('kit-page-Receipt')).toBeVisible();
+    await expect(page.getByTestId('kit-page-Payment')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    await page.getByTestId('kit-page-Receipt').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     await kit(page, 'push', 'Checkout');
@@ -78,6 +91,12 @@ test.describe('dialogs and sheets', () => {
     await kit(page, 'sheet', false);
     await expect(page.getByText('Sort by')).toBeVisible();
     await page.mouse.click(195, 100);
+    await expect(page.getByText('Sort by')).toBeVisible();
+    // A page pushed over it hides it; its way back closes that page, and the sheet shows again.
+    await kit(page, 'push', 'Filters');
+    await expect(page.getByText('Sort by')).toBeHidden();
+    await page.getByTestId('kit-page-Filters').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('kit-page-Filters')).toHaveCount(0);
     await expect(page.getByText('Sort by')).toBeVisible();
     await kit(page, 'closeSheet');
     await expect(page.getByText('Sort by')).toBeHidden();
