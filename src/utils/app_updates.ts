@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { type ApiResponse, httpRequest } from '../data/remote/http_client';
 import { UserRemoteRepository } from '../data/remote/user/user_remote_repository';
-import { asJsonList, asJsonMap, decodeJson, readList, readText } from '../domain/models/json';
+import { asJsonMap, decodeJson, readList, readText } from '../domain/models/json';
 import { appInfo } from '../platform/app_info';
 import { storeSettings, type ThemePlatform, themePlatform } from '../platform/app_store';
 import { urlLauncher } from '../platform/url_launcher';
@@ -129,7 +129,7 @@ export class CheckVersion {
       return null;
     }
     const results = readList(asJsonMap(decodeJson(response.body), 'lookup'), 'results', (v) => v) ?? [];
-    const first = asJsonMap(asJsonList(results, 'results')[0], 'results[0]');
+    const first = asJsonMap(results[0], 'results[0]');
     status.storeVersion = readText(first, 'version');
     status.appStoreLink = readText(first, 'trackViewUrl');
     if (status.storeVersion === null) throw new TypeError('The store lookup has no version');

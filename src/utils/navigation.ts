@@ -1,5 +1,6 @@
 // Navigation over the app's one IonNav, dialogs, bottom sheets, snack bars and the account tab's
-// sign-out. No state of its own beyond the open overlays and the results of pages pushed by setRoot.
+// sign-out. No state of its own beyond the open overlays, the page changes still to run and the
+// results of pages pushed by setRoot.
 import { createElement, isValidElement, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
