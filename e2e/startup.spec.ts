@@ -92,10 +92,17 @@ test.describe('requests on the wire', () => {
     expect(reads[0]?.url).toBe('/api/v2/currencies?currency=&buyer_location=GH');
     expect(reads[0]?.headers.accept).toBe('application/json');
 
-    await page.evaluate(async () => {
-      await window.__mercavon!.prefs.setToken('browser-secret-token');
-      await window.__mercavon!.prefs.setCountryDeliveredTo('NG');
+    // A session the stand-in accepts, so the profile load at home keeps it.
+    const login = await fetch(`${api.origin}/api/v1/login`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/json' },
+      body: JSON.stringify({ email: 'ama.mensah@example.com', password: 'Mercavon123' }),
     });
+    const token = ((await login.json()) as { data: { token: string } }).data.token;
+    await page.evaluate(async (token) => {
+      await window.__mercavon!.prefs.setToken(token);
+      await window.__mercavon!.prefs.setCountryDeliveredTo('NG');
+    }, token);
     await api.reset();
     await page.evaluate(() => window.__mercavon!.restart());
     await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -109,14 +116,14 @@ test.describe('requests on the wire', () => {
     });
     const signedIn = (await api.requests()).find((r) => r.url.includes('/currencies'));
     expect(signedIn?.url).toBe('/api/v1/currencies?currency=GHS&buyer_location=NG');
-    expect(signedIn?.headers.authorization).toBe('Bearer browser-secret-token');
+    expect(signedIn?.headers.authorization).toBe(`Bearer ${token}`);
     await expect.poll(async () => (await api.logs()).length).toBeGreaterThan(0);
     const logs = JSON.stringify(await api.logs());
     expect(logs).toContain('"note":"hello"');
     expect(logs).not.toContain('pw-123456');
     expect(logs).not.toContain('kofi@example.com');
     const all = consoleLines.join('\n');
-    expect(all).not.toContain('browser-secret-token');
+    expect(all).not.toContain(token);
     expect(all).not.toContain('pw-123456');
   });
 });

@@ -130,6 +130,7 @@ describe('profile load', () => {
   });
 
   it('on a 401 clears the store and the signed-in state in memory, and ends idle', async () => {
+    await prefs().setToken('tok-5');
     await prefs().setUser(new User({ id: 5 }));
     await prefs().setActiveProfile(buyer());
     const factory = new FakeProfileFactory();
@@ -150,6 +151,18 @@ describe('profile load', () => {
       buyer_show_case_flag: false,
       supplier_show_case_flag: false,
     });
+  });
+
+  it('a guest refused with 401 keeps the stored currency, country and cart', async () => {
+    await prefs().setCountryCode('US');
+    await prefs().getStore().set('cart_data', '[]');
+    const factory = new FakeProfileFactory();
+    factory.failure = new UnauthenticatedException();
+    const { holder } = await loaded(factory);
+    await settle();
+    expect([holder.isSignedIn, holder.loadingState]).toEqual([false, LoadingState.idle]);
+    expect(await prefs().getCountryCode()).toBe('US');
+    expect(store.entries.has('cart_data')).toBe(true);
   });
 
   it('on another failure keeps the store and the user, ending idle', async () => {

@@ -129,7 +129,9 @@ export class ProfileProvider extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       console.log(`Profile load failed: ${String(error)}`);
-      if (error instanceof UnauthenticatedException) {
+      // A guest has no session to end: a refused read must not wipe a guest's
+      // stored currency, country and cart.
+      if (error instanceof UnauthenticatedException && (await this.prefs.isAuthenticated())) {
         // The server no longer accepts the session: sign out on the phone and in memory.
         startLoad(this.prefs.logout());
         this.forgetSession();

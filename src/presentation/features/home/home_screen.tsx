@@ -1,6 +1,7 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { AppVersionStatus } from '../../../utils/app_updates';
+import { buildMercavonAppBar } from '../../widgets/mercavon_app_bar';
 
 /** The home shell; every path into the app ends here. */
 export function HomeScreen({ initialTab = 0 }: { initialTab?: number }) {
@@ -10,13 +11,10 @@ export function HomeScreen({ initialTab = 0 }: { initialTab?: number }) {
   }, []);
   return (
     <IonPage data-testid="home-screen" data-tab={initialTab}>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>Mercavon B2B Marketplace</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <IonHeader>{buildMercavonAppBar()}</IonHeader>
       <IonContent className="ion-padding">
-        <h2>Your Pan-African B2B Marketplace</h2>
+        <h1 className="home-screen__title">Mercavon B2B Marketplace</h1>
+        <p>Your Pan-African B2B Marketplace</p>
       </IonContent>
     </IonPage>
   );
