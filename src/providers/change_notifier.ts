@@ -13,10 +13,6 @@ export class ChangeNotifier {
     this.listeners.delete(listener);
   }
 
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
-
   /** Grows at every notification; lets React see a change of a mutable holder. */
   get notifyVersion(): number {
     return this.version;

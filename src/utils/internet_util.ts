@@ -2,7 +2,7 @@ import { capacitorNetworkStatus, type NetworkStatusService } from '../platform/n
 
 type Probe = () => Promise<boolean>;
 
-let service: NetworkStatusService = capacitorNetworkStatus;
+const service: NetworkStatusService = capacitorNetworkStatus;
 let probe: Probe | null = null;
 
 /** Connectivity probe asked by the online-first reads before going to the network. */
@@ -23,9 +23,5 @@ export class InternetUtil {
   /** Tests and the browser harness swap the probe; null restores the platform's. */
   static setProbe(next: Probe | null): void {
     probe = next;
-  }
-
-  static setService(next: NetworkStatusService): void {
-    service = next;
   }
 }

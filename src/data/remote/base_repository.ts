@@ -64,7 +64,7 @@ export class BaseRepository {
     console.log(redactUrl(target));
     void this.logData(data);
     const response = await httpRequest('POST', target, { headers, body });
-    if (response.statusCode === 401) restartAfterUnauthorized(await this.sentToken(headers));
+    if (response.statusCode === 401) restartAfterUnauthorized(this.sentToken(headers));
     return response;
   }
 
@@ -83,7 +83,7 @@ export class BaseRepository {
     const response = await httpRequest('DELETE', url, { headers });
     if (response.statusCode === 401) {
       showToast('Unauthenticated', { durationMs: 3500 });
-      restartAfterUnauthorized(await this.sentToken(headers));
+      restartAfterUnauthorized(this.sentToken(headers));
       throw new UnauthenticatedException();
     }
     return response;
@@ -129,7 +129,7 @@ export class BaseRepository {
     return (await this.prefs.getCountryDeliveredTo()) ?? 'GH';
   }
 
-  private async sentToken(headers: Record<string, string>): Promise<string | null> {
+  private sentToken(headers: Record<string, string>): string | null {
     const auth = headers.Authorization;
     return auth ? auth.slice('Bearer '.length) : null;
   }

@@ -130,11 +130,6 @@ export const intItem = (v: unknown, i: number): number => {
   if (typeof v !== 'number' || !Number.isInteger(v)) fail(`[${i}]`, 'integer', v);
   return v;
 };
-export const realItem = (v: unknown, i: number): number => {
-  if (typeof v !== 'number' || !Number.isFinite(v)) fail(`[${i}]`, 'number', v);
-  return v;
-};
-export const mapItem = (v: unknown, i: number): JsonMap => asJsonMap(v, `[${i}]`);
 /** Any item, kept as received. */
 export const anyItem = (v: unknown): unknown => v;
 
