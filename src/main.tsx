@@ -92,7 +92,7 @@ export async function main(): Promise<void> {
   console.log(` mercavon signCode => ${signature}`);
   const prefs = SharedPrefManager.getInstance();
   await prefs.isAuthenticated();
-  followCountryLookup(new AuthRemoteRepository('N/A', prefs).getCountryInfo());
+  followCountryLookup(new AuthRemoteRepository().getCountryInfo());
   const container = document.getElementById('root');
   if (!container) throw new Error('No root element');
   root ??= createRoot(container);

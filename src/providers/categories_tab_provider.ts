@@ -1,6 +1,4 @@
-import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { CategoryFactory } from '../data/factories/category/category_factory';
-import { AuthRemoteRepository } from '../data/remote/auth/auth_remote_repository';
 import { CategoryRemoteRepository } from '../data/remote/category/category_remote_repository';
 import type { Category } from '../domain/models/category/category';
 import { ChangeNotifier, LoadingState } from './change_notifier';
@@ -8,10 +6,7 @@ import { RequestGate } from './request_gate';
 
 export type CategoryChildrenSource = Pick<CategoryFactory, 'getCategoriesByParent'>;
 
-const newCategoryFactory = (): CategoryChildrenSource =>
-  new CategoryFactory(
-    new CategoryRemoteRepository(new AuthRemoteRepository('N/A', SharedPrefManager.getInstance())),
-  );
+const newCategoryFactory = (): CategoryChildrenSource => new CategoryFactory(new CategoryRemoteRepository());
 
 /** The sub-categories of the category last selected in the categories tab. */
 export class CategoryTabProvider extends ChangeNotifier {

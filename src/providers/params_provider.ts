@@ -5,7 +5,6 @@ import { CityFactory } from '../data/factories/city/city_factory';
 import { IndustryFactory } from '../data/factories/industry/industry_factory';
 import { PayoutOptionFactory } from '../data/factories/payout_option/payout_option_factory';
 import { PlanFactory } from '../data/factories/plans/plan_factory';
-import { AuthRemoteRepository } from '../data/remote/auth/auth_remote_repository';
 import { CategoryRemoteRepository } from '../data/remote/category/category_remote_repository';
 import { CityRemoteRepository } from '../data/remote/city/city_remote_repository';
 import { IndustryRemoteRepository } from '../data/remote/industry/industry_remote_repository';
@@ -26,8 +25,6 @@ import { ChangeNotifier } from './change_notifier';
 import { RequestGate } from './request_gate';
 import { startLoad } from './start_load';
 
-const header = () => new AuthRemoteRepository('N/A', SharedPrefManager.getInstance());
-
 /** The other sources of reference data, built afresh for each load. */
 export interface ParamsSources {
   currencies(): ReturnType<ProductRemoteRepository['currencies']>;
@@ -47,11 +44,11 @@ export interface ParamsProviderDeps {
 
 const defaultSources: ParamsSources = {
   currencies: () => new ProductRemoteRepository().currencies(),
-  industries: () => new IndustryFactory(new IndustryRemoteRepository(header())),
+  industries: () => new IndustryFactory(new IndustryRemoteRepository()),
   plans: () => new PlanFactory(),
   ads: () => new AdFactory(),
-  payouts: () => new PayoutOptionFactory(new PayoutOptionRemoteRepository(header())),
-  categories: () => new CategoryFactory(new CategoryRemoteRepository(header())),
+  payouts: () => new PayoutOptionFactory(new PayoutOptionRemoteRepository()),
+  categories: () => new CategoryFactory(new CategoryRemoteRepository()),
 };
 
 /**
@@ -90,9 +87,8 @@ export class ParamsProvider extends ChangeNotifier {
   constructor(deps: ParamsProviderDeps = {}) {
     super();
     this.prefs = deps.prefs ?? SharedPrefManager.getInstance();
-    this.cityFactory = deps.cityFactory ?? new CityFactory(new CityRemoteRepository(header()));
-    this.categoryFactory =
-      deps.categoryFactory ?? new CategoryFactory(new CategoryRemoteRepository(header()));
+    this.cityFactory = deps.cityFactory ?? new CityFactory(new CityRemoteRepository());
+    this.categoryFactory = deps.categoryFactory ?? new CategoryFactory(new CategoryRemoteRepository());
     this.sources = { ...defaultSources, ...deps.sources };
     startLoad(this.getCountryCode());
     startLoad(this.getCurrencies());

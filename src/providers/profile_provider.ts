@@ -1,7 +1,6 @@
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { PayoutOptionFactory } from '../data/factories/payout_option/payout_option_factory';
 import { ProfileFactory } from '../data/factories/profile/profile_factory';
-import { AuthRemoteRepository } from '../data/remote/auth/auth_remote_repository';
 import { PayoutOptionRemoteRepository } from '../data/remote/payout_option/payout_option_remote_repository';
 import { UnauthenticatedException } from '../domain/exceptions/exceptions';
 import { Payout } from '../domain/models/payout_data';
@@ -35,9 +34,7 @@ export interface ProfileProviderDeps {
 }
 
 function newPayoutOptionFactory(): PayoutSource {
-  return new PayoutOptionFactory(
-    new PayoutOptionRemoteRepository(new AuthRemoteRepository('N/A', SharedPrefManager.getInstance())),
-  );
+  return new PayoutOptionFactory(new PayoutOptionRemoteRepository());
 }
 
 /**

@@ -1,10 +1,8 @@
-import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { AdTransactionFactory } from '../data/factories/ad_transaction/ad_transaction_factory';
 import { ArticleFactory } from '../data/factories/article/article_factory';
 import { ChatFactory } from '../data/factories/chat/chat_factory';
 import { ProfileFactory } from '../data/factories/profile/profile_factory';
 import { AdTransactionsRemoteRepository } from '../data/remote/ad_transaction/ad_transactions_remote_repository';
-import { AuthRemoteRepository } from '../data/remote/auth/auth_remote_repository';
 import { AddProductProvider } from './add_product_provider';
 import { AddressProvider } from './address_provider';
 import { AdTransactionsProvider } from './ad_transactions_provider';
@@ -56,9 +54,7 @@ export class RegistryFactories {
   }
 
   get adTransactionFactory(): AdTransactionFactory {
-    this._adTransactionFactory ??= new AdTransactionFactory(
-      new AdTransactionsRemoteRepository(new AuthRemoteRepository('N/A', SharedPrefManager.getInstance())),
-    );
+    this._adTransactionFactory ??= new AdTransactionFactory(new AdTransactionsRemoteRepository());
     return this._adTransactionFactory;
   }
 }

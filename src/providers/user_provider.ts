@@ -22,8 +22,7 @@ export class UserProvider extends ChangeNotifier {
   constructor(deps: UserProviderDeps = {}) {
     super();
     this.prefs = deps.prefs ?? SharedPrefManager.getInstance();
-    this.fetchUser =
-      deps.fetchUser ?? (() => new AuthRemoteRepository('N/A', SharedPrefManager.getInstance()).user());
+    this.fetchUser = deps.fetchUser ?? (() => new AuthRemoteRepository().user());
     startLoad(this.getUser());
   }
 

@@ -4,9 +4,9 @@ import { redact, redactUrl } from '../../utils/redact';
 import { Url } from '../../utils/url';
 import { showToast } from '../../utils/toast';
 import { SharedPrefManager } from '../local/shared_preference_manager';
-import { AuthRemoteRepository } from './auth/auth_remote_repository';
 import { type ApiResponse, ConnectionError, httpRequest } from './http_client';
 import { kLogUrl } from './konstants';
+import { type RequestHeaderSource, storedSessionHeaders } from './request_headers';
 import { isTrustedApiUrl } from './trusted_host';
 
 export type RequestData = Record<string, unknown>;
@@ -15,14 +15,14 @@ const CONNECTION_TOAST = 'Could not connect. Check your internet connection';
 
 /** The request code every remote repository but the auth and chat ones shares. */
 export class BaseRepository {
-  readonly authRemoteRepository: AuthRemoteRepository;
+  /** The header source; an `AuthRemoteRepository` where the caller holds one. */
+  readonly authRemoteRepository: RequestHeaderSource;
 
-  constructor(authRemoteRepository?: AuthRemoteRepository) {
-    this.authRemoteRepository =
-      authRemoteRepository ?? new AuthRemoteRepository('N/A', SharedPrefManager.getInstance());
+  constructor(authRemoteRepository: RequestHeaderSource = storedSessionHeaders) {
+    this.authRemoteRepository = authRemoteRepository;
   }
 
-  private get prefs(): SharedPrefManager {
+  protected get prefs(): SharedPrefManager {
     return SharedPrefManager.getInstance();
   }
 

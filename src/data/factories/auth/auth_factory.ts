@@ -4,18 +4,12 @@ import type {
   GoogleSignInResult,
   LoginResult,
 } from '../../../domain/repositories/auth_repository';
-import { SharedPrefManager } from '../../local/shared_preference_manager';
 import { AuthRemoteRepository } from '../../remote/auth/auth_remote_repository';
 import type { ApiResponse } from '../../remote/http_client';
 
 /** Passes each account call on to its authentication repository. */
 export class AuthFactory implements AuthRepository {
-  constructor(
-    readonly authRemoteRepository: AuthRemoteRepository = new AuthRemoteRepository(
-      'N/A',
-      SharedPrefManager.getInstance(),
-    ),
-  ) {}
+  constructor(readonly authRemoteRepository: AuthRemoteRepository = new AuthRemoteRepository()) {}
 
   register(data: AuthBody): Promise<ApiResponse | null> {
     return this.authRemoteRepository.register(data);

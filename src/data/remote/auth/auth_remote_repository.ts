@@ -13,11 +13,14 @@ import { showToast } from '../../../utils/toast';
 import { SharedPrefManager } from '../../local/shared_preference_manager';
 import { type ApiResponse, httpRequest } from '../http_client';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
+import { ProductRemoteRepository } from '../product/product_remote_repository';
+import { ProfileRemoteRepository } from '../profile/profile_remote_repository';
+import { type RequestHeaderSource, type RequestHeaders, sessionHeaders } from '../request_headers';
 
 const JSON_ONLY = { 'Content-type': 'application/json', Accept: 'application/json' };
 
-/** Header source of every remote repository; sends its own requests without the request base. */
-export class AuthRemoteRepository implements AuthRepository {
+/** The account endpoints; sends its own requests without the request base. */
+export class AuthRemoteRepository implements AuthRepository, RequestHeaderSource {
   token: string;
   readonly sharedPrefManager: SharedPrefManager;
 
@@ -27,14 +30,10 @@ export class AuthRemoteRepository implements AuthRepository {
   }
 
   /** JSON headers with the bearer token read anew ("Bearer null" when signed out). */
-  async setHeaders(): Promise<Record<string, string>> {
+  async setHeaders(): Promise<RequestHeaders> {
     const token = await this.sharedPrefManager.getToken();
     this.token = token ?? 'N/A';
-    return {
-      'Content-type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${token}`,
-    };
+    return sessionHeaders(token);
   }
 
   /** The device's country by IP ("GH" when the lookup fails), and the display currency chosen on the way. */
@@ -65,7 +64,6 @@ export class AuthRemoteRepository implements AuthRepository {
     if (countryCode === null) return;
     const inGhana = countryCode.toUpperCase() === 'GH';
     if (stored === null) {
-      const { ProductRemoteRepository } = await import('../product/product_remote_repository');
       const list = (await new ProductRemoteRepository().currencies())?.data ?? [];
       if (list.length === 0) return;
       const wanted = inGhana ? 'GHS' : 'USD';
@@ -213,8 +211,7 @@ export class AuthRemoteRepository implements AuthRepository {
       await this.sharedPrefManager.setToken(token);
       tokenStored = true;
       const pushToken = await this.sharedPrefManager.getPushNotificationToken();
-      if (pushToken !== null)
-        await new AuthRemoteRepository('N/A', this.sharedPrefManager).registerDevice(pushToken);
+      if (pushToken !== null) await this.registerDevice(pushToken);
       const user = User.fromJson(asJsonMap(answer.user, 'user'));
       user.pushNotifications = true;
       user.emailNotifications = true;
@@ -231,7 +228,6 @@ export class AuthRemoteRepository implements AuthRepository {
   // The user's profiles, read once so that their offline copy is filled (the list
   // itself is dropped); a failure fails the sign-in.
   private async loadProfiles(): Promise<void> {
-    const { ProfileRemoteRepository } = await import('../profile/profile_remote_repository');
     await new ProfileRemoteRepository().getProfiles();
   }
 

@@ -27,7 +27,7 @@ export class ProductRemoteRepository extends BaseRepository implements ProductRe
       console.log(`Status code from currencies ${response.statusCode}`);
       const result = Currencies.fromMap(asJsonMap(decodeJson(response.body), 'currencies'));
       if (response.statusCode === 200) {
-        void this.authRemoteRepository.sharedPrefManager.setCurrencies(response.body);
+        void this.prefs.setCurrencies(response.body);
       }
       return result;
     } catch (err) {

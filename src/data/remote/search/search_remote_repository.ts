@@ -115,9 +115,7 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
 
   /** Asks to be told when a supplier has the item; true exactly on 200. Failures pass on. */
   async storeSearchedItem(item: JsonMap): Promise<boolean> {
-    const base = (await this.authRemoteRepository.sharedPrefManager.isAuthenticated())
-      ? kBaseUrl
-      : kBaseUrlV2;
+    const base = (await this.prefs.isAuthenticated()) ? kBaseUrl : kBaseUrlV2;
     const response = await this.post({ url: `${base}/search`, data: item });
     return response.statusCode === 200;
   }
