@@ -1,4 +1,4 @@
-import { httpRequest } from '../data/remote/http_client';
+import { httpRequest } from './http_client';
 import { Url } from '../utils/url';
 import { firebaseCore } from './firebase_core';
 

@@ -2,7 +2,8 @@
 // update, and reports every completed check to the API.
 import { createElement } from 'react';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
-import { type ApiResponse, httpRequest } from '../data/remote/http_client';
+import type { ApiResponse } from '../domain/repositories/api_response';
+import { httpRequest } from '../platform/http_client';
 import { UserRemoteRepository } from '../data/remote/user/user_remote_repository';
 import { asJsonMap, decodeJson, readList, readText } from '../domain/models/json';
 import { appInfo } from '../platform/app_info';

@@ -1,5 +1,5 @@
 import { asJsonList, asJsonMap, decodeJson, type JsonMap } from '../../domain/models/json';
-import type { ApiResponse } from './http_client';
+import type { ApiResponse } from '../../domain/repositories/api_response';
 
 // Readers of answer bodies shared by the remote repositories. Each throws on a
 // shape it does not expect, so a caller's own failure rule decides what follows.

@@ -7,7 +7,7 @@ import { setRestartHandler } from '../../utils/app_restart';
 import { pendingToasts, dismissToast } from '../../utils/toast';
 import { BaseRepository } from './base_repository';
 import { kBaseUrl, kBaseUrlV2 } from './konstants';
-import { ConnectionError, setTransport } from './http_client';
+import { ConnectionError, setTransport } from '../../platform/http_client';
 
 const api = useStandIn();
 const prefs = () => SharedPrefManager.getInstance();

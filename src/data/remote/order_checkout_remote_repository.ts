@@ -21,7 +21,8 @@ import { LocalRepository } from '../local/local_repository';
 import { dataOf, decodedBody, modelsOf } from './answers';
 import { BaseRepository } from './base_repository';
 import { coordinateText, ghanaPostRows, postGpsOfRow } from './gps_location/ghanapost_rows';
-import { type ApiResponse, ConnectionError } from './http_client';
+import type { ApiResponse } from '../../domain/repositories/api_response';
+import { ConnectionError } from '../../platform/http_client';
 import { kBaseUrl, kBaseUrlV2 } from './konstants';
 import { segment } from './url_parts';
 

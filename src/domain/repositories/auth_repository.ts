@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../data/remote/http_client';
+import type { ApiResponse } from './api_response';
 
 /** A request body built by an account screen; the values are the texts typed. */
 export type AuthBody = Record<string, unknown>;

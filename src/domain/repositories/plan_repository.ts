@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../data/remote/http_client';
+import type { ApiResponse } from './api_response';
 import type { JsonMap } from '../models/json';
 import type { PlanPurchase } from '../models/plans/plan_purchase';
 import type { Plans } from '../models/plans/plans';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../data/remote/http_client';
+import type { ApiResponse } from './api_response';
 import type { BusinessDocument } from '../models/business_document/business_document';
 import type { JsonMap } from '../models/json';
 import type { MNotification } from '../models/m_notification';

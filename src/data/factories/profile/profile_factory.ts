@@ -5,7 +5,7 @@ import type { Profile } from '../../../domain/models/profile/profile';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { InternetUtil } from '../../../utils/internet_util';
 import { LocalRepository } from '../../local/local_repository';
-import type { ApiResponse } from '../../remote/http_client';
+import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { ProfileRemoteRepository } from '../../remote/profile/profile_remote_repository';
 
 /** Business profiles; the user's own profiles and a profile's notifications answer offline from the phone. */

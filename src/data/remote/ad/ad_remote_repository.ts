@@ -5,7 +5,7 @@ import type { AdRepository } from '../../../domain/repositories/ad_repository';
 import { LocalRepository } from '../../local/local_repository';
 import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
 import { BaseRepository } from '../base_repository';
-import { httpRequest } from '../http_client';
+import { httpRequest } from '../../../platform/http_client';
 import { kBaseUrl } from '../konstants';
 import { segment } from '../url_parts';
 

@@ -10,7 +10,7 @@ import { apiRequests, DEMO_PASSWORD, resetCatalogue, signInAs } from '../../../t
 import { dismissToast, pendingToasts } from '../../../utils/toast';
 import { AuthFactory } from '../../factories/auth/auth_factory';
 import { SharedPrefManager } from '../../local/shared_preference_manager';
-import type { ApiResponse } from '../http_client';
+import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { AuthRemoteRepository } from './auth_remote_repository';
 
 const api = useStandIn();

@@ -11,7 +11,8 @@ import type {
 import { GoogleSignInError, googleSignIn } from '../../../platform/google_sign_in';
 import { showToast } from '../../../utils/toast';
 import { SharedPrefManager } from '../../local/shared_preference_manager';
-import { type ApiResponse, httpRequest } from '../http_client';
+import type { ApiResponse } from '../../../domain/repositories/api_response';
+import { httpRequest } from '../../../platform/http_client';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
 import { ProductRemoteRepository } from '../product/product_remote_repository';
 import { ProfileRemoteRepository } from '../profile/profile_remote_repository';

@@ -3,7 +3,7 @@ import type { PlanPurchase } from '../../../domain/models/plans/plan_purchase';
 import { Plans } from '../../../domain/models/plans/plans';
 import { dataOf, decodedBody } from '../answers';
 import { BaseRepository } from '../base_repository';
-import type { ApiResponse } from '../http_client';
+import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
 import { segment } from '../url_parts';
 

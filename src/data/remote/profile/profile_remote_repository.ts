@@ -6,7 +6,7 @@ import type { ProfileRepository } from '../../../domain/repositories/profile_rep
 import { LocalRepository } from '../../local/local_repository';
 import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
 import { BaseRepository } from '../base_repository';
-import type { ApiResponse } from '../http_client';
+import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { kBaseUrl } from '../konstants';
 import { segment } from '../url_parts';
 

@@ -2,7 +2,7 @@ import { asJsonMap, type JsonMap } from '../../../domain/models/json';
 import { LocalRepository } from '../../local/local_repository';
 import { dataOf, decodedBody, isSuccess } from '../answers';
 import { BaseRepository } from '../base_repository';
-import type { ApiResponse } from '../http_client';
+import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
 
 /** The version report, the referral code and history, and the available credits. */

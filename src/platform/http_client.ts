@@ -2,7 +2,8 @@
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export interface ApiResponse {
+/** An answer as it came: status, body text and headers (names in lower case). */
+export interface HttpResponse {
   statusCode: number;
   body: string;
   headers: Record<string, string>;
@@ -23,7 +24,7 @@ export interface RequestOptions {
   credentials?: boolean;
 }
 
-export type Transport = (method: HttpMethod, url: string, options: RequestOptions) => Promise<ApiResponse>;
+export type Transport = (method: HttpMethod, url: string, options: RequestOptions) => Promise<HttpResponse>;
 
 const fetchTransport: Transport = async (method, url, options) => {
   let response: Response;
@@ -56,7 +57,7 @@ export function httpRequest(
   method: HttpMethod,
   url: string,
   options: RequestOptions = {},
-): Promise<ApiResponse> {
+): Promise<HttpResponse> {
   return transport(method, url, options);
 }
 
