@@ -1,9 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import { SharedPrefManager } from './data/local/shared_preference_manager';
 import type { CountryData } from './domain/models/country_location_data';
 import { HomeScreen } from './presentation/features/home/home_screen';
-import { Loader } from './presentation/widgets/loader';
+import { LoaderPage } from './presentation/widgets/loader';
 
 // The first page follows the latest country lookup of the start-up sequence.
 type LookupState = { status: 'pending' } | { status: 'done'; homeKey: number };
@@ -45,13 +44,7 @@ function subscribe(l: () => void) {
 export function FirstPage() {
   const current = useSyncExternalStore(subscribe, () => state);
   if (current.status === 'pending') {
-    return (
-      <IonPage data-testid="first-page-loader">
-        <IonContent>
-          <Loader />
-        </IonContent>
-      </IonPage>
-    );
+    return <LoaderPage testId="first-page-loader" />;
   }
   return <HomeScreen key={current.homeKey} initialTab={0} />;
 }

@@ -5,7 +5,7 @@ import { User } from '../domain/models/user/user';
 import { LocalAppInfo, setAppInfo } from '../platform/app_info';
 import { overrideStoreSettings, type ThemePlatform } from '../platform/app_store';
 import { LocalUrlLauncher, setUrlLauncher } from '../platform/url_launcher';
-import { ForceUpdateScreen } from '../presentation/features/auth/force_update_screen';
+import { ForceUpdateScreen } from '../presentation/features/auth/screens';
 import { DialogHost } from '../presentation/widgets/dialog_host';
 import { closeAllOverlays } from '../presentation/widgets/overlay_stack';
 import { useStandIn } from '../test/stand_in';

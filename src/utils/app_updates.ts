@@ -9,7 +9,7 @@ import { asJsonMap, decodeJson, readList, readText } from '../domain/models/json
 import { appInfo } from '../platform/app_info';
 import { storeSettings, type ThemePlatform, themePlatform } from '../platform/app_store';
 import { urlLauncher } from '../platform/url_launcher';
-import { ForceUpdateScreen } from '../presentation/features/auth/force_update_screen';
+import { ForceUpdateScreen } from '../presentation/features/auth/screens';
 import { AlertDialogView, DialogTextButton } from '../presentation/widgets/alert_dialog_view';
 import { KitColors } from '../presentation/widgets/kit_colors';
 import { openOverlay } from '../presentation/widgets/overlay_stack';

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { User } from '../domain/models/user/user';
-import { LoginScreen } from '../presentation/features/auth/login_screen';
-import { CreateProfileSelectionScreen } from '../presentation/features/profiles/create_profile_selection_screen';
+import { LoginScreen } from '../presentation/features/auth/screens';
+import { CreateProfileSelectionScreen } from '../presentation/features/profiles/screens';
 import { DialogHost } from '../presentation/widgets/dialog_host';
 import { closeAllOverlays, openOverlays } from '../presentation/widgets/overlay_stack';
 import { resetPrefs } from '../test/stand_in';

@@ -4,8 +4,8 @@
 import { createElement, isValidElement, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
-import { CreateProfileSelectionScreen } from '../presentation/features/profiles/create_profile_selection_screen';
-import { LoginScreen } from '../presentation/features/auth/login_screen';
+import { LoginScreen } from '../presentation/features/auth/screens';
+import { CreateProfileSelectionScreen } from '../presentation/features/profiles/screens';
 import { AlertDialogView, DialogTextButton } from '../presentation/widgets/alert_dialog_view';
 import { type ArgbColor, ColorPicker } from '../presentation/widgets/color_picker';
 import { activePageElement, closeTopShownOverlay, DialogHost } from '../presentation/widgets/dialog_host';

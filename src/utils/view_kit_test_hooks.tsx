@@ -6,7 +6,7 @@ import { LocalAppInfo, setAppInfo } from '../platform/app_info';
 import { overrideStoreSettings, type ThemePlatform } from '../platform/app_store';
 import { LocalShareSheet, setShareSheet } from '../platform/share_sheet';
 import { LocalUrlLauncher, setUrlLauncher } from '../platform/url_launcher';
-import { MessagesTab } from '../presentation/features/messaging/messages_tab';
+import { MessagesTab } from '../presentation/features/messaging/screens';
 import { VideoPlayer } from '../presentation/widgets/video_player';
 import { type KitSection, KitLabelPage, ViewKitPage } from '../presentation/widgets/view_kit_page';
 import { ChangeNotifier } from '../providers/change_notifier';

@@ -1,3 +1,4 @@
+import { IonContent, IonPage } from '@ionic/react';
 import './view_kit.css';
 
 export interface LoaderProps {
@@ -11,5 +12,16 @@ export function Loader({ text }: LoaderProps) {
       <div className="loader__logo shimmer-purple" aria-hidden="true" />
       {text !== undefined && text !== '' && <div className="loader__text">{text}</div>}
     </div>
+  );
+}
+
+/** A page holding only the loader. */
+export function LoaderPage({ testId }: { testId?: string }) {
+  return (
+    <IonPage data-testid={testId}>
+      <IonContent>
+        <Loader />
+      </IonContent>
+    </IonPage>
   );
 }

@@ -4,10 +4,10 @@ import { ChangeNotifier } from '../../providers/change_notifier';
 import { resetPrefs } from '../../test/stand_in';
 import { setNavigationHolders } from '../../utils/navigation_holders';
 import { FakeNavigator, settle } from '../../utils/testing/fake_navigator';
-import { LoginScreen } from '../features/auth/login_screen';
-import { MNotificationsTab } from '../features/home/core/mnotifications_tab';
-import { MessagesTab } from '../features/messaging/messages_tab';
-import { SearchScreen } from '../features/search/search_screen';
+import { LoginScreen } from '../features/auth/screens';
+import { MNotificationsTab } from '../features/home/screens';
+import { MessagesTab } from '../features/messaging/screens';
+import { SearchScreen } from '../features/search/screens';
 import { MercavonAppBar } from './mercavon_app_bar';
 
 class Profiles extends ChangeNotifier {

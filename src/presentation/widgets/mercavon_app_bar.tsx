@@ -3,9 +3,9 @@ import { chatboxEllipsesOutline, notificationsOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { navigateTo, navigateToGuestLoginScreen } from '../../utils/navigation';
 import { useNavigationHolder } from '../../utils/navigation_holders';
-import { MNotificationsTab } from '../features/home/core/mnotifications_tab';
-import { MessagesTab } from '../features/messaging/messages_tab';
-import { SearchScreen } from '../features/search/search_screen';
+import { MNotificationsTab } from '../features/home/screens';
+import { MessagesTab } from '../features/messaging/screens';
+import { SearchScreen } from '../features/search/screens';
 import { SearchWidget } from './search_widget';
 import './mercavon_app_bar.css';
 

@@ -1,7 +1,7 @@
 import { AnalyticsRoute, useRouteAwareAnalytics } from '../../../utils/route_aware_analytics_util';
 import { navigateTo } from '../../../utils/navigation';
 import { TitledPage } from '../../widgets/titled_page';
-import { ChatScreen } from './chat_screen';
+import { ChatScreen } from './screens';
 
 // Placeholder until the conversations list is built; it already reports itself to analytics.
 export function MessagesTab() {

@@ -1,0 +1,68 @@
+import type { Route } from '@playwright/test';
+import { expect, openHome, test } from './fixtures';
+
+// The search screen's own chunk, as the production build names it.
+const searchChunk = /\/assets\/search_screen-[\w-]+\.js$/;
+
+test.describe('screens load on demand', () => {
+  test('a pushed screen shows the loader while its chunk is held back, then the screen', async ({ page }) => {
+    const held: Route[] = [];
+    await page.route(searchChunk, (route) => void held.push(route));
+    await openHome(page);
+    await page.getByRole('searchbox', { name: 'Search for Products or Suppliers' }).click();
+    await expect(page.getByTestId('screen-loader').getByRole('status', { name: 'Loading' })).toBeVisible();
+    await expect.poll(() => held.length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('search-screen')).toHaveCount(0);
+
+    await held[0].continue();
+    await expect(page.getByTestId('search-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-loader')).toHaveCount(0);
+
+    // Loaded once: opening it again shows it without the loader.
+    await page.getByTestId('search-screen').getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('searchbox', { name: 'Search for Products or Suppliers' }).click();
+    await expect(page.getByTestId('search-screen')).toBeVisible();
+    expect(held).toHaveLength(1);
+  });
+
+  test('after a failed chunk the retry starts the app afresh once the chunk answers; offline it keeps the error', async ({
+    page,
+  }) => {
+    let offline = true;
+    await page.route(searchChunk, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await openHome(page);
+    const search = page.getByRole('searchbox', { name: 'Search for Products or Suppliers' });
+    await search.click();
+    const error = page.getByTestId('screen-load-error');
+    await expect(error.getByRole('heading', { name: "You're offline." })).toBeVisible();
+    await expect(page.getByTestId('screen-loader')).toHaveCount(0);
+
+    // Still offline: the error stays, with its retry.
+    await error.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(error.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(error).toBeVisible();
+
+    offline = false;
+    await page.evaluate(() => {
+      (window as unknown as { beforeRetry: boolean }).beforeRetry = true;
+    });
+    await error.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => 'beforeRetry' in window)).toBe(false);
+    await search.click();
+    await expect(page.getByTestId('search-screen')).toBeVisible();
+  });
+
+  test('the error page goes back to the page below', async ({ page }) => {
+    await page.route(searchChunk, (route) => route.abort('internetdisconnected'));
+    await openHome(page);
+    await page.getByRole('searchbox', { name: 'Search for Products or Suppliers' }).click();
+    await page.getByTestId('screen-load-error').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-load-error')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../lazy_screen';
+
+export const CreateProfileSelectionScreen = lazyScreen(() =>
+  import('./create_profile_selection_screen').then((m) => m.CreateProfileSelectionScreen),
+);

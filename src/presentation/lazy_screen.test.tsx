@@ -1,0 +1,80 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from './lazy_screen';
+
+afterEach(cleanup);
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+/** A load the test settles by hand. */
+function heldLoad() {
+  const calls: Array<{ resolve: () => void; reject: (e: Error) => void }> = [];
+  const load = vi.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(Greeting), reject });
+      }),
+  );
+  return { load, calls };
+}
+
+describe('lazyScreen', () => {
+  it('shows the loader until the module arrives, then the screen with its props', async () => {
+    const { load, calls } = heldLoad();
+    const Screen = lazyScreen(load);
+    render(<Screen name="Kofi" />);
+    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+    expect(load).not.toHaveBeenCalledTimes(2);
+    await act(async () => calls[0].resolve());
+    expect(screen.getByText('Hello Kofi')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+  });
+
+  it('loads once for screens shown together and shows a loaded screen again without the loader', async () => {
+    const { load, calls } = heldLoad();
+    const Screen = lazyScreen(load);
+    render(
+      <>
+        <Screen name="Ama" />
+        <Screen name="Yaw" />
+      </>,
+    );
+    await act(async () => calls[0].resolve());
+    expect(load).toHaveBeenCalledTimes(1);
+    cleanup();
+    render(<Screen name="Esi" />);
+    expect(screen.getByText('Hello Esi')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+  });
+
+  it('a failed load shows the error with a retry that loads again', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, calls } = heldLoad();
+    const Screen = lazyScreen(load);
+    render(<Screen name="Kwame" />);
+    await act(async () => calls[0].reject(new Error('Failed to fetch dynamically imported module')));
+    expect(screen.getByText("You're offline.")).toBeTruthy();
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve());
+    expect(screen.getByText('Hello Kwame')).toBeTruthy();
+    error.mockRestore();
+  });
+
+  it('a screen closed before its module arrives is not updated afterwards', async () => {
+    const { load, calls } = heldLoad();
+    const Screen = lazyScreen(load);
+    const { unmount } = render(<Screen name="Abena" />);
+    unmount();
+    const error = vi.spyOn(console, 'error');
+    await act(async () => calls[0].resolve());
+    expect(error).not.toHaveBeenCalled();
+    render(<Screen name="Abena" />);
+    expect(screen.getByText('Hello Abena')).toBeTruthy();
+  });
+});

@@ -1,0 +1,114 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { type ComponentType, createElement, useEffect, useRef, useState } from 'react';
+import { LoaderPage } from './widgets/loader';
+import { NoInternet } from './widgets/no_internet';
+
+/** One screen's module: loaded once, asked for again after a failure. */
+class ScreenSource<P> {
+  loaded: ComponentType<P> | null = null;
+  private loading: Promise<ComponentType<P>> | null = null;
+
+  constructor(private readonly load: () => Promise<ComponentType<P>>) {}
+
+  fetch(): Promise<ComponentType<P>> {
+    this.loading ??= this.load().then(
+      (screen) => {
+        this.loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        // Not kept: the next attempt asks for the chunk again.
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+// The chunk's address, as browsers name it in the error of a failed dynamic import.
+const chunkAddress = /(?:https?|capacitor):\/\/[^\s'"]+/;
+
+/** True when the failed chunk answers now, so loading the app afresh will find it. */
+async function chunkAnswers(error: unknown): Promise<boolean> {
+  const url = chunkAddress.exec(String(error))?.[0];
+  if (!url) return navigator.onLine !== false;
+  try {
+    await fetch(url, { method: 'HEAD', cache: 'no-store' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function LazyScreenView<P extends object>({ source, props }: { source: ScreenSource<P>; props: P }) {
+  const [failed, setFailed] = useState(false);
+  const [screen, setScreen] = useState<ComponentType<P> | null>(() => source.loaded);
+  const retried = useRef(false);
+
+  // Runs again when a retry clears the failure.
+  useEffect(() => {
+    if (source.loaded || failed) return;
+    let live = true;
+    source.fetch().then(
+      (arrived) => {
+        if (live) setScreen(() => arrived);
+      },
+      async (error: unknown) => {
+        console.error(`A screen could not be loaded: ${String(error)}`);
+        // A browser keeps a failed module for the life of the page, so asking again fails again
+        // (stale chunks after a release fail for good): once the chunk answers, start afresh.
+        if (retried.current && (await chunkAnswers(error))) {
+          window.location.reload();
+          return;
+        }
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [source, failed]);
+
+  const shown = screen ?? source.loaded;
+  if (shown) return createElement(shown, props);
+  if (failed) {
+    return (
+      <ScreenLoadError
+        onRetry={() => {
+          retried.current = true;
+          setFailed(false);
+        }}
+      />
+    );
+  }
+  return <LoaderPage testId="screen-loader" />;
+}
+
+function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <IonPage data-testid="screen-load-error">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            {/* Ionic's own back button: navigation imports the screen lists, so this module does not import it. */}
+            <IonBackButton defaultHref="/" aria-label="Back" />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <NoInternet onRetry={onRetry} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/**
+ * A screen whose module loads the first time it is shown: the standard loader while its chunk
+ * arrives, then the screen. A failed load shows an error with a retry, which loads again. Once
+ * loaded, the screen renders at once wherever it is shown again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const source = new ScreenSource(load);
+  return (props: P) => createElement(LazyScreenView<P>, { source, props });
+}
