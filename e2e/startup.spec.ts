@@ -88,6 +88,9 @@ test.describe('requests on the wire', () => {
     consoleLines,
   }) => {
     await openHome(page);
+    // The guest's profile read is refused; a session stored before that answer arrives would be
+    // taken for the refused one and signed out.
+    await expect.poll(() => consoleLines.some((l) => l.startsWith('Profile load failed'))).toBe(true);
     const reads = (await api.requests()).filter((r) => r.url.startsWith('/api/v2/currencies'));
     expect(reads[0]?.url).toBe('/api/v2/currencies?currency=&buyer_location=GH');
     expect(reads[0]?.headers.accept).toBe('application/json');
