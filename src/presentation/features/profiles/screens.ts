@@ -3,3 +3,12 @@ import { lazyScreen } from '../../lazy_screen';
 export const CreateProfileSelectionScreen = lazyScreen(() =>
   import('./create_profile_selection_screen').then((m) => m.CreateProfileSelectionScreen),
 );
+export const SupplierProfileDetailsScreen = lazyScreen(() =>
+  import('./supplier_profile_details_screen').then((m) => m.SupplierProfileDetailsScreen),
+);
+export const BuyerProfileDetailsScreen = lazyScreen(() =>
+  import('./buyer_profile_details_screen').then((m) => m.BuyerProfileDetailsScreen),
+);
+export const ProfileVerificationScreen = lazyScreen(() =>
+  import('./profile_verification_screen').then((m) => m.ProfileVerificationScreen),
+);
