@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { API_ORIGIN, API_PORT, APP_ORIGIN, APP_PORT } from './e2e/ports';
 
 const chromium = process.env.CHROMIUM_PATH;
+// The stand-in lets the app's own origin (and scripts without one) use its control routes.
+process.env.STANDIN_APP_ORIGIN = APP_ORIGIN;
 
 export default defineConfig({
   testDir: 'e2e',

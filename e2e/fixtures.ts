@@ -1,5 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
-import { API_ORIGIN } from './ports';
+import { test as base, type BrowserContext, expect, type Page } from '@playwright/test';
+import { API_ORIGIN, CONTROL_HEADERS } from './ports';
 
 export interface Api {
   origin: string;
@@ -21,12 +21,33 @@ export interface Api {
 async function post(path: string, body?: unknown) {
   const r = await fetch(`${API_ORIGIN}${path}`, {
     method: 'POST',
+    headers: CONTROL_HEADERS,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!r.ok) throw new Error(`${path}: ${r.status}`);
 }
 
-export const test = base.extend<{ api: Api; consoleLines: string[] }>({
+/** Reads a control route of the stand-in. */
+export async function controlJson<T = unknown>(path: string): Promise<T> {
+  const r = await fetch(`${API_ORIGIN}${path}`, { headers: CONTROL_HEADERS });
+  if (!r.ok) throw new Error(`${path}: ${r.status}`);
+  return (await r.json()) as T;
+}
+
+// Chromium reports both uncaught errors and unhandled rejections as page errors.
+function watchContext(context: BrowserContext, faults: string[]) {
+  const watchPage = (page: Page) => page.on('pageerror', (err) => faults.push(`${err.name}: ${err.message}`));
+  for (const page of context.pages()) watchPage(page);
+  context.on('page', watchPage);
+}
+
+export const test = base.extend<{
+  api: Api;
+  consoleLines: string[];
+  /** Page errors a test provokes on purpose; any other one fails the test. */
+  expectedPageErrors: RegExp[];
+  pageFaults: string[];
+}>({
   // Every test starts from the stand-in's initial state, also those that never ask for `api`.
   api: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
@@ -36,13 +57,36 @@ export const test = base.extend<{ api: Api; consoleLines: string[] }>({
         reset: () => post('/__control/reset'),
         control: (path, body) => post(path, body),
         fault: (f) => post('/__control/faults', f),
-        requests: async () => (await fetch(`${API_ORIGIN}/__control/requests`)).json(),
-        logs: async () => (await fetch(`${API_ORIGIN}/__control/logs`)).json(),
+        requests: () => controlJson('/__control/requests'),
+        logs: () => controlJson('/__control/logs'),
       };
       await api.reset();
       await api.control('/__control/location', { country: 'GH' });
       await api.control('/__control/store', { reset: true });
       await use(api);
+    },
+    { auto: true },
+  ],
+  expectedPageErrors: [[], { option: true }],
+  // No flow may leave an uncaught error or an unhandled rejection behind: in the test's own
+  // context and in every context it opens.
+  pageFaults: [
+    async ({ context, browser, expectedPageErrors }, use) => {
+      const faults: string[] = [];
+      watchContext(context, faults);
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (...args) => {
+        const opened = await newContext(...args);
+        watchContext(opened, faults);
+        return opened;
+      };
+      try {
+        await use(faults);
+      } finally {
+        browser.newContext = newContext;
+      }
+      const unexpected = faults.filter((f) => !expectedPageErrors.some((re) => re.test(f)));
+      expect(unexpected, 'uncaught errors or unhandled rejections in the page').toEqual([]);
     },
     { auto: true },
   ],

@@ -6,7 +6,10 @@ const appPort = process.env.APP_PORT ?? '5173';
 const api = `http://127.0.0.1:${apiPort}`;
 
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts', apiPort], { stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'server/main.ts', apiPort], {
+    stdio: 'inherit',
+    env: { ...process.env, STANDIN_APP_ORIGIN: `http://127.0.0.1:${appPort}` },
+  }),
   spawn('npx', ['vite', '--port', appPort, '--strictPort', '--host', '127.0.0.1', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env: {

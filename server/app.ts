@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { type RecordedRequest, Sessions, type StandIn } from './context';
+import { ControlGuard, isControlPath, newControlKey } from './control';
 import { FaultTable } from './faults';
 import { type Ctx, type Method, type Reply, Router } from './router';
 import { routeModules } from './routes';
@@ -11,15 +12,36 @@ export interface StandInOptions {
   /** Test value of the Google sign-in salt. */
   salt?: string;
   quiet?: boolean;
+  /** Key the control routes ask for; a random one when none is given. */
+  controlKey?: string;
+  /** Browser origins besides none that may use the control routes (the app's own). */
+  appOrigins?: readonly string[];
 }
 
 export interface RunningStandIn {
   origin: string;
   port: number;
+  /** The key to send in the x-control-key header of control requests. */
+  controlKey: string;
   close(): Promise<void>;
 }
 
 const MAX_RECORDED = 2000;
+/** Longest body kept in the record of requests and of mirrored logs. */
+export const MAX_RECORDED_BODY = 64 * 1024;
+const MAX_BODY = 25 * 1024 * 1024;
+/** Deeper JSON is refused: the chat store and the records walk documents recursively. */
+export const MAX_JSON_DEPTH = 100;
+
+/** A refusal with its status, raised anywhere while a request is handled. */
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -27,9 +49,9 @@ function readBody(req: IncomingMessage): Promise<string> {
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
-      if (size > 25 * 1024 * 1024) {
-        reject(new Error('body too large'));
-        req.destroy();
+      if (size > MAX_BODY) {
+        reject(new HttpError(413, 'Payload Too Large'));
+        req.pause();
         return;
       }
       chunks.push(c);
@@ -39,29 +61,82 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function cors(res: ServerResponse, req: IncomingMessage) {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+/** How deeply arrays and objects nest in a JSON text, counted without parsing it. */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let max = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 92)
+        i++; // backslash: skip the escaped character
+      else if (c === 34) inString = false;
+    } else if (c === 34) inString = true;
+    else if (c === 91 || c === 123) max = Math.max(max, ++depth);
+    else if (c === 93 || c === 125) depth--;
+  }
+  return max;
+}
+
+function decodeBody(text: string): unknown {
+  if (!text) return null;
+  if (jsonDepth(text) > MAX_JSON_DEPTH) throw new HttpError(400, 'JSON nested too deeply');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+function capped(text: string): string {
+  return text.length > MAX_RECORDED_BODY ? `${text.slice(0, MAX_RECORDED_BODY)}[truncated]` : text;
+}
+
+function pushCapped<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > MAX_RECORDED) list.shift();
+}
+
+function cors(res: ServerResponse, req: IncomingMessage, allowOrigin: boolean) {
+  if (allowOrigin) res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'Content-Type,Accept,Authorization');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type,Accept,Authorization,X-Control-Key');
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-function send(res: ServerResponse, reply: Reply) {
+export function send(res: ServerResponse, reply: Reply) {
   const status = reply.status ?? 200;
+  // Serialised before anything is written, so a failure here still gets an answer.
+  const json =
+    reply.raw === undefined && status !== 204 && reply.json !== undefined ? JSON.stringify(reply.json) : null;
   for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
   if (reply.raw !== undefined) {
     res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
     res.end(reply.raw);
     return;
   }
-  if (status === 204 || reply.json === undefined) {
+  if (json === null) {
     res.writeHead(status);
     res.end();
     return;
   }
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(reply.json));
+  res.end(json);
+}
+
+/** Ends a response whatever state it is in. */
+export function endWithError(res: ServerResponse, status: number, message: string) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  try {
+    send(res, { status, json: { message } });
+  } catch {
+    res.destroy();
+  }
 }
 
 export async function startStandIn(opts: StandInOptions = {}): Promise<RunningStandIn> {
@@ -70,6 +145,9 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
   const sessions = new Sessions();
   const requests: RecordedRequest[] = [];
   const logs: unknown[] = [];
+  const resetListeners: Array<() => void> = [];
+  const controlKey = opts.controlKey ?? newControlKey();
+  const guard = new ControlGuard(controlKey, opts.appOrigins ?? []);
   let origin = '';
   const app: StandIn = {
     router,
@@ -77,6 +155,9 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
     faults,
     origin: () => origin,
     settings: { salt: opts.salt ?? process.env.STANDIN_SALT ?? '@test-salt1@' },
+    onReset: (listener) => {
+      resetListeners.push(listener);
+    },
   };
 
   // Test control: faults, the record of requests and of mirrored logs.
@@ -88,37 +169,53 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
     faults.clear();
     requests.length = 0;
     logs.length = 0;
+    for (const listener of resetListeners) listener();
     return { status: 204 };
   });
   router.get('/__control/requests', () => ({ json: requests }));
   router.get('/__control/logs', () => ({ json: logs }));
   router.post('/logdata', (ctx) => {
-    logs.push(ctx.body ?? ctx.text);
+    pushCapped(logs, ctx.text.length > MAX_RECORDED_BODY ? capped(ctx.text) : (ctx.body ?? ctx.text));
     return { json: { status: 'ok' } };
   });
 
   for (const register of routeModules) register(app);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    cors(res, req);
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', origin || 'http://127.0.0.1');
+      decodeURIComponent(url.pathname);
+    } catch {
+      throw new HttpError(400, 'Malformed path');
+    }
+    const control = isControlPath(url.pathname);
+    cors(res, req, !control || guard.originAllowed(req.headers.origin));
+    // A preflight carries no key: only its origin is judged.
+    if (control && (req.method !== 'OPTIONS' || !guard.originAllowed(req.headers.origin))) {
+      const refusal = guard.refusal(req);
+      if (refusal !== null) {
+        req.resume();
+        send(res, { status: refusal, json: { message: refusal === 403 ? 'Forbidden' : 'Unauthorized' } });
+        return;
+      }
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', origin || 'http://127.0.0.1');
     const text = await readBody(req);
     const method = (req.method ?? 'GET').toUpperCase() as Method;
-    if (!url.pathname.startsWith('/__control')) {
-      requests.push({
+    if (!control) {
+      pushCapped(requests, {
         method,
         url: url.pathname + url.search,
         headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
-        body: text,
+        body: capped(text),
       });
-      if (requests.length > MAX_RECORDED) requests.shift();
     }
-    const fault = url.pathname.startsWith('/__control') ? null : faults.take(method, url.pathname);
+    const fault = control ? null : faults.take(method, url.pathname);
     if (fault) {
       if (fault.mode === 'drop') {
         req.socket.destroy();
@@ -142,14 +239,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
       send(res, { status: 404, json: { message: 'Not Found' } });
       return;
     }
-    let body: unknown = null;
-    if (text) {
-      try {
-        body = JSON.parse(text);
-      } catch {
-        body = null;
-      }
-    }
+    const body = decodeBody(text);
     const auth = req.headers.authorization ?? '';
     const token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
     const ctx: Ctx = {
@@ -168,8 +258,12 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
+      if (err instanceof HttpError) {
+        endWithError(res, err.status, err.message);
+        return;
+      }
       if (!opts.quiet) console.error('stand-in error', err);
-      if (!headersSentGuard(res)) send(res, { status: 500, json: { message: 'Server Error' } });
+      endWithError(res, 500, 'Server Error');
     });
   });
   await new Promise<void>((resolve) => server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', resolve));
@@ -178,14 +272,11 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
   return {
     origin,
     port,
+    controlKey,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
       }),
   };
-}
-
-function headersSentGuard(res: ServerResponse): boolean {
-  return res.headersSent;
 }

@@ -37,6 +37,8 @@ export interface StandIn {
   /** Absolute origin of this server, e.g. http://127.0.0.1:4010 */
   origin(): string;
   settings: { salt: string };
+  /** Runs at every test reset (`/__control/reset`), for state a module keeps of its own. */
+  onReset(listener: () => void): void;
 }
 
 export type RouteModule = (app: StandIn) => void;

@@ -56,7 +56,7 @@ function parseFilters(value: unknown): Filter[] | null {
   return out;
 }
 
-export const chat: RouteModule = ({ router }) => {
+export const chat: RouteModule = ({ router, onReset }) => {
   const collections = new Map<string, Map<string, Json>>();
   let version = 0;
   let waiters: Array<() => void> = [];
@@ -76,6 +76,10 @@ export const chat: RouteModule = ({ router }) => {
     waiters = [];
     for (const w of wake) w();
   };
+  onReset(() => {
+    collections.clear();
+    changed();
+  });
   const named = (ctx: Ctx): string | null =>
     COLLECTION.test(ctx.params.collection) ? ctx.params.collection : null;
   const badRequest: Reply = { status: 400, json: { message: 'Bad request' } };

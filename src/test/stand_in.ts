@@ -17,17 +17,30 @@ export interface StandInHandle {
   logs(): Promise<unknown[]>;
   fault(f: Fault): Promise<void>;
   control(path: string, body: unknown): Promise<void>;
+  /** Reads a control route (they ask for the run's key). */
+  controlJson<T = unknown>(path: string): Promise<T>;
 }
 
 /** Starts the stand-in for a test file and points the app's hosts at it. */
 export function useStandIn(): StandInHandle {
   let running: RunningStandIn | null = null;
-  const origin = () => {
+  const started = () => {
     if (!running) throw new Error('stand-in not started');
-    return running.origin;
+    return running;
+  };
+  const origin = () => started().origin;
+  const controlFetch = async (path: string, init: RequestInit = {}) => {
+    const r = await fetch(`${origin()}${path}`, {
+      ...init,
+      headers: { 'x-control-key': started().controlKey },
+    });
+    if (r.status === 401 || r.status === 403) throw new Error(`${path}: refused with ${r.status}`);
+    return r;
   };
   beforeAll(async () => {
-    running = await startStandIn({ port: 0, quiet: true });
+    // Requests from the DOM environment carry the test page's origin: it is the app's own.
+    const page = globalThis.location?.origin;
+    running = await startStandIn({ port: 0, quiet: true, appOrigins: page ? [page] : [] });
     overrideSettings({
       apiHost: running.origin,
       apiTestHost: running.origin,
@@ -42,7 +55,7 @@ export function useStandIn(): StandInHandle {
     await running?.close();
   });
   beforeEach(async () => {
-    await fetch(`${origin()}/__control/reset`, { method: 'POST' });
+    await controlFetch('/__control/reset', { method: 'POST' });
     resetPrefs();
     resetRestartGuard();
     InternetUtil.setProbe(async () => true);
@@ -51,14 +64,15 @@ export function useStandIn(): StandInHandle {
     get origin() {
       return origin();
     },
-    requests: async () => (await fetch(`${origin()}/__control/requests`)).json(),
-    logs: async () => (await fetch(`${origin()}/__control/logs`)).json(),
+    requests: async () => (await controlFetch('/__control/requests')).json(),
+    logs: async () => (await controlFetch('/__control/logs')).json(),
     fault: async (f) => {
-      await fetch(`${origin()}/__control/faults`, { method: 'POST', body: JSON.stringify(f) });
+      await controlFetch('/__control/faults', { method: 'POST', body: JSON.stringify(f) });
     },
     control: async (path, body) => {
-      await fetch(`${origin()}${path}`, { method: 'POST', body: JSON.stringify(body) });
+      await controlFetch(path, { method: 'POST', body: JSON.stringify(body) });
     },
+    controlJson: async <T>(path: string) => (await (await controlFetch(path)).json()) as T,
   };
 }
 

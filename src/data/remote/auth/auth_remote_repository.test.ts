@@ -19,8 +19,7 @@ const factory = () => new AuthFactory();
 const repo = () => new AuthRemoteRepository('N/A', prefs());
 const last = async () => (await apiRequests(api)).at(-1)!;
 const toasts = () => pendingToasts().map((t) => [t.message, t.durationMs]);
-const codes = async () =>
-  (await (await fetch(`${api.origin}/__control/auth/codes`)).json()) as Record<string, string>;
+const codes = () => api.controlJson<Record<string, string>>('/__control/auth/codes');
 const ama = { email: 'ama.mensah@example.com', password: DEMO_PASSWORD };
 
 let consoleText: string[] = [];

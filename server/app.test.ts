@@ -1,0 +1,144 @@
+import { createServer, request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { endWithError, jsonDepth, MAX_RECORDED_BODY, send, type RunningStandIn, startStandIn } from './app';
+
+const APP = 'http://127.0.0.1:5999';
+let standIn: RunningStandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, quiet: true, controlKey: 'k-test-123', appOrigins: [APP] });
+});
+afterAll(() => standIn.close());
+
+const key = { 'x-control-key': 'k-test-123' };
+const at = (path: string, init: RequestInit = {}) => fetch(`${standIn.origin}${path}`, init);
+const reset = () => at('/__control/reset', { method: 'POST', headers: key });
+beforeEach(async () => {
+  await reset();
+});
+
+/** A raw request, for paths fetch would normalise; resolves with the status or "no answer". */
+function rawStatus(method: string, path: string, body?: string): Promise<number | 'no answer'> {
+  return new Promise((resolve) => {
+    const req = request(`${standIn.origin}${path}`, { method, timeout: 3000 }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('timeout', () => {
+      req.destroy();
+      resolve('no answer');
+    });
+    req.on('error', () => resolve('no answer'));
+    req.end(body);
+  });
+}
+
+describe('control routes', () => {
+  it.each([
+    ['no key', {}, 401],
+    ['a wrong key', { 'x-control-key': 'k-test-124' }, 401],
+    ['the key from another origin', { ...key, Origin: 'http://evil.example' }, 403],
+    ['the key from the app origin', { ...key, Origin: APP }, 200],
+    ['the key and no origin', key, 200],
+  ])('%s: %s', async (_name, headers, status) => {
+    const r = await at('/__control/requests', { headers });
+    expect(r.status).toBe(status);
+    // Another origin never gets a CORS grant to read the answer.
+    if (status === 403) expect(r.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('a refused fault request changes nothing', async () => {
+    const body = JSON.stringify({ path: '/api/v2/currencies', mode: 'status', status: 500 });
+    expect((await at('/__control/faults', { method: 'POST', body })).status).toBe(401);
+    const preflight = await at('/__control/faults', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect((await at('/api/v2/currencies')).status).toBe(200);
+  });
+
+  it('API routes still answer any origin', async () => {
+    const r = await at('/api/v2/currencies', { headers: { Origin: 'http://localhost:8100' } });
+    expect(r.status).toBe(200);
+    expect(r.headers.get('access-control-allow-origin')).toBe('http://localhost:8100');
+  });
+});
+
+describe('bad requests end with an answer', () => {
+  const deep = (n: number) => `${'['.repeat(n)}${']'.repeat(n)}`;
+
+  it('counts nesting outside strings only', () => {
+    expect(jsonDepth('{"a":[1,{"b":"[[[{"}]}')).toBe(3);
+    expect(jsonDepth('"\\"[["')).toBe(0);
+  });
+
+  it('refuses a document nested 20,000 deep and keeps answering queries', async () => {
+    const doc = JSON.stringify({ data: { participants: ['a'] } }).replace('["a"]', deep(20_000));
+    const added = await at('/chat/conversations', { method: 'POST', body: doc });
+    expect(added.status).toBe(400);
+    const query = await at('/chat/conversations/query', { method: 'POST', body: '{}' });
+    expect(query.status).toBe(200);
+    expect((await query.json()).docs).toEqual([]);
+  });
+
+  it.each([
+    ['a malformed escape in a path', 'GET', '/images/a/%E0%A4%A.svg', 400],
+    ['a lone percent sign', 'GET', '/api/v1/products/%zz', 400],
+    ['an unknown path', 'GET', '/nowhere', 404],
+  ])('%s: %s %s answers %i', async (_name, method, path, status) => {
+    expect(await rawStatus(method, path)).toBe(status);
+  });
+
+  it.each([
+    ['an answer that cannot be serialised', false, 500],
+    ['a failure after the headers went out', true, 'no answer'],
+  ])('%s ends the response', async (_name, headersFirst, expected) => {
+    const server = createServer((_req, res) => {
+      try {
+        if (headersFirst) res.writeHead(200);
+        send(res, { json: { total: 1n } });
+      } catch {
+        endWithError(res, 500, 'Server Error');
+      }
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    const { port } = server.address() as AddressInfo;
+    const status = await new Promise((resolve) => {
+      const req = request(`http://127.0.0.1:${port}/`, { timeout: 3000 }, (res) => {
+        res.on('error', () => resolve('no answer'));
+        res.on('aborted', () => resolve('no answer'));
+        res.resume();
+        res.on('end', () => resolve(res.statusCode));
+      });
+      req.on('timeout', () => resolve('hung'));
+      req.on('error', () => resolve('no answer'));
+      req.end();
+    });
+    server.close();
+    expect(status).toBe(expected);
+  });
+});
+
+describe('records of requests and logs', () => {
+  it('keeps a long body cut to the cap', async () => {
+    const big = JSON.stringify({ note: 'x'.repeat(MAX_RECORDED_BODY * 2) });
+    await at('/api/v1/login', { method: 'POST', body: big });
+    await at('/logdata', { method: 'POST', body: big });
+    const requests = (await (await at('/__control/requests', { headers: key })).json()) as Array<{
+      body: string;
+    }>;
+    const logs = (await (await at('/__control/logs', { headers: key })).json()) as unknown[];
+    const login = requests.find((r) => r.body.startsWith('{"note"'));
+    expect(login?.body.length).toBeLessThanOrEqual(MAX_RECORDED_BODY + 20);
+    expect(String(logs[0]).length).toBeLessThanOrEqual(MAX_RECORDED_BODY + 20);
+  });
+
+  it('reset clears the chat store', async () => {
+    const body = JSON.stringify({ data: { participants: ['a', 'b'] } });
+    expect((await at('/chat/conversations', { method: 'POST', body })).status).toBe(201);
+    await reset();
+    const query = await at('/chat/conversations/query', { method: 'POST', body: '{}' });
+    expect((await query.json()).docs).toEqual([]);
+  });
+});
