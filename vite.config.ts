@@ -1,20 +1,46 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+
+// Settings a build cannot do without. Development (npm start) and the tests set their
+// hosts or use the stand-in's defaults; a production build must name its API host.
+
+export interface BuildTarget {
+  command: 'build' | 'serve';
+  mode: string;
+  env: Record<string, string | undefined>;
+}
+
+/** Why the build must stop, or null when it may go on. */
+export function missingBuildSetting({ command, mode, env }: BuildTarget): string | null {
+  if (command !== 'build' || mode !== 'production') return null;
+  if (!env.VITE_API_HOST?.trim()) {
+    return (
+      'VITE_API_HOST is not set. A production build needs the API host root (scheme and host, ' +
+      'no trailing slash, e.g. https://api.example.com). Set it in the environment or a .env file; ' +
+      'npm start and the tests use the local stand-in without it.'
+    );
+  }
+  return null;
+}
 
 // @ionic/core declares no sideEffects, so without this every component is bundled.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
 
-export default defineConfig({
-  plugins: [react()],
-  build: {
-    outDir: 'dist',
-    target: 'es2022',
-    // The gzipped first-screen budget is checked by scripts/budget.mjs.
-    chunkSizeWarningLimit: 1200,
-    rolldownOptions: {
-      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+export default defineConfig(({ command, mode }) => {
+  const missing = missingBuildSetting({ command, mode, env: loadEnv(mode, process.cwd(), 'VITE_') });
+  if (missing) throw new Error(missing);
+  return {
+    plugins: [react()],
+    build: {
+      outDir: 'dist',
+      target: 'es2022',
+      // The gzipped first-screen budget is checked by scripts/budget.mjs.
+      chunkSizeWarningLimit: 1200,
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+      },
     },
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
 });

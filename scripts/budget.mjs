@@ -10,6 +10,8 @@ const out = 'dist';
 if (!process.argv.includes('--no-build')) {
   execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
+    // Only the size is measured: the stand-in's host serves as the API host.
+    env: { ...process.env, VITE_API_HOST: process.env.VITE_API_HOST || 'http://127.0.0.1:4010' },
   });
 }
 

@@ -1,27 +1,43 @@
 // Build settings (Vite environment). Development defaults point at the local stand-in API.
 
-const env = import.meta.env;
-
-function setting(name: string, fallback: string): string {
-  const value = (env as Record<string, string | undefined>)[name];
-  return value === undefined || value === '' ? fallback : value;
-}
+type Env = Record<string, string | boolean | undefined>;
 
 const devHost = 'http://127.0.0.1:4010';
 
-export const settings = {
-  apiHost: setting('VITE_API_HOST', devHost).replace(/\/+$/, ''),
-  apiTestHost: setting('VITE_API_TEST_HOST', devHost).replace(/\/+$/, ''),
-  helpHost: setting('VITE_HELP_HOST', devHost).replace(/\/+$/, ''),
-  helpStagingHost: setting('VITE_HELP_STAGING_HOST', devHost).replace(/\/+$/, ''),
-  /** Full URL of the log endpoint; empty turns the request log mirror off. */
-  logUrl: setting('VITE_LOG_URL', `${devHost}/logdata`),
-  appSalt: setting('VITE_APP_SALT', ''),
-  /** Support lines that the help call dials: Ghana and the diaspora. */
-  supportPhoneGh: setting('VITE_SUPPORT_PHONE_GH', ''),
-  supportPhoneDiaspora: setting('VITE_SUPPORT_PHONE_DIASPORA', ''),
-  production: env.PROD === true,
-};
+/** The default deadline of a request, in milliseconds. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
+
+/** The settings a build's environment gives. */
+export function readSettings(env: Env) {
+  const text = (name: string): string | undefined => {
+    const value = env[name];
+    return typeof value === 'string' ? value : undefined;
+  };
+  const setting = (name: string, fallback: string): string => text(name) || fallback;
+  const host = (name: string) => setting(name, devHost).replace(/\/+$/, '');
+  const production = env.PROD === true;
+  const timeout = Number(text('VITE_REQUEST_TIMEOUT_MS'));
+  return {
+    apiHost: host('VITE_API_HOST'),
+    apiTestHost: host('VITE_API_TEST_HOST'),
+    helpHost: host('VITE_HELP_HOST'),
+    helpStagingHost: host('VITE_HELP_STAGING_HOST'),
+    /**
+     * Full URL of the log endpoint. Empty turns the request log mirror off; unset, a
+     * development build mirrors to the stand-in and a production build not at all.
+     */
+    logUrl: text('VITE_LOG_URL') ?? (production ? '' : `${devHost}/logdata`),
+    appSalt: setting('VITE_APP_SALT', ''),
+    /** Support lines that the help call dials: Ghana and the diaspora. */
+    supportPhoneGh: setting('VITE_SUPPORT_PHONE_GH', ''),
+    supportPhoneDiaspora: setting('VITE_SUPPORT_PHONE_DIASPORA', ''),
+    /** How long any request may take before it counts as a failed connection. */
+    requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_REQUEST_TIMEOUT_MS,
+    production,
+  };
+}
+
+export const settings = readSettings(import.meta.env);
 
 export type Settings = typeof settings;
 

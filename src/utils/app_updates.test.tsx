@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { User } from '../domain/models/user/user';
 import { LocalAppInfo, setAppInfo } from '../platform/app_info';
+import { LocalCrashReporter, setCrashReporter } from '../platform/crash_reporter';
 import { overrideStoreSettings, type ThemePlatform } from '../platform/app_store';
 import { LocalUrlLauncher, setUrlLauncher } from '../platform/url_launcher';
 import { ForceUpdateScreen } from '../presentation/features/auth/screens';
@@ -54,7 +55,10 @@ describe('store-version check', () => {
       androidStorePageUrl: `${api.origin}/store/apps/details`,
     });
   });
-  afterAll(() => setAppInfo(null));
+  afterAll(() => {
+    setAppInfo(null);
+    setCrashReporter(new LocalCrashReporter());
+  });
 
   beforeEach(async () => {
     await store({ reset: true });
@@ -166,13 +170,20 @@ describe('store-version check', () => {
       () => api.fault({ path: '/store/apps/details', mode: 'nonjson', status: 200 }),
     ],
     ['a version with a build suffix', 'android', () => store({ android: { version: '1.4.0+12' } })],
-  ] as const)('%s fails the check without any effect', async (_case, platform, arrange) => {
-    installed('1.0.0');
-    await arrange();
-    await expect(check(platform)).rejects.toThrow();
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(await SharedPrefManager.getInstance().shouldForceUpdate()).toBe(false);
-  });
+    ['an unreachable store', 'android', () => api.fault({ path: '/store/apps/details', mode: 'drop' })],
+  ] as const)(
+    '%s ends the check without any effect and is reported once',
+    async (_case, platform, arrange) => {
+      installed('1.0.0');
+      const crashes = new LocalCrashReporter();
+      setCrashReporter(crashes);
+      await arrange();
+      await expect(check(platform)).resolves.toBeUndefined();
+      expect(crashes.recorded).toEqual([expect.objectContaining({ context: 'store-version check' })]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(await SharedPrefManager.getInstance().shouldForceUpdate()).toBe(false);
+    },
+  );
 
   it('an unsupported platform is not checked', async () => {
     await check('other');

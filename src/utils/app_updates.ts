@@ -7,6 +7,7 @@ import { httpRequest } from '../platform/http_client';
 import { UserRemoteRepository } from '../data/remote/user/user_remote_repository';
 import { asJsonMap, decodeJson, readList, readText } from '../domain/models/json';
 import { appInfo } from '../platform/app_info';
+import { crashReporter } from '../platform/crash_reporter';
 import { storeSettings, type ThemePlatform, themePlatform } from '../platform/app_store';
 import { urlLauncher } from '../platform/url_launcher';
 import { ForceUpdateScreen } from '../presentation/features/auth/screens';
@@ -57,8 +58,19 @@ export class AppVersionStatus {
   storeVersion: string | null = null;
   appStoreLink: string | null = null;
 
-  /** The home screen starts this at every start and does not wait for it. */
+  /**
+   * The home screen starts this at every start and does not wait for it, so it never
+   * fails: an unreachable store or one that shows no version is reported once and ends it.
+   */
   async checkVersion(context: VersionCheckContext = {}): Promise<void> {
+    try {
+      await this.runCheck(context);
+    } catch (err) {
+      crashReporter().recordError(err, 'store-version check');
+    }
+  }
+
+  private async runCheck(context: VersionCheckContext): Promise<void> {
     const prefs = SharedPrefManager.getInstance();
     const forced = await prefs.shouldForceUpdate();
     const status = await new CheckVersion(context).getVersionStatus();
