@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { SharedPrefManager } from './data/local/shared_preference_manager';
+import { COUNTRY_LOOKUP_TIMEOUT_MS } from './data/remote/auth/auth_remote_repository';
 import type { CountryData } from './domain/models/country_location_data';
 import { HomeScreen } from './presentation/features/home/home_screen';
 import { LoaderPage } from './presentation/widgets/loader';
@@ -17,23 +18,38 @@ function set(next: LookupState) {
   for (const l of [...listeners]) l();
 }
 
-/** Shows the loader until `lookup` ends, then a new home screen. */
-export function followCountryLookup(lookup: Promise<CountryData | null>): void {
+/**
+ * Shows the loader until `lookup` ends, then a new home screen. Home never waits longer
+ * than `deadlineMs`: a lookup still running then shows home at once, and its country
+ * code is stored whenever it arrives.
+ */
+export function followCountryLookup(
+  lookup: Promise<CountryData | null>,
+  deadlineMs = COUNTRY_LOOKUP_TIMEOUT_MS,
+): void {
   const mine = ++generation;
   set({ status: 'pending' });
-  lookup.then(
-    (data) => {
-      if (mine !== generation) return;
-      const code = data?.data?.countryCode;
-      if (data && code) void SharedPrefManager.getInstance().setCountryCode(code);
-      set({ status: 'done', homeKey: nextHomeKey++ });
-    },
-    (err: unknown) => {
-      if (mine !== generation) return;
-      console.log(`Country lookup failed: ${String(err)}`);
-      set({ status: 'done', homeKey: nextHomeKey++ });
-    },
-  );
+  const showHome = () => {
+    if (mine !== generation || state.status === 'done') return;
+    set({ status: 'done', homeKey: nextHomeKey++ });
+  };
+  const timer = setTimeout(showHome, deadlineMs);
+  lookup
+    .then(
+      (data) => {
+        if (mine !== generation) return;
+        const code = data?.data?.countryCode;
+        if (data && code) void SharedPrefManager.getInstance().setCountryCode(code);
+      },
+      (err: unknown) => {
+        if (mine !== generation) return;
+        console.log(`Country lookup failed: ${String(err)}`);
+      },
+    )
+    .finally(() => {
+      clearTimeout(timer);
+      showHome();
+    });
 }
 
 function subscribe(l: () => void) {

@@ -1,4 +1,5 @@
 // The HTTP client: the platform fetch (Capacitor turns on native HTTP in the phone builds).
+import { settings } from '../config/env';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -22,6 +23,10 @@ export interface RequestOptions {
   body?: string;
   /** Send cookies and credentials; off unless asked for. */
   credentials?: boolean;
+  /** The request's deadline in milliseconds; the build's request deadline when absent. */
+  timeoutMs?: number;
+  /** Aborts the request; set by `httpRequest` when its deadline passes. */
+  signal?: AbortSignal;
 }
 
 export type Transport = (method: HttpMethod, url: string, options: RequestOptions) => Promise<HttpResponse>;
@@ -34,9 +39,10 @@ const fetchTransport: Transport = async (method, url, options) => {
       headers: options.headers,
       body: options.body,
       credentials: options.credentials ? 'include' : 'omit',
+      signal: options.signal,
     });
   } catch (err) {
-    throw new ConnectionError(`Could not reach ${new URL(url).host}`, err);
+    throw new ConnectionError(`Could not reach ${hostOf(url)}`, err);
   }
   let body: string;
   try {
@@ -53,12 +59,34 @@ const fetchTransport: Transport = async (method, url, options) => {
 
 let transport: Transport = fetchTransport;
 
+/**
+ * Sends a request. It ends within its deadline: an answer that has not fully arrived by
+ * then is a `ConnectionError`, like any other connection that could not be made.
+ */
 export function httpRequest(
   method: HttpMethod,
   url: string,
   options: RequestOptions = {},
 ): Promise<HttpResponse> {
-  return transport(method, url, options);
+  const timeoutMs = options.timeoutMs ?? settings.requestTimeoutMs;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new ConnectionError(`No answer from ${hostOf(url)} within ${timeoutMs / 1000} s`));
+      controller.abort();
+    }, timeoutMs);
+  });
+  const sent = transport(method, url, { ...options, signal: controller.signal });
+  return Promise.race([sent, deadline]).finally(() => clearTimeout(timer));
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return 'the server';
+  }
 }
 
 /** Tests swap the transport; null restores fetch. */

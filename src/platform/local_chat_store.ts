@@ -20,6 +20,8 @@ import {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const RETRY_MS = 2000;
+// The stand-in holds a change poll open for up to 25 s: it gets a deadline past that.
+const LONG_POLL_TIMEOUT_MS = 35_000;
 
 function isTimestamp(v: unknown): v is ChatTimestamp {
   return (
@@ -82,10 +84,16 @@ export class LocalChatStore implements ChatStore {
     return localTimestamp(Date.now());
   }
 
-  private async call(method: 'GET' | 'POST' | 'PATCH', path: string, body?: unknown): Promise<unknown> {
+  private async call(
+    method: 'GET' | 'POST' | 'PATCH',
+    path: string,
+    body?: unknown,
+    timeoutMs?: number,
+  ): Promise<unknown> {
     const response = await httpRequest(method, `${this.base()}${path}`, {
       headers: JSON_HEADERS,
       body: body === undefined ? undefined : JSON.stringify(body),
+      timeoutMs,
     });
     if (response.statusCode < 200 || response.statusCode >= 300) {
       throw new Error(`Chat store answered ${response.statusCode}`);
@@ -183,7 +191,12 @@ export class LocalChatStore implements ChatStore {
   private async poll(): Promise<void> {
     while (this.watches.size > 0) {
       try {
-        const answer = (await this.call('GET', `/changes?after=${this.version}`)) as { version: number };
+        const answer = (await this.call(
+          'GET',
+          `/changes?after=${this.version}`,
+          undefined,
+          LONG_POLL_TIMEOUT_MS,
+        )) as { version: number };
         if (answer.version !== this.version) {
           this.version = answer.version;
           await Promise.all([...this.watches].map((w) => this.refresh(w)));

@@ -6,15 +6,20 @@ import { SharedPrefManager } from '../local/shared_preference_manager';
 import { setRestartHandler } from '../../utils/app_restart';
 import { pendingToasts, dismissToast } from '../../utils/toast';
 import { BaseRepository } from './base_repository';
-import { kBaseUrl, kBaseUrlV2 } from './konstants';
-import { ConnectionError, setTransport } from '../../platform/http_client';
+import { kBaseUrl, kBaseUrlV2, reloadConstants } from './konstants';
+import { ConnectionError, httpRequest, setTransport } from '../../platform/http_client';
+import { overrideSettings, readSettings, settings } from '../../config/env';
+import { AuthRemoteRepository } from './auth/auth_remote_repository';
 
 const api = useStandIn();
 const prefs = () => SharedPrefManager.getInstance();
 const repo = () => new BaseRepository();
 const lastRequest = async () => (await api.requests()).filter((r) => r.url !== '/logdata').at(-1)!;
 
+const initial = { ...settings };
 afterEach(() => {
+  overrideSettings({ requestTimeoutMs: initial.requestTimeoutMs, logUrl: `${api.origin}/logdata` });
+  reloadConstants();
   setTransport(null);
   setRestartHandler(null);
   for (const t of pendingToasts()) dismissToast(t.id);
@@ -195,5 +200,57 @@ describe('stored values the base reads', () => {
     resetPrefs({ currency_: '{not json' });
     await repo().get({ url: `${kBaseUrl}/currencies` });
     expect((await lastRequest()).url).toContain('currency=&buyer_location=GH');
+  });
+});
+
+describe('request deadline', () => {
+  const stalled = () => api.fault({ path: '/api/', mode: 'delay', delayMs: 3000 });
+
+  it('a stalled answer ends as a connection failure within the deadline', async () => {
+    overrideSettings({ requestTimeoutMs: 300 });
+    await stalled();
+    const started = Date.now();
+    await expect(repo().get({ url: `${kBaseUrl}/currencies` })).rejects.toBeInstanceOf(ConnectionError);
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(pendingToasts().map((t) => t.message)).toEqual([
+      'Could not connect. Check your internet connection',
+    ]);
+  });
+
+  it.each([
+    ['a sign-in', () => new AuthRemoteRepository('N/A', prefs()).login({ email: 'a@b.co', password: 'x' })],
+    [
+      'a POST',
+      () =>
+        repo()
+          .post({ url: `${kBaseUrl}/x` })
+          .catch((e: unknown) => e),
+    ],
+  ])('%s does not stay pending', async (_name, call) => {
+    overrideSettings({ requestTimeoutMs: 300 });
+    await stalled();
+    const outcome = await call();
+    expect(outcome === 'connection error' || outcome instanceof ConnectionError).toBe(true);
+  });
+
+  it('a request may ask for a deadline of its own; an answer in time is kept', async () => {
+    await api.fault({ path: '/api/v2/currencies', mode: 'delay', delayMs: 200, times: 1 });
+    const answer = await httpRequest('GET', `${kBaseUrlV2}/currencies`, { timeoutMs: 2000 });
+    expect(answer.statusCode).toBe(200);
+    await api.fault({ path: '/api/v2/currencies', mode: 'delay', delayMs: 2000, times: 1 });
+    await expect(httpRequest('GET', `${kBaseUrlV2}/currencies`, { timeoutMs: 200 })).rejects.toThrow(
+      /within 0.2 s/,
+    );
+  });
+});
+
+describe('log mirror setting', () => {
+  it('a build with an empty VITE_LOG_URL sends no log request', async () => {
+    overrideSettings({ logUrl: readSettings({ VITE_LOG_URL: '', PROD: true }).logUrl });
+    reloadConstants();
+    await repo().post({ url: `${kBaseUrl}/x`, data: { a: 1 } });
+    await repo().get({ url: `${kBaseUrl}/currencies` });
+    await new Promise((r) => setTimeout(r, 50));
+    expect((await api.requests()).filter((r) => r.url === '/logdata')).toEqual([]);
   });
 });

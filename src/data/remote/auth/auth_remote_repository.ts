@@ -20,6 +20,9 @@ import { type RequestHeaderSource, type RequestHeaders, sessionHeaders } from '.
 
 const JSON_ONLY = { 'Content-type': 'application/json', Accept: 'application/json' };
 
+/** The start-up waits no longer than this for the country lookup before it takes "GH". */
+export const COUNTRY_LOOKUP_TIMEOUT_MS = 5000;
+
 /** The account endpoints; sends its own requests without the request base. */
 export class AuthRemoteRepository implements AuthRepository, RequestHeaderSource {
   token: string;
@@ -42,7 +45,9 @@ export class AuthRemoteRepository implements AuthRepository, RequestHeaderSource
     let result: CountryData | null;
     let fellBack = false;
     try {
-      const response = await httpRequest('GET', `${kBaseUrlV2}/get-location`);
+      const response = await httpRequest('GET', `${kBaseUrlV2}/get-location`, {
+        timeoutMs: COUNTRY_LOOKUP_TIMEOUT_MS,
+      });
       result =
         response.statusCode === 200
           ? CountryData.fromJson(asJsonMap(decodeJson(response.body), 'location'))
