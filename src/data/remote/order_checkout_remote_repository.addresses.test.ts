@@ -69,7 +69,10 @@ describe("a profile's addresses", () => {
     ['a 500 that is not JSON', { mode: 'nonjson', status: 500 }],
     ['a 500 that still lists addresses', { mode: 'status', status: 500, body: { data: { addresses: [] } } }],
     ['an answer without data', { mode: 'status', status: 200, body: { message: 'x' } }],
-    ['a dropped connection', { mode: 'drop' }],
+    [
+      'a good answer whose entries are all unreadable',
+      { mode: 'status', status: 200, body: { data: { addresses: [{ id: 'one' }, 7, null] } } },
+    ],
   ] as const)('%s gives an empty list or its own and keeps the stored copy', async (_, fault) => {
     await signInAs(api);
     const good = (await repo().getAddresses('301')).map((a) => a.id);
@@ -78,6 +81,24 @@ describe("a profile's addresses", () => {
     expect(await repo().getAddresses('301')).toEqual([]);
     await settle();
     expect((await stored()).map((a) => a.id)).toEqual(good);
+  });
+
+  it('a dropped connection while the phone says online answers from the stored copy', async () => {
+    await signInAs(api);
+    const good = (await repo().getAddresses('301')).map((a) => a.id);
+    await settle();
+    await api.fault({ path: '/api/v1/profiles/301/addresses', mode: 'drop', times: 1 });
+    expect((await repo().getAddresses('301')).map((a) => a.id)).toEqual(good);
+  });
+
+  it('a good answer with no addresses empties the copy', async () => {
+    await signInAs(api);
+    await repo().getAddresses('301');
+    await settle();
+    await answerOnce('/api/v1/profiles/301/addresses', 200, { data: { addresses: [] } });
+    expect(await repo().getAddresses('301')).toEqual([]);
+    await settle();
+    expect(await stored()).toEqual([]);
   });
 
   it('creates an address with POST and changes it with PUT; the answers are read back', async () => {

@@ -14,16 +14,16 @@ import { Order } from '../../domain/models/order';
 import type { PostGPS } from '../../domain/models/post_gps';
 import { TrackingStatus } from '../../domain/models/tracking_status';
 import type { OrdersRepository } from '../../domain/repositories/orders_repository';
-import { InternetUtil } from '../../utils/internet_util';
 import { fromMinorUnits, toMinorUnits } from '../../utils/money';
 import { redact } from '../../utils/redact';
 import { LocalRepository } from '../local/local_repository';
-import { dataOf, decodedBody, modelsOf } from './answers';
+import { dataOf, decodedBody, isSuccess, modelsOf, passConnectionFailure } from './answers';
 import { BaseRepository } from './base_repository';
 import { coordinateText, ghanaPostRows, postGpsOfRow } from './gps_location/ghanapost_rows';
 import type { ApiResponse } from '../../domain/repositories/api_response';
 import { ConnectionError } from '../../platform/http_client';
 import { kBaseUrl, kBaseUrlV2 } from './konstants';
+import { onlineFirst } from './online_first';
 import { segment } from './url_parts';
 
 const GENERIC_ERROR = 'An error occurred. Please try again';
@@ -289,9 +289,19 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
 
   // ---------------------------------------------------------------- addresses
 
-  /** A profile's addresses; offline, the stored copy. A failed read gives an empty list. */
-  async getAddresses(profileId: string): Promise<Address[]> {
-    if (!(await InternetUtil.isConnected())) return this.localRepository.getAddresses();
+  /**
+   * A profile's addresses; offline or when the connection fails, the stored copy. Any
+   * other failed read gives an empty list. Only usable data replaces the copy: a good
+   * answer whose entries are all unreadable leaves it as it is.
+   */
+  getAddresses(profileId: string): Promise<Address[]> {
+    return onlineFirst(
+      () => this.fetchAddresses(profileId),
+      () => this.localRepository.getAddresses(),
+    );
+  }
+
+  private async fetchAddresses(profileId: string): Promise<Address[]> {
     try {
       const response = await this.get({ url: `${kBaseUrl}/profiles/${segment(profileId)}/addresses` });
       const decoded = decodedBody(response);
@@ -306,11 +316,12 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
           console.log(`Address skipped: ${String(err)}`);
         }
       }
-      // Only a good answer replaces the offline copy.
-      if (response.statusCode >= 200 && response.statusCode < 300)
+      const listed = asJsonList(list, 'addresses').length;
+      if (isSuccess(response) && (addresses.length > 0 || listed === 0))
         this.localRepository.addAllAddress(addresses);
       return addresses;
     } catch (err) {
+      passConnectionFailure(err);
       console.log(String(err));
       return [];
     }

@@ -2,9 +2,9 @@ import type { JsonMap } from '../../../domain/models/json';
 import type { Ad } from '../../../domain/models/promotions/ad';
 import type { Bundles } from '../../../domain/models/promotions/promotion_bundles';
 import type { AdRepository } from '../../../domain/repositories/ad_repository';
-import { InternetUtil } from '../../../utils/internet_util';
 import { LocalRepository } from '../../local/local_repository';
 import { AdRemoteRepository } from '../../remote/ad/ad_remote_repository';
+import { onlineFirst } from '../../remote/online_first';
 
 /** Ads: the explore list and a profile's ads answer offline from the phone; the rest goes to the server. */
 export class AdFactory implements AdRepository {
@@ -13,14 +13,18 @@ export class AdFactory implements AdRepository {
 
   /** A filtered list always asks the server, so it is never answered from the unfiltered copy. */
   async getAds(options: { data?: JsonMap | null } = {}): Promise<Ad[]> {
-    if (options.data != null || (await InternetUtil.isConnected()))
-      return this.adRemoteRepository.getAds(options);
-    return this.localRepository.getPromotions();
+    if (options.data != null) return this.adRemoteRepository.getAds(options);
+    return onlineFirst(
+      () => this.adRemoteRepository.getAds(options),
+      () => this.localRepository.getPromotions(),
+    );
   }
 
   async getAdsByProfile(profileId: string): Promise<Ad[]> {
-    if (await InternetUtil.isConnected()) return this.adRemoteRepository.getAdsByProfile(profileId);
-    return this.localRepository.getMyPromotions();
+    return onlineFirst(
+      () => this.adRemoteRepository.getAdsByProfile(profileId),
+      () => this.localRepository.getMyPromotions(),
+    );
   }
 
   /** Counts a view and returns at once. */

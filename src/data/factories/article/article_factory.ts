@@ -1,8 +1,8 @@
 import type { Article } from '../../../domain/models/article/article';
 import type { ArticleRepository } from '../../../domain/repositories/article_repository';
-import { InternetUtil } from '../../../utils/internet_util';
 import { LocalRepository } from '../../local/local_repository';
 import { ArticleRemoteRepository } from '../../remote/article/article_remote_repository';
+import { onlineFirst } from '../../remote/online_first';
 
 /** Articles; the full list answers offline from the last good copy. */
 export class ArticleFactory implements ArticleRepository {
@@ -10,8 +10,10 @@ export class ArticleFactory implements ArticleRepository {
   readonly localRepository = new LocalRepository();
 
   async getArticles(): Promise<Article[] | null> {
-    if (await InternetUtil.isConnected()) return this.articleRemoteRepository.getArticles();
-    return this.localRepository.getArticles();
+    return onlineFirst(
+      () => this.articleRemoteRepository.getArticles(),
+      () => this.localRepository.getArticles(),
+    );
   }
 
   getArticlesById(ids: number[]): Promise<Article[] | null> {

@@ -1,8 +1,8 @@
 import type { Entrepreneur } from '../../../domain/models/entrepreneur/entrepreneur';
 import type { EntrepreneurRepository } from '../../../domain/repositories/entrepreneur_repository';
-import { InternetUtil } from '../../../utils/internet_util';
 import { LocalRepository } from '../../local/local_repository';
 import { EntrepreneurRemoteRepository } from '../../remote/entrepreneur/entrepreneur_remote_repository';
+import { onlineFirst } from '../../remote/online_first';
 
 /** Entrepreneurs of the month; offline, the last good copy answers. */
 export class EntrepreneurFactory implements EntrepreneurRepository {
@@ -10,8 +10,9 @@ export class EntrepreneurFactory implements EntrepreneurRepository {
   readonly localRepository = new LocalRepository();
 
   async getEntrepreneursOfTheMonth(): Promise<Entrepreneur[]> {
-    if (await InternetUtil.isConnected())
-      return this.entrepreneurRemoteRepository.getEntrepreneursOfTheMonth();
-    return this.localRepository.getEntrepreneursOfTheMonth();
+    return onlineFirst(
+      () => this.entrepreneurRemoteRepository.getEntrepreneursOfTheMonth(),
+      () => this.localRepository.getEntrepreneursOfTheMonth(),
+    );
   }
 }

@@ -3,10 +3,10 @@ import { asJsonMap, type JsonMap } from '../../../domain/models/json';
 import { MNotification } from '../../../domain/models/m_notification';
 import type { Profile } from '../../../domain/models/profile/profile';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { InternetUtil } from '../../../utils/internet_util';
 import { LocalRepository } from '../../local/local_repository';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { ProfileRemoteRepository } from '../../remote/profile/profile_remote_repository';
+import { onlineFirst } from '../../remote/online_first';
 
 /** Business profiles; the user's own profiles and a profile's notifications answer offline from the phone. */
 export class ProfileFactory implements ProfileRepository {
@@ -14,22 +14,35 @@ export class ProfileFactory implements ProfileRepository {
   readonly localRepository = new LocalRepository();
 
   async getProfiles(): Promise<Profile[]> {
-    if (await InternetUtil.isConnected()) {
-      console.log('Profiles from the server');
-      return this.profileRemoteRepository.getProfiles();
-    }
-    console.log('Profiles from the offline copy');
+    return onlineFirst(
+      () => this.profileRemoteRepository.getProfiles(),
+      () => {
+        console.log('Profiles from the offline copy');
+        return this.localRepository.getProfiles();
+      },
+    );
+  }
+
+  /** The offline copy of the user's profiles, whatever the connection. */
+  getStoredProfiles(): Promise<Profile[]> {
     return this.localRepository.getProfiles();
   }
 
   async getNotifications(profile: Profile): Promise<unknown[]> {
-    if (await InternetUtil.isConnected()) return this.profileRemoteRepository.getNotifications(profile);
-    return this.localRepository.getNotifications();
+    return onlineFirst(
+      () => this.profileRemoteRepository.getNotifications(profile),
+      () => this.localRepository.getNotifications(),
+    );
   }
 
   async getProfileNotifications(profileId: string): Promise<MNotification[]> {
-    if (await InternetUtil.isConnected())
-      return this.profileRemoteRepository.getProfileNotifications(profileId);
+    return onlineFirst(
+      () => this.profileRemoteRepository.getProfileNotifications(profileId),
+      () => this.storedProfileNotifications(),
+    );
+  }
+
+  private async storedProfileNotifications(): Promise<MNotification[]> {
     const stored = await this.localRepository.getNotifications();
     try {
       return stored.map((entry, i) => MNotification.fromJson(asJsonMap(entry, `notifications[${i}]`)));

@@ -1,8 +1,8 @@
 import type { Quote } from '../../../domain/models/quote/quote';
 import type { QuoteRepository } from '../../../domain/repositories/quote_repository';
-import { InternetUtil } from '../../../utils/internet_util';
 import { LocalRepository } from '../../local/local_repository';
 import { QuoteRemoteRepository } from '../../remote/quote/quote_remote_repository';
+import { onlineFirst } from '../../remote/online_first';
 
 /** A profile's requests answer from the offline copy when the phone is offline. */
 export class QuoteFactory implements QuoteRepository {
@@ -14,8 +14,10 @@ export class QuoteFactory implements QuoteRepository {
   }
 
   async getQuotesByProfile(profileId: string): Promise<Quote[]> {
-    if (await InternetUtil.isConnected()) return this.quoteRemoteRepository.getQuotesByProfile(profileId);
-    return this.localRepository.getQuotes();
+    return onlineFirst(
+      () => this.quoteRemoteRepository.getQuotesByProfile(profileId),
+      () => this.localRepository.getQuotes(),
+    );
   }
 
   storeMultiple(quotes: Quote[]): Promise<boolean> {

@@ -3,7 +3,7 @@ import { Ad } from '../../../domain/models/promotions/ad';
 import { Bundles, Promotion, type Promotions } from '../../../domain/models/promotions/promotion_bundles';
 import type { AdRepository } from '../../../domain/repositories/ad_repository';
 import { LocalRepository } from '../../local/local_repository';
-import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
+import { dataOf, decodedBody, isSuccess, modelsOf, passConnectionFailure } from '../answers';
 import { BaseRepository } from '../base_repository';
 import { httpRequest } from '../../../platform/http_client';
 import { kBaseUrl } from '../konstants';
@@ -27,6 +27,7 @@ export class AdRemoteRepository extends BaseRepository implements AdRepository {
       console.log(`${ads.length} ads`);
       return ads;
     } catch (err) {
+      passConnectionFailure(err);
       console.log(String(err));
       return [];
     }

@@ -29,11 +29,13 @@ describe('articles', () => {
     ['a page that is not JSON', { mode: 'nonjson', status: 502 }],
     ['a JSON error without data', { mode: 'status', status: 500, body: { message: 'down' } }],
     ['a dropped connection', { mode: 'drop' }],
-  ] as const)('%s gives nothing and keeps the copy', async (_, fault) => {
+  ] as const)('%s keeps the copy; only a failed connection answers from it', async (name, fault) => {
     await factory().getArticles();
     await settle();
     await api.fault({ path: '/api/v2/articles', ...fault, times: 1 });
-    expect(await factory().getArticles()).toBeNull();
+    const answer = await factory().getArticles();
+    if (name === 'a dropped connection') expect(answer).toHaveLength(4);
+    else expect(answer).toBeNull();
     await settle();
     InternetUtil.setProbe(async () => false);
     expect(await factory().getArticles()).toHaveLength(4);

@@ -1,7 +1,7 @@
 import { Article } from '../../../domain/models/article/article';
 import type { ArticleRepository } from '../../../domain/repositories/article_repository';
 import { LocalRepository } from '../../local/local_repository';
-import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
+import { dataOf, decodedBody, isSuccess, modelsOf, passConnectionFailure } from '../answers';
 import { BaseRepository } from '../base_repository';
 import { kBaseUrl } from '../konstants';
 
@@ -17,6 +17,7 @@ export class ArticleRemoteRepository extends BaseRepository implements ArticleRe
       if (isSuccess(response)) void this.localRepository.storeArticles(response.body);
       return modelsOf(dataOf(decoded), Article.fromJson);
     } catch (err) {
+      passConnectionFailure(err);
       console.log(String(err));
       return null;
     }

@@ -38,7 +38,7 @@ describe("the user's own profiles", () => {
     expect((await apiRequests(api)).length).toBe(before);
   });
 
-  it('an error answer never replaces the copy: a JSON 500 gives an empty list, a page that is not JSON raises', async () => {
+  it('an error answer never replaces the copy and is a failed load, never "no profiles"', async () => {
     await signInAs(api);
     await factory().getProfiles();
     await settle();
@@ -50,7 +50,7 @@ describe("the user's own profiles", () => {
       body: { message: 'down' },
       times: 1,
     });
-    expect(await factory().getProfiles()).toEqual([]);
+    await expect(factory().getProfiles()).rejects.toThrow('The profile list answered HTTP 500');
     await api.fault({ path: '/api/v1/profiles', method: 'GET', mode: 'nonjson', times: 1 });
     await expect(factory().getProfiles()).rejects.toBeInstanceOf(SyntaxError);
     await settle();

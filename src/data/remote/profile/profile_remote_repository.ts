@@ -4,7 +4,7 @@ import { MNotification } from '../../../domain/models/m_notification';
 import { Profile } from '../../../domain/models/profile/profile';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { LocalRepository } from '../../local/local_repository';
-import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
+import { dataOf, decodedBody, isSuccess, modelsOf, passConnectionFailure } from '../answers';
 import { BaseRepository } from '../base_repository';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { kBaseUrl } from '../konstants';
@@ -19,15 +19,17 @@ const readProfile = (json: JsonMap): Profile => Profile.fromJson(json);
 export class ProfileRemoteRepository extends BaseRepository implements ProfileRepository {
   readonly localRepository = new LocalRepository();
 
-  /** The user's profiles; a good answer also becomes the offline copy. Failures pass on. */
+  /**
+   * The user's profiles; a good answer also becomes the offline copy (an answer without
+   * "data" has none). Any other status is a failed load, never "no profiles". Failures pass on.
+   */
   async getProfiles(): Promise<Profile[]> {
     console.log('Loading the user profiles');
     const response = await this.get({ url: `${kBaseUrl}/profiles` });
-    const decoded = decodedBody(response);
-    // Only a good answer replaces the offline copy.
-    if (isSuccess(response)) void this.localRepository.storeProfiles(response.body);
-    const data = decoded === null ? undefined : dataOf(decoded);
+    if (!isSuccess(response)) throw new Error(`The profile list answered HTTP ${response.statusCode}`);
+    const data = dataOf(decodedBody(response));
     const profiles = data === undefined || data === null ? [] : modelsOf(data, readProfile);
+    void this.localRepository.storeProfiles(response.body);
     console.log(`${profiles.length} profiles`);
     return profiles;
   }
@@ -192,6 +194,7 @@ export class ProfileRemoteRepository extends BaseRepository implements ProfileRe
       if (isSuccess(response)) void this.localRepository.storeNotifications(response.body);
       return modelsOf(dataOf(decodedBody(response)), MNotification.fromJson);
     } catch (err) {
+      passConnectionFailure(err);
       console.log(String(err));
       return [];
     }

@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { overrideSettings, settings } from '../../config/env';
+import { captureConsole } from '../../test/console_lines';
+import { settle, useStandIn } from '../../test/stand_in';
+import { signInAs } from '../../test/stand_in_session';
+import { InternetUtil } from '../../utils/internet_util';
+import { ConnectionError } from '../../platform/http_client';
+import { ProfileFactory } from '../factories/profile/profile_factory';
+import { QuoteFactory } from '../factories/quote/quote_factory';
+import { onlineFirst } from './online_first';
+
+const api = useStandIn();
+captureConsole();
+
+afterEach(() => InternetUtil.setProbe(async () => true));
+
+describe('online-first reads', () => {
+  const connectionLost = async (): Promise<string> => {
+    throw new ConnectionError('no answer');
+  };
+  const refused = async (): Promise<string> => {
+    throw new TypeError('bad answer');
+  };
+
+  it.each([
+    ['online: the server', true, async () => 'server', 'server'],
+    ['offline: the copy', false, async () => 'server', 'copy'],
+    ['online, the connection fails: the copy', true, connectionLost, 'copy'],
+  ])('%s', async (_name, online, remote, expected) => {
+    InternetUtil.setProbe(async () => online);
+    expect(await onlineFirst(remote, async () => 'copy')).toBe(expected);
+  });
+
+  it('any other failure passes on', async () => {
+    await expect(onlineFirst(refused, async () => 'copy')).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    ['no answer', { mode: 'drop' }],
+    ['an answer past the deadline', { mode: 'delay', delayMs: 20_000 }],
+  ] as const)(
+    'with the API giving %s while the phone says online, the stored lists answer',
+    async (_n, fault) => {
+      await signInAs(api);
+      await new ProfileFactory().getProfiles();
+      await new QuoteFactory().getQuotesByProfile('301');
+      await settle();
+      const deadline = settings.requestTimeoutMs;
+      overrideSettings({ requestTimeoutMs: 300 });
+      try {
+        await api.fault({ path: '/api/v1/', ...fault });
+        expect((await new ProfileFactory().getProfiles()).map((p) => p.id)).toEqual(['201', '301']);
+        expect(await new QuoteFactory().getQuotesByProfile('301')).not.toEqual([]);
+      } finally {
+        overrideSettings({ requestTimeoutMs: deadline });
+      }
+    },
+  );
+});
