@@ -10,7 +10,13 @@ import type { MemoryKeyValueStore } from '../platform/preferences_store';
 import { resetPrefs, settle } from '../test/stand_in';
 import { pendingAnswer } from './answers_for_tests';
 import { LoadingState } from './change_notifier';
-import { type PayoutSource, ProfileProvider, type ProfileSourceFactory } from './profile_provider';
+import {
+  type PayoutSource,
+  ProfileProvider,
+  type ProfileSourceFactory,
+  SESSION_ENDED_TOAST,
+} from './profile_provider';
+import { dismissToast, pendingToasts } from '../utils/toast';
 import { HomeScreenStatics } from './selected_business_type';
 
 let store: MemoryKeyValueStore;
@@ -23,6 +29,8 @@ const supplier = (id = 's1') =>
 
 class FakeProfileFactory implements ProfileSourceFactory {
   list: Profile[] = [];
+  /** The offline copy. */
+  stored: Profile[] = [];
   failure: Error | null = null;
   /** An answer the test releases itself. */
   pending: Promise<Profile[]> | null = null;
@@ -32,6 +40,9 @@ class FakeProfileFactory implements ProfileSourceFactory {
   async getProfiles() {
     if (this.failure) throw this.failure;
     return this.pending ?? this.list;
+  }
+  async getStoredProfiles() {
+    return this.stored;
   }
   async getProfile() {
     return this.fresh;
@@ -67,6 +78,7 @@ async function loaded(factory: FakeProfileFactory, online = true) {
 }
 
 beforeEach(() => {
+  for (const t of pendingToasts()) dismissToast(t.id);
   ({ store } = resetPrefs());
   HomeScreenStatics.SELECETED_BUSINESS_TYPE = 'untouched';
 });
@@ -165,13 +177,54 @@ describe('profile load', () => {
     expect(store.entries.has('cart_data')).toBe(true);
   });
 
-  it('on another failure keeps the store and the user, ending idle', async () => {
+  it('on another failure (a 500 list, say) keeps the stored profiles and selection and says it failed', async () => {
+    await prefs().setToken('tok-5');
     await prefs().setUser(new User({ id: 5 }));
+    await prefs().setActiveProfile(supplier());
     const factory = new FakeProfileFactory();
-    factory.failure = new Error('socket hang up');
+    factory.stored = [buyer(), supplier()];
+    factory.failure = new Error('The profile list answered HTTP 500');
     const { holder } = await loaded(factory);
-    expect([holder.isSignedIn, holder.loadingState, holder.user?.id]).toEqual([false, LoadingState.idle, 5]);
-    expect(await prefs().getUser()).not.toBeNull();
+    expect([holder.isSignedIn, holder.loadFailed, holder.loadingState, holder.user?.id]).toEqual([
+      true,
+      true,
+      LoadingState.idle,
+      5,
+    ]);
+    expect(holder.selectedProfile?.id).toBe('s1');
+    expect(holder.profiles.map((p) => p.id)).toEqual(['b1', 's1']);
+    expect(HomeScreenStatics.SELECETED_BUSINESS_TYPE).toBe('supplier');
+    expect(await prefs().getToken()).toBe('tok-5');
+    expect(pendingToasts()).toEqual([]);
+    factory.failure = null;
+    factory.list = [supplier()];
+    await holder.setProfiles();
+    expect(holder.loadFailed).toBe(false);
+  });
+
+  it('a 401 of the stored session says the session ended, once', async () => {
+    await prefs().setToken('tok-5');
+    const factory = new FakeProfileFactory();
+    factory.failure = new UnauthenticatedException();
+    await loaded(factory);
+    expect(pendingToasts().map((t) => t.message)).toEqual([SESSION_ENDED_TOAST]);
+  });
+
+  it('a 401 answered after a new sign-in leaves the new session alone', async () => {
+    await prefs().setToken('tok-old');
+    const factory = new FakeProfileFactory();
+    let refuse!: (e: unknown) => void;
+    factory.pending = new Promise((_, reject) => {
+      refuse = reject;
+    });
+    const { holder } = await loaded(factory);
+    await prefs().setToken('tok-new');
+    refuse(new UnauthenticatedException());
+    await settle();
+    await settle();
+    expect(await prefs().getToken()).toBe('tok-new');
+    expect(pendingToasts()).toEqual([]);
+    expect(holder.loadingState).toBe(LoadingState.idle);
   });
 });
 

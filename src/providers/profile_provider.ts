@@ -7,7 +7,9 @@ import { Payout } from '../domain/models/payout_data';
 import type { Profile } from '../domain/models/profile/profile';
 import type { User } from '../domain/models/user/user';
 import { UserPayoutDetails } from '../domain/models/user/user_payout_details';
+import { crashReporter } from '../platform/crash_reporter';
 import { InternetUtil } from '../utils/internet_util';
+import { showToast } from '../utils/toast';
 import { ChangeNotifier, LoadingState } from './change_notifier';
 import { copyEditedProfileFields } from './profile_fields';
 import { RequestGate } from './request_gate';
@@ -21,8 +23,11 @@ export enum SupplierSelectedView {
 
 export type ProfileSourceFactory = Pick<
   ProfileFactory,
-  'getProfiles' | 'getProfile' | 'getPaymentOptionStatus' | 'deleteUser'
+  'getProfiles' | 'getStoredProfiles' | 'getProfile' | 'getPaymentOptionStatus' | 'deleteUser'
 >;
+
+/** Told when the server refuses the stored session and the user is signed out. */
+export const SESSION_ENDED_TOAST = 'Your session has ended. Please sign in again.';
 export type PayoutSource = Pick<PayoutOptionFactory, 'updatePayoutOption' | 'getAllHistory'>;
 
 export interface ProfileProviderDeps {
@@ -47,6 +52,11 @@ export class ProfileProvider extends ChangeNotifier {
   user: User | null = null;
   loadingState = LoadingState.idle;
   isSignedIn = true;
+  /**
+   * The last profile load failed without refusing the session (a server error, say): the
+   * profiles and selection shown are the ones the phone holds, not "no profiles".
+   */
+  loadFailed = false;
   userPayoutDetails: UserPayoutDetails | null = null;
   alreadyExist = false;
   isLoadingPaymentState = LoadingState.idle;
@@ -90,8 +100,12 @@ export class ProfileProvider extends ChangeNotifier {
   async setProfiles(): Promise<void> {
     let chosen: Profile | null = null;
     const session = this.session;
+    // The session this load asks with: a refusal ends only that one, not one begun since.
+    let token: string | null = null;
     try {
       this._setLoading(true);
+      this.loadFailed = false;
+      token = await this.prefs.getToken();
       this.user = await this.prefs.getUser();
       const list = await this.profileFactory.getProfiles();
       // Signed out while the answer was on its way: it belongs to the user who left.
@@ -126,18 +140,36 @@ export class ProfileProvider extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       console.log(`Profile load failed: ${String(error)}`);
-      // A guest has no session to end: a refused read must not wipe a guest's
-      // stored currency, country and cart.
-      if (error instanceof UnauthenticatedException && (await this.prefs.isAuthenticated())) {
-        // The server no longer accepts the session: sign out on the phone and in memory.
-        startLoad(this.prefs.logout());
-        this.forgetSession();
-        chosen = null;
+      if (error instanceof UnauthenticatedException) {
+        // A guest has no session to end: a refused read must not wipe a guest's stored
+        // currency, country and cart; nor may it end a session signed in since it was sent.
+        if (token !== null && (await this.prefs.getToken()) === token) {
+          // The server no longer accepts the session: sign out on the phone and in memory.
+          startLoad(this.prefs.logout());
+          this.forgetSession();
+          chosen = null;
+          showToast(SESSION_ENDED_TOAST, { durationMs: 3500 });
+        }
+        this.isSignedIn = false;
+      } else if (session === this.session) {
+        // Only a refusal signs out: otherwise what the phone holds stays in place.
+        this.loadFailed = true;
+        crashReporter().recordError(error, 'profile load');
+        await this.keepStoredProfiles();
       }
-      this.isSignedIn = false;
       this._setLoading(false);
     }
     HomeScreenStatics.SELECETED_BUSINESS_TYPE = (chosen ?? this.selectedProfile)?.businessType ?? null;
+  }
+
+  // After a failed load: the offline copy and the stored selection, where the holder has none.
+  private async keepStoredProfiles(): Promise<void> {
+    try {
+      if (this._profiles.length === 0) this._profiles = await this.profileFactory.getStoredProfiles();
+      if (!this.selectedProfile) this.select(await this.prefs.getActiveProfile());
+    } catch (err) {
+      console.log(`Stored profiles could not be read: ${String(err)}`);
+    }
   }
 
   /** Stores the profile as "activeProfile", then selects it. */

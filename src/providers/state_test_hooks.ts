@@ -19,6 +19,8 @@ export interface StateTestHooks {
   /** The account tab's sign-out. */
   signOut(): Promise<void>;
   selectedProfileId(): string | null;
+  /** Runs the profile holder's load again, as the home screen's retry does. */
+  loadProfiles(): Promise<void>;
 }
 
 export function installStateTestHooks(): void {
@@ -40,6 +42,7 @@ export function installStateTestHooks(): void {
       new LocalRepository().addAllAddress(list.map((a) => Address.fromJson(asJsonMap(a)))),
     signOut: () => logout(),
     selectedProfileId: () => readProvider(ProfileProvider).selectedProfile?.id ?? null,
+    loadProfiles: () => readProvider(ProfileProvider).setProfiles(),
   };
   const w = window as unknown as { __mercavon?: Record<string, unknown> };
   w.__mercavon = { ...w.__mercavon, state: hooks };
