@@ -4,6 +4,7 @@ import { LocalRepository } from '../data/local/local_repository';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { Productsfactory } from '../data/factories/products/products_factory';
 import { Address } from '../domain/models/address';
+import { DeliveryTerms } from '../domain/models/delivery_terms';
 import type { JsonMap } from '../domain/models/json';
 import { Order } from '../domain/models/order';
 import { Currency } from '../domain/models/product/currency';
@@ -23,6 +24,7 @@ function product(id: number, quantity: number, price = 10, variation?: JsonMap):
     price,
     quantity,
     currency: 'GHS',
+    stock: 50,
     chosenVariations: variation ?? {},
   });
   if (variation) p.attributeId = String(id * 100);
@@ -46,6 +48,15 @@ class FakeOrders implements OrderPlacement {
   }
   async getDiscountValidity() {
     return this.voucherAnswer;
+  }
+  terms: DeliveryTerms | null = null;
+  errorMessage = '';
+  async getDeliveryFee() {
+    if (!this.terms) this.errorMessage = 'No courier serves this region';
+    return this.terms;
+  }
+  async checkIfOrderIsExport() {
+    return false;
   }
 }
 
@@ -217,6 +228,18 @@ describe('saved for later', () => {
     expect(h.savedProducts).toEqual([]);
   });
 
+  it('a saved product does not move onto a cart line that is at its stock', async () => {
+    const line = product(1, 3);
+    line.stock = 3;
+    await cartOf(line);
+    await new LocalRepository().saveProduct(product(1, 1));
+    const { h } = holder();
+    expect(await h.moveTocart(product(1, 1))).toBe(false);
+    await settle();
+    await h.getTotalCartItems();
+    expect([lines(h), h.savedProducts.length]).toEqual([[[1, 3]], 1]);
+  });
+
   it('saving a product already saved keeps the saved list and still takes it out of the cart', async () => {
     await cartOf(product(1, 2), product(2, 1));
     await new LocalRepository().saveProduct(product(1, 9));
@@ -235,6 +258,75 @@ describe('saved for later', () => {
     const before = notified();
     await h.removedFromSavedProducts(3);
     expect([h.savedProducts, notified()]).toEqual([[], before + 1]);
+  });
+});
+
+describe('one line per product and variation', () => {
+  // The same product in two variations: two lines that every change keeps apart.
+  const variant = (attributeId: string, quantity: number) => {
+    const p = product(1, quantity, 10, { type: 'Size', value: attributeId });
+    p.attributeId = attributeId;
+    return p;
+  };
+  const keyed = (list: Product[]) => list.map((p) => [p.attributeId, p.quantity]);
+
+  it.each([
+    [
+      'updateItemIndexed',
+      (h: OrdersProvider) => h.updateItemIndexed(variant('L', 4)),
+      [
+        ['M', 1],
+        ['L', 4],
+      ],
+      [],
+    ],
+    ['removeFromCart', (h: OrdersProvider) => h.removeFromCart(variant('L', 2)), [['M', 1]], []],
+    [
+      'saveProductForLater',
+      (h: OrdersProvider) => h.saveProductForLater(variant('L', 2)),
+      [['M', 1]],
+      [['L', 2]],
+    ],
+    [
+      'addToCart',
+      (h: OrdersProvider) => h.addToCart(variant('L', 1)),
+      [
+        ['M', 1],
+        ['L', 3],
+      ],
+      [],
+    ],
+  ])('%s touches only its variation', async (_, act, cart, saved) => {
+    await cartOf(variant('M', 1), variant('L', 2));
+    const { h } = holder();
+    await h.getTotalCartItems();
+    await act(h);
+    await settle();
+    await h.getTotalCartItems();
+    expect([keyed(h.cartProducts), keyed(h.savedProducts)]).toEqual([cart, saved]);
+  });
+
+  it('a saved variation moves back next to the other one and is removed alone', async () => {
+    await cartOf(variant('M', 1));
+    const repo = new LocalRepository();
+    await repo.saveProduct(variant('L', 2));
+    await repo.saveProduct(variant('S', 1));
+    const { h } = holder();
+    await h.moveTocart(variant('L', 2));
+    await settle();
+    expect([keyed(h.cartProducts), keyed(h.savedProducts)]).toEqual([
+      [
+        ['M', 1],
+        ['L', 2],
+      ],
+      [['S', 1]],
+    ]);
+    await h.saveProductForLater(variant('M', 1));
+    await settle();
+    await h.removedFromSavedProducts(variant('S', 1));
+    expect(keyed(h.savedProducts)).toEqual([['M', 1]]);
+    await settle();
+    expect(keyed(await repo.getProductsSavedForLater())).toEqual([['M', 1]]);
   });
 });
 
@@ -316,6 +408,14 @@ describe('placing an order', () => {
     expect(h.placedOrder?.id).toBe('ord-8');
     await h.clearCart();
     expect(h.placedOrder).toBeNull();
+  });
+
+  it('answers the delivery terms, or the text the failed request left', async () => {
+    const { h, orders } = holder();
+    const order = new Order();
+    expect(await h.getDeliveryFee(order)).toEqual({ error: 'No courier serves this region' });
+    orders.terms = new DeliveryTerms({ deliveryCost: 25 });
+    expect(await h.getDeliveryFee(order)).toEqual({ terms: orders.terms });
   });
 
   it('builds the delivery order over the cart list itself', async () => {

@@ -3,9 +3,11 @@ import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { Productsfactory } from '../data/factories/products/products_factory';
 import { OrderRemoteRepository } from '../data/remote/order_checkout_remote_repository';
 import type { Address } from '../domain/models/address';
+import type { DeliveryTerms } from '../domain/models/delivery_terms';
 import type { JsonMap } from '../domain/models/json';
 import { sumLines } from '../domain/models/money';
 import { Order } from '../domain/models/order';
+import { type CartLineKey, isSameCartLine } from '../domain/models/product/cart_line';
 import type { Currency } from '../domain/models/product/currency';
 import type { Product } from '../domain/models/product/product';
 import { showToast } from '../utils/toast';
@@ -14,7 +16,18 @@ import type { ScrollController } from './scroll_controller';
 import { startLoad } from './start_load';
 
 /** What the holder asks of the order repository. */
-export type OrderPlacement = Pick<OrderRemoteRepository, 'addOrder' | 'initPayment' | 'getDiscountValidity'>;
+export type OrderPlacement = Pick<
+  OrderRemoteRepository,
+  | 'addOrder'
+  | 'initPayment'
+  | 'getDiscountValidity'
+  | 'getDeliveryFee'
+  | 'checkIfOrderIsExport'
+  | 'errorMessage'
+>;
+
+/** A delivery-cost answer: the terms, or the text that explains why there are none. */
+export type DeliveryFeeResult = { terms: DeliveryTerms } | { error: string };
 
 /** What the holder asks of the catalogue factory: the liked products. */
 export type LikedProducts = Pick<
@@ -96,7 +109,7 @@ export class OrdersProvider extends ChangeNotifier {
 
   async addToCart(product: Product): Promise<void> {
     this.cartProducts = await this.getCartItems();
-    const at = this.cartProducts.findIndex((p) => p.id === product.id);
+    const at = this.cartProducts.findIndex((p) => isSameCartLine(p, product));
     if (at >= 0) {
       // The line already in the cart gains one; the given copy's choices are not used.
       const [stored] = this.cartProducts.splice(at, 1);
@@ -109,8 +122,10 @@ export class OrdersProvider extends ChangeNotifier {
     startLoad(this.getTotalCartItems());
   }
 
-  async removeFromCart({ id }: { id: number | null }): Promise<boolean> {
-    this.cartProducts = this.cartProducts.filter((p) => p.id !== id);
+  /** Removes the line (every line of the product when no variation is given). */
+  async removeFromCart(line: CartLineKey): Promise<boolean> {
+    const key = { id: line.id, attributeId: line.attributeId };
+    this.cartProducts = this.cartProducts.filter((p) => !isSameCartLine(p, key));
     await this.localRepository.updateCart(this.cartProducts);
     startLoad(this.getTotalCartItems());
     return true;
@@ -129,16 +144,16 @@ export class OrdersProvider extends ChangeNotifier {
     const entry = this.cartProducts.find((p) => p.id === id);
     if (!entry) return;
     // The removal's write is issued before the add's fresh read of the store.
-    startLoad(this.removeFromCart({ id: entry.id }));
+    startLoad(this.removeFromCart(entry));
     entry.quantity += quantity;
     startLoad(this.addToCart(entry));
   }
 
   /** Puts the changed line back in its place (the plus and minus controls). */
   updateItemIndexed(product: Product): void {
-    const at = this.cartProducts.findIndex((p) => p.id === product.id);
+    const at = this.cartProducts.findIndex((p) => isSameCartLine(p, product));
     if (at >= 0) {
-      const kept = this.cartProducts.filter((p) => p.id !== product.id);
+      const kept = this.cartProducts.filter((p) => !isSameCartLine(p, product));
       kept.splice(at, 0, product);
       this.cartProducts = kept;
       startLoad(this.localRepository.updateCart(this.cartProducts));
@@ -150,17 +165,26 @@ export class OrdersProvider extends ChangeNotifier {
   async saveProductForLater(product: Product): Promise<void> {
     // The save's write is issued before the reload reads the saved list.
     await this.localRepository.saveProduct(product);
-    startLoad(this.removeFromCart({ id: product.id }));
+    startLoad(this.removeFromCart(product));
   }
 
-  async moveTocart(product: Product): Promise<void> {
-    await this.localRepository.removeProductsavedForLater(product.id as number);
+  /**
+   * Moves a saved line back to the cart; false (nothing moves) when the cart's line of the same
+   * product and variation is already at its stock.
+   */
+  async moveTocart(product: Product): Promise<boolean> {
+    const inCart = (await this.getCartItems()).find((p) => isSameCartLine(p, product));
+    if (inCart && inCart.quantity + 1 > inCart.stock) return false;
+    await this.localRepository.removeProductsavedForLater(product);
     startLoad(this.addToCart(product));
+    return true;
   }
 
-  async removedFromSavedProducts(id: number): Promise<void> {
-    startLoad(this.localRepository.removeProductsavedForLater(id));
-    this.savedProducts = this.savedProducts.filter((p) => p.id !== id);
+  /** Removes the saved line (every saved line of the product when only an id is given). */
+  async removedFromSavedProducts(line: number | CartLineKey): Promise<void> {
+    const key = typeof line === 'number' ? { id: line } : { id: line.id, attributeId: line.attributeId };
+    startLoad(this.localRepository.removeProductsavedForLater(key));
+    this.savedProducts = this.savedProducts.filter((p) => !isSameCartLine(p, key));
     this.notifyListeners();
   }
 
@@ -176,8 +200,20 @@ export class OrdersProvider extends ChangeNotifier {
     return this.productsFactory.getLikedProductIds();
   }
 
+  /** The delivery cost of the order to its address. */
+  async getDeliveryFee(order: Order): Promise<DeliveryFeeResult> {
+    const terms = await this.orderRepository.getDeliveryFee(order);
+    // The repository's text belongs to this answer only until the next call starts.
+    return terms ? { terms } : { error: this.orderRepository.errorMessage };
+  }
+
+  /** Whether the order ships abroad; a check that could not be made fails. */
+  checkIfOrderIsExport(order: Order): Promise<boolean | null> {
+    return this.orderRepository.checkIfOrderIsExport(order);
+  }
+
   /** An order of the cart's lines (the cart list itself) to the given address, with delivery. */
-  getItemsForDelivery({ address }: { address: Address }): Order {
+  getItemsForDelivery({ address }: { address: Address | null }): Order {
     const order = new Order();
     order.address = address;
     order.withDelivery = 1;

@@ -2,6 +2,7 @@ import { Address } from '../../domain/models/address';
 import { Article } from '../../domain/models/article/article';
 import { Entrepreneur } from '../../domain/models/entrepreneur/entrepreneur';
 import { asJsonList, asJsonMap, decodeJson, isJsonMap, type JsonMap } from '../../domain/models/json';
+import { type CartLineKey, isSameCartLine } from '../../domain/models/product/cart_line';
 import { Product } from '../../domain/models/product/product';
 import { Profile } from '../../domain/models/profile/profile';
 import { Ad } from '../../domain/models/promotions/ad';
@@ -217,9 +218,13 @@ export class LocalRepository {
     this._store(key, JSON.stringify(items.map((item) => item.toJson())));
   }
 
-  private async addUnlessPresent(key: string, product: Product): Promise<boolean> {
+  private async addUnlessPresent(
+    key: string,
+    product: Product,
+    same: (a: Product, b: Product) => boolean = (a, b) => a.id === b.id,
+  ): Promise<boolean> {
     const list = await this.readList(key, readProduct);
-    if (list.some((p) => p.id === product.id)) return true;
+    if (list.some((p) => same(p, product))) return true;
     list.push(product);
     this.writeList(key, list);
     return true;
@@ -255,12 +260,17 @@ export class LocalRepository {
     return this.readList(this.savedProductsKey, readProduct);
   }
 
+  /** Saves the line unless the same product in the same variation is saved already. */
   saveProduct(product: Product): Promise<boolean> {
-    return this.addUnlessPresent(this.savedProductsKey, product);
+    return this.addUnlessPresent(this.savedProductsKey, product, isSameCartLine);
   }
 
-  async removeProductsavedForLater(id: number): Promise<void> {
-    await this.removeById(this.savedProductsKey, id, readProduct);
+  /** Removes the saved line (every variation of the product when no variation is given). */
+  async removeProductsavedForLater(line: number | CartLineKey): Promise<void> {
+    const key = typeof line === 'number' ? { id: line } : line;
+    const list = await this.getProductsSavedForLater();
+    const kept = list.filter((p) => !isSameCartLine(p, key));
+    if (kept.length !== list.length) this.writeList(this.savedProductsKey, kept);
   }
 
   getLikedProducts(): Promise<Product[]> {

@@ -89,6 +89,11 @@ function acceptedBody(response: ApiResponse): unknown {
 export class OrderRemoteRepository extends BaseRepository implements OrdersRepository {
   readonly localRepository = new LocalRepository();
 
+  /** The text the last failed placement, payment start or delivery-cost request left. */
+  get errorMessage(): string {
+    return errorMessage;
+  }
+
   /** The same order carrying the server's number, id, item cost and status; null when it was not placed. */
   async addOrder(order: Order): Promise<Order | null> {
     setErrorMessage('');

@@ -278,6 +278,17 @@ describe('Product.toJson', () => {
     expect(p.toOrderJson()).toEqual({ product_id: 41, price: 1250.5, quantity: 2, promotion_id: 'ad-5' });
     expect(Object.keys(p.toOrderJson())).toEqual(['product_id', 'price', 'quantity', 'promotion_id']);
   });
+
+  it('sends the chosen variation with the order line', () => {
+    const p = Product.fromJson({ ...serverProduct, quantity: 1, attribute_id: 12 });
+    expect(p.toOrderJson()).toEqual({
+      product_id: 41,
+      price: 1250.5,
+      quantity: 1,
+      promotion_id: 'ad-5',
+      attribute_id: '12',
+    });
+  });
 });
 
 describe('a cart line through the phone store', () => {

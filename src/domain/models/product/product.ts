@@ -286,13 +286,15 @@ export class Product {
     return json;
   }
 
-  /** One line of an order. */
+  /** One line of an order; a chosen variation goes with it. */
   toOrderJson(): JsonMap {
-    return {
+    const json: JsonMap = {
       product_id: this.id,
       price: this.price,
       quantity: this.quantity,
       promotion_id: this.promotionId,
     };
+    if (this.attributeId !== null) json.attribute_id = this.attributeId;
+    return json;
   }
 }
