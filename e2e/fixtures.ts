@@ -61,6 +61,7 @@ export const test = base.extend<{
         logs: () => controlJson('/__control/logs'),
       };
       await api.reset();
+      await api.control('/__control/addresses/reset');
       await api.control('/__control/location', { country: 'GH' });
       await api.control('/__control/store', { reset: true });
       await use(api);

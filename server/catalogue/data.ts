@@ -242,7 +242,8 @@ function convertPrices(product: Json, symbol: string, rate: number): Json {
     out.bulk_prices = product.bulk_prices.map((b) => (isJson(b) ? { ...b, price: conv(b.price) } : b));
   }
   const shown = minor(out.discounted_price ?? out.price);
-  out.formatted_price = shown === null ? null : `${symbol} ${formatMinor(shown)}`;
+  // The app writes the currency before it: the formatted price is the amount alone.
+  out.formatted_price = shown === null ? null : formatMinor(shown);
   return out;
 }
 

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { bodyOf, type CatalogueUser, invalid, isJson, type Json } from '../catalogue/data';
 import { forbidden, market, ownProfile, signedIn } from '../market/shared';
+import { fixture } from '../fixtures/load';
 import type { Ctx, Reply } from '../router';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
@@ -10,6 +11,12 @@ export const addresses: RouteModule = (app) => {
   const { router } = app;
   const book = market(app).addresses;
   let nextId = 600;
+
+  // Test control: the address books back to the fixtures.
+  router.post('/__control/addresses/reset', () => {
+    book.splice(0, book.length, ...fixture<Json[]>('addresses.json'));
+    return { status: 204 };
+  });
 
   const owned = (user: CatalogueUser, address: Json): boolean =>
     ownProfile(app, user, address.profile_id) !== null;

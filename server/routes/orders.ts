@@ -260,11 +260,14 @@ export const orders: RouteModule = (app) => {
       const body = bodyOf(ctx);
       const lines = readLines(body.products);
       if (!lines) return emptyCart;
-      const destination = destinationOf(addressFor(user, body.address_id));
+      const region = typeof body.destination_region === 'string' ? body.destination_region : '';
+      // An address without an id is the business address at its GhanaPost code: its region is enough.
+      const destination =
+        body.address_id == null && region
+          ? { country: 'GH', region }
+          : destinationOf(addressFor(user, body.address_id));
       if (!destination) return { status: 422, json: { error: 'Please choose a valid delivery address.' } };
-      if (typeof body.destination_region === 'string' && body.destination_region) {
-        destination.region = body.destination_region;
-      }
+      if (region) destination.region = region;
       return { json: { data: termsJson(quote(lines, destination, currencyOf(ctx, body))) } };
     }),
   );
@@ -272,7 +275,10 @@ export const orders: RouteModule = (app) => {
   router.post(
     '/api/v1/orders/cart/check-for-export',
     signedIn(app, (ctx, user) => {
-      const destination = destinationOf(addressFor(user, bodyOf(ctx).address_id));
+      const body = bodyOf(ctx);
+      // The business address (no id) lies at a GhanaPost code, in Ghana.
+      if (body.address_id == null) return { json: { data: false } };
+      const destination = destinationOf(addressFor(user, body.address_id));
       if (!destination) return { status: 422, json: { message: 'Please choose a valid delivery address.' } };
       return { json: { data: destination.country !== 'GH' } };
     }),
