@@ -6,3 +6,13 @@ export const OrdersListScreen = lazyScreen(() =>
 export const OrderTrackingHistory = lazyScreen(() =>
   import('./order_tracking_history').then((m) => m.OrderTrackingHistory),
 );
+export const CartScreen = lazyScreen(() => import('./cart_screen').then((m) => m.CartScreen));
+export const DeliveryDetailsScreen = lazyScreen(() =>
+  import('./delivery_details_screen').then((m) => m.DeliveryDetailsScreen),
+);
+export const OrderSummaryScreen = lazyScreen(() =>
+  import('./order_summary_screen').then((m) => m.OrderSummaryScreen),
+);
+export const GuestCheckoutDetails = lazyScreen(() =>
+  import('./guest_checkout_details').then((m) => m.GuestCheckoutDetails),
+);
