@@ -7,6 +7,8 @@ import { ChatRemoteRepository } from './data/remote/chat/chat_remote_repository'
 import { chatStore } from './platform/chat_store';
 import { IonContent, IonPage } from '@ionic/react';
 import { crashReporter } from './platform/crash_reporter';
+import { CartScreen } from './presentation/features/order/screens';
+import { navigateTo } from './utils/navigation';
 import { getNavigator } from './utils/navigator';
 
 export interface TestHooks {
@@ -20,6 +22,8 @@ export interface TestHooks {
   chatStore: typeof chatStore;
   /** Pushes a plain page with the given text above what is shown. */
   pushPage(text: string): Promise<void>;
+  /** Pushes the cart, as the product screens do. */
+  openCart(): void;
   [name: string]: unknown;
 }
 
@@ -40,6 +44,7 @@ export async function installTestHooks(main: () => Promise<void>): Promise<void>
     apiHost: settings.apiHost,
     chatRepository: () => new ChatRemoteRepository(),
     chatStore,
+    openCart: () => navigateTo(<CartScreen />),
     pushPage: async (text) => {
       await getNavigator()?.push(() => (
         <IonPage data-testid="pushed-page">

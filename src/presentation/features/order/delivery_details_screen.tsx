@@ -1,0 +1,180 @@
+import { IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
+import { bagHandle, radioButtonOn } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import type { Order } from '../../../domain/models/order';
+import type { Product } from '../../../domain/models/product/product';
+import { AddressProvider } from '../../../providers/address_provider';
+import { OrdersProvider } from '../../../providers/orders_provider';
+import { ParamsProvider } from '../../../providers/params_provider';
+import { ProfileProvider } from '../../../providers/profile_provider';
+import { readProvider, useProvider } from '../../../providers/registry';
+import { startLoad } from '../../../providers/start_load';
+import { useNotifier } from '../../../providers/use_notifier';
+import { navigateTo } from '../../../utils/helpers';
+import { formatMoney, lineTotal } from '../../../utils/money';
+import { showToast } from '../../../utils/toast';
+import { AddressListScreen } from '../address/screens';
+import { AddressItem } from '../../widgets/address_item';
+import { KitColors } from '../../widgets/kit_colors';
+import { Line } from '../../widgets/line';
+import { PrimaryButton } from '../../widgets/primary_button';
+import { TitledPage } from '../../widgets/titled_page';
+import { DeliveryDetailsModel } from './delivery_details_model';
+import { OrderSummaryScreen } from './screens';
+import { SubTotalView } from './subtotal_view';
+import './order.css';
+
+function OrderItem({ product }: { product: Product }) {
+  const [failed, setFailed] = useState(false);
+  const thumb = product.imageDataList?.[0]?.thumbUrl || null;
+  const price = product.price ?? 0;
+  return (
+    <div className="delivery-item">
+      <div className="delivery-item__row">
+        {thumb === null ? (
+          <div className="delivery-item__picture delivery-item__picture--empty">
+            <IonIcon icon={bagHandle} aria-hidden="true" />
+          </div>
+        ) : (
+          <img
+            className="delivery-item__picture"
+            src={failed ? 'assets/images/placeholder.jpg' : thumb}
+            alt={product.name ?? 'Product'}
+            onError={() => setFailed(true)}
+          />
+        )}
+        <div className="delivery-item__text">
+          <div className="delivery-item__name">{product.name}</div>
+          <div>Quantity: {String(product.quantity).replace(/\.00$/, '')}</div>
+          <div>Unit Price: {formatMoney(product.currency, price)}</div>
+          <div>Sub Total: {formatMoney(product.currency, lineTotal(price, product.quantity))}</div>
+        </div>
+      </div>
+      <Line thickness={0.5} color={KitColors.grey} vertical={false} />
+      <div className="delivery-item__estimate">{product.deliveryEstimate}</div>
+    </div>
+  );
+}
+
+function CostBox({ model }: { model: DeliveryDetailsModel }) {
+  const box = model.costBox();
+  switch (box.state) {
+    case 'no address':
+      return <p>{box.text}</p>;
+    case 'waiting':
+      return <IonSpinner aria-label="Calculating delivery fee" />;
+    case 'failed':
+      return (
+        <div role="alert">
+          <p>{box.text}</p>
+          <button type="button" className="link-button" onClick={() => void model.getDeliveryFee()}>
+            Try again
+          </button>
+        </div>
+      );
+    case 'priced':
+      return box.viaDhl ? (
+        <div className="delivery-dhl">
+          <IonIcon icon={radioButtonOn} aria-label="Selected" color="primary" />
+          <img src="assets/images/dhl.png" alt="DHL" width={40} />
+          <span className="delivery-dhl__name">DHL Express Shipping</span>
+          <span>{box.cost}</span>
+        </div>
+      ) : (
+        <p>{box.cost}</p>
+      );
+  }
+}
+
+/**
+ * The first checkout step of a buyer with a profile: the delivery address (given, or the
+ * profile's default), the export check and delivery cost for it, the note and the totals.
+ * A failed cost request can be tried again; the cart is left as it is.
+ */
+export function DeliveryDetailsScreen({ currentOrder }: { currentOrder: Order }) {
+  const params = useProvider(ParamsProvider);
+  const [model] = useState(
+    () =>
+      new DeliveryDetailsModel(
+        currentOrder,
+        readProvider(ProfileProvider).selectedProfile,
+        readProvider(OrdersProvider),
+        readProvider(AddressProvider),
+        (text) => showToast(text, { durationMs: 2000 }),
+      ),
+  );
+  useNotifier(model);
+
+  useEffect(() => {
+    void model.getDeliveryFee();
+    // Keeps the diaspora test current.
+    startLoad(params.getCountryCode());
+  }, [model, params]);
+
+  const openAddressBook = () =>
+    navigateTo(
+      <AddressListScreen
+        selectedAddress={model.selectedAddress}
+        onAddressSelected={(a) => model.addressSelected(a)}
+        onAddressDeleted={(id) => model.addressDeleted(id)}
+      />,
+    );
+
+  const terms = (model.deliveryTerms.terms ?? []).filter((t) => t !== null);
+  return (
+    <TitledPage title="Delivery Details" testId="delivery-details-screen">
+      <div className="delivery-heading">
+        <h2>Delivery Address</h2>
+        <button type="button" className="link-button" onClick={openAddressBook}>
+          {model.selectedAddress ? 'Change' : 'Add address'}
+        </button>
+      </div>
+      {model.isExport && (
+        <section aria-label="Products">
+          {(currentOrder.products ?? []).map((p) => (
+            <OrderItem key={`${p.id}:${p.attributeId ?? ''}`} product={p} />
+          ))}
+        </section>
+      )}
+      {model.selectedAddress && <AddressItem address={model.selectedAddress} hideButtons />}
+      <h3 className="delivery-label">{model.isExport ? 'Shipping method' : 'Delivery Fee'}</h3>
+      <section className="delivery-cost" aria-label="Delivery cost">
+        <CostBox model={model} />
+      </section>
+      {params.isDiaspora && (
+        <IonTextarea
+          className="delivery-note"
+          label="Delivery Note"
+          labelPlacement="stacked"
+          autoGrow
+          rows={3}
+          onIonInput={(e) => model.setDeliveryNote(String(e.detail.value ?? ''))}
+        />
+      )}
+      {terms.length > 0 && (
+        <section className="delivery-terms" aria-label="Delivery Instructions">
+          <h3>Delivery Instructions</h3>
+          {terms.map((t, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's terms have no id
+            <div key={i}>
+              <div className="delivery-terms__title">{t.title.trim()}</div>
+              <div className="delivery-terms__body">{t.body.trim()}</div>
+            </div>
+          ))}
+        </section>
+      )}
+      <SubTotalView deliveryFee={model.deliveryCost} />
+      <PrimaryButton
+        compact={false}
+        color={KitColors.brandPurple}
+        label="Pay Now"
+        fontSize={15}
+        onPressed={
+          model.canPay
+            ? () => navigateTo(<OrderSummaryScreen currentOrder={model.completedOrder()} />)
+            : undefined
+        }
+      />
+    </TitledPage>
+  );
+}

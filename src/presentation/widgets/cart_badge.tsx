@@ -1,0 +1,26 @@
+import { IonIcon } from '@ionic/react';
+import { cartOutline } from 'ionicons/icons';
+import type { OrdersProvider } from '../../providers/orders_provider';
+import { navigateTo } from '../../utils/helpers';
+import { CartScreen } from '../features/order/screens';
+import './cart_badge.css';
+
+/** The cart icon with the number of cart lines; its parent redraws it when the cart changes. */
+export function CartBadge({ ordersProvider }: { ordersProvider: OrdersProvider }) {
+  const count = ordersProvider.cartProducts.length;
+  return (
+    <button
+      type="button"
+      className="cart-badge"
+      aria-label={ordersProvider.hasItemsInCart ? `Cart, ${count} ${count === 1 ? 'item' : 'items'}` : 'Cart'}
+      onClick={() => navigateTo(<CartScreen />)}
+    >
+      <IonIcon icon={cartOutline} aria-hidden="true" />
+      {ordersProvider.hasItemsInCart && (
+        <span className="cart-badge__count" aria-hidden="true">
+          {count}
+        </span>
+      )}
+    </button>
+  );
+}
