@@ -113,4 +113,38 @@ test.describe('the cart', () => {
     await page.getByRole('button', { name: 'Go to profile' }).click();
     await expect(page.getByTestId('buyer-profile-screen')).toContainText('Mensah Provisions');
   });
+
+  test('a business address is verified once, chosen in the dialog and priced by its region at checkout', async ({
+    page,
+    api,
+  }) => {
+    await signIn(page, api, { profileId: '201' });
+    await fillCart(page, api, [[5, 1]]);
+    await openCart(page);
+    const openDialog = async () => {
+      await cart(page).getByRole('button', { name: 'Add Address' }).click();
+      await page.getByRole('button', { name: 'Use business address and details' }).click();
+    };
+    await openDialog();
+    await expect(page.getByText('AK-039-5821')).toBeVisible();
+    await expect(page.getByText("Ama's Kente Studio")).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await openDialog();
+    await page.getByRole('button', { name: 'Select Address' }).click();
+    const verifications = (await api.requests()).filter((r) => r.url.startsWith('/api/v1/verify-gps'));
+    expect(verifications).toHaveLength(1);
+    // The title stays as it is; the choice counts at "Checkout".
+    await expect(cart(page).getByRole('button', { name: 'Add Address' })).toBeVisible();
+    await cart(page).getByRole('button', { name: 'Checkout' }).click();
+    const details = page.getByTestId('delivery-details-screen');
+    await expect(details).toContainText("Ama's Kente Studio");
+    await expect(details.getByRole('region', { name: 'Delivery cost' })).toHaveText(/^GHS \d/);
+    const quoted = (await api.requests()).find((r) =>
+      r.url.startsWith('/api/v1/orders/suborder/delivery-cost'),
+    );
+    expect(JSON.parse(quoted?.body ?? '{}')).toMatchObject({
+      destination_region: 'Ashanti',
+      address_id: null,
+    });
+  });
 });
