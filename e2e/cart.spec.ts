@@ -111,7 +111,7 @@ test.describe('the cart', () => {
     await sheet.getByRole('button', { name: 'Use business address and details' }).click();
     await expect(page.getByText('Complete profile setup to use business address and details')).toBeVisible();
     await page.getByRole('button', { name: 'Go to profile' }).click();
-    await expect(page.getByTestId('buyer-profile-screen')).toContainText('Mensah Provisions');
+    await expect(page.getByTestId('buyer-profile-details-screen')).toContainText('Mensah Provisions');
   });
 
   test('a business address is verified once, chosen in the dialog and priced by its region at checkout', async ({
