@@ -103,13 +103,31 @@ export async function main(): Promise<void> {
   );
 }
 
-setRestartHandler(() => void main());
+/** A start-up that fails before the root view is shown says so instead of leaving the splash up. */
+function startFailed(error: unknown): void {
+  crashReporter().recordError(error, 'start-up');
+  const container = document.getElementById('root');
+  if (container && !root) {
+    container.innerHTML = '<div class="loader" role="alert"><p></p></div>';
+    container.querySelector('p')!.textContent = 'Something went wrong. Please restart the app.';
+  }
+}
+
+/** Runs the start-up sequence; nobody waits for it, and its failure is handled here. */
+function start(): void {
+  main().catch(startFailed);
+}
+
+setRestartHandler(start);
 
 if (import.meta.env.MODE !== 'test') {
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
     // The hooks are in place before the first page shows.
-    void import('./test_hooks').then((m) => m.installAllTestHooks(main)).then(main);
+    import('./test_hooks')
+      .then((m) => m.installAllTestHooks(main))
+      .then(main)
+      .catch(startFailed);
   } else {
-    void main();
+    start();
   }
 }

@@ -15,7 +15,11 @@ export const capacitorNetworkStatus = {
   onChange(listener) {
     const handle = Network.addListener('networkStatusChange', (s) => listener(s.connected));
     return () => {
-      void handle.then((h) => h.remove());
+      handle
+        .then((h) => h.remove())
+        .catch(() => {
+          // The listener never came into place: nothing to remove.
+        });
     };
   },
 } satisfies NetworkStatusService;

@@ -186,7 +186,9 @@ export class CheckVersion {
       page: activePageElement(),
       render: (close) => {
         const update = () => {
-          void CheckVersion.launchAppStore(this.context);
+          CheckVersion.launchAppStore(this.context).catch((err: unknown) =>
+            crashReporter().recordError(err, 'store page'),
+          );
           close();
         };
         const actions = ios

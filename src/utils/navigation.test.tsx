@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { User } from '../domain/models/user/user';
+import { LocalCrashReporter, setCrashReporter } from '../platform/crash_reporter';
 import { LoginScreen } from '../presentation/features/auth/screens';
 import { CreateProfileSelectionScreen } from '../presentation/features/profiles/screens';
 import { DialogHost } from '../presentation/widgets/dialog_host';
@@ -60,6 +61,28 @@ describe('page stack', () => {
     // The last page is never popped.
     expect(await pop()).toBe(false);
     expect(names()).toEqual(['home']);
+  });
+
+  it('a page change that fails is reported, never left unhandled, and the next one still runs', async () => {
+    const crashes = new LocalCrashReporter();
+    setCrashReporter(crashes);
+    const element = nav.element as unknown as { push: (r: unknown) => Promise<boolean> };
+    const push = element.push;
+    element.push = async () => {
+      throw new Error('transition failed');
+    };
+    navigateTo(<Screen name="cart" />);
+    navigateAndReplace(<Screen name="summary" />);
+    await settle();
+    element.push = push;
+    navigateTo(<Screen name="home" />);
+    await settle();
+    expect(names()).toEqual(['home']);
+    expect(crashes.recorded).toEqual([
+      { message: 'Error: transition failed', context: 'navigation' },
+      { message: 'Error: transition failed', context: 'navigation' },
+    ]);
+    setCrashReporter(new LocalCrashReporter());
   });
 
   it('makes the pushed page the only one and completes with its result when it is closed', async () => {

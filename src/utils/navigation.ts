@@ -4,6 +4,7 @@
 import { createElement, isValidElement, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
+import { crashReporter } from '../platform/crash_reporter';
 import { LoginScreen } from '../presentation/features/auth/screens';
 import { CreateProfileSelectionScreen } from '../presentation/features/profiles/screens';
 import { AlertDialogView, DialogTextButton } from '../presentation/widgets/alert_dialog_view';
@@ -59,19 +60,26 @@ function onNavigator<T>(change: (nav: NavigatorElement) => Promise<T>): Promise<
   return run;
 }
 
+// A page change nobody waits for reports its failure instead of leaving it unhandled.
+function reportFailure(change: Promise<unknown>): void {
+  change.catch((err: unknown) => crashReporter().recordError(err, 'navigation'));
+}
+
 /** Pushes a page showing the view over the current one; returns at once. */
 export function navigateTo(view: View): void {
-  void onNavigator((nav) => nav.push(renderer(view)));
+  reportFailure(onNavigator((nav) => nav.push(renderer(view))));
 }
 
 /** Replaces the current page by a page showing the view; returns at once. */
 export function navigateAndReplace(view: View): void {
-  void onNavigator(async (nav) => {
-    const length = await nav.getLength();
-    await nav.push(renderer(view));
-    if (length > 0) await nav.removeIndex(length - 1, 1);
-    settleRemovedPages(nav);
-  });
+  reportFailure(
+    onNavigator(async (nav) => {
+      const length = await nav.getLength();
+      await nav.push(renderer(view));
+      if (length > 0) await nav.removeIndex(length - 1, 1);
+      settleRemovedPages(nav);
+    }),
+  );
 }
 
 /**
