@@ -8,6 +8,7 @@ import { paymentPage } from './payment_page';
 import { plans } from './plans';
 import { profiles } from './profiles';
 import { promotions } from './promotions';
+import { push } from './push';
 import { uploads } from './uploads';
 import { appUpdates } from './app_updates';
 import { auth } from './auth';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   search,
   quotes,
   chat,
+  push,
   appUpdates,
   profiles,
   addresses,

@@ -257,8 +257,14 @@ export class AuthRemoteRepository implements AuthRepository, RequestHeaderSource
     return response.statusCode === 200;
   }
 
-  /** Swaps the registered push token; true exactly on 200. Failures pass on. */
-  async refreshToken({ oldToken, newToken }: { oldToken: string; newToken: string }): Promise<boolean> {
+  /** Swaps the registered push token (the old one may be unknown); true exactly on 200. Failures pass on. */
+  async refreshToken({
+    oldToken,
+    newToken,
+  }: {
+    oldToken: string | null;
+    newToken: string;
+  }): Promise<boolean> {
     const headers = await this.setHeaders();
     const response = await httpRequest('POST', `${kBaseUrl}/devices/refresh-token`, {
       headers,
