@@ -5,6 +5,7 @@ import { SharedPrefManager } from './data/local/shared_preference_manager';
 import { BaseRepository } from './data/remote/base_repository';
 import { ChatRemoteRepository } from './data/remote/chat/chat_remote_repository';
 import { chatStore } from './platform/chat_store';
+import { pushMessaging } from './platform/push_messaging';
 import { IonContent, IonPage } from '@ionic/react';
 import { crashReporter } from './platform/crash_reporter';
 import { CartScreen } from './presentation/features/order/screens';
@@ -20,6 +21,8 @@ export interface TestHooks {
   apiHost: string;
   chatRepository(): ChatRemoteRepository;
   chatStore: typeof chatStore;
+  /** This device's push token, once messages for it arrive. */
+  pushToken(): Promise<string>;
   /** Pushes a plain page with the given text above what is shown. */
   pushPage(text: string): Promise<void>;
   /** Pushes the cart, as the product screens do. */
@@ -45,6 +48,7 @@ export async function installTestHooks(main: () => Promise<void>): Promise<void>
     chatRepository: () => new ChatRemoteRepository(),
     chatStore,
     openCart: () => navigateTo(<CartScreen />),
+    pushToken: async () => (await pushMessaging()).getToken(),
     pushPage: async (text) => {
       await getNavigator()?.push(() => (
         <IonPage data-testid="pushed-page">

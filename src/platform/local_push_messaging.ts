@@ -25,6 +25,12 @@ export class LocalPushMessaging implements PushMessagingService {
   private readonly foreground = new Set<(message: PushMessage) => void>();
   private readonly opened = new Set<(message: PushMessage) => void>();
   private background: ((message: PushMessage) => Promise<void>) | null = null;
+  // Messages that came before anyone listened for their kind wait for the first listener.
+  private readonly waiting = {
+    foreground: [] as PushMessage[],
+    opened: [] as PushMessage[],
+    background: [] as PushMessage[],
+  };
   private version = -1;
   private live: Promise<void> | null = null;
   private closed = false;
@@ -46,16 +52,19 @@ export class LocalPushMessaging implements PushMessagingService {
 
   onMessage(listener: (message: PushMessage) => void): Unsubscribe {
     this.foreground.add(listener);
+    for (const m of this.waiting.foreground.splice(0)) listener(m);
     return () => this.foreground.delete(listener);
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
     this.opened.add(listener);
+    for (const m of this.waiting.opened.splice(0)) listener(m);
     return () => this.opened.delete(listener);
   }
 
   onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void {
     this.background = handler;
+    for (const m of this.waiting.background.splice(0)) void handler(m);
   }
 
   onTokenRefresh(): Unsubscribe {
@@ -107,8 +116,15 @@ export class LocalPushMessaging implements PushMessagingService {
   private deliver(m: Delivered): void {
     const message = pushMessage(m.data, m.notification);
     const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-    if (m.delivery === 'opened') for (const l of [...this.opened]) l(message);
-    else if (m.delivery === 'background' || hidden) void this.background?.(message);
-    else for (const l of [...this.foreground]) l(message);
+    if (m.delivery === 'opened') {
+      if (this.opened.size === 0) this.waiting.opened.push(message);
+      for (const l of [...this.opened]) l(message);
+    } else if (m.delivery === 'background' || hidden) {
+      if (this.background) void this.background(message);
+      else this.waiting.background.push(message);
+    } else {
+      if (this.foreground.size === 0) this.waiting.foreground.push(message);
+      for (const l of [...this.foreground]) l(message);
+    }
   }
 }

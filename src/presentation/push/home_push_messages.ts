@@ -72,13 +72,18 @@ export async function checkNewBackgroundNotification(
   await prefs.setBackgroundMessageData(null);
 }
 
-/** The home start's push steps: the shared router, the subscriptions, the stored payload. */
-export function startHomePushMessages(): void {
-  const router = NotificationsActionsManager.getInstance();
+/** The home start's subscription step: the shared router's handler gets the messages from now on. */
+export function listenForPushMessages(
+  router: NotificationsActionsManager = NotificationsActionsManager.getInstance(),
+): void {
   PushNotificationManager.getInstance()
     .listen({ messageHandler: homeMessageHandler(router) })
-    .catch((err: unknown) =>
-      console.log(`Push messages not set up: ${err instanceof Error ? err.message : 'error'}`),
-    );
+    .catch((err: unknown) => console.log(`Push messages not set up: ${err instanceof Error ? err.message : 'error'}`));
+}
+
+/** The home start's push steps in their order: the subscriptions, then the stored payload. */
+export function startHomePushMessages(): void {
+  const router = NotificationsActionsManager.getInstance();
+  listenForPushMessages(router);
   void checkNewBackgroundNotification(router);
 }

@@ -1,12 +1,14 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { AppVersionStatus } from '../../../utils/app_updates';
+import { startHomePushMessages } from '../../push/home_push_messages';
 import { buildMercavonAppBar } from '../../widgets/mercavon_app_bar';
 
 /** The home shell; every path into the app ends here. */
 export function HomeScreen({ initialTab = 0 }: { initialTab?: number }) {
   useEffect(() => {
     // Each new home screen checks the store version and does not wait for it.
+    startHomePushMessages();
     void new AppVersionStatus().checkVersion();
   }, []);
   return (
