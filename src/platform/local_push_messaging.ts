@@ -37,7 +37,8 @@ export class LocalPushMessaging implements PushMessagingService {
 
   constructor(
     private readonly base: () => string = () => `${settings.apiHost}/push`,
-    private readonly storage: Pick<Storage, 'getItem' | 'setItem'> = localStorage,
+    // The tab's own storage: the token is this device's, not part of the app's store that sign-out clears.
+    private readonly storage: Pick<Storage, 'getItem' | 'setItem'> = sessionStorage,
   ) {}
 
   async requestPermission(): Promise<void> {}

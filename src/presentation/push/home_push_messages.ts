@@ -78,7 +78,9 @@ export function listenForPushMessages(
 ): void {
   PushNotificationManager.getInstance()
     .listen({ messageHandler: homeMessageHandler(router) })
-    .catch((err: unknown) => console.log(`Push messages not set up: ${err instanceof Error ? err.message : 'error'}`));
+    .catch((err: unknown) =>
+      console.log(`Push messages not set up: ${err instanceof Error ? err.message : 'error'}`),
+    );
 }
 
 /** The home start's push steps in their order: the subscriptions, then the stored payload. */
