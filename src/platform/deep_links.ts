@@ -1,0 +1,111 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+/** A link that opened the app, as the address it carries. */
+export interface DeepLink {
+  readonly url: URL;
+}
+
+export type DeepLinkHandler = (link: DeepLink | null) => void;
+export type DeepLinkErrorHandler = (error: Error) => void;
+
+export interface DeepLinkService {
+  /**
+   * Sets the handlers of arriving links; a later call replaces the earlier handlers. The link
+   * that started the app (a cold start) goes to the first handlers set.
+   */
+  onLink(handler: DeepLinkHandler, onError: DeepLinkErrorHandler): void;
+}
+
+/** Routes arriving addresses to the handlers in force and keeps the launch link for the first ones. */
+class LinkRouter {
+  private handler: DeepLinkHandler | null = null;
+  private onError: DeepLinkErrorHandler | null = null;
+  private waiting: string[] = [];
+
+  setHandlers(handler: DeepLinkHandler, onError: DeepLinkErrorHandler): void {
+    this.handler = handler;
+    this.onError = onError;
+    for (const url of this.waiting.splice(0)) this.deliver(url);
+  }
+
+  deliver(url: string): void {
+    if (!this.handler) {
+      this.waiting.push(url);
+      return;
+    }
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      this.onError?.(new Error(`Not a link: ${url}`));
+      return;
+    }
+    this.handler({ url: parsed });
+  }
+}
+
+/** App links and universal links through Capacitor's App plugin. */
+export class CapacitorDeepLinks implements DeepLinkService {
+  private readonly router = new LinkRouter();
+  private started = false;
+
+  onLink(handler: DeepLinkHandler, onError: DeepLinkErrorHandler): void {
+    this.router.setHandlers(handler, onError);
+    if (this.started) return;
+    this.started = true;
+    void App.addListener('appUrlOpen', (event) => this.router.deliver(event.url));
+    void App.getLaunchUrl().then(
+      (launch) => {
+        if (launch?.url) this.router.deliver(launch.url);
+      },
+      (error: unknown) => onError(error instanceof Error ? error : new Error(String(error))),
+    );
+  }
+}
+
+/**
+ * A browser: the address the page was opened with is the launch link when it names a link
+ * (its own query, or a full link in the query value "link"); `deliver` hands in links that
+ * arrive while the app runs.
+ */
+export class BrowserDeepLinks implements DeepLinkService {
+  private readonly router = new LinkRouter();
+  private started = false;
+
+  constructor(private readonly location: { href: string } | null = globalThis.location ?? null) {}
+
+  onLink(handler: DeepLinkHandler, onError: DeepLinkErrorHandler): void {
+    this.router.setHandlers(handler, onError);
+    if (this.started) return;
+    this.started = true;
+    const launch = this.launchLink();
+    if (!launch) return;
+    // Read once: a reload of the page does not open the link again.
+    if (this.location === globalThis.location) globalThis.history?.replaceState(null, '', location.pathname);
+    this.router.deliver(launch);
+  }
+
+  deliver(url: string): void {
+    this.router.deliver(url);
+  }
+
+  private launchLink(): string | null {
+    if (!this.location) return null;
+    const page = new URL(this.location.href);
+    const inner = page.searchParams.get('link');
+    if (inner) return inner;
+    return page.searchParams.has('type') ? page.href : null;
+  }
+}
+
+let current: DeepLinkService | null = null;
+
+export function deepLinks(): DeepLinkService {
+  current ??= Capacitor.isNativePlatform() ? new CapacitorDeepLinks() : new BrowserDeepLinks();
+  return current;
+}
+
+export function setDeepLinks(next: DeepLinkService | null): void {
+  current = next;
+}
