@@ -1,0 +1,41 @@
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import { getCountryName } from '../../utils/formatting';
+
+export interface PickedCountry {
+  /** ISO 3166 two-letter code. */
+  code: string;
+  name: string;
+  /** "+233". */
+  dialCode: string;
+}
+
+/** The flag of a two-letter code, as the two regional-indicator letters that draw it. */
+export function flagOf(code: string): string {
+  if (!/^[A-Z]{2}$/.test(code)) return '';
+  return String.fromCodePoint(...[...code].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+}
+
+/** Ghana first (the favourite), then every other country in descending order of name. */
+export function pickerCountries(all: readonly PickedCountry[] = allCountries()): PickedCountry[] {
+  const ghana = all.filter((c) => c.code === 'GH');
+  const rest = all.filter((c) => c.code !== 'GH').sort((a, b) => b.name.localeCompare(a.name, 'en'));
+  return [...ghana, ...rest];
+}
+
+/** The countries whose name, code or dialling code holds the searched text. */
+export function searchCountries(list: readonly PickedCountry[], text: string): PickedCountry[] {
+  const q = text.trim().toLowerCase();
+  if (q === '') return [...list];
+  return list.filter(
+    (c) => c.name.toLowerCase().includes(q) || c.code.toLowerCase() === q || c.dialCode.includes(q),
+  );
+}
+
+let cached: PickedCountry[] | null = null;
+
+function allCountries(): PickedCountry[] {
+  cached ??= getCountries()
+    .map((code) => ({ code, name: getCountryName(code), dialCode: `+${getCountryCallingCode(code)}` }))
+    .filter((c) => c.name !== '');
+  return cached;
+}
