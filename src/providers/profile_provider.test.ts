@@ -15,6 +15,7 @@ import {
   ProfileProvider,
   type ProfileSourceFactory,
   SESSION_ENDED_TOAST,
+  SupplierSelectedView,
 } from './profile_provider';
 import { dismissToast, pendingToasts } from '../utils/toast';
 import { HomeScreenStatics } from './selected_business_type';
@@ -229,17 +230,36 @@ describe('profile load', () => {
 });
 
 describe('selection', () => {
-  it('toggles a buyer to supplier and back, storing it each time', async () => {
+  it('switches the view of a supplier to buyer and back without ever storing a flipped type', async () => {
     const factory = new FakeProfileFactory();
-    factory.list = [buyer()];
+    factory.list = [supplier()];
     const { holder } = await loaded(factory);
     holder.toggleSupplierProfile();
     await settle();
+    expect([holder.shownBusinessType, holder.selectedProfile?.businessType]).toEqual(['buyer', 'supplier']);
+    expect(HomeScreenStatics.SELECETED_BUSINESS_TYPE).toBe('buyer');
     expect((await prefs().getActiveProfile())?.businessType).toBe('supplier');
     holder.toggleSupplierProfile();
+    expect(holder.shownBusinessType).toBe('supplier');
+    // Another profile, or the supplier view asked for, shows the profile's own type again.
+    holder.toggleSupplierProfile();
+    holder.setSupplierSelectedView(SupplierSelectedView.supplier);
+    expect(holder.shownBusinessType).toBe('supplier');
+    holder.toggleSupplierProfile();
+    await holder.setSelectedProfile(buyer());
+    expect(holder.shownBusinessType).toBe('buyer');
+  });
+
+  it('runs a profile switch: another profile is selected and stored, shown as its own type', async () => {
+    const factory = new FakeProfileFactory();
+    factory.list = [buyer(), supplier()];
+    const { holder } = await loaded(factory);
+    holder.toggleSupplierProfile();
+    holder.applyProfileSwitch({ kind: 'select', profile: factory.list[1] });
     await settle();
-    expect(holder.selectedProfile?.businessType).toBe('buyer');
-    expect((await prefs().getActiveProfile())?.businessType).toBe('buyer');
+    expect([holder.selectedProfile?.id, holder.shownBusinessType]).toEqual(['s1', 'supplier']);
+    expect(HomeScreenStatics.SELECETED_BUSINESS_TYPE).toBe('supplier');
+    expect((await prefs().getActiveProfile())?.id).toBe('s1');
   });
 
   it('copies the edited fields into the listed profile and keeps the others', async () => {

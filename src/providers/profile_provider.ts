@@ -12,6 +12,7 @@ import { InternetUtil } from '../utils/internet_util';
 import { showToast } from '../utils/toast';
 import { ChangeNotifier, LoadingState } from './change_notifier';
 import { copyEditedProfileFields } from './profile_fields';
+import type { ProfileSwitch } from './profile_switch';
 import { RequestGate } from './request_gate';
 import { ScrollController } from './scroll_controller';
 import { HomeScreenStatics } from './selected_business_type';
@@ -64,6 +65,11 @@ export class ProfileProvider extends ChangeNotifier {
   payout: Payout | null = new Payout();
   shouldShowIsNotVerifiedTip = true;
   supplierSelectedView = SupplierSelectedView.supplier;
+  /**
+   * The selected profile is shown as the other business type (a supplier shopping as a buyer,
+   * say). Held apart from the profile, which keeps the type the server gave it.
+   */
+  viewsOtherType = false;
   readonly buyerHomeScrollController = new ScrollController();
   readonly supplierHomeScrollController = new ScrollController();
 
@@ -181,8 +187,18 @@ export class ProfileProvider extends ChangeNotifier {
 
   private select(profile: Profile | null): void {
     // Payout state of one profile must never show under another.
-    if (profile?.id !== this.selectedProfile?.id) this.forgetPayoutState();
+    if (profile?.id !== this.selectedProfile?.id) {
+      this.forgetPayoutState();
+      this.viewsOtherType = false;
+    }
     this.selectedProfile = profile;
+  }
+
+  /** The business type the home screen shows: the selected profile's, or the other one while switched. */
+  get shownBusinessType(): string | null {
+    const type = this.selectedProfile?.businessType ?? null;
+    if (!this.selectedProfile || !this.viewsOtherType) return type;
+    return type === 'supplier' ? 'buyer' : 'supplier';
   }
 
   private async _getSelectedProfileFromPrefs(list: readonly Profile[] | null): Promise<void> {
@@ -195,12 +211,25 @@ export class ProfileProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Switches the view of the selected profile between its own business type and the other one. */
   toggleSupplierProfile(): void {
-    const profile = this.selectedProfile;
-    if (!profile) return;
-    profile.businessType = profile.businessType === 'supplier' ? 'buyer' : 'supplier';
-    startLoad(this.setSelectedProfile(profile));
+    if (!this.selectedProfile) return;
+    this.viewsOtherType = !this.viewsOtherType;
+    HomeScreenStatics.SELECETED_BUSINESS_TYPE = this.shownBusinessType;
     this.notifyListeners();
+  }
+
+  /** Runs a switch decided by `otherProfileSwitch`. */
+  applyProfileSwitch(action: ProfileSwitch): void {
+    if (action.kind === 'select') this.toggleProfileViews(action.profile);
+    else if (action.kind === 'flip') this.toggleSupplierProfile();
+  }
+
+  /** Works as `profile`, shown as its own business type. */
+  toggleProfileViews(profile: Profile): void {
+    HomeScreenStatics.SELECETED_BUSINESS_TYPE = profile.businessType;
+    startLoad(this.setSelectedProfile(profile));
+    this.setSupplierSelectedView(SupplierSelectedView.supplier);
   }
 
   /** Replaces the selection by the server's current copy (not stored, not put in the list). */
@@ -315,6 +344,7 @@ export class ProfileProvider extends ChangeNotifier {
 
   setSupplierSelectedView(view: SupplierSelectedView): void {
     this.supplierSelectedView = view;
+    this.viewsOtherType = false;
     this.notifyListeners();
   }
 
