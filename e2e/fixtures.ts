@@ -47,7 +47,19 @@ export const test = base.extend<{
   /** Page errors a test provokes on purpose; any other one fails the test. */
   expectedPageErrors: RegExp[];
   pageFaults: string[];
+  /** Offer the feature tour on a first start, as a new installation does. */
+  tour: boolean;
 }>({
+  tour: [false, { option: true }],
+  page: async ({ page, tour }, use) => {
+    if (!tour) {
+      await page.addInitScript(() => {
+        const key = 'CapacitorStorage.buyer_show_case_flag';
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, 'false');
+      });
+    }
+    await use(page);
+  },
   // Every test starts from the stand-in's initial state, also those that never ask for `api`.
   api: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern

@@ -10,6 +10,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { crashReporter } from './platform/crash_reporter';
 import { CartScreen } from './presentation/features/order/screens';
 import { navigateTo } from './utils/navigation';
+import { BrowserDeepLinks, deepLinks } from './platform/deep_links';
 import { getNavigator } from './utils/navigator';
 
 export interface TestHooks {
@@ -27,6 +28,8 @@ export interface TestHooks {
   pushPage(text: string): Promise<void>;
   /** Pushes the cart, as the product screens do. */
   openCart(): void;
+  /** Hands the app a link, as the link service does while the app runs. */
+  deliverLink(url: string): void;
   [name: string]: unknown;
 }
 
@@ -49,6 +52,10 @@ export async function installTestHooks(main: () => Promise<void>): Promise<void>
     chatStore,
     openCart: () => navigateTo(<CartScreen />),
     pushToken: async () => (await pushMessaging()).getToken(),
+    deliverLink: (url) => {
+      const links = deepLinks();
+      if (links instanceof BrowserDeepLinks) links.deliver(url);
+    },
     pushPage: async (text) => {
       await getNavigator()?.push(() => (
         <IonPage data-testid="pushed-page">

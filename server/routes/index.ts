@@ -15,6 +15,7 @@ import { auth } from './auth';
 import { categories } from './categories';
 import { chat } from './chat';
 import { images } from './images';
+import { links } from './links';
 import { location } from './location';
 import { payouts } from './payouts';
 import { places } from './places';
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   plans,
   articles,
   paymentPage,
+  links,
 ];

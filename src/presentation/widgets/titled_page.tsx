@@ -17,19 +17,23 @@ export interface TitledPageProps {
   testId?: string;
   children?: ReactNode;
   pageRef?: Ref<HTMLDivElement>;
+  /** False for a page that stands in a home tab, where there is nothing to go back to. */
+  back?: boolean;
 }
 
 /** A page with a back button and a title over scrolling content. */
-export function TitledPage({ title, testId, children, pageRef }: TitledPageProps) {
+export function TitledPage({ title, testId, children, pageRef, back = true }: TitledPageProps) {
   return (
     <IonPage data-testid={testId} ref={pageRef}>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => void pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
+          {back && (
+            <IonButtons slot="start">
+              <IonButton aria-label="Back" onClick={() => void pop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} />
+              </IonButton>
+            </IonButtons>
+          )}
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>

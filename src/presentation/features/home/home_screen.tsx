@@ -1,23 +1,246 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { LocalRepository } from '../../../data/local/local_repository';
+import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
+import type { Currency } from '../../../domain/models/product/currency';
+import { appLifecycle } from '../../../platform/app_lifecycle';
+import { LoadingState } from '../../../providers/change_notifier';
+import { MShowcaseProvider } from '../../../providers/m_showcase_provider';
+import { OrdersProvider } from '../../../providers/orders_provider';
+import { ParamsProvider } from '../../../providers/params_provider';
+import { ProfileProvider } from '../../../providers/profile_provider';
+import { readProvider, useProvider } from '../../../providers/registry';
+import { TabsProvider } from '../../../providers/tabs_provider';
 import { AppVersionStatus } from '../../../utils/app_updates';
-import { startHomePushMessages } from '../../push/home_push_messages';
-import { buildMercavonAppBar } from '../../widgets/mercavon_app_bar';
+import { InternetUtil } from '../../../utils/internet_util';
+import { navigateAndReplace, navigateTo, navigateToGuestLoginScreen } from '../../../utils/navigation';
+import { DeliverToCountryWidget } from '../../widgets/deliver_to_country_widget';
+import { Loader } from '../../widgets/loader';
+import { MShowcase } from '../../widgets/m_showcase';
+import { MShowCaseUtil } from '../../widgets/m_showcase_util';
+import { NoInternet } from '../../widgets/no_internet';
+import { ShowCaseWidget, useShowCase } from '../../widgets/showcase_scope';
+import { checkNewBackgroundNotification, listenForPushMessages } from '../../push/home_push_messages';
+import { NotificationsActionsManager } from '../../push/notification_actions_manager';
+import { MessagesTab } from '../messaging/screens';
+import { chooseDisplayCurrency } from '../payment/display_currency';
+import { CreateProfileSelectionScreen } from '../profiles/screens';
+import { SearchScreen } from '../search/screens';
+import { ConnectivityStrip } from './connectivity_strip';
+import { CuratedHomeTab } from './discovery/curated_home_tab';
+import { checkNewFeatures, tourStep } from './feature_tour';
+import { HomeAppBar } from './home_app_bar';
+import { HomeBottomBar } from './home_bottom_bar';
+import { clearNewMessageMarker, initDynamicLinks, readNewMessageMarker } from './home_start';
+import { HomeTabPages } from './home_tab_pages';
+import { homeChrome, homeLayout, homeTabs, shownTabIndex } from './home_tabs';
+import { NoProfileYet } from './no_profile_yet';
+import { MNotificationsTab } from './screens';
+import './home_screen.css';
+
+export interface HomeScreenProps {
+  /** The supplier home tab's first inner tab (1 opens its "Promotions"); the shell starts on its first tab. */
+  initialTab?: number;
+}
 
 /** The home shell; every path into the app ends here. */
-export function HomeScreen({ initialTab = 0 }: { initialTab?: number }) {
-  useEffect(() => {
-    // Each new home screen checks the store version and does not wait for it.
-    startHomePushMessages();
-    void new AppVersionStatus().checkVersion();
-  }, []);
+export function HomeScreen({ initialTab = 0 }: HomeScreenProps) {
   return (
-    <IonPage data-testid="home-screen" data-tab={initialTab}>
-      <IonHeader>{buildMercavonAppBar()}</IonHeader>
-      <IonContent className="ion-padding">
-        <h1 className="home-screen__title">Mercavon B2B Marketplace</h1>
-        <p>Your Pan-African B2B Marketplace</p>
-      </IonContent>
+    <ShowCaseWidget>
+      <HomeScreenWrapper initialTab={initialTab} />
+    </ShowCaseWidget>
+  );
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+function restartHome() {
+  navigateAndReplace(<HomeScreen initialTab={0} />);
+}
+
+function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
+  const orders = useProvider(OrdersProvider);
+  const profiles = useProvider(ProfileProvider);
+  const params = useProvider(ParamsProvider);
+  const tabs = useProvider(TabsProvider);
+  const keys = readProvider(MShowcaseProvider);
+  const tour = useShowCase();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [currency, setCurrency] = useState<Currency | null>(null);
+  const [newMessage, setNewMessage] = useState(false);
+  const [strip] = useState(
+    () =>
+      new ConnectivityStrip({
+        isConnected: () => InternetUtil.isConnected(),
+        nextFrame,
+        onChange: redraw,
+        onOnline: () => {
+          const holder = readProvider(ProfileProvider);
+          // A start without connection left the profiles unloaded: load them now.
+          if (holder.loadingState !== LoadingState.idle && !holder.selectedProfile) {
+            void nextFrame().then(() => holder.setProfiles());
+          }
+        },
+        setTimer: (run, ms) => {
+          const id = setTimeout(run, ms);
+          return () => clearTimeout(id);
+        },
+      }),
+  );
+  const started = useRef(false);
+  const tourStart = useRef(tour.start);
+  tourStart.current = tour.start;
+
+  // The start sequence, once per shell; none of its steps is waited for.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const prefs = SharedPrefManager.getInstance();
+    initDynamicLinks();
+    const router = NotificationsActionsManager.getInstance();
+    listenForPushMessages(router);
+    void prefs.getCurrency().then(
+      (stored) => setCurrency(stored),
+      () => setCurrency(null),
+    );
+    void checkNewBackgroundNotification(router);
+    void new AppVersionStatus().checkVersion();
+    void checkNewFeatures(
+      {
+        shouldDisplay: () => prefs.shouldDisplayBuyerShowCase(),
+        markShown: () => prefs.setBuyerShowCaseFlag(false),
+        showWelcome: (onOkay) => MShowCaseUtil.showCase(onOkay),
+      },
+      () => tourStart.current([keys.showDeliverToActionKey]),
+    );
+    // First dependencies.
+    void readProvider(OrdersProvider).getTotalCartItems();
+    readProvider(TabsProvider).setSelectedTab(0);
+    void readProvider(ParamsProvider).getCurrencies();
+    void readNewMessageMarker().then(setNewMessage);
+  }, [keys]);
+
+  // Subscriptions that live as long as the shell.
+  useEffect(() => {
+    const stopConnectivity = InternetUtil.onChange((connected) => void strip.changed(connected));
+    const stopLifecycle = appLifecycle().addObserver((state) => {
+      console.log('didChangeAppLifecycleState');
+      if (state === 'resumed') void readNewMessageMarker().then(setNewMessage);
+    });
+    return () => {
+      stopConnectivity();
+      stopLifecycle();
+    };
+  }, [strip]);
+  useEffect(() => () => strip.dispose(), [strip]);
+
+  const selected = profiles.selectedProfile;
+  const shownType = profiles.shownBusinessType;
+  const layout = homeLayout(selected, profiles.profiles, shownType);
+  const items = homeTabs(layout);
+  const shown = shownTabIndex(tabs.selectedTab, layout);
+  const buyerView = !selected || shownType === 'buyer';
+  const chrome = homeChrome(shown, buyerView);
+
+  const pager = { jumpToPage: (index: number) => readProvider(TabsProvider).setSelectedTab(index) };
+  const onProfileSwitched = () => void readNewMessageMarker().then(setNewMessage);
+
+  let main: ReactNode;
+  if (layout === 'no_profile') {
+    main = <NoProfileYet onCreate={() => navigateTo(<CreateProfileSelectionScreen title="" />)} />;
+  } else {
+    main = (
+      <HomeTabPages
+        layout={layout}
+        shown={shown}
+        firstTab={<CuratedHomeTab />}
+        pager={pager}
+        initialTab={initialTab}
+        user={profiles.user}
+        onProfileSwitched={onProfileSwitched}
+      />
+    );
+  }
+  const busy = profiles.loadingState === LoadingState.busy;
+  const offline = profiles.loadingState === LoadingState.no_connection;
+  const deliver = tourStep('showDeliverToActionKey');
+
+  return (
+    <IonPage data-testid="home-screen" data-tab={initialTab} data-layout={layout}>
+      {chrome.appBar && (
+        <HomeAppBar
+          buyerView={buyerView}
+          diaspora={params.isDiaspora}
+          currencies={params.currencies}
+          currency={currency}
+          onCurrencyChosen={(picked) =>
+            void chooseDisplayCurrency(currency, picked, {
+              store: async (c) => {
+                setCurrency(c);
+                await SharedPrefManager.getInstance().setCurrency(c);
+              },
+              clearCart: () => new LocalRepository().clearCart(),
+              restart: restartHome,
+            })
+          }
+          newMessage={newMessage}
+          onSearch={() => navigateTo(<SearchScreen />)}
+          onMessages={() => {
+            if (!readProvider(ProfileProvider).selectedProfile) {
+              void navigateToGuestLoginScreen();
+              return;
+            }
+            clearNewMessageMarker();
+            setNewMessage(false);
+            navigateTo(<MessagesTab />);
+          }}
+          onNotifications={() => navigateTo(<MNotificationsTab />)}
+        />
+      )}
+      <div className="home-screen__body">
+        {chrome.deliverTo && (
+          <MShowcase
+            showcaseKey={keys.showDeliverToActionKey}
+            position={deliver.position}
+            title={deliver.title}
+            description={deliver.description}
+            onOkay={() => tour.start([keys[deliver.next]])}
+          >
+            <DeliverToCountryWidget />
+          </MShowcase>
+        )}
+        <div className="home-screen__main">
+          <div className="home-screen__content" hidden={busy || offline}>
+            {main}
+          </div>
+          {busy && <Loader />}
+          {offline && (
+            <NoInternet
+              onRetry={() => {
+                void readProvider(ProfileProvider).setProfiles();
+                readProvider(ParamsProvider).reload();
+              }}
+            />
+          )}
+          <ConnectivityBar state={strip.state} />
+        </div>
+      </div>
+      {items.length > 0 && (
+        <HomeBottomBar
+          items={items}
+          selected={shown}
+          cartCount={orders.cartProducts.length}
+          onTap={(index) => readProvider(TabsProvider).setSelectedTab(index)}
+        />
+      )}
     </IonPage>
+  );
+}
+
+function ConnectivityBar({ state }: { state: ConnectivityStrip['state'] }) {
+  return (
+    <div className={`home-connectivity home-connectivity--${state}`} role="status" aria-live="polite">
+      {state === 'offline' ? 'Offline' : state === 'back_online' ? 'Back Online' : ''}
+    </div>
   );
 }

@@ -1,0 +1,131 @@
+import { expect, openHome, test } from './fixtures';
+import { accounts, bottomBarLabels, selectedProfile, signInAndOpenHome } from './session';
+import { shot } from './screenshots';
+
+const buyerTabs = ['Home', 'Categories', 'Favourites', 'Cart', 'Account'];
+
+test.describe('home tabs by profile type', () => {
+  test('a guest gets the five buyer tabs, the search, the "deliver to" strip and a cart badge', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect.poll(() => bottomBarLabels(page)).toEqual(buyerTabs);
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByRole('searchbox', { name: 'Search for Products or Suppliers' })).toBeVisible();
+    await expect(home.getByTestId('deliver-to')).toContainText('Deliver to:');
+    await expect(home.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await shot(page, 'home-guest');
+  });
+
+  test('a buyer gets the five tabs', async ({ page, api }) => {
+    await signInAndOpenHome(page, api, accounts.buyer);
+    await selectedProfile(page, '302');
+    await expect(page.getByTestId('home-screen')).toHaveAttribute('data-layout', 'buyer');
+    await expect.poll(() => bottomBarLabels(page)).toEqual(buyerTabs);
+  });
+
+  test('a supplier gets Home, Promote and Account, no search and no "deliver to" strip', async ({
+    page,
+    api,
+  }) => {
+    await signInAndOpenHome(page, api, accounts.supplier);
+    const home = page.getByTestId('home-screen');
+    await expect(home).toHaveAttribute('data-layout', 'supplier');
+    await expect.poll(() => bottomBarLabels(page)).toEqual(['Home', 'Promote', 'Account']);
+    await expect(home.getByTestId('supplier-home-tab')).toBeVisible();
+    await expect(home.getByRole('searchbox')).toHaveCount(0);
+    await expect(home.getByTestId('deliver-to')).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Messages' })).toBeVisible();
+    await home.getByRole('button', { name: 'Promote' }).click();
+    await expect(home.getByTestId('bundle-list-widget')).toBeVisible();
+    await expect(home.getByTestId('app_bar')).toHaveCount(0);
+    await shot(page, 'home-supplier-promote');
+  });
+
+  test('a stored profile that the profile list no longer has shows "No profile yet"', async ({
+    page,
+    api,
+  }) => {
+    await signInAndOpenHome(page, api, accounts.buyer);
+    await selectedProfile(page, '302');
+    await api.fault({
+      path: '/api/v1/profiles',
+      method: 'GET',
+      mode: 'status',
+      status: 200,
+      body: { data: [] },
+    });
+    await page.reload();
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByRole('heading', { name: 'No profile yet' })).toBeVisible();
+    await expect(home.getByText('Create a profile in 3 easy steps!')).toBeVisible();
+    await shot(page, 'home-no-profile');
+    await home.getByRole('button', { name: 'Create profile' }).click();
+    await expect(page.getByTestId('create-profile-selection-screen')).toBeVisible();
+  });
+});
+
+test.describe('switching tabs', () => {
+  test('each tab keeps its state, the bar marks the tab shown and the app bar stays on the first', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const home = page.getByTestId('home-screen');
+    // A long first tab, scrolled down.
+    const scroller = await home
+      .getByTestId('curated-home-tab')
+      .locator('ion-content')
+      .evaluateHandle(async (c) => {
+        const el = await (c as HTMLIonContentElement).getScrollElement();
+        const filler = document.createElement('div');
+        filler.style.height = '3000px';
+        c.appendChild(filler);
+        return el;
+      });
+    await scroller.evaluate((el) => el.scrollTo({ top: 900 }));
+    await home.getByRole('button', { name: 'Categories' }).click();
+    await expect(home.getByTestId('categories-tab')).toBeVisible();
+    await expect(home.getByTestId('app_bar')).toHaveCount(0);
+    await home.getByTestId('categories-tab').evaluate((el) => el.setAttribute('data-marker', 'kept'));
+
+    await home.getByRole('button', { name: 'Cart' }).click();
+    await expect(home.getByTestId('cart-screen')).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Cart' })).toHaveAttribute('aria-current', 'page');
+    await home.getByRole('button', { name: 'Categories' }).click();
+    await expect(home.locator('[data-testid="categories-tab"][data-marker="kept"]')).toBeVisible();
+    await home.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(home.getByTestId('app_bar')).toBeVisible();
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(900);
+  });
+
+  test('the cart badge follows the cart', async ({ page }) => {
+    await openHome(page);
+    const badge = page.locator('.home-bottom-bar__badge');
+    await expect(badge).toHaveText('0');
+    await page.waitForFunction(() => Boolean(window.__mercavon?.state));
+    await page.evaluate(async () => {
+      const state = window.__mercavon!.state as { addToCart(json: Record<string, unknown>): Promise<void> };
+      await state.addToCart({
+        id: 101,
+        name: 'Kente cloth',
+        price: 19.99,
+        quantity: 2,
+        currency: 'GHS',
+        stock: 40,
+      });
+      await state.addToCart({
+        id: 102,
+        name: 'Shea butter',
+        price: 5.5,
+        quantity: 1,
+        currency: 'GHS',
+        stock: 12,
+      });
+    });
+    await expect(badge).toHaveText('2');
+    await expect(page.getByRole('button', { name: 'Cart, 2 items' })).toBeVisible();
+  });
+});

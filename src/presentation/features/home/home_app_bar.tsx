@@ -1,0 +1,97 @@
+import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { chatboxEllipsesOutline, notificationsOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import type { Currency } from '../../../domain/models/product/currency';
+import { MShowcaseProvider } from '../../../providers/m_showcase_provider';
+import { useProvider } from '../../../providers/registry';
+import { MShowcase } from '../../widgets/m_showcase';
+import { SearchWidget } from '../../widgets/search_widget';
+import { useShowCase } from '../../widgets/showcase_scope';
+import { CurrencyMenu } from './currency_menu';
+import { tourStep } from './feature_tour';
+
+export interface HomeAppBarProps {
+  /** Guests and buyers: the search field, the currency menu and the tour steps. */
+  buyerView: boolean;
+  diaspora: boolean;
+  currencies: readonly Currency[];
+  currency: Currency | null;
+  onCurrencyChosen: (currency: Currency) => void;
+  newMessage: boolean;
+  onSearch: () => void;
+  onMessages: () => void;
+  onNotifications: () => void;
+}
+
+/** The first tab's app bar. */
+export function HomeAppBar(props: HomeAppBarProps) {
+  const { buyerView, newMessage } = props;
+  const keys = useProvider(MShowcaseProvider);
+  const tour = useShowCase();
+
+  const messages = (
+    <button
+      type="button"
+      className="home-app-bar__action"
+      aria-label={newMessage ? 'Messages, new messages' : 'Messages'}
+      onClick={props.onMessages}
+    >
+      <IonIcon icon={chatboxEllipsesOutline} aria-hidden="true" />
+      {newMessage && <span className="home-app-bar__dot" aria-hidden="true" />}
+    </button>
+  );
+  const notifications = (
+    <button
+      type="button"
+      className="home-app-bar__action"
+      aria-label="Notifications"
+      onClick={props.onNotifications}
+    >
+      <IonIcon icon={notificationsOutline} aria-hidden="true" />
+    </button>
+  );
+
+  const step = (key: 'showMessActionKey' | 'showNotificationActionKey', view: ReactNode) => {
+    const s = tourStep(key);
+    return (
+      <MShowcase
+        showcaseKey={keys[key]}
+        position={s.position}
+        title={s.title}
+        description={s.description}
+        onOkay={() => tour.start([keys[s.next]])}
+      >
+        {view}
+      </MShowcase>
+    );
+  };
+
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar className="home-app-bar" data-testid="app_bar">
+        <div className="home-app-bar__row">
+          <div className="home-app-bar__title">
+            {/* A supplier's first tab has no search: the field would do nothing. */}
+            {buyerView && (
+              <SearchWidget
+                readOnly
+                initialText=""
+                hintText="Search for Products or Suppliers"
+                onTap={props.onSearch}
+              />
+            )}
+          </div>
+          {buyerView && props.diaspora && (
+            <CurrencyMenu
+              currencies={props.currencies}
+              selected={props.currency}
+              onChosen={props.onCurrencyChosen}
+            />
+          )}
+          {buyerView ? step('showMessActionKey', messages) : messages}
+          {buyerView ? step('showNotificationActionKey', notifications) : notifications}
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

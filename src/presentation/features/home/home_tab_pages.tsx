@@ -1,0 +1,89 @@
+import { type ReactNode, useState } from 'react';
+import type { User } from '../../../domain/models/user/user';
+import { readProvider } from '../../../providers/registry';
+import { TabsProvider } from '../../../providers/tabs_provider';
+import { CartScreen } from '../order/screens';
+import { BundleListWidget } from '../promotions/screens';
+import type { HomePageController } from './home_page_controller';
+import { type HomeLayout, type HomeTabId, homeTabs } from './home_tabs';
+import { CategoriesTab, HomeProfileTab, LikedProductsListScreen, SupplierHomeTabV2 } from './screens';
+
+export interface HomeTabPagesProps {
+  layout: Exclude<HomeLayout, 'no_profile'>;
+  shown: number;
+  firstTab: ReactNode;
+  pager: HomePageController;
+  initialTab: number;
+  user: User | null;
+  onProfileSwitched: () => void;
+}
+
+/**
+ * The tab pages: each is made the first time it is shown and then kept, hidden while another is
+ * shown, so it keeps its scroll position and what was typed. Pages change only through the bar.
+ */
+export function HomeTabPages(props: HomeTabPagesProps) {
+  const { layout, shown } = props;
+  const items = homeTabs(layout);
+  const [visited, setVisited] = useState(() => ({ layout, ids: new Set<HomeTabId>() }));
+  // Another layout (a profile switch) starts with none of the old pages.
+  const seen = visited.layout === layout ? visited.ids : new Set<HomeTabId>();
+  const current = items[shown]?.id;
+  if (current && !seen.has(current)) {
+    const ids = new Set(seen).add(current);
+    setVisited({ layout, ids });
+  }
+  return (
+    <div className="home-tabs">
+      {items.map((item, index) => {
+        if (!seen.has(item.id) && item.id !== current) return null;
+        const active = index === shown;
+        return (
+          <section
+            key={`${layout}-${item.id}`}
+            className={`home-tabs__page${active ? '' : ' home-tabs__page--hidden'}`}
+            aria-label={item.label}
+            aria-hidden={!active}
+            inert={!active}
+            data-testid={`home-tab-${item.id}`}
+          >
+            {page(item.id, props)}
+          </section>
+        );
+      })}
+    </div>
+  );
+}
+
+function page(id: HomeTabId, props: HomeTabPagesProps): ReactNode {
+  const tabsProvider = readProvider(TabsProvider);
+  switch (id) {
+    case 'home':
+      return props.firstTab;
+    case 'categories':
+      return <CategoriesTab />;
+    case 'favourites':
+      return <LikedProductsListScreen pageController={props.pager} tabsProvider={tabsProvider} />;
+    case 'cart':
+      return <CartScreen pageController={props.pager} tabsProvider={tabsProvider} />;
+    case 'account':
+      return (
+        <HomeProfileTab
+          user={props.user}
+          onProfileSwitched={props.onProfileSwitched}
+          pageController={props.layout === 'buyer' ? props.pager : undefined}
+        />
+      );
+    case 'supplier_home':
+      return <SupplierHomeTabV2 initialIndex={props.initialTab} />;
+    case 'promote':
+      return (
+        <BundleListWidget
+          onComplete={(index) => {
+            console.log(`Switching tab after promotion bundle payment => ${index}`);
+            props.pager.jumpToPage(index);
+          }}
+        />
+      );
+  }
+}
