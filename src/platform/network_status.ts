@@ -23,3 +23,20 @@ export const capacitorNetworkStatus = {
     };
   },
 } satisfies NetworkStatusService;
+
+/** A browser: navigator.onLine and the window's online and offline events. */
+export const browserNetworkStatus = {
+  async isConnected() {
+    return navigator.onLine !== false;
+  },
+  onChange(listener) {
+    const online = () => listener(true);
+    const offline = () => listener(false);
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  },
+} satisfies NetworkStatusService;

@@ -1,8 +1,16 @@
-import { capacitorNetworkStatus, type NetworkStatusService } from '../platform/network_status';
+import { Capacitor } from '@capacitor/core';
+import {
+  browserNetworkStatus,
+  capacitorNetworkStatus,
+  type NetworkStatusService,
+} from '../platform/network_status';
 
 type Probe = () => Promise<boolean>;
 
-const service: NetworkStatusService = capacitorNetworkStatus;
+// In a browser the plugin's own module would load on first use, which fails while offline.
+const service: NetworkStatusService = Capacitor.isNativePlatform()
+  ? capacitorNetworkStatus
+  : browserNetworkStatus;
 let probe: Probe | null = null;
 
 /** Connectivity probe asked by the online-first reads before going to the network. */

@@ -123,6 +123,10 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
   // Subscriptions that live as long as the shell.
   useEffect(() => {
     const stopConnectivity = InternetUtil.onChange((connected) => void strip.changed(connected));
+    // A start without connection shows the strip at once; the change that follows brings it back.
+    void InternetUtil.isConnected().then((connected) => {
+      if (!connected) void strip.changed(false);
+    });
     const stopLifecycle = appLifecycle().addObserver((state) => {
       console.log('didChangeAppLifecycleState');
       if (state === 'resumed') void readNewMessageMarker().then(setNewMessage);

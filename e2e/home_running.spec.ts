@@ -1,0 +1,84 @@
+import { expect, openHome, test } from './fixtures';
+import { shot } from './screenshots';
+
+test.describe('connectivity', () => {
+  test('losing the connection shows "Offline"; coming back shows "Back Online" for 3 seconds', async ({
+    page,
+    context,
+  }) => {
+    await openHome(page);
+    const strip = page.getByTestId('home-screen').locator('.home-connectivity');
+    await expect(strip).toHaveText('');
+    await context.setOffline(true);
+    await expect(strip).toHaveText('Offline');
+    await shot(page, 'home-offline');
+    await context.setOffline(false);
+    await expect(strip).toHaveText('Back Online');
+    const shownAt = Date.now();
+    await expect(strip).toHaveText('', { timeout: 6000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(2000);
+  });
+
+  test('a start without connection shows the offline panel; the connection coming back loads the profiles', async ({
+    page,
+    context,
+    api,
+  }) => {
+    await api.fault({ path: '/api/v2/get-location', mode: 'delay', delayMs: 1200, times: 1 });
+    await page.goto('/');
+    await expect(page.getByTestId('first-page-loader')).toBeVisible();
+    await context.setOffline(true);
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByText("You're offline.")).toBeVisible();
+    await expect(home.locator('.home-connectivity')).toHaveText('Offline');
+    const before = (await api.requests()).filter((r) => r.url.includes('/profiles')).length;
+    await context.setOffline(false);
+    await expect(home.getByText("You're offline.")).toBeHidden();
+    await expect(home.getByTestId('curated-home-tab')).toBeVisible();
+    await expect
+      .poll(async () => (await api.requests()).filter((r) => r.url.includes('/profiles')).length)
+      .toBeGreaterThan(before);
+  });
+});
+
+test.describe('product links', () => {
+  async function linkTo(api: { origin: string }, id: number): Promise<string> {
+    const answer = await fetch(`${api.origin}/__links/product/${id}`);
+    return ((await answer.json()) as { link: string }).link;
+  }
+
+  test('a link that starts the app opens the product, reloaded by id, and a reload does not open it again', async ({
+    page,
+    api,
+  }) => {
+    const link = await linkTo(api, 1);
+    expect(new URL(link).searchParams.get('type')).toBe('Product');
+    await page.goto(`/?link=${encodeURIComponent(link)}`);
+    const details = page.getByTestId('product-details');
+    await expect(details).toBeVisible();
+    await expect(details.locator('[data-product-id="1"]')).toHaveAttribute('data-fetch-by-id', 'true');
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('product-details')).toHaveCount(0);
+  });
+
+  test('a link that arrives while the app runs opens its product; other links open nothing', async ({
+    page,
+    api,
+    consoleLines,
+  }) => {
+    await openHome(page);
+    const other = (await linkTo(api, 1)).replace('type=Product', 'type=Profile');
+    await page.evaluate((url) => window.__mercavon!.deliverLink(url), other);
+    await page.evaluate(
+      (url) => window.__mercavon!.deliverLink(url),
+      `${other.split('?')[0]}?type=Product&productId=x&price=2`,
+    );
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('product-details')).toHaveCount(0);
+    const link = await linkTo(api, 2);
+    await page.evaluate((url) => window.__mercavon!.deliverLink(url), link);
+    await expect(page.getByTestId('product-details').locator('[data-product-id="2"]')).toBeAttached();
+    expect(consoleLines.some((l) => l.startsWith('dynamic link {"type":"Product"'))).toBe(true);
+  });
+});
