@@ -54,12 +54,12 @@ test.describe('product links', () => {
     const link = await linkTo(api, 1);
     expect(new URL(link).searchParams.get('type')).toBe('Product');
     await page.goto(`/?link=${encodeURIComponent(link)}`);
-    const details = page.getByTestId('product-details');
-    await expect(details).toBeVisible();
-    await expect(details.locator('[data-product-id="1"]')).toHaveAttribute('data-fetch-by-id', 'true');
+    const details = page.getByTestId('product-details-view');
+    await expect(details).toContainText('Product 1,');
+    await expect(details).toContainText('reloaded');
     await page.reload();
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect(page.getByTestId('product-details')).toHaveCount(0);
+    await expect(page.getByTestId('product-details-view')).toHaveCount(0);
   });
 
   test('a link that arrives while the app runs opens its product; other links open nothing', async ({
@@ -75,10 +75,12 @@ test.describe('product links', () => {
       `${other.split('?')[0]}?type=Product&productId=x&price=2`,
     );
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('product-details')).toHaveCount(0);
+    await expect(page.getByTestId('product-details-view')).toHaveCount(0);
     const link = await linkTo(api, 2);
     await page.evaluate((url) => window.__mercavon!.deliverLink(url), link);
-    await expect(page.getByTestId('product-details').locator('[data-product-id="2"]')).toBeAttached();
+    await expect(page.getByTestId('product-details-view')).toContainText(
+      'Product 2, promotion null, reloaded',
+    );
     expect(consoleLines.some((l) => l.startsWith('dynamic link {"type":"Product"'))).toBe(true);
   });
 });
