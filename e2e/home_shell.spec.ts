@@ -129,3 +129,24 @@ test.describe('switching tabs', () => {
     await expect(page.getByRole('button', { name: 'Cart, 2 items' })).toBeVisible();
   });
 });
+
+test('a new-message mark on Messages follows the stored marker of the type the user works as', async ({
+  page,
+  api,
+}) => {
+  await signInAndOpenHome(page, api, accounts.buyer);
+  await selectedProfile(page, '302');
+  await page.evaluate(async () => {
+    const prefs = window.__mercavon!.prefs;
+    await prefs.setHasRegisteredDevice(true);
+    await prefs.setNotificationReceived('buyer', true);
+  });
+  // Coming back to the foreground reads the marker again.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const home = page.getByTestId('home-screen');
+  await home.getByRole('button', { name: 'Messages, new messages' }).click();
+  await expect(page.getByTestId('messages-tab')).toBeVisible();
+  await page.getByTestId('messages-tab').getByRole('button', { name: 'Back' }).click();
+  await expect(home.getByRole('button', { name: 'Messages', exact: true })).toBeVisible();
+  expect(await page.evaluate(() => window.__mercavon!.prefs.getNewNotificationReceived('buyer'))).toBe(false);
+});

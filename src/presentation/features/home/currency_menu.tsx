@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import type { Currency } from '../../../domain/models/product/currency';
 
 export interface CurrencyMenuProps {
@@ -12,6 +13,7 @@ export function CurrencyMenu({ currencies, selected, onChosen }: CurrencyMenuPro
   const [open, setOpen] = useState(false);
   const menuId = useId();
   const first = useRef<HTMLButtonElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     if (!open) return;
@@ -26,6 +28,7 @@ export function CurrencyMenu({ currencies, selected, onChosen }: CurrencyMenuPro
   return (
     <div className="currency-menu">
       <button
+        ref={button}
         type="button"
         className="currency-menu__button"
         aria-label={`Currency${selected?.symbol ? `: ${selected.symbol}` : ''}`}
@@ -37,34 +40,43 @@ export function CurrencyMenu({ currencies, selected, onChosen }: CurrencyMenuPro
         <CurrencyIcon currency={selected} />
         <span className="currency-menu__symbol">{selected?.symbol ?? ''}</span>
       </button>
-      {open && (
-        <>
-          <button
-            type="button"
-            className="currency-menu__barrier"
-            aria-label="Close the currency menu"
-            tabIndex={-1}
-            onClick={() => setOpen(false)}
-          />
-          <div id={menuId} role="menu" className="currency-menu__list" aria-label="Currencies">
-            {currencies.map((currency, index) => (
-              <button
-                key={`${currency.id ?? ''}-${currency.symbol ?? ''}`}
-                ref={index === 0 ? first : undefined}
-                type="button"
-                role="menuitem"
-                className="currency-menu__item"
-                onClick={() => {
-                  setOpen(false);
-                  onChosen(currency);
-                }}
-              >
-                {`${currency.symbol ?? ''} ${currency.name ?? ''}`}
-              </button>
-            ))}
-          </div>
-        </>
-      )}
+      {open &&
+        createPortal(
+          <>
+            <button
+              type="button"
+              className="currency-menu__barrier"
+              aria-label="Close the currency menu"
+              tabIndex={-1}
+              onClick={() => setOpen(false)}
+            />
+            <div
+              id={menuId}
+              role="menu"
+              className="currency-menu__list"
+              aria-label="Currencies"
+              // Below the button, on top of the app bar, which would cut it off.
+              style={{ top: (button.current?.getBoundingClientRect().bottom ?? 44) + 4 }}
+            >
+              {currencies.map((currency, index) => (
+                <button
+                  key={`${currency.id ?? ''}-${currency.symbol ?? ''}`}
+                  ref={index === 0 ? first : undefined}
+                  type="button"
+                  role="menuitem"
+                  className="currency-menu__item"
+                  onClick={() => {
+                    setOpen(false);
+                    onChosen(currency);
+                  }}
+                >
+                  {`${currency.symbol ?? ''} ${currency.name ?? ''}`}
+                </button>
+              ))}
+            </div>
+          </>,
+          document.body,
+        )}
     </div>
   );
 }
