@@ -43,7 +43,9 @@ export function HomeBottomBar({ items, selected, cartCount, onTap }: HomeBottomB
             className={`home-bottom-bar__item${current ? ' home-bottom-bar__item--selected' : ''}`}
             aria-current={current ? 'page' : undefined}
             aria-label={
-              item.icon === 'cart' && cartCount > 0 ? `${item.label}, ${cartCount} items` : item.label
+              item.icon === 'cart' && cartCount > 0
+                ? `${item.label}, ${cartCount} ${cartCount === 1 ? 'item' : 'items'}`
+                : item.label
             }
             onClick={() => onTap(index)}
           >
