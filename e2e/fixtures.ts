@@ -54,6 +54,8 @@ export const test = base.extend<{
   page: async ({ page, tour }, use) => {
     if (!tour) {
       await page.addInitScript(() => {
+        // The app's own frame only: embedded frames may not reach the store.
+        if (window !== window.top) return;
         const key = 'CapacitorStorage.buyer_show_case_flag';
         if (localStorage.getItem(key) === null) localStorage.setItem(key, 'false');
       });

@@ -7,6 +7,8 @@ test.describe('connectivity', () => {
     context,
   }) => {
     await openHome(page);
+    // The toolkit's own modules arrive once the app is idle; they are not the test's concern.
+    await page.waitForLoadState('networkidle');
     const strip = page.getByTestId('home-screen').locator('.home-connectivity');
     await expect(strip).toHaveText('');
     await context.setOffline(true);
@@ -19,25 +21,30 @@ test.describe('connectivity', () => {
     expect(Date.now() - shownAt).toBeGreaterThan(2000);
   });
 
-  test('a start without connection shows the offline panel; the connection coming back loads the profiles', async ({
-    page,
-    context,
-    api,
-  }) => {
-    await api.fault({ path: '/api/v2/get-location', mode: 'delay', delayMs: 1200, times: 1 });
-    await page.goto('/');
-    await expect(page.getByTestId('first-page-loader')).toBeVisible();
-    await context.setOffline(true);
-    const home = page.getByTestId('home-screen');
-    await expect(home.getByText("You're offline.")).toBeVisible();
-    await expect(home.locator('.home-connectivity')).toHaveText('Offline');
-    const before = (await api.requests()).filter((r) => r.url.includes('/profiles')).length;
-    await context.setOffline(false);
-    await expect(home.getByText("You're offline.")).toBeHidden();
-    await expect(home.getByTestId('curated-home-tab')).toBeVisible();
-    await expect
-      .poll(async () => (await api.requests()).filter((r) => r.url.includes('/profiles')).length)
-      .toBeGreaterThan(before);
+  test.describe('started offline', () => {
+    // The toolkit's modules that would arrive while offline cannot load; the app goes on without them.
+    test.use({ expectedPageErrors: [/Failed to fetch dynamically imported module/] });
+
+    test('a start without connection shows the offline panel; the connection coming back loads the profiles', async ({
+      page,
+      context,
+      api,
+    }) => {
+      await api.fault({ path: '/api/v2/get-location', mode: 'delay', delayMs: 1200, times: 1 });
+      await page.goto('/');
+      await expect(page.getByTestId('first-page-loader')).toBeVisible();
+      await context.setOffline(true);
+      const home = page.getByTestId('home-screen');
+      await expect(home.getByText("You're offline.")).toBeVisible();
+      await expect(home.locator('.home-connectivity')).toHaveText('Offline');
+      const before = (await api.requests()).filter((r) => r.url.includes('/profiles')).length;
+      await context.setOffline(false);
+      await expect(home.getByText("You're offline.")).toBeHidden();
+      await expect(home.getByTestId('curated-home-tab')).toBeVisible();
+      await expect
+        .poll(async () => (await api.requests()).filter((r) => r.url.includes('/profiles')).length)
+        .toBeGreaterThan(before);
+    });
   });
 });
 
