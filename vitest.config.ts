@@ -13,7 +13,7 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/**/*.jsdom.test.{ts,tsx}'],
-          setupFiles: ['src/test/setup_dom.ts'],
+          setupFiles: ['src/testing/setup_dom.ts'],
         },
       },
       {
@@ -22,7 +22,7 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['src/**/*.jsdom.test.{ts,tsx}'],
-          setupFiles: ['src/test/setup_dom.ts'],
+          setupFiles: ['src/testing/setup_dom.ts'],
         },
       },
       {

@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import type { KitShareItem } from '../src/utils/view_kit_test_hooks';
+import type { KitShareItem } from '../src/testing/view_kit_test_hooks';
 import { expect, test } from './fixtures';
 import { kit, openKit } from './view_kit_hooks';
 

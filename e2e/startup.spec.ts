@@ -117,8 +117,7 @@ test.describe('requests on the wire', () => {
         data: { password: 'pw-123456', email: 'kofi@example.com', note: 'hello' },
       });
     });
-    // A read of the first home may still arrive after the reset; the signed-in one goes to v1.
-    const signedIn = (await api.requests()).find((r) => r.url.startsWith('/api/v1/currencies'));
+    const signedIn = (await api.requests()).find((r) => r.url.includes('/currencies'));
     expect(signedIn?.url).toBe('/api/v1/currencies?currency=GHS&buyer_location=NG');
     expect(signedIn?.headers.authorization).toBe(`Bearer ${token}`);
     await expect.poll(async () => (await api.logs()).length).toBeGreaterThan(0);

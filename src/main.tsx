@@ -19,7 +19,9 @@ import { DialogHost } from './presentation/widgets/dialog_host';
 import { OverlayHost } from './presentation/widgets/overlay_host';
 import { ProviderRegistry } from './providers/registry';
 import { setRestartHandler } from './utils/app_restart';
-import { setNavigator } from './utils/navigator';
+import { setMessagePort } from './utils/message_port';
+import { setNavigator } from './presentation/navigation/navigator';
+import { toastMessages } from './presentation/navigation/toast';
 
 setupIonicReact({ mode: 'md' });
 
@@ -119,11 +121,12 @@ function start(): void {
 }
 
 setRestartHandler(start);
+setMessagePort(toastMessages);
 
 if (import.meta.env.MODE !== 'test') {
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
     // The hooks are in place before the first page shows.
-    import('./test_hooks')
+    import('./testing/test_hooks')
       .then((m) => m.installAllTestHooks(main))
       .then(main)
       .catch(startFailed);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { useStandIn } from '../test/stand_in';
+import { useStandIn } from '../testing/stand_in';
 import { LocalPushMessaging } from './local_push_messaging';
 import type { PushMessage } from './push_messaging';
 

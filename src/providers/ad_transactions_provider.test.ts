@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Profile } from '../domain/models/profile/profile';
 import { Transaction } from '../domain/transaction/transaction';
 import { LocalCrashReporter, setCrashReporter } from '../platform/crash_reporter';
-import { settle } from '../test/stand_in';
+import { settle } from '../testing/stand_in';
 import { type AdTransactionSource, AdTransactionsProvider } from './ad_transactions_provider';
-import { PendingAnswers } from './answers_for_tests';
+import { PendingAnswers } from '../testing/answers_for_tests';
 import { LoadingState } from './change_notifier';
 
 const p1 = new Profile({ id: 'p1', businessType: 'supplier' });

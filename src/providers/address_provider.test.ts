@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Address } from '../domain/models/address';
 import { PostGPS } from '../domain/models/post_gps';
 import { Profile } from '../domain/models/profile/profile';
-import { settle } from '../test/stand_in';
+import { settle } from '../testing/stand_in';
 import { type AddressSource, AddressProvider } from './address_provider';
-import { PendingAnswers } from './answers_for_tests';
+import { PendingAnswers } from '../testing/answers_for_tests';
 
 const p1 = new Profile({ id: 'p1', businessType: 'buyer' });
 const p2 = new Profile({ id: 'p2', businessType: 'buyer' });

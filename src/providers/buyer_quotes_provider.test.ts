@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Profile } from '../domain/models/profile/profile';
 import { Quote } from '../domain/models/quote/quote';
-import { settle } from '../test/stand_in';
-import { PendingAnswers } from './answers_for_tests';
+import { settle } from '../testing/stand_in';
+import { PendingAnswers } from '../testing/answers_for_tests';
 import { BuyerQuotesProvider } from './buyer_quotes_provider';
 import { LoadingState } from './change_notifier';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Category } from '../domain/models/category/category';
-import { settle } from '../test/stand_in';
-import { PendingAnswers } from './answers_for_tests';
+import { settle } from '../testing/stand_in';
+import { PendingAnswers } from '../testing/answers_for_tests';
 import { CategoryTabProvider } from './categories_tab_provider';
 import { LoadingState } from './change_notifier';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocalCrashReporter, setCrashReporter } from '../platform/crash_reporter';
-import { settle } from '../test/stand_in';
+import { settle } from '../testing/stand_in';
 import { DeferredValue, type ItemStream, StreamValue } from './deferred_value';
 
 class ManualStream<T> implements ItemStream<T> {

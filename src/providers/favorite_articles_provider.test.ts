@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
-import { resetPrefs, settle } from '../test/stand_in';
+import { resetPrefs, settle } from '../testing/stand_in';
 import { FavoriteArticlesProvider } from './favorite_articles_provider';
 
 beforeEach(() => {

@@ -10,8 +10,7 @@ import { Order } from '../domain/models/order';
 import { Currency } from '../domain/models/product/currency';
 import { Product } from '../domain/models/product/product';
 import type { MemoryKeyValueStore } from '../platform/preferences_store';
-import { resetPrefs, settle } from '../test/stand_in';
-import { pendingToasts } from '../utils/toast';
+import { resetPrefs, settle } from '../testing/stand_in';
 import { LoadingState } from './change_notifier';
 import { type OrderPlacement, OrdersProvider } from './orders_provider';
 
@@ -332,14 +331,14 @@ describe('one line per product and variation', () => {
 
 describe('voucher check', () => {
   const check = { amount: 120.5, code: 'AKWAABA10', deliveryCost: 15, profileId: 'p1' };
-  const toasts = () => pendingToasts().map((t) => [t.message, t.durationMs]);
+  const message = (h: OrdersProvider) => [h.voucherMessage?.text, h.voucherMessage?.durationMs];
 
   it('without an answer says the code is invalid and ends idle with nothing applied', async () => {
     const { h } = holder();
     h.newAmount = '90.00';
     expect(await h.checkDiscountValidity(check)).toBeNull();
     expect([h.appliedVoucherCode, h.newAmount, h.voucherState]).toEqual(['', null, LoadingState.idle]);
-    expect(toasts()).toContainEqual(['Invalid voucher code provided', 2000]);
+    expect(message(h)).toEqual(['Invalid voucher code provided', 2000]);
   });
 
   it('is busy while it runs, applies an accepted code and scrolls the summary to the top', async () => {
@@ -355,7 +354,7 @@ describe('voucher check', () => {
       LoadingState.idle,
     ]);
     expect(controller.animateTo).toHaveBeenCalledWith(0, 300);
-    expect(toasts()).toContainEqual(['Voucher applied', 2000]);
+    expect(message(h)).toEqual(['Voucher applied', 2000]);
   });
 
   it('a refused code after an accepted one leaves no discount on show and places the order without it', async () => {

@@ -10,7 +10,7 @@ import { Order } from '../domain/models/order';
 import { type CartLineKey, isSameCartLine } from '../domain/models/product/cart_line';
 import type { Currency } from '../domain/models/product/currency';
 import type { Product } from '../domain/models/product/product';
-import { showToast } from '../utils/toast';
+import type { UserMessage } from '../utils/message_port';
 import { ChangeNotifier, LoadingState } from './change_notifier';
 import type { ScrollController } from './scroll_controller';
 import { startLoad } from './start_load';
@@ -58,6 +58,8 @@ export class OrdersProvider extends ChangeNotifier {
   voucherState = LoadingState.idle;
   appliedVoucherCode: string | null = null;
   newAmount: string | null = null;
+  /** What the last voucher check has to tell the user; the screen shows it as a toast. */
+  voucherMessage: UserMessage | null = null;
   placedOrder: Order | null = null;
 
   private reloads = 0;
@@ -231,12 +233,13 @@ export class OrdersProvider extends ChangeNotifier {
     // A new check forgets the last one, so a refused code never leaves an old discount on show.
     this.appliedVoucherCode = '';
     this.newAmount = null;
+    this.voucherMessage = null;
     this.voucherState = LoadingState.busy;
     this.notifyListeners();
     const answer = await this.orderRepository.getDiscountValidity({ code, amount, deliveryCost, profileId });
     console.log(answer);
     if (!answer) {
-      showToast('Invalid voucher code provided', { durationMs: 2000 });
+      this.voucherMessage = { text: 'Invalid voucher code provided', durationMs: 2000 };
       this.voucherState = LoadingState.idle;
       this.notifyListeners();
       return null;
@@ -248,7 +251,7 @@ export class OrdersProvider extends ChangeNotifier {
       void controller?.animateTo(0.0, 300);
     }
     this.voucherState = LoadingState.idle;
-    showToast(String(answer.message ?? ''), { durationMs: 2000 });
+    this.voucherMessage = { text: String(answer.message ?? ''), durationMs: 2000 };
     this.notifyListeners();
     return answer;
   }
@@ -256,6 +259,7 @@ export class OrdersProvider extends ChangeNotifier {
   resetLoading(): void {
     this.appliedVoucherCode = null;
     this.newAmount = null;
+    this.voucherMessage = null;
     this.voucherState = LoadingState.idle;
     this.notifyListeners();
   }

@@ -7,8 +7,8 @@ import { City } from '../domain/models/city/city';
 import { CountryLocation } from '../domain/models/country_location_data';
 import { Currencies, Currency } from '../domain/models/product/currency';
 import { Region } from '../domain/models/region';
-import { resetPrefs, settle } from '../test/stand_in';
-import { PendingAnswers } from './answers_for_tests';
+import { resetPrefs, settle } from '../testing/stand_in';
+import { PendingAnswers } from '../testing/answers_for_tests';
 import { ParamsProvider, type ParamsSources } from './params_provider';
 
 class FakeCities {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../domain/models/json';
 import { Profile } from '../domain/models/profile/profile';
-import { settle } from '../test/stand_in';
-import { counted, PendingAnswers } from './answers_for_tests';
+import { settle } from '../testing/stand_in';
+import { counted, PendingAnswers } from '../testing/answers_for_tests';
 import { type PlanTransactionSource, PlanTransactionsProvider } from './plan_transactions_provider';
 
 const p1 = new Profile({ id: 'p1', businessType: 'supplier' });

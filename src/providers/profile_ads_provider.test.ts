@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Profile } from '../domain/models/profile/profile';
 import { Ad } from '../domain/models/promotions/ad';
-import { settle } from '../test/stand_in';
-import { counted, PendingAnswers } from './answers_for_tests';
+import { settle } from '../testing/stand_in';
+import { counted, PendingAnswers } from '../testing/answers_for_tests';
 import { LoadingState } from './change_notifier';
 import { type ProfileAdsSource, ProfileAdsProvider } from './profile_ads_provider';
 

@@ -7,8 +7,8 @@ import { Plan } from '../domain/models/plans/plan';
 import { Profile } from '../domain/models/profile/profile';
 import { User } from '../domain/models/user/user';
 import type { MemoryKeyValueStore } from '../platform/preferences_store';
-import { resetPrefs, settle } from '../test/stand_in';
-import { pendingAnswer } from './answers_for_tests';
+import { resetPrefs, settle } from '../testing/stand_in';
+import { pendingAnswer } from '../testing/answers_for_tests';
 import { LoadingState } from './change_notifier';
 import {
   type PayoutSource,
@@ -17,7 +17,7 @@ import {
   SESSION_ENDED_TOAST,
   SupplierSelectedView,
 } from './profile_provider';
-import { dismissToast, pendingToasts } from '../utils/toast';
+import { useMessages } from '../testing/messages';
 import { HomeScreenStatics } from './selected_business_type';
 
 let store: MemoryKeyValueStore;
@@ -78,8 +78,9 @@ async function loaded(factory: FakeProfileFactory, online = true) {
   return { holder, states };
 }
 
+const messages = useMessages();
+
 beforeEach(() => {
-  for (const t of pendingToasts()) dismissToast(t.id);
   ({ store } = resetPrefs());
   HomeScreenStatics.SELECETED_BUSINESS_TYPE = 'untouched';
 });
@@ -196,7 +197,7 @@ describe('profile load', () => {
     expect(holder.profiles.map((p) => p.id)).toEqual(['b1', 's1']);
     expect(HomeScreenStatics.SELECETED_BUSINESS_TYPE).toBe('supplier');
     expect(await prefs().getToken()).toBe('tok-5');
-    expect(pendingToasts()).toEqual([]);
+    expect(messages.shown()).toEqual([]);
     factory.failure = null;
     factory.list = [supplier()];
     await holder.setProfiles();
@@ -208,7 +209,7 @@ describe('profile load', () => {
     const factory = new FakeProfileFactory();
     factory.failure = new UnauthenticatedException();
     await loaded(factory);
-    expect(pendingToasts().map((t) => t.message)).toEqual([SESSION_ENDED_TOAST]);
+    expect(messages.shown().map(([text]) => text)).toEqual([SESSION_ENDED_TOAST]);
   });
 
   it('a 401 answered after a new sign-in leaves the new session alone', async () => {
@@ -224,7 +225,7 @@ describe('profile load', () => {
     await settle();
     await settle();
     expect(await prefs().getToken()).toBe('tok-new');
-    expect(pendingToasts()).toEqual([]);
+    expect(messages.shown()).toEqual([]);
     expect(holder.loadingState).toBe(LoadingState.idle);
   });
 });

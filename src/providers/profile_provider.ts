@@ -9,7 +9,7 @@ import type { User } from '../domain/models/user/user';
 import { UserPayoutDetails } from '../domain/models/user/user_payout_details';
 import { crashReporter } from '../platform/crash_reporter';
 import { InternetUtil } from '../utils/internet_util';
-import { showToast } from '../utils/toast';
+import { showMessage } from '../utils/message_port';
 import { ChangeNotifier, LoadingState } from './change_notifier';
 import { copyEditedProfileFields } from './profile_fields';
 import type { ProfileSwitch } from './profile_switch';
@@ -154,7 +154,7 @@ export class ProfileProvider extends ChangeNotifier {
           startLoad(this.prefs.logout());
           this.forgetSession();
           chosen = null;
-          showToast(SESSION_ENDED_TOAST, { durationMs: 3500 });
+          showMessage(SESSION_ENDED_TOAST, 3500);
         }
         this.isSignedIn = false;
       } else if (session === this.session) {

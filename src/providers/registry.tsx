@@ -1,11 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
-import { setNavigationHolders } from '../utils/navigation_holders';
 import type { ChangeNotifier } from './change_notifier';
 import type { HolderRegistry, HolderType } from './holder_registry';
-import { ParamsProvider } from './params_provider';
-import { ProfileProvider } from './profile_provider';
 import { createAppRegistry } from './registry_entries';
-import { TabsProvider } from './tabs_provider';
 import { useNotifier } from './use_notifier';
 
 const RegistryContext = createContext<HolderRegistry | null>(null);
@@ -31,24 +27,15 @@ export function setCurrentRegistry(registry: HolderRegistry | null): void {
 export function ProviderRegistry({ children, registry }: { children: ReactNode; registry?: HolderRegistry }) {
   if (registry) appRegistry = registry;
   const value = registry ?? currentRegistry();
-  handOverToNavigation(value);
   useEffect(() => {
     value.rendered(children);
   });
   return <RegistryContext.Provider value={value}>{children}</RegistryContext.Provider>;
 }
 
-const handedOver = new WeakSet<HolderRegistry>();
-
-// The navigation helpers (sign-out, guest sign-in) reach the holders through this.
-function handOverToNavigation(registry: HolderRegistry): void {
-  if (handedOver.has(registry)) return;
-  handedOver.add(registry);
-  setNavigationHolders({
-    profileProvider: () => registry.get(ProfileProvider),
-    tabsProvider: () => registry.get(TabsProvider),
-    paramsProvider: () => registry.get(ParamsProvider),
-  });
+/** Shows its children with the holders of another registry, leaving the app's registry as it is. */
+export function RegistryScope({ children, registry }: { children: ReactNode; registry: HolderRegistry }) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
 /** The shared holder of that class; the calling view re-renders when it notifies. */
@@ -60,8 +47,4 @@ export function useProvider<T extends ChangeNotifier>(type: HolderType<T>): T {
 /** The shared holder of that class, read once (for event handlers and code outside views). */
 export function readProvider<T extends ChangeNotifier>(type: HolderType<T>): T {
   return currentRegistry().get(type);
-}
-
-if (import.meta.env.VITE_TEST_HOOKS === '1') {
-  void import('./state_test_hooks').then((m) => m.installStateTestHooks());
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { User } from '../domain/models/user/user';
-import { resetPrefs, settle } from '../test/stand_in';
+import { resetPrefs, settle } from '../testing/stand_in';
 import { UserProvider } from './user_provider';
 
 const withBundles = () =>

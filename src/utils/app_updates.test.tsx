@@ -9,10 +9,10 @@ import { LocalUrlLauncher, setUrlLauncher } from '../platform/url_launcher';
 import { ForceUpdateScreen } from '../presentation/features/auth/screens';
 import { DialogHost } from '../presentation/widgets/dialog_host';
 import { closeAllOverlays } from '../presentation/widgets/overlay_stack';
-import { useStandIn } from '../test/stand_in';
+import { useStandIn } from '../testing/stand_in';
 import { AppVersionStatus, CheckVersion, isVersionBehind } from './app_updates';
-import { navigateTo } from './navigation';
-import { FakeNavigator, settle } from './testing/fake_navigator';
+import { navigateTo } from '../presentation/navigation/navigation';
+import { FakeNavigator, settle } from '../testing/fake_navigator';
 
 describe('isVersionBehind', () => {
   it.each([

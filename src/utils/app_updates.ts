@@ -16,7 +16,8 @@ import { KitColors } from '../presentation/widgets/kit_colors';
 import { openOverlay } from '../presentation/widgets/overlay_stack';
 import { PrimaryButton } from '../presentation/widgets/primary_button';
 import { activePageElement } from '../presentation/widgets/dialog_host';
-import { ensureOverlayHost, setRoot } from './navigation';
+import { ensureOverlayHost } from '../presentation/navigation/dialogs';
+import { setRoot } from '../presentation/navigation/navigation';
 
 /** What a check needs of the screen that starts it; each part has a default. */
 export interface VersionCheckContext {

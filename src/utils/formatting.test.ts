@@ -23,7 +23,7 @@ import {
   type TelLauncher,
   ucwords,
 } from './formatting';
-import * as toast from './toast';
+import { useMessages } from '../testing/messages';
 import { overrideSettings } from '../config/env';
 
 afterEach(() => vi.restoreAllMocks());
@@ -98,6 +98,7 @@ describe('telephone numbers', () => {
 });
 
 describe('placeCall', () => {
+  const messages = useMessages();
   function launcher(canOpen: boolean): TelLauncher & { opened: string[]; asked: string[] } {
     const opened: string[] = [];
     const asked: string[] = [];
@@ -125,11 +126,10 @@ describe('placeCall', () => {
   });
 
   it('shows a toast when the dialler cannot be opened', async () => {
-    const shown = vi.spyOn(toast, 'showToast').mockReturnValue(1);
     const l = launcher(false);
     await placeCall({ isDiaspora: false }, l);
     expect(l.opened).toEqual([]);
-    expect(shown).toHaveBeenCalledWith('Could not place phone call. Please try again.', { durationMs: 2000 });
+    expect(messages.shown()).toEqual([['Could not place phone call. Please try again.', 2000]]);
   });
 });
 

@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import { getCountries } from 'libphonenumber-js';
 import { AnalyticsRoute, PromotionType } from '../config/enums';
 import { isJsonMap } from '../domain/models/json';
-import { showToast } from './toast';
+import { showMessage } from './message_port';
 import { settings } from '../config/env';
 
 export * from './money';
@@ -128,7 +128,7 @@ export async function placeCall(
   if (await launcher.canOpen(url)) {
     await launcher.open(url);
   } else {
-    showToast('Could not place phone call. Please try again.', { durationMs: 2000 });
+    showMessage('Could not place phone call. Please try again.', 2000);
   }
 }
 

@@ -1,3 +1,9 @@
-// Navigation, dialogs, messages, formatting and device helpers used by every screen.
+// The one entry point of the screens: navigation, dialogs, sheets, snack bars and toasts, the
+// session actions, and the formatting, telephone and screen helpers. Only presentation imports it.
+export { navigateToGuestLoginScreen } from '../presentation/navigation/guest_sign_in';
+export * from '../presentation/navigation/dialogs';
+export * from '../presentation/navigation/navigation';
+export { dismissToast, showToast, showTopBanner } from '../presentation/navigation/toast';
+export { buildLoader } from '../presentation/widgets/pk_grid_card_skeleton';
+export { loadParamsProviderIfNotLoaded, logout } from '../providers/session_actions';
 export * from './formatting';
-export * from './navigation';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Address } from '../../domain/models/address';
 import { Product } from '../../domain/models/product/product';
 import type { MemoryKeyValueStore } from '../../platform/preferences_store';
-import { resetPrefs, settle } from '../../test/stand_in';
+import { resetPrefs, settle } from '../../testing/stand_in';
 import { Productsfactory } from '../factories/products/products_factory';
 import { keyValueCache, setKeyValueStore } from './key_value_cache';
 import { LocalRepository } from './local_repository';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Currency } from '../../domain/models/product/currency';
-import { resetPrefs, settle } from '../../test/stand_in';
+import { resetPrefs, settle } from '../../testing/stand_in';
 import { SharedPrefManager } from './shared_preference_manager';
 
 const prefs = SharedPrefManager.getInstance();

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useStandIn, resetPrefs, settle } from '../../test/stand_in';
+import { useStandIn, resetPrefs, settle } from '../../testing/stand_in';
 import { Currency } from '../../domain/models/product/currency';
 import { UnauthenticatedException } from '../../domain/exceptions/exceptions';
 import { SharedPrefManager } from '../local/shared_preference_manager';
 import { setRestartHandler } from '../../utils/app_restart';
-import { pendingToasts, dismissToast } from '../../utils/toast';
+import { useMessages } from '../../testing/messages';
 import { BaseRepository } from './base_repository';
 import { kBaseUrl, kBaseUrlV2, reloadConstants } from './konstants';
 import { ConnectionError, httpRequest, setTransport } from '../../platform/http_client';
@@ -12,6 +12,7 @@ import { overrideSettings, readSettings, settings } from '../../config/env';
 import { AuthRemoteRepository } from './auth/auth_remote_repository';
 
 const api = useStandIn();
+const messages = useMessages();
 const prefs = () => SharedPrefManager.getInstance();
 const repo = () => new BaseRepository();
 const lastRequest = async () => (await api.requests()).filter((r) => r.url !== '/logdata').at(-1)!;
@@ -22,7 +23,6 @@ afterEach(() => {
   reloadConstants();
   setTransport(null);
   setRestartHandler(null);
-  for (const t of pendingToasts()) dismissToast(t.id);
   vi.restoreAllMocks();
 });
 
@@ -75,9 +75,7 @@ describe('GET conventions on the wire', () => {
       throw new ConnectionError('offline');
     });
     await expect(repo().get({ url: `${kBaseUrl}/currencies` })).rejects.toBeInstanceOf(ConnectionError);
-    expect(pendingToasts().map((t) => [t.message, t.durationMs])).toEqual([
-      ['Could not connect. Check your internet connection', 3500],
-    ]);
+    expect(messages.shown()).toEqual([['Could not connect. Check your internet connection', 3500]]);
   });
 
   it('sends no token to a host other than the API', async () => {
@@ -130,7 +128,7 @@ describe('POST, PUT and DELETE', () => {
     await api.fault({ path: '/api/v1/x', mode: 'status', status: 401, times: 1 });
     await expect(repo().delete({ url: `${kBaseUrl}/x` })).rejects.toBeInstanceOf(UnauthenticatedException);
     expect(restart).toHaveBeenCalledTimes(1);
-    expect(pendingToasts().map((t) => t.message)).toContain('Unauthenticated');
+    expect(messages.shown().map(([text]) => text)).toContain('Unauthenticated');
   });
 
   it('passes other statuses back unchanged', async () => {
@@ -212,7 +210,7 @@ describe('request deadline', () => {
     const started = Date.now();
     await expect(repo().get({ url: `${kBaseUrl}/currencies` })).rejects.toBeInstanceOf(ConnectionError);
     expect(Date.now() - started).toBeLessThan(1500);
-    expect(pendingToasts().map((t) => t.message)).toEqual([
+    expect(messages.shown().map(([text]) => text)).toEqual([
       'Could not connect. Check your internet connection',
     ]);
   });

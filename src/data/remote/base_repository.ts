@@ -2,7 +2,7 @@ import { UnauthenticatedException } from '../../domain/exceptions/exceptions';
 import { restartAfterUnauthorized } from '../../utils/app_restart';
 import { redact, redactUrl } from '../../utils/redact';
 import { Url } from '../../utils/url';
-import { showToast } from '../../utils/toast';
+import { showMessage } from '../../utils/message_port';
 import { SharedPrefManager } from '../local/shared_preference_manager';
 import type { ApiResponse } from '../../domain/repositories/api_response';
 import { ConnectionError, httpRequest } from '../../platform/http_client';
@@ -49,7 +49,7 @@ export class BaseRepository {
     try {
       response = await httpRequest('GET', target, { headers });
     } catch (err) {
-      if (err instanceof ConnectionError) showToast(CONNECTION_TOAST, { durationMs: 3500 });
+      if (err instanceof ConnectionError) showMessage(CONNECTION_TOAST, 3500);
       throw err;
     }
     console.log(`******** URL  ${redactUrl(target)} *******`);
@@ -83,7 +83,7 @@ export class BaseRepository {
     void this.logData({});
     const response = await httpRequest('DELETE', url, { headers });
     if (response.statusCode === 401) {
-      showToast('Unauthenticated', { durationMs: 3500 });
+      showMessage('Unauthenticated', 3500);
       restartAfterUnauthorized(this.sentToken(headers));
       throw new UnauthenticatedException();
     }

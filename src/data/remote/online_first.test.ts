@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideSettings, settings } from '../../config/env';
-import { captureConsole } from '../../test/console_lines';
-import { settle, useStandIn } from '../../test/stand_in';
-import { signInAs } from '../../test/stand_in_session';
+import { captureConsole } from '../../testing/console_lines';
+import { settle, useStandIn } from '../../testing/stand_in';
+import { signInAs } from '../../testing/stand_in_session';
 import { InternetUtil } from '../../utils/internet_util';
 import { ConnectionError } from '../../platform/http_client';
 import { ProfileFactory } from '../factories/profile/profile_factory';

@@ -27,7 +27,7 @@ import {
   seededRandom,
   seedOf,
   truncatedJson,
-} from './testing/random_json';
+} from '../../testing/random_json';
 import { TrackingStatus } from './tracking_status';
 import { User } from './user/user';
 import { UserPayoutDetails } from './user/user_payout_details';

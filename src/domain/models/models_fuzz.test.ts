@@ -31,7 +31,7 @@ import {
   seededRandom,
   seedOf,
   truncatedJson,
-} from './testing/random_json';
+} from '../../testing/random_json';
 
 const image = {
   id: 1,

@@ -1,6 +1,6 @@
 import { SharedPrefManager } from '../../data/local/shared_preference_manager';
 import type { JsonMap } from '../../domain/models/json';
-import { showToast } from '../../utils/toast';
+import { showToast } from '../navigation/toast';
 import { NotificationsActionsManager } from './notification_actions_manager';
 import {
   type MessageHandler,

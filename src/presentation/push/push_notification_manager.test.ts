@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefManager } from '../../data/local/shared_preference_manager';
 import { ConnectionError } from '../../platform/http_client';
 import { type PushMessage, type PushMessagingService, pushMessage } from '../../platform/push_messaging';
-import { resetPrefs, settle } from '../../test/stand_in';
-import * as toast from '../../utils/toast';
+import { resetPrefs, settle } from '../../testing/stand_in';
+import * as toast from '../navigation/toast';
 import { checkNewBackgroundNotification, homeMessageHandler } from './home_push_messages';
 import type { NotificationsActionsManager } from './notification_actions_manager';
 import {

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState } from 'react';
-import { ensureOverlayHost } from '../../utils/navigation';
+import { ensureOverlayHost } from '../navigation/dialogs';
 import { type PickedCountry, flagOf, pickerCountries, searchCountries } from './countries';
 import { activePageElement } from './dialog_host';
 import { openOverlay } from './overlay_stack';

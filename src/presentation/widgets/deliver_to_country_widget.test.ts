@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefManager } from '../../data/local/shared_preference_manager';
-import { resetPrefs } from '../../test/stand_in';
+import { resetPrefs } from '../../testing/stand_in';
 import { homeRefreshKey } from '../../utils/utils';
 import { deliverTo } from './deliver_to_country_widget';
 

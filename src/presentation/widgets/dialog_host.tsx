@@ -1,6 +1,6 @@
-import { type MouseEvent, useEffect, useReducer, useState } from 'react';
+import { type MouseEvent, useEffect, useReducer, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { getNavigator, whenNavigator } from '../../utils/navigator';
+import { getNavigator, whenNavigator } from '../navigation/navigator';
 import {
   closeOverlay,
   isPrimaryOverlayHost,
@@ -9,6 +9,7 @@ import {
   registerOverlayHost,
   subscribeOverlays,
 } from './overlay_stack';
+import { useFocusTrap } from './focus_trap';
 import './dialog_host.css';
 
 // Taps on these are the child's own; any other tap on a sheet's overlay layer closes the sheet.
@@ -38,6 +39,8 @@ export function closeTopShownOverlay({ dismissibleOnly = false } = {}): boolean 
 
 function DialogView({ entry }: { entry: OverlayEntry }) {
   const close = () => closeOverlay(entry.id);
+  const box = useRef<HTMLDivElement>(null);
+  useFocusTrap(box, true);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside closes; Escape does it from the keyboard
     <div
@@ -48,9 +51,11 @@ function DialogView({ entry }: { entry: OverlayEntry }) {
       }}
     >
       <div
+        ref={box}
         role="dialog"
         aria-modal="true"
         aria-label={entry.label}
+        tabIndex={-1}
         className={`m-dialog${entry.ios ? ' m-dialog--ios' : ''}`}
       >
         {entry.render(close)}
@@ -61,6 +66,9 @@ function DialogView({ entry }: { entry: OverlayEntry }) {
 
 function SheetView({ entry }: { entry: OverlayEntry }) {
   const close = () => closeOverlay(entry.id);
+  const layer = useRef<HTMLDivElement>(null);
+  // Only a sheet over the whole area is modal; the page above a plain sheet stays in use.
+  useFocusTrap(layer, entry.showOverlay === true);
   const box = (
     <div className="m-sheet__box" style={entry.height !== undefined ? { height: entry.height } : undefined}>
       {entry.render(close)}
@@ -79,7 +87,15 @@ function SheetView({ entry }: { entry: OverlayEntry }) {
     if (!handled || !e.currentTarget.contains(handled)) close();
   };
   return (
-    <div className="m-sheet m-sheet--overlay" role="dialog" aria-label={entry.label} onClick={tapLayer}>
+    <div
+      ref={layer}
+      className="m-sheet m-sheet--overlay"
+      role="dialog"
+      aria-modal="true"
+      aria-label={entry.label}
+      tabIndex={-1}
+      onClick={tapLayer}
+    >
       <div className="m-sheet__space" data-testid="sheet-overlay" />
       {box}
     </div>

@@ -1,6 +1,6 @@
 import { readProvider } from '../../providers/registry';
 import { ProfileProvider } from '../../providers/profile_provider';
-import { ensureOverlayHost } from '../../utils/navigation';
+import { ensureOverlayHost } from '../navigation/dialogs';
 import { activePageElement } from './dialog_host';
 import { KitColors } from './kit_colors';
 import { openOverlay } from './overlay_stack';

@@ -1,48 +1,33 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../../providers/change_notifier';
-import { resetPrefs } from '../../test/stand_in';
-import { setNavigationHolders } from '../../utils/navigation_holders';
-import { FakeNavigator, settle } from '../../utils/testing/fake_navigator';
+import { ProfileProvider } from '../../providers/profile_provider';
+import { setCurrentRegistry } from '../../providers/registry';
+import { TabsProvider } from '../../providers/tabs_provider';
+import { FakeNavigator, settle } from '../../testing/fake_navigator';
+import { FakeProfiles, useRegistryOf } from '../../testing/fake_registry';
+import { resetPrefs } from '../../testing/stand_in';
 import { LoginScreen } from '../features/auth/screens';
 import { MNotificationsTab } from '../features/home/screens';
 import { MessagesTab } from '../features/messaging/screens';
 import { SearchScreen } from '../features/search/screens';
 import { MercavonAppBar } from './mercavon_app_bar';
 
-class Profiles extends ChangeNotifier {
-  selectedProfile: { id: string; businessType: string | null } | null = null;
-  select(businessType: string | null) {
-    this.selectedProfile = businessType === null ? null : { id: 'p1', businessType };
-    this.notifyListeners();
-  }
-  logout() {}
-}
-
-class Tabs extends ChangeNotifier {
-  selectedTab = 0;
-  setSelectedTab(i: number) {
-    this.selectedTab = i;
-    this.notifyListeners();
-  }
-}
-
 let nav: FakeNavigator;
-let profiles: Profiles;
-let tabs: Tabs;
+let profiles: FakeProfiles;
+let tabs: TabsProvider;
 
 beforeEach(() => {
   resetPrefs();
   nav = new FakeNavigator().install();
-  profiles = new Profiles();
-  tabs = new Tabs();
-  setNavigationHolders({ profileProvider: () => profiles, tabsProvider: () => tabs });
+  profiles = new FakeProfiles();
+  tabs = new TabsProvider();
+  useRegistryOf([ProfileProvider, profiles], [TabsProvider, tabs]);
 });
 
 afterEach(() => {
   cleanup();
   nav.remove();
-  setNavigationHolders(null);
+  setCurrentRegistry(null);
 });
 
 const bar = () => screen.queryByTestId('app_bar');

@@ -1,23 +1,25 @@
 import { IonButtons, IonIcon, IonToolbar } from '@ionic/react';
 import { chatboxEllipsesOutline, notificationsOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { navigateTo, navigateToGuestLoginScreen } from '../../utils/navigation';
-import { useNavigationHolder } from '../../utils/navigation_holders';
+import { ProfileProvider } from '../../providers/profile_provider';
+import { useProvider } from '../../providers/registry';
+import { TabsProvider } from '../../providers/tabs_provider';
 import { MNotificationsTab } from '../features/home/screens';
 import { MessagesTab } from '../features/messaging/screens';
 import { SearchScreen } from '../features/search/screens';
+import { navigateToGuestLoginScreen } from '../navigation/guest_sign_in';
+import { navigateTo } from '../navigation/navigation';
 import { SearchWidget } from './search_widget';
 import './mercavon_app_bar.css';
 
 /** The app bar of the home tabs for the current user: buyer, supplier or guest. */
 export function MercavonAppBar() {
-  const profiles = useNavigationHolder((h) => h.profileProvider());
-  const tabs = useNavigationHolder((h) => h.tabsProvider());
-  const selected = profiles?.selectedProfile ?? null;
+  const selected = useProvider(ProfileProvider).selectedProfile;
+  const tabs = useProvider(TabsProvider);
   const guest = selected === null;
   // Only "buyer" is tested: any other type of a selected profile is a supplier.
   const supplier = !guest && selected.businessType !== 'buyer';
-  if (supplier && (tabs?.selectedTab ?? 0) === 0) return null;
+  if (supplier && tabs.selectedTab === 0) return null;
 
   return (
     <IonToolbar className="mercavon-app-bar" data-testid="app_bar">

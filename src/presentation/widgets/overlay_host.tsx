@@ -1,6 +1,6 @@
 import { IonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { dismissToast, subscribeToasts, type ToastRequest } from '../../utils/toast';
+import { dismissToast, subscribeToasts, type ToastRequest } from '../navigation/toast';
 
 /** Shows the queued toasts: one at the bottom and one banner at the top at a time. */
 export function OverlayHost({ children }: { children?: React.ReactNode }) {

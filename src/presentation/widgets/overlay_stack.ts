@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../providers/change_notifier';
 
 // Dialogs and bottom sheets open over the current page. They sit above the page stack the way
 // dialog routes do: the app's `pop` closes the topmost one of the current page before it pops
@@ -25,70 +26,79 @@ export interface OverlayEntry {
   page?: Element | null;
 }
 
-type Listener = (entries: readonly OverlayEntry[]) => void;
+/** The open overlays, in the order they were opened, and the hosts that may show them. */
+class OverlayStack extends ChangeNotifier {
+  private nextId = 1;
+  private items: readonly OverlayEntry[] = [];
+  private readonly closers = new Map<number, () => void>();
+  readonly hosts: object[] = [];
 
-let nextId = 1;
-let entries: OverlayEntry[] = [];
-const listeners = new Set<Listener>();
-const closers = new Map<number, () => void>();
+  get entries(): readonly OverlayEntry[] {
+    return this.items;
+  }
 
-function emit() {
-  for (const l of [...listeners]) l(entries);
+  open(entry: Omit<OverlayEntry, 'id'>): { id: number; closed: Promise<void> } {
+    const id = this.nextId++;
+    const closed = new Promise<void>((resolve) => this.closers.set(id, resolve));
+    this.items = [...this.items, { ...entry, id }];
+    this.notifyListeners();
+    return { id, closed };
+  }
+
+  close(id: number): boolean {
+    if (!this.items.some((e) => e.id === id)) return false;
+    this.items = this.items.filter((e) => e.id !== id);
+    this.notifyListeners();
+    this.closers.get(id)?.();
+    this.closers.delete(id);
+    return true;
+  }
 }
+
+const stack = new OverlayStack();
 
 /** Opens an overlay; the promise settles when it is closed, however that happens. */
 export function openOverlay(entry: Omit<OverlayEntry, 'id'>): { id: number; closed: Promise<void> } {
-  const id = nextId++;
-  const closed = new Promise<void>((resolve) => closers.set(id, resolve));
-  entries = [...entries, { ...entry, id }];
-  emit();
-  return { id, closed };
+  return stack.open(entry);
 }
 
 export function closeOverlay(id: number): boolean {
-  if (!entries.some((e) => e.id === id)) return false;
-  entries = entries.filter((e) => e.id !== id);
-  emit();
-  closers.get(id)?.();
-  closers.delete(id);
-  return true;
+  return stack.close(id);
 }
 
 /** Closes every overlay (a new root page leaves none behind). */
 export function closeAllOverlays(): void {
-  for (const e of [...entries].reverse()) closeOverlay(e.id);
+  for (const e of [...stack.entries].reverse()) stack.close(e.id);
 }
 
 export function openOverlays(): readonly OverlayEntry[] {
-  return entries;
+  return stack.entries;
 }
 
-export function subscribeOverlays(listener: Listener): () => void {
-  listeners.add(listener);
-  listener(entries);
-  return () => {
-    listeners.delete(listener);
-  };
+/** Calls the listener with the overlays now and after every change; the returned function stops it. */
+export function subscribeOverlays(listener: (entries: readonly OverlayEntry[]) => void): () => void {
+  const notify = () => listener(stack.entries);
+  stack.addListener(notify);
+  notify();
+  return () => stack.removeListener(notify);
 }
-
-const hosts: object[] = [];
 
 /** A mounted host; only the first one mounted shows the overlays. */
 export function registerOverlayHost(token: object): () => void {
-  hosts.push(token);
-  emit();
+  stack.hosts.push(token);
+  stack.notifyListeners();
   return () => {
-    const i = hosts.indexOf(token);
-    if (i >= 0) hosts.splice(i, 1);
-    emit();
+    const i = stack.hosts.indexOf(token);
+    if (i >= 0) stack.hosts.splice(i, 1);
+    stack.notifyListeners();
   };
 }
 
 export function isPrimaryOverlayHost(token: object): boolean {
-  return hosts[0] === token;
+  return stack.hosts[0] === token;
 }
 
-/** Hosts mounted right now; the navigation helpers mount one of their own when none is. */
+/** Hosts mounted right now; the dialog helpers mount one of their own when none is. */
 export function overlayHostCount(): number {
-  return hosts.length;
+  return stack.hosts.length;
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { myBoxDec, useSkeletonAnimation } from './skeleton_animation';
 import { useScreenSize } from './use_screen_size';
 import './view_kit.css';
@@ -33,6 +34,15 @@ export function PKGridCardListSkeleton({ length }: PKGridCardListSkeletonProps) 
           <PKGridCardSkeleton />
         </div>
       ))}
+    </div>
+  );
+}
+
+/** A 200-high placeholder with two grid-card skeletons. */
+export function buildLoader(): ReactElement {
+  return (
+    <div style={{ height: 200 }}>
+      <PKGridCardListSkeleton length={2} />
     </div>
   );
 }

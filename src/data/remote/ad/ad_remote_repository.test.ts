@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Ad } from '../../../domain/models/promotions/ad';
 import { Promotion, Promotions } from '../../../domain/models/promotions/promotion_bundles';
-import { captureConsole } from '../../../test/console_lines';
-import { settle, useStandIn } from '../../../test/stand_in';
-import { apiRequests, signInAs } from '../../../test/stand_in_session';
+import { captureConsole } from '../../../testing/console_lines';
+import { settle, useStandIn } from '../../../testing/stand_in';
+import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { InternetUtil } from '../../../utils/internet_util';
 import { AdFactory } from '../../factories/ad/ad_factory';
 import { AdRemoteRepository } from './ad_remote_repository';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { captureConsole } from '../../../test/console_lines';
-import { settle, useStandIn } from '../../../test/stand_in';
-import { apiRequests } from '../../../test/stand_in_session';
+import { captureConsole } from '../../../testing/console_lines';
+import { settle, useStandIn } from '../../../testing/stand_in';
+import { apiRequests } from '../../../testing/stand_in_session';
 import { InternetUtil } from '../../../utils/internet_util';
 import { ArticleFactory } from '../../factories/article/article_factory';
 

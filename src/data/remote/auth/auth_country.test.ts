@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Currency } from '../../../domain/models/product/currency';
-import { resetPrefs, settle, useStandIn } from '../../../test/stand_in';
+import { resetPrefs, settle, useStandIn } from '../../../testing/stand_in';
 import { SharedPrefManager } from '../../local/shared_preference_manager';
 import { AuthRemoteRepository } from './auth_remote_repository';
 

@@ -5,9 +5,9 @@ import {
   type GoogleSignInService,
   setGoogleSignIn,
 } from '../../../platform/google_sign_in';
-import { resetPrefs, settle, useStandIn } from '../../../test/stand_in';
-import { apiRequests, DEMO_PASSWORD, resetCatalogue, signInAs } from '../../../test/stand_in_session';
-import { dismissToast, pendingToasts } from '../../../utils/toast';
+import { resetPrefs, settle, useStandIn } from '../../../testing/stand_in';
+import { apiRequests, DEMO_PASSWORD, resetCatalogue, signInAs } from '../../../testing/stand_in_session';
+import { useMessages } from '../../../testing/messages';
 import { AuthFactory } from '../../factories/auth/auth_factory';
 import { SharedPrefManager } from '../../local/shared_preference_manager';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
@@ -18,7 +18,8 @@ const prefs = () => SharedPrefManager.getInstance();
 const factory = () => new AuthFactory();
 const repo = () => new AuthRemoteRepository('N/A', prefs());
 const last = async () => (await apiRequests(api)).at(-1)!;
-const toasts = () => pendingToasts().map((t) => [t.message, t.durationMs]);
+const messages = useMessages();
+const toasts = () => messages.shown();
 const codes = () => api.controlJson<Record<string, string>>('/__control/auth/codes');
 const ama = { email: 'ama.mensah@example.com', password: DEMO_PASSWORD };
 
@@ -36,7 +37,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   setGoogleSignIn(null);
-  for (const t of pendingToasts()) dismissToast(t.id);
   vi.restoreAllMocks();
 });
 
@@ -358,7 +358,7 @@ describe('Google sign-in', () => {
     });
     expect(await factory().signInWithGoogle()).toBeNull();
     expect(toasts()).toEqual([['Google Sign In Failed', 3500]]);
-    for (const t of pendingToasts()) dismissToast(t.id);
+    messages.clear();
     service(async () => {
       throw new GoogleSignInError('network_error');
     });

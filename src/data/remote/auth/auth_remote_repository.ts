@@ -9,7 +9,7 @@ import type {
   LoginResult,
 } from '../../../domain/repositories/auth_repository';
 import { GoogleSignInError, googleSignIn } from '../../../platform/google_sign_in';
-import { showToast } from '../../../utils/toast';
+import { showMessage } from '../../../utils/message_port';
 import { SharedPrefManager } from '../../local/shared_preference_manager';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { httpRequest } from '../../../platform/http_client';
@@ -142,10 +142,10 @@ export class AuthRemoteRepository implements AuthRepository, RequestHeaderSource
         body: JSON.stringify(data),
       });
       if (response.statusCode === 200) return decodeJson(response.body);
-      showToast('Invalid Code, Please check and enter the correct code', { durationMs: 3500 });
+      showMessage('Invalid Code, Please check and enter the correct code', 3500);
       return response.statusCode;
     } catch {
-      showToast('Could not verify code due to a server issue, Please try again later', { durationMs: 3500 });
+      showMessage('Could not verify code due to a server issue, Please try again later', 3500);
       return null;
     }
   }
@@ -187,7 +187,7 @@ export class AuthRemoteRepository implements AuthRepository, RequestHeaderSource
       return { id: account.id, response };
     } catch (err) {
       if (err instanceof GoogleSignInError && err.code === 'sign_in_failed') {
-        showToast('Google Sign In Failed', { durationMs: 3500 });
+        showMessage('Google Sign In Failed', 3500);
       }
       return null;
     }

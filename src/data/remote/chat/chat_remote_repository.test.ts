@@ -3,7 +3,7 @@ import { Profile } from '../../../domain/models/profile/profile';
 import type { ChatQuerySnapshot, ChatTimestamp, Unsubscribe } from '../../../platform/chat_store';
 import { localTimestamp, setChatStore } from '../../../platform/chat_store';
 import { LocalChatStore } from '../../../platform/local_chat_store';
-import { useStandIn } from '../../../test/stand_in';
+import { useStandIn } from '../../../testing/stand_in';
 import { generateChatId } from '../../../utils/formatting';
 import { ChatFactory } from '../../factories/chat/chat_factory';
 import { CONVERSATIONS, ChatRemoteRepository } from './chat_remote_repository';

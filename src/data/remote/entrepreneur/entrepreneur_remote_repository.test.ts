@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { captureConsole } from '../../../test/console_lines';
-import { settle, useStandIn } from '../../../test/stand_in';
+import { captureConsole } from '../../../testing/console_lines';
+import { settle, useStandIn } from '../../../testing/stand_in';
 import { InternetUtil } from '../../../utils/internet_util';
 import { EntrepreneurFactory } from '../../factories/entrepreneur/entrepreneur_factory';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnauthenticatedException } from '../../../domain/exceptions/exceptions';
 import { Payout } from '../../../domain/models/payout_data';
-import { useStandIn } from '../../../test/stand_in';
-import { apiRequests, signInAs } from '../../../test/stand_in_session';
+import { useStandIn } from '../../../testing/stand_in';
+import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { AdTransactionFactory } from '../../factories/ad_transaction/ad_transaction_factory';
 import { PayoutOptionFactory } from '../../factories/payout_option/payout_option_factory';
 import { PayoutOptionRemoteRepository } from './payout_option_remote_repository';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { UnauthenticatedException } from '../../../domain/exceptions/exceptions';
 import { PlanPurchase } from '../../../domain/models/plans/plan_purchase';
-import { captureConsole } from '../../../test/console_lines';
-import { settle, useStandIn } from '../../../test/stand_in';
-import { apiRequests, signInAs } from '../../../test/stand_in_session';
+import { captureConsole } from '../../../testing/console_lines';
+import { settle, useStandIn } from '../../../testing/stand_in';
+import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { InternetUtil } from '../../../utils/internet_util';
 import { PlanFactory } from '../../factories/plans/plan_factory';
 import { PlanTransactionFactory } from '../../factories/plans/plan_transaction_factory';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Currency } from '../../../domain/models/product/currency';
 import { Product } from '../../../domain/models/product/product';
-import { useStandIn } from '../../../test/stand_in';
-import { apiRequests, signInAs } from '../../../test/stand_in_session';
+import { useStandIn } from '../../../testing/stand_in';
+import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { SharedPrefManager } from '../../local/shared_preference_manager';
 import { ProductRemoteRepository } from './product_remote_repository';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { UnauthenticatedException } from '../../../domain/exceptions/exceptions';
 import { Profile } from '../../../domain/models/profile/profile';
-import { captureConsole } from '../../../test/console_lines';
-import { settle, useStandIn } from '../../../test/stand_in';
-import { apiRequests, signInAs } from '../../../test/stand_in_session';
+import { captureConsole } from '../../../testing/console_lines';
+import { settle, useStandIn } from '../../../testing/stand_in';
+import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { InternetUtil } from '../../../utils/internet_util';
 import { ProfileFactory } from '../../factories/profile/profile_factory';
 import { ProfileRemoteRepository } from './profile_remote_repository';

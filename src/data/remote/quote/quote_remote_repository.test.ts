@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnauthenticatedException } from '../../../domain/exceptions/exceptions';
 import { Quote } from '../../../domain/models/quote/quote';
-import { settle, useStandIn } from '../../../test/stand_in';
-import { apiRequests, signInAs } from '../../../test/stand_in_session';
+import { settle, useStandIn } from '../../../testing/stand_in';
+import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { InternetUtil } from '../../../utils/internet_util';
 import { QuoteFactory } from '../../factories/quote/quote_factory';
 import { QuoteRemoteRepository } from './quote_remote_repository';

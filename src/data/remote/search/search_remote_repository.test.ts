@@ -3,8 +3,8 @@ import { Entrepreneur } from '../../../domain/models/entrepreneur/entrepreneur';
 import { Product } from '../../../domain/models/product/product';
 import { Profile } from '../../../domain/models/profile/profile';
 import { SearchQuery } from '../../../domain/models/search_query';
-import { useStandIn } from '../../../test/stand_in';
-import { apiRequests, signInAs } from '../../../test/stand_in_session';
+import { useStandIn } from '../../../testing/stand_in';
+import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { kBaseUrlV2 } from '../konstants';
 import * as search from './search_remote_repository';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { captureConsole } from '../../../test/console_lines';
-import { useStandIn } from '../../../test/stand_in';
-import { apiRequests, signInAs } from '../../../test/stand_in_session';
+import { captureConsole } from '../../../testing/console_lines';
+import { useStandIn } from '../../../testing/stand_in';
+import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { SurveyRemoteRepository } from './survey_remote_repository';
 
 const api = useStandIn();

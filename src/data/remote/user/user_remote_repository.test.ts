@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnauthenticatedException } from '../../../domain/exceptions/exceptions';
-import { settle, useStandIn } from '../../../test/stand_in';
-import { apiRequests, signInAs } from '../../../test/stand_in_session';
+import { settle, useStandIn } from '../../../testing/stand_in';
+import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { setRestartHandler } from '../../../utils/app_restart';
 import { InternetUtil } from '../../../utils/internet_util';
 import { UserFactory } from '../../factories/user/user_factory';

@@ -13,7 +13,7 @@ import { readProvider, useProvider } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
 import { AppVersionStatus } from '../../../utils/app_updates';
 import { InternetUtil } from '../../../utils/internet_util';
-import { navigateAndReplace, navigateTo, navigateToGuestLoginScreen } from '../../../utils/navigation';
+import { navigateAndReplace, navigateTo, navigateToGuestLoginScreen } from '../../../utils/helpers';
 import { DeliverToCountryWidget } from '../../widgets/deliver_to_country_widget';
 import { Loader } from '../../widgets/loader';
 import { MShowcase } from '../../widgets/m_showcase';

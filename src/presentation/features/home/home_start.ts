@@ -1,7 +1,7 @@
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import { deepLinks } from '../../../platform/deep_links';
 import { HomeScreenStatics } from '../../../providers/selected_business_type';
-import { navigateTo } from '../../../utils/navigation';
+import { navigateTo } from '../../navigation/navigation';
 import { createElement } from 'react';
 import { ProductDetailsView } from '../product/screens';
 import { linkParameters, productFromLink } from './product_deep_link';

@@ -1,5 +1,5 @@
 import type { Profile } from '../../../domain/models/profile/profile';
-import { AnalyticsRoute, useRouteAwareAnalytics } from '../../../utils/route_aware_analytics_util';
+import { AnalyticsRoute, useRouteAwareAnalytics } from '../../navigation/route_aware_analytics_util';
 import { TitledPage } from '../../widgets/titled_page';
 
 export interface ChatScreenProps {

@@ -1,5 +1,5 @@
-import { AnalyticsRoute, useRouteAwareAnalytics } from '../../../utils/route_aware_analytics_util';
-import { navigateTo } from '../../../utils/navigation';
+import { AnalyticsRoute, useRouteAwareAnalytics } from '../../navigation/route_aware_analytics_util';
+import { navigateTo } from '../../../utils/helpers';
 import { TitledPage } from '../../widgets/titled_page';
 import { ChatScreen } from './screens';
 

@@ -2,7 +2,7 @@
 import { cssColor } from '../../../config/styles';
 import type { JsonMap } from '../../../domain/models/json';
 import { formatMoney } from '../../../utils/money';
-import { parseHexColor } from '../../../utils/navigation';
+import { parseHexColor } from '../../../utils/helpers';
 
 /** "Sub Total(2 items): " — the count is of lines, not of units. */
 export function subTotalLabel(lineCount: number): string {

@@ -7,7 +7,7 @@ import { Product } from '../../../domain/models/product/product';
 import { Profile } from '../../../domain/models/profile/profile';
 import { Term } from '../../../domain/models/term';
 import type { DeliveryFeeResult } from '../../../providers/orders_provider';
-import { settle } from '../../../test/stand_in';
+import { settle } from '../../../testing/stand_in';
 import { DELIVERY_FEE_FAILED, DeliveryDetailsModel, type DeliverySource } from './delivery_details_model';
 
 // Answers that the test releases one by one, in any order.

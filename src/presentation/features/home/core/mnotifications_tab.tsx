@@ -1,4 +1,4 @@
-import { AnalyticsRoute, useRouteAwareAnalytics } from '../../../../utils/route_aware_analytics_util';
+import { AnalyticsRoute, useRouteAwareAnalytics } from '../../../navigation/route_aware_analytics_util';
 import { TitledPage } from '../../../widgets/titled_page';
 
 // Placeholder until the notifications list is built; it already reports itself to analytics.

@@ -1,17 +1,19 @@
 // Hooks for the browser tests; only in builds made with VITE_TEST_HOOKS=1.
-import { settings } from './config/env';
-import { keyValueCache } from './data/local/key_value_cache';
-import { SharedPrefManager } from './data/local/shared_preference_manager';
-import { BaseRepository } from './data/remote/base_repository';
-import { ChatRemoteRepository } from './data/remote/chat/chat_remote_repository';
-import { chatStore } from './platform/chat_store';
-import { pushMessaging } from './platform/push_messaging';
+import { settings } from '../config/env';
+import { keyValueCache } from '../data/local/key_value_cache';
+import { SharedPrefManager } from '../data/local/shared_preference_manager';
+import { BaseRepository } from '../data/remote/base_repository';
+import { ChatRemoteRepository } from '../data/remote/chat/chat_remote_repository';
+import { chatStore } from '../platform/chat_store';
+import { pushMessaging } from '../platform/push_messaging';
 import { IonContent, IonPage } from '@ionic/react';
-import { crashReporter } from './platform/crash_reporter';
-import { CartScreen } from './presentation/features/order/screens';
-import { navigateTo } from './utils/navigation';
-import { BrowserDeepLinks, deepLinks } from './platform/deep_links';
-import { getNavigator } from './utils/navigator';
+import { crashReporter } from '../platform/crash_reporter';
+import { CartScreen } from '../presentation/features/order/screens';
+import { navigateTo } from '../presentation/navigation/navigation';
+import { BrowserDeepLinks, deepLinks } from '../platform/deep_links';
+import { getNavigator } from '../presentation/navigation/navigator';
+import { installStateTestHooks } from './state_test_hooks';
+import { installViewKitTestHooks } from './view_kit_test_hooks';
 
 export interface TestHooks {
   restart(): Promise<void>;
@@ -66,9 +68,9 @@ export async function installTestHooks(main: () => Promise<void>): Promise<void>
   };
 }
 
-/** The view kit and navigation helpers, for the view-kit browser tests. */
+/** Every hook of the browser tests: the app's, the shared state's and the view kit's. */
 export async function installAllTestHooks(main: () => Promise<void>): Promise<void> {
   await installTestHooks(main);
-  const { installViewKitTestHooks } = await import('./utils/view_kit_test_hooks');
+  installStateTestHooks();
   installViewKitTestHooks();
 }

@@ -1,5 +1,5 @@
 // Random and damaged JSON for the reader fuzz tests. Seeded, so a failure can be replayed.
-import type { JsonMap } from '../json';
+import type { JsonMap } from '../domain/models/json';
 
 /** mulberry32: a small seeded generator of numbers in [0, 1). */
 export function seededRandom(seed: number): () => number {

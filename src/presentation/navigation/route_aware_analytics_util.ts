@@ -1,9 +1,9 @@
 // Screen analytics: three screens report themselves when their page is shown and again when the
 // page above them is popped. One app-wide observer follows the navigator's page stack.
 import { useEffect, useRef } from 'react';
-import { AnalyticsRoute } from '../config/enums';
-import { analytics } from '../platform/analytics';
-import { screenClass, screenName } from './formatting';
+import { AnalyticsRoute } from '../../config/enums';
+import { analytics } from '../../platform/analytics';
+import { screenClass, screenName } from '../../utils/formatting';
 import { getNavigator, type NavigatorElement, whenNavigator } from './navigator';
 
 export { AnalyticsRoute };

@@ -8,36 +8,19 @@ import { LocalShareSheet, setShareSheet } from '../platform/share_sheet';
 import { LocalUrlLauncher, setUrlLauncher } from '../platform/url_launcher';
 import { MessagesTab } from '../presentation/features/messaging/screens';
 import { VideoPlayer } from '../presentation/widgets/video_player';
-import { type KitSection, KitLabelPage, ViewKitPage } from '../presentation/widgets/view_kit_page';
-import { ChangeNotifier } from '../providers/change_notifier';
-import { AppVersionStatus } from './app_updates';
+import { type KitSection, KitLabelPage, ViewKitPage } from './view_kit_page';
+import { AppVersionStatus } from '../utils/app_updates';
 import {
-  navigateAndReplace,
-  navigateTo,
-  pop,
   type SheetController,
-  setRoot,
   showAlertDialog,
   showModalSheet,
   showSnackBar,
-} from './navigation';
-import { setNavigationHolders } from './navigation_holders';
-import { WidgetToImage } from './widget_to_image';
-
-class KitProfiles extends ChangeNotifier {
-  selectedProfile: { id: string; businessType: string } | null = null;
-  logout() {
-    this.selectedProfile = null;
-  }
-}
-
-class KitTabs extends ChangeNotifier {
-  selectedTab = 0;
-  setSelectedTab(index: number) {
-    this.selectedTab = index;
-    this.notifyListeners();
-  }
-}
+} from '../presentation/navigation/dialogs';
+import { navigateAndReplace, navigateTo, pop, setRoot } from '../presentation/navigation/navigation';
+import { ProfileProvider } from '../providers/profile_provider';
+import { TabsProvider } from '../providers/tabs_provider';
+import { FakeProfiles, registryOf } from './fake_registry';
+import { WidgetToImage } from '../utils/widget_to_image';
 
 function createKitHooks() {
   const analytics = new LocalAnalytics();
@@ -45,8 +28,10 @@ function createKitHooks() {
   const shares = new LocalShareSheet();
   setAnalytics(analytics);
   setUrlLauncher(launcher);
-  const profiles = new KitProfiles();
-  const tabs = new KitTabs();
+  // The app bar of the kit's pages follows a profile and a tab of the kit's own.
+  const profiles = new FakeProfiles();
+  const tabs = new TabsProvider();
+  const registry = registryOf([ProfileProvider, profiles], [TabsProvider, tabs]);
   let sheet: SheetController | null = null;
 
   const kit = {
@@ -55,7 +40,7 @@ function createKitHooks() {
     setRoot: (label: string) => void setRoot(<KitLabelPage label={label} />),
     pop: () => pop(),
     pageCount: () => document.querySelectorAll('ion-nav > *').length,
-    section: (section: KitSection) => navigateTo(<ViewKitPage section={section} />),
+    section: (section: KitSection) => navigateTo(<ViewKitPage section={section} registry={registry} />),
     video: (videoId: string) => navigateTo(<VideoPlayer videoId={videoId} />),
     messages: () => navigateTo(<MessagesTab />),
 
@@ -91,10 +76,8 @@ function createKitHooks() {
 
     /** A guest, or a selected profile of that type, on that home tab. */
     setProfile: (businessType: string | null, tab = 0) => {
-      profiles.selectedProfile = businessType === null ? null : { id: 'kit-profile', businessType };
-      tabs.selectedTab = tab;
-      setNavigationHolders({ profileProvider: () => profiles, tabsProvider: () => tabs });
-      profiles.notifyListeners();
+      tabs.setSelectedTab(tab);
+      profiles.select(businessType);
     },
 
     /** Runs the home screen's store-version check with this installed version. */

@@ -2,30 +2,34 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
-import { pop } from '../../utils/navigation';
-import { AlertWidget } from './alert_widget';
-import { BackArrow } from './back_arrow';
-import { ConditionCheckbox } from './condition_checkbox';
-import { CustomStepperWidget } from './custom_stepper_widget';
-import { DottedBox } from './dotted_box';
-import { HorizontalShimmer } from './horizontal_shimmer';
-import { IconText } from './icon_text';
-import { InfoTipWidget } from './info_tip_widget';
-import { KitColors } from './kit_colors';
-import { Line } from './line';
-import { Loader } from './loader';
-import { MButton } from './m_button';
-import { buildMercavonAppBar } from './mercavon_app_bar';
-import { NoInternet } from './no_internet';
-import { PKCardListSkeleton } from './pk_card_skeleton';
-import { PKGridCardListSkeleton } from './pk_grid_card_skeleton';
-import { PrimaryButton } from './primary_button';
-import { PrimaryButtonOutline } from './primary_button_outline';
-import { PrimaryButtonWhite } from './primary_button_white';
-import { RadioSelectType } from './radio_select_type';
-import { ValueNotifier } from './value_notifier';
+import type { HolderRegistry } from '../providers/holder_registry';
+import { RegistryScope } from '../providers/registry';
+import { showAlertDialog } from '../presentation/navigation/dialogs';
+import { pop } from '../presentation/navigation/navigation';
+import { AlertWidget } from '../presentation/widgets/alert_widget';
+import { BackArrow } from '../presentation/widgets/back_arrow';
+import { ConditionCheckbox } from '../presentation/widgets/condition_checkbox';
+import { CustomStepperWidget } from '../presentation/widgets/custom_stepper_widget';
+import { DottedBox } from '../presentation/widgets/dotted_box';
+import { HorizontalShimmer } from '../presentation/widgets/horizontal_shimmer';
+import { IconText } from '../presentation/widgets/icon_text';
+import { InfoTipWidget } from '../presentation/widgets/info_tip_widget';
+import { KitColors } from '../presentation/widgets/kit_colors';
+import { Line } from '../presentation/widgets/line';
+import { Loader } from '../presentation/widgets/loader';
+import { MButton } from '../presentation/widgets/m_button';
+import { buildMercavonAppBar } from '../presentation/widgets/mercavon_app_bar';
+import { NoInternet } from '../presentation/widgets/no_internet';
+import { PKCardListSkeleton } from '../presentation/widgets/pk_card_skeleton';
+import { PKGridCardListSkeleton } from '../presentation/widgets/pk_grid_card_skeleton';
+import { PrimaryButton } from '../presentation/widgets/primary_button';
+import { PrimaryButtonOutline } from '../presentation/widgets/primary_button_outline';
+import { PrimaryButtonWhite } from '../presentation/widgets/primary_button_white';
+import { RadioSelectType } from '../presentation/widgets/radio_select_type';
+import { ValueNotifier } from '../presentation/widgets/value_notifier';
 
-export type KitSection = 'buttons' | 'skeletons' | 'loader' | 'no-internet' | 'alert' | 'stepper' | 'app-bar';
+export type KitSection =
+  'buttons' | 'skeletons' | 'loader' | 'no-internet' | 'alert' | 'stepper' | 'app-bar' | 'dialog';
 
 /** A plain page with a label, for the navigation journeys. */
 export function KitLabelPage({ label }: { label: string }) {
@@ -144,15 +148,24 @@ function Section({ section }: { section: KitSection }) {
       );
     case 'app-bar':
       return null;
+    case 'dialog':
+      return (
+        <>
+          <button type="button">Before</button>
+          <button type="button" onClick={() => void showAlertDialog('Sign out', 'Sign out now?', 'Yes')}>
+            Open dialog
+          </button>
+        </>
+      );
   }
 }
 
-/** One section of the view kit on a page of its own, under the app bar. */
-export function ViewKitPage({ section }: { section: KitSection }) {
+/** One section of the view kit on a page of its own, under an app bar of the kit's profile and tab. */
+export function ViewKitPage({ section, registry }: { section: KitSection; registry: HolderRegistry }) {
   return (
     <IonPage data-testid={`view-kit-${section}`}>
       <IonHeader className="ion-no-border" style={{ minHeight: 60 }}>
-        {buildMercavonAppBar()}
+        <RegistryScope registry={registry}>{buildMercavonAppBar()}</RegistryScope>
       </IonHeader>
       <IonContent className={section === 'no-internet' || section === 'alert' ? '' : 'ion-padding'}>
         <Section section={section} />

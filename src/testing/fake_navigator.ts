@@ -1,5 +1,5 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { type NavigatorElement, setNavigator } from '../navigator';
+import { type NavigatorElement, setNavigator } from '../presentation/navigation/navigator';
 
 export interface FakePage {
   render: () => ReactNode;
