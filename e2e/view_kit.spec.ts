@@ -75,6 +75,49 @@ test.describe('dialogs and sheets', () => {
     await expect(dialog).toBeHidden();
   });
 
+  test('the keyboard stays inside an open dialog and goes back to the button that opened it', async ({
+    page,
+  }) => {
+    await openKit(page);
+    await kit(page, 'section', 'dialog');
+    const opener = page.getByRole('button', { name: 'Open dialog' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Sign out' });
+    await expect(dialog).toBeFocused();
+    // The page behind is out of reach of screen readers too.
+    await expect(page.locator('ion-nav')).toHaveAttribute('inert', '');
+
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.closest('[role="dialog"]') ? (el.textContent ?? '') : `outside: ${el?.tagName}`;
+      });
+    const visit = async (key: string, times: number) => {
+      const seen: string[] = [];
+      for (let i = 0; i < times; i++) {
+        await page.keyboard.press(key);
+        seen.push(await focused());
+      }
+      return seen;
+    };
+    expect(await visit('Tab', 5)).toEqual(['Cancel', 'Yes', 'Cancel', 'Yes', 'Cancel']);
+    expect(await visit('Shift+Tab', 3)).toEqual(['Yes', 'Cancel', 'Yes']);
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(opener).toBeFocused();
+    await expect(page.locator('ion-nav')).not.toHaveAttribute('inert', '');
+
+    // Closed from one of its own buttons, the focus goes back all the same.
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(opener).toBeFocused();
+  });
+
   test('a sheet with an overlay closes on a tap outside its buttons; one without stays until closed', async ({
     page,
   }) => {
