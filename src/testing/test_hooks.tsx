@@ -6,6 +6,8 @@ import { BaseRepository } from '../data/remote/base_repository';
 import { ChatRemoteRepository } from '../data/remote/chat/chat_remote_repository';
 import { chatStore } from '../platform/chat_store';
 import { pushMessaging } from '../platform/push_messaging';
+import { ProfileProvider } from '../providers/profile_provider';
+import { readProvider } from '../providers/registry';
 import { IonContent, IonPage } from '@ionic/react';
 import { crashReporter } from '../platform/crash_reporter';
 import { CartScreen } from '../presentation/features/order/screens';
@@ -24,6 +26,8 @@ export interface TestHooks {
   apiHost: string;
   chatRepository(): ChatRemoteRepository;
   chatStore: typeof chatStore;
+  /** Makes one of the user's own profiles the selected one, as a profile switch does. */
+  selectProfile(id: string): Promise<void>;
   /** This device's push token, once messages for it arrive. */
   pushToken(): Promise<string>;
   /** Pushes a plain page with the given text above what is shown. */
@@ -57,6 +61,11 @@ export async function installTestHooks(main: () => Promise<void>): Promise<void>
     deliverLink: (url) => {
       const links = deepLinks();
       if (links instanceof BrowserDeepLinks) links.deliver(url);
+    },
+    selectProfile: async (id) => {
+      const holder = readProvider(ProfileProvider);
+      const profile = holder.profiles.find((p) => p.id === id);
+      if (profile) await holder.setSelectedProfile(profile);
     },
     pushPage: async (text) => {
       await getNavigator()?.push(() => (

@@ -2,6 +2,8 @@ import { asJsonMap, type JsonMap, readRaw, readText } from './json';
 import { readTextForm } from './read_text_form';
 import { textForm } from './text_form';
 
+const ROUTING_KEYS = ['sender', 'receiver', 'meta', 'dataSource', 'view_type'] as const;
+
 /** The content of an in-app notification. */
 export class NotificationData {
   type: string | null;
@@ -12,6 +14,8 @@ export class NotificationData {
   action: string | null;
   /** Id of the record the action opens, always as text. */
   entityId: string | null;
+  /** What else the action router reads ("sender", "receiver", "meta", "dataSource", "view_type"), as carried. */
+  routing: JsonMap;
 
   constructor(init: Partial<NotificationData> = {}) {
     this.type = init.type ?? null;
@@ -20,6 +24,7 @@ export class NotificationData {
     this.highlight = init.highlight ?? null;
     this.action = init.action ?? null;
     this.entityId = init.entityId ?? null;
+    this.routing = init.routing ?? {};
   }
 
   static fromJson(json: JsonMap): NotificationData {
@@ -31,6 +36,9 @@ export class NotificationData {
       highlight: readRaw(map, 'highlight'),
       action: readText(map, 'action'),
       entityId: readTextForm(map, 'entity_id'),
+      routing: Object.fromEntries(
+        ROUTING_KEYS.filter((k) => map[k] !== undefined && map[k] !== null).map((k) => [k, map[k]]),
+      ),
     });
   }
 
@@ -42,6 +50,7 @@ export class NotificationData {
       highlight: this.highlight,
       action: this.action,
       entity_id: this.entityId,
+      ...this.routing,
     };
   }
 
