@@ -1,5 +1,16 @@
-import { IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
-import { bagHandle, radioButtonOn } from 'ionicons/icons';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonSpinner,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, bagHandle, radioButtonOn } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { Order } from '../../../domain/models/order';
 import type { Product } from '../../../domain/models/product/product';
@@ -10,14 +21,13 @@ import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
 import { startLoad } from '../../../providers/start_load';
 import { useNotifier } from '../../../providers/use_notifier';
-import { navigateTo, showToast } from '../../../utils/helpers';
+import { navigateTo, pop, showToast } from '../../../utils/helpers';
 import { formatMoney, lineTotal } from '../../../utils/money';
 import { AddressListScreen } from '../address/screens';
 import { AddressItem } from '../../widgets/address_item';
 import { KitColors } from '../../widgets/kit_colors';
 import { Line } from '../../widgets/line';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { TitledPage } from '../../widgets/titled_page';
 import { DeliveryDetailsModel } from './delivery_details_model';
 import { OrderSummaryScreen } from './screens';
 import { SubTotalView } from './subtotal_view';
@@ -121,59 +131,71 @@ export function DeliveryDetailsScreen({ currentOrder }: { currentOrder: Order })
 
   const terms = (model.deliveryTerms.terms ?? []).filter((t) => t !== null);
   return (
-    <TitledPage title="Delivery Details" testId="delivery-details-screen">
-      <div className="delivery-heading">
-        <h2>Delivery Address</h2>
-        <button type="button" className="link-button" onClick={openAddressBook}>
-          {model.selectedAddress ? 'Change' : 'Add address'}
-        </button>
-      </div>
-      {model.isExport && (
-        <section aria-label="Products">
-          {(currentOrder.products ?? []).map((p) => (
-            <OrderItem key={`${p.id}:${p.attributeId ?? ''}`} product={p} />
-          ))}
+    <IonPage data-testid="delivery-details-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => void pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Delivery Details</IonTitle>
+        </IonToolbar>
+        <div className="delivery-heading">
+          <h2>Delivery Address</h2>
+          <button type="button" className="link-button" onClick={openAddressBook}>
+            {model.selectedAddress ? 'Change' : 'Add address'}
+          </button>
+        </div>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        {model.isExport && (
+          <section aria-label="Products">
+            {(currentOrder.products ?? []).map((p) => (
+              <OrderItem key={`${p.id}:${p.attributeId ?? ''}`} product={p} />
+            ))}
+          </section>
+        )}
+        {model.selectedAddress && <AddressItem address={model.selectedAddress} hideButtons />}
+        <h3 className="delivery-label">{model.isExport ? 'Shipping method' : 'Delivery Fee'}</h3>
+        <section className="delivery-cost" aria-label="Delivery cost">
+          <CostBox model={model} />
         </section>
-      )}
-      {model.selectedAddress && <AddressItem address={model.selectedAddress} hideButtons />}
-      <h3 className="delivery-label">{model.isExport ? 'Shipping method' : 'Delivery Fee'}</h3>
-      <section className="delivery-cost" aria-label="Delivery cost">
-        <CostBox model={model} />
-      </section>
-      {params.isDiaspora && (
-        <IonTextarea
-          className="delivery-note"
-          label="Delivery Note"
-          labelPlacement="stacked"
-          autoGrow
-          rows={3}
-          onIonInput={(e) => model.setDeliveryNote(String(e.detail.value ?? ''))}
+        {params.isDiaspora && (
+          <IonTextarea
+            className="delivery-note"
+            label="Delivery Note"
+            labelPlacement="stacked"
+            autoGrow
+            rows={3}
+            onIonInput={(e) => model.setDeliveryNote(String(e.detail.value ?? ''))}
+          />
+        )}
+        {terms.length > 0 && (
+          <section className="delivery-terms" aria-label="Delivery Instructions">
+            <h3>Delivery Instructions</h3>
+            {terms.map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server's terms have no id
+              <div key={i}>
+                <div className="delivery-terms__title">{t.title.trim()}</div>
+                <div className="delivery-terms__body">{t.body.trim()}</div>
+              </div>
+            ))}
+          </section>
+        )}
+        <SubTotalView deliveryFee={model.deliveryCost} />
+        <PrimaryButton
+          compact={false}
+          color={KitColors.brandPurple}
+          label="Pay Now"
+          fontSize={15}
+          onPressed={
+            model.canPay
+              ? () => navigateTo(<OrderSummaryScreen currentOrder={model.completedOrder()} />)
+              : undefined
+          }
         />
-      )}
-      {terms.length > 0 && (
-        <section className="delivery-terms" aria-label="Delivery Instructions">
-          <h3>Delivery Instructions</h3>
-          {terms.map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's terms have no id
-            <div key={i}>
-              <div className="delivery-terms__title">{t.title.trim()}</div>
-              <div className="delivery-terms__body">{t.body.trim()}</div>
-            </div>
-          ))}
-        </section>
-      )}
-      <SubTotalView deliveryFee={model.deliveryCost} />
-      <PrimaryButton
-        compact={false}
-        color={KitColors.brandPurple}
-        label="Pay Now"
-        fontSize={15}
-        onPressed={
-          model.canPay
-            ? () => navigateTo(<OrderSummaryScreen currentOrder={model.completedOrder()} />)
-            : undefined
-        }
-      />
-    </TitledPage>
+      </IonContent>
+    </IonPage>
   );
 }
