@@ -144,4 +144,34 @@ test.describe('delivery details', () => {
     const asked = (await api.requests()).filter((r) => r.url.includes('/delivery-cost'));
     expect(asked).toEqual([]);
   });
+
+  test('changing the address quickly twice shows the fee of the last one', async ({ page, api }) => {
+    const token = await signIn(page, api);
+    await fillCart(page, api, lines);
+    const kumasi = await quote(api, token, 502, lines);
+    const london = await quote(api, token, 503, lines);
+    expect(kumasi.delivery_cost).not.toBe(london.delivery_cost);
+    await checkout(page);
+    await expect(costBox(page)).toHaveText(/^GHS \d/);
+    const pick = async (name: string) => {
+      await details(page).getByRole('button', { name: 'Change' }).click();
+      const book = page.getByTestId('address-list-screen');
+      await book.getByRole('article', { name }).getByRole('button', { name: 'Select' }).click();
+      await expect(book).toHaveCount(0);
+    };
+    // The Kumasi answer comes late, after the London one.
+    await api.fault({
+      path: '/api/v1/orders/suborder/delivery-cost',
+      mode: 'delay',
+      delayMs: 1500,
+      times: 1,
+    });
+    await pick('Kojo Mensah');
+    await pick('Akosua Mensah-Ansah');
+    await expect(costBox(page)).toContainText(`GHS ${money(london.delivery_cost)}`);
+    await page.waitForTimeout(2000);
+    await expect(costBox(page)).toContainText(`GHS ${money(london.delivery_cost)}`);
+    await expect(totals(page).nth(1)).toHaveText(`GHS ${money(london.delivery_cost)}`);
+    await expect(details(page)).toContainText('Akosua Mensah-Ansah');
+  });
 });
