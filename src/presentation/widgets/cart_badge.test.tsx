@@ -2,8 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { Product } from '../../domain/models/product/product';
 import { OrdersProvider } from '../../providers/orders_provider';
-import { resetPrefs } from '../../test/stand_in';
-import { FakeNavigator, settle } from '../../utils/testing/fake_navigator';
+import { resetPrefs } from '../../testing/stand_in';
+import { FakeNavigator, settle } from '../../testing/fake_navigator';
 import { CartScreen } from '../features/order/screens';
 import { CartBadge } from './cart_badge';
 
