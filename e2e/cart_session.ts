@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 import { type Api, expect, openHome, storedCurrencySymbol } from './fixtures';
+import { accounts, selectedProfile } from './session';
 
 interface StateHooks {
   addToCart(json: Record<string, unknown>): Promise<void>;
-  selectedProfileId(): string | null;
 }
 
-/** Signs in through the stand-in and restarts the app with that session and profile selected. */
+/** Signs in through the stand-in and starts the app again with that session and profile selected. */
 export async function signIn(
   page: Page,
   api: Api,
-  { email = 'ama.mensah@example.com', profileId = '301' } = {},
+  { email = accounts.both as string, profileId = '301' } = {},
 ): Promise<string> {
   // The guest's own profile read must have been answered (401) before a session is stored.
   const guestRead = page.waitForResponse((r) => r.url().includes('/profiles?'));
@@ -36,18 +36,15 @@ export async function signIn(
     },
     [token, profile] as const,
   );
-  // A new run of the app, so the shared holders load the session's profiles.
   await page.reload();
   await openHome(page);
-  await page.waitForFunction(() => Boolean(window.__mercavon?.state));
-  await expect
-    .poll(() => page.evaluate(() => (window.__mercavon!.state as StateHooks).selectedProfileId()))
-    .toBe(profileId);
+  await selectedProfile(page, profileId);
   return token;
 }
 
 /** Puts catalogue products in the stored cart as the stand-in sends them, each with its quantity. */
 export async function fillCart(page: Page, api: Api, lines: Array<[id: number, quantity: number]>) {
+  await page.waitForFunction(() => Boolean(window.__mercavon?.state));
   // Priced in the app's display currency, as the catalogue screens would have shown them.
   const currency = await storedCurrencySymbol(page);
   for (const [id, quantity] of lines) {
@@ -63,4 +60,12 @@ export async function fillCart(page: Page, api: Api, lines: Array<[id: number, q
 export async function openCart(page: Page) {
   await page.evaluate(() => window.__mercavon!.openCart());
   await expect(page.getByTestId('cart-screen')).toBeVisible();
+}
+
+/** The home screen's cart tab. */
+export async function openCartTab(page: Page) {
+  await page.getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: /^Cart/ }).click();
+  const tab = page.getByTestId('home-tab-cart').getByTestId('cart-screen');
+  await expect(tab).toBeVisible();
+  return tab;
 }

@@ -18,6 +18,7 @@ import {
   showModalSheet,
 } from '../../../utils/helpers';
 import { AddAddressScreenv2, AddressListScreen } from '../address/screens';
+import type { HomePageController } from '../home/home_page_controller';
 import { BuyerProfileDetailsScreen, SupplierProfileDetailsScreen } from '../profiles/screens';
 import { AllAdsScreen } from '../promotions/screens';
 import { KitColors } from '../../widgets/kit_colors';
@@ -30,14 +31,9 @@ import { cartSum, subTotalLabel } from './cart_view_model';
 import { DeliveryDetailsScreen, GuestCheckoutDetails } from './screens';
 import './order.css';
 
-/** The home pager, as far as the cart uses it. */
-export interface PageJumper {
-  jumpToPage(page: number): void;
-}
-
 export interface CartScreenProps {
   /** Given on the home screen's cart tab; a pushed cart has none. */
-  pageController?: PageJumper | null;
+  pageController?: HomePageController | null;
   tabsProvider?: TabsProvider | null;
 }
 
