@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getCountries } from 'libphonenumber-js';
 import { AnalyticsRoute, PromotionType } from '../config/enums';
 import {
   ArgumentError,
@@ -7,6 +8,7 @@ import {
   convertDateToYmd,
   generateChatId,
   getAcronym,
+  countryCodes,
   getCountryName,
   getRandomString,
   isSmallScreen,
@@ -68,6 +70,10 @@ describe('text formatting', () => {
     ['', ''],
   ])('getCountryName(%j) is %j', (code, name) => {
     expect(getCountryName(code)).toBe(name);
+  });
+
+  it("knows the phone-number library's countries", () => {
+    expect([...countryCodes].sort()).toEqual([...getCountries()].sort());
   });
 });
 
