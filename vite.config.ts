@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { ionicComponents } from './scripts/vite_ionic_components';
 
 // Settings a build cannot do without. Development (npm start) and the tests set their
 // hosts or use the stand-in's defaults; a production build must name its API host.
@@ -30,7 +31,7 @@ export default defineConfig(({ command, mode }) => {
   const missing = missingBuildSetting({ command, mode, env: loadEnv(mode, process.cwd(), 'VITE_') });
   if (missing) throw new Error(missing);
   return {
-    plugins: [react()],
+    plugins: [react(), ionicComponents()],
     build: {
       outDir: 'dist',
       target: 'es2022',

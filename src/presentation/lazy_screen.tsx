@@ -1,7 +1,9 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
 import { type ComponentType, createElement, useEffect, useRef, useState } from 'react';
 import { LoaderPage } from './widgets/loader';
 import { NoInternet } from './widgets/no_internet';
+import './lazy_screen.css';
 
 /** One screen's module: loaded once, asked for again after a failure. */
 class ScreenSource<P> {
@@ -91,8 +93,15 @@ function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            {/* Ionic's own back button: navigation imports the screen lists, so this module does not import it. */}
-            <IonBackButton defaultHref="/" aria-label="Back" />
+            {/* Pops the navigator itself: navigation imports the screen lists, so it is not imported here. */}
+            <button
+              type="button"
+              className="screen-load-error__back"
+              aria-label="Back"
+              onClick={(e) => void e.currentTarget.closest('ion-nav')?.pop()}
+            >
+              <IonIcon icon={arrowBack} aria-hidden="true" />
+            </button>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
