@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { SharedPrefManager } from './data/local/shared_preference_manager';
 import { COUNTRY_LOOKUP_TIMEOUT_MS } from './data/remote/auth/auth_remote_repository';
 import type { CountryData } from './domain/models/country_location_data';
 import { HomeScreen } from './presentation/features/home/home_screen';
+import { hideSplash } from './presentation/splash';
 import { LoaderPage } from './presentation/widgets/loader';
 
 // The first page follows the latest country lookup of the start-up sequence.
@@ -59,6 +60,10 @@ function subscribe(l: () => void) {
 
 export function FirstPage() {
   const current = useSyncExternalStore(subscribe, () => state);
+  // The static splash covers the start until the first home screen shows.
+  useEffect(() => {
+    if (current.status === 'done') hideSplash();
+  }, [current.status]);
   if (current.status === 'pending') {
     return <LoaderPage testId="first-page-loader" />;
   }

@@ -15,6 +15,7 @@ import { FirstPage, followCountryLookup } from './first_page';
 import { crashReporter } from './platform/crash_reporter';
 import { firebaseCore } from './platform/firebase_core';
 import { smsRetriever } from './platform/sms_retriever';
+import { hideSplash } from './presentation/splash';
 import { DialogHost } from './presentation/widgets/dialog_host';
 import { OverlayHost } from './presentation/widgets/overlay_host';
 import { ProviderRegistry } from './providers/registry';
@@ -34,6 +35,7 @@ class CrashBoundary extends Component<{ children: ReactNode }, { failed: boolean
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
+    hideSplash();
     crashReporter().recordError(error, info.componentStack ?? undefined);
   }
 
