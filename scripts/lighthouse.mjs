@@ -1,0 +1,143 @@
+// Lighthouse mobile on the first screen: a production build against the stand-in, served with gzip.
+// Ports: LIGHTHOUSE_API_PORT (stand-in, default 4620) and LIGHTHOUSE_APP_PORT (app, default 4621).
+// LIGHTHOUSE_REPORT=<file> also writes the last run's full report (JSON) there.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { ensureChromium } from './chromium.mjs';
+
+const RUNS = 3;
+const apiPort = Number(process.env.LIGHTHOUSE_API_PORT ?? 4620);
+const appPort = Number(process.env.LIGHTHOUSE_APP_PORT ?? 4621);
+const api = `http://127.0.0.1:${apiPort}`;
+const app = `http://127.0.0.1:${appPort}/`;
+const out = resolve('dist-lighthouse');
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+};
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/** Serves the build as a static host does: gzip for text, long caching for hashed assets. */
+function serveBuild(root, port) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', app).pathname));
+    let file = join(root, path);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(root, 'index.html');
+    }
+    const ext = extname(file);
+    let body = readFileSync(file);
+    const headers = {
+      'Content-Type': types[ext] ?? 'application/octet-stream',
+      'Cache-Control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      body = gzipSync(body);
+      headers['Content-Encoding'] = 'gzip';
+      headers.Vary = 'Accept-Encoding';
+    }
+    res.writeHead(200, headers);
+    res.end(body);
+  });
+  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const env = {
+  ...process.env,
+  VITE_API_HOST: api,
+  VITE_API_TEST_HOST: api,
+  VITE_HELP_HOST: api,
+  VITE_HELP_STAGING_HOST: api,
+  VITE_LOG_URL: `${api}/logdata`,
+  VITE_APP_SALT: '@test-salt1@',
+};
+execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env,
+});
+
+const standIn = spawn('npx', ['tsx', 'server/main.ts', String(apiPort)], { stdio: 'ignore', detached: true });
+const site = await serveBuild(out, appPort);
+let chrome;
+try {
+  await waitFor(`${api}/api/v2/currencies`);
+  chrome = await chromeLauncher.launch({
+    chromePath: ensureChromium(),
+    chromeFlags: [
+      '--headless',
+      '--disable-gpu',
+      '--no-sandbox',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+    ],
+  });
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const result = await lighthouse(app, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    const { categories, audits } = result.lhr;
+    const run = {
+      performance: categories.performance.score,
+      accessibility: categories.accessibility.score,
+      bestPractices: categories['best-practices'].score,
+      fcp: audits['first-contentful-paint'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+    };
+    runs.push(run);
+    if (process.env.LIGHTHOUSE_REPORT) writeFileSync(process.env.LIGHTHOUSE_REPORT, result.report);
+    console.log(
+      `run ${i + 1}: performance ${run.performance}, FCP ${Math.round(run.fcp)} ms, LCP ${Math.round(run.lcp)} ms, ` +
+        `TBT ${Math.round(run.tbt)} ms, CLS ${run.cls.toFixed(3)}`,
+    );
+  }
+  const m = (key) => median(runs.map((r) => r[key]));
+  console.log(`\nLighthouse mobile, first screen, median of ${RUNS}:`);
+  console.log(`  performance     ${m('performance').toFixed(2)}`);
+  console.log(`  accessibility   ${m('accessibility').toFixed(2)}`);
+  console.log(`  best practices  ${m('bestPractices').toFixed(2)}`);
+  console.log(`  FCP             ${(m('fcp') / 1000).toFixed(2)} s`);
+  console.log(`  LCP             ${(m('lcp') / 1000).toFixed(2)} s`);
+  console.log(`  TBT             ${Math.round(m('tbt'))} ms`);
+  console.log(`  CLS             ${m('cls').toFixed(3)}`);
+} finally {
+  await chrome?.kill();
+  site.close();
+  process.kill(-standIn.pid, 'SIGTERM');
+}
