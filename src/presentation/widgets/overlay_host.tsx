@@ -1,33 +1,52 @@
-import { IonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { dismissToast, subscribeToasts, type ToastRequest } from '../navigation/toast';
+import { subscribeToasts, type ToastRequest } from '../navigation/toast';
+import type { ToastView as ToastViewType } from './toast_view';
+
+// The toast element is not needed for the first screen: it is fetched once the app is idle, so it is
+// there when the connection drops later, or by the first toast that comes before.
+let toastView: typeof ToastViewType | null = null;
+let loading: Promise<typeof ToastViewType | null> | null = null;
+
+function loadToastView(): Promise<typeof ToastViewType | null> {
+  loading ??= import('./toast_view').then(
+    (m) => {
+      toastView = m.ToastView;
+      return toastView;
+    },
+    () => {
+      loading = null;
+      return null;
+    },
+  );
+  return loading;
+}
 
 /** Shows the queued toasts: one at the bottom and one banner at the top at a time. */
 export function OverlayHost({ children }: { children?: React.ReactNode }) {
   const [queue, setQueue] = useState<readonly ToastRequest[]>([]);
+  const [View, setView] = useState(() => toastView);
+  const waiting = queue.length > 0;
   useEffect(() => subscribeToasts(setQueue), []);
+  useEffect(() => {
+    if (View) return;
+    let live = true;
+    const show = () =>
+      void loadToastView().then((view) => {
+        if (live && view) setView(() => view);
+      });
+    if (waiting) show();
+    else if (window.requestIdleCallback) window.requestIdleCallback(show);
+    else window.setTimeout(show, 1000);
+    return () => {
+      live = false;
+    };
+  }, [View, waiting]);
   const banner = queue.find((t) => t.position === 'top');
   const toast = queue.find((t) => t.position !== 'top');
   return (
     <>
       {children}
-      {[banner, toast].map((t) =>
-        t ? (
-          <IonToast
-            key={t.id}
-            isOpen
-            message={t.message}
-            header={t.title}
-            duration={t.durationMs}
-            position={t.position}
-            color={t.color}
-            buttons={t.buttons?.map((b) => ({ text: b.text, handler: b.handler }))}
-            onClick={t.onTap}
-            onDidDismiss={() => dismissToast(t.id)}
-            data-testid="toast"
-          />
-        ) : null,
-      )}
+      {View && [banner, toast].map((t) => (t ? <View key={t.id} toast={t} /> : null))}
     </>
   );
 }
