@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { ionicComponents } from './scripts/vite_ionic_components';
+import { ionicComponents } from './scripts/vite_ionic_components.ts';
 
 // Settings a build cannot do without. Development (npm start) and the tests set their
 // hosts or use the stand-in's defaults; a production build must name its API host.
@@ -24,8 +24,9 @@ export function missingBuildSetting({ command, mode, env }: BuildTarget): string
   return null;
 }
 
-// @ionic/core declares no sideEffects, so without this every component is bundled.
-const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
+// @ionic/core declares no sideEffects, so without this every component is bundled, and modules that
+// its own code loads on demand (the page transitions) would stay in the entry chunk.
+const ionicComponent = /@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
 export default defineConfig(({ command, mode }) => {
   const missing = missingBuildSetting({ command, mode, env: loadEnv(mode, process.cwd(), 'VITE_') });
