@@ -118,6 +118,7 @@ export { expect };
 export async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
 }
 
 /** Reads a preference the way the app does. */
