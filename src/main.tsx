@@ -110,6 +110,7 @@ export async function main(): Promise<void> {
 /** A start-up that fails before the root view is shown says so instead of leaving the splash up. */
 function startFailed(error: unknown): void {
   crashReporter().recordError(error, 'start-up');
+  hideSplash();
   const container = document.getElementById('root');
   if (container && !root) {
     container.innerHTML = '<div class="loader" role="alert"><p></p></div>';
