@@ -1,79 +1,232 @@
-import { expect, openHome, test } from './fixtures';
+import type { Browser, Page } from '@playwright/test';
+import { signIn } from './cart_session';
+import { type Api, expect, openHome, test } from './fixtures';
+import { shot } from './screenshots';
 
-test("two windows see each other's conversations live", async ({ browser }) => {
-  const buyerContext = await browser.newContext();
-  const supplierContext = await browser.newContext();
-  const buyerWindow = await buyerContext.newPage();
-  const supplierWindow = await supplierContext.newPage();
-  // Both windows close at the end, so their polls and loads reach no later test.
+/** A window of its own, signed in as the account and working as the profile. */
+async function windowOf(browser: Browser, api: Api, email: string, profileId: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await signIn(page, api, { email, profileId });
+  return { context, page };
+}
+
+async function openMessages(page: Page) {
+  await page.getByRole('button', { name: 'Messages' }).click();
+  await expect(page.getByTestId('messages-tab')).toBeVisible();
+}
+
+/** The supplier's home keeps its messages action on its own tab; the hook opens the tab as it does. */
+async function openSupplierMessages(page: Page) {
+  await page.evaluate(() => (window.__mercavon as unknown as { openMessages(): void }).openMessages());
+  await expect(page.getByTestId('messages-tab')).toBeVisible();
+}
+
+const tiles = (page: Page) => page.getByTestId('messages-tab').getByTestId('chat-tile');
+const chat = (page: Page) => page.getByTestId('chat-screen').last();
+const bubbles = (page: Page) => chat(page).getByTestId('message-bubble');
+
+/** Opens the chat with a profile as its page's message button does (no conversation id). */
+async function openChatWith(page: Page, api: Api, profileId: string) {
+  const answer = await fetch(`${api.origin}/api/v1/profiles/${profileId}`);
+  const profile = ((await answer.json()) as { data: Record<string, unknown> }).data;
+  await page.evaluate(
+    (json) => (window.__mercavon as unknown as { openChat(j: unknown): void }).openChat(json),
+    profile,
+  );
+  await expect(chat(page)).toBeVisible();
+}
+
+async function send(page: Page, text: string) {
+  await chat(page).getByRole('textbox', { name: 'Message' }).fill(text);
+  await chat(page).getByRole('button', { name: 'Send' }).click();
+}
+
+test('a guest who taps Messages is sent to sign in', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Messages' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('a buyer and a supplier chat live in two windows; unread marks, order and presence follow', async ({
+  browser,
+  api,
+}) => {
+  test.setTimeout(60_000);
+  const buyer = await windowOf(browser, api, 'ama.mensah@example.com', '301');
+  const supplier = await windowOf(browser, api, 'abena.osei@example.com', '202');
   try {
-    await openHome(buyerWindow);
-    await openHome(supplierWindow);
-    const tag = `e2e-${Date.now()}`;
+    // The buyer's list: newest first, the supplier's unanswered message marked unread.
+    await openMessages(buyer.page);
+    await expect(tiles(buyer.page)).toHaveCount(2);
+    await expect(tiles(buyer.page).nth(0)).toContainText('Osei Shea Naturals');
+    await expect(tiles(buyer.page).nth(0)).toContainText('We can deliver to Accra by Thursday.');
+    await expect(tiles(buyer.page).nth(0).getByRole('img', { name: 'Unread' })).toBeVisible();
+    await expect(tiles(buyer.page).nth(1)).toContainText('Volta Cocoa Growers Co-op');
+    await expect(tiles(buyer.page).nth(1)).toContainText('You - Thank you, I will order next week.');
+    await expect(tiles(buyer.page).nth(1).getByRole('img', { name: 'Unread' })).toHaveCount(0);
+    await shot(buyer.page, 'messages-tab');
 
-    // The supplier's window follows the supplier profile's conversations.
-    await supplierWindow.evaluate((tag) => {
-      const seen: unknown[] = [];
-      (window as unknown as { seen: unknown[] }).seen = seen;
-      window
-        .__mercavon!.chatRepository()
-        .getMessages({ selectedProfile: { id: `supplier-${tag}` } } as never)
-        .listen((snap) => seen.push(snap.docs.map((d) => d.data())));
-    }, tag);
+    await tiles(buyer.page).nth(0).click();
+    await expect(bubbles(buyer.page)).toHaveCount(3);
 
-    // The buyer starts a conversation, then writes once more.
-    const id = await buyerWindow.evaluate(async (tag) => {
-      const store = window.__mercavon!.chatStore();
-      const now = store.now();
-      return store.addDoc('conversations', {
-        participants: [`buyer-${tag}`, `supplier-${tag}`],
-        chat_id: `buyer-${tag}.supplier-${tag}`,
-        updated_at: now,
-        last_sent_by: `buyer-${tag}`,
-        last_message_read: false,
-        messages: [
-          {
-            sender_id: `buyer-${tag}`,
-            message: 'Do you have 50 bags of shea butter?',
-            is_read: false,
-            created_at: now,
-          },
-        ],
-      });
-    }, tag);
+    // The supplier opens the same conversation; each sees the other online.
+    await openSupplierMessages(supplier.page);
+    await expect(tiles(supplier.page).nth(0)).toContainText('Mensah Provisions');
+    await expect(tiles(supplier.page).nth(0)).toContainText('You - We can deliver to Accra by Thursday.');
+    await tiles(supplier.page).nth(0).click();
+    await expect(chat(supplier.page).getByTestId('presence')).toHaveText('online');
+    await expect(chat(buyer.page).getByTestId('presence')).toHaveText('online');
 
-    const lastMessages = () =>
-      supplierWindow.evaluate(() => {
-        const seen = (window as unknown as { seen: Array<Array<{ messages?: Array<{ message: string }> }>> })
-          .seen;
-        return (seen.at(-1) ?? []).flatMap((c) => (c.messages ?? []).map((m) => m.message));
-      });
-    await expect.poll(lastMessages).toEqual(['Do you have 50 bags of shea butter?']);
+    // A message typed in one window shows in the other without a reload.
+    await send(supplier.page, 'Shall I send the invoice?');
+    await expect(bubbles(buyer.page)).toHaveCount(4);
+    await expect(bubbles(buyer.page).last()).toContainText('Shall I send the invoice?');
+    await send(buyer.page, 'Yes please, to my e-mail.');
+    await expect(bubbles(supplier.page).last()).toContainText('Yes please, to my e-mail.');
+    await shot(buyer.page, 'chat-screen');
 
-    await buyerWindow.evaluate(
-      async ({ id, tag }) => {
-        const store = window.__mercavon!.chatStore();
-        await store.updateDoc('conversations', id, {
-          set: { updated_at: store.now(), last_sent_by: `buyer-${tag}` },
-          arrayUnion: {
-            messages: [
-              {
-                sender_id: `buyer-${tag}`,
-                message: 'Delivery to Kumasi, please.',
-                is_read: false,
-                created_at: store.now(),
-              },
-            ],
-          },
-        });
-      },
-      { id, tag },
-    );
-    await expect
-      .poll(lastMessages)
-      .toEqual(['Do you have 50 bags of shea butter?', 'Delivery to Kumasi, please.']);
+    // Back on the list the opened conversation has no mark; a new message moves its conversation up.
+    await buyer.page.getByTestId('chat-screen').last().getByRole('button', { name: 'Back' }).click();
+    await expect(tiles(buyer.page).nth(0)).toContainText('You - Yes please, to my e-mail.');
+    await expect(buyer.page.getByRole('img', { name: 'Unread' })).toHaveCount(0);
+    await tiles(buyer.page).nth(1).click();
+    await send(buyer.page, 'Any news on the cocoa powder?');
+    await expect(bubbles(buyer.page).last()).toContainText('Any news on the cocoa powder?');
+    await chat(buyer.page).getByRole('button', { name: 'Back' }).click();
+    await expect(tiles(buyer.page).nth(0)).toContainText('Volta Cocoa Growers Co-op');
+
+    // The supplier replies to a conversation the buyer is not looking at: it comes back marked.
+    await send(supplier.page, 'The invoice is in your inbox.');
+    await expect(tiles(buyer.page).nth(0)).toContainText('Osei Shea Naturals');
+    await expect(tiles(buyer.page).nth(0).getByRole('img', { name: 'Unread' })).toBeVisible();
+
+    // Closing the supplier's window turns its presence offline in the buyer's chat.
+    await tiles(buyer.page).nth(0).click();
+    await expect(chat(buyer.page).getByTestId('presence')).toHaveText('online');
+    await supplier.context.close();
+    await expect(chat(buyer.page).getByTestId('presence')).toHaveText('offline', { timeout: 15_000 });
   } finally {
-    await buyerContext.close();
-    await supplierContext.close();
+    await buyer.context.close();
+    await supplier.context.close();
   }
+});
+
+test('two quick first messages make one conversation; a failed send puts the text back', async ({
+  page,
+  api,
+}) => {
+  await signIn(page, api, { email: 'kwame.boateng@example.com', profileId: '302' });
+  await openMessages(page);
+  await expect(page.getByText('You have no conversations')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Chat with Suppliers' })).toBeVisible();
+  await shot(page, 'messages-tab-empty');
+  await page.getByTestId('messages-tab').getByRole('button', { name: 'Back' }).click();
+
+  await openChatWith(page, api, '202');
+  await expect(
+    chat(page).getByText('To start a message with this profile, type in a message below'),
+  ).toBeVisible();
+  // No send control for blanks.
+  await chat(page).getByRole('textbox', { name: 'Message' }).fill('   ');
+  await expect(chat(page).getByRole('button', { name: 'Send' })).toHaveCount(0);
+
+  const field = chat(page).getByRole('textbox', { name: 'Message' });
+  await field.fill('Good afternoon.');
+  await field.press('Enter');
+  await field.fill('Do you supply shea butter in 25 kg buckets?');
+  await field.press('Enter');
+  await expect(bubbles(page)).toHaveCount(2);
+  await expect(field).toHaveValue('');
+
+  await api.fault({ path: '/chat/conversations/', method: 'PATCH', mode: 'status', status: 500, times: 1 });
+  await send(page, 'How soon can you deliver?');
+  await expect(
+    page.getByText('Your message was not sent. Check your connection and try again.'),
+  ).toBeVisible();
+  await expect(field).toHaveValue('How soon can you deliver?');
+  await chat(page).getByRole('button', { name: 'Send' }).click();
+  await expect(bubbles(page)).toHaveCount(3);
+
+  await chat(page).getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('button', { name: 'Visit Profile' }).click();
+  await expect(page.getByTestId('supplier-profile-details-screen')).toContainText('Osei Shea Naturals');
+  await page.getByTestId('supplier-profile-details-screen').getByRole('button', { name: 'Back' }).click();
+
+  await chat(page).getByRole('button', { name: 'Back' }).click();
+  await openMessages(page);
+  await expect(tiles(page)).toHaveCount(1);
+  await expect(tiles(page).first()).toContainText('You - How soon can you deliver?');
+});
+
+test("a third account cannot read or write the pair's conversation through the store", async ({
+  page,
+  api,
+}) => {
+  await signIn(page, api, { email: 'selorm.agbeko@example.com', profileId: '203' });
+  const outcomes = await page.evaluate(async () => {
+    const store = window.__mercavon!.chatStore();
+    const settle = (p: Promise<unknown>) =>
+      p.then(
+        () => 'allowed',
+        (e: unknown) => String(e),
+      );
+    return Promise.all([
+      settle(store.getDoc('conversations', 'conv-mensah-osei')),
+      settle(
+        store.getDocs({
+          collection: 'conversations',
+          where: [{ field: 'chat_id', op: '==', value: '202.301' }],
+        }),
+      ),
+      settle(
+        store.updateDoc('conversations', 'conv-mensah-osei', {
+          set: { updated_at: store.now(), last_sent_by: '203', last_message_read: false },
+          arrayUnion: {
+            messages: [{ sender_id: '203', is_read: false, message: 'Buy from us', created_at: store.now() }],
+          },
+        }),
+      ),
+    ]);
+  });
+  expect(outcomes).toEqual(Array(3).fill('ChatStoreError: Chat store answered 403'));
+});
+
+test('a long conversation opens at its newest message with only the rows in view in the page', async ({
+  page,
+  api,
+}) => {
+  await signIn(page, api, { email: 'kwame.boateng@example.com', profileId: '302' });
+  await page.evaluate(async () => {
+    const store = window.__mercavon!.chatStore();
+    const text = (n: number) => `Order line ${n}: 10 bags of maize`;
+    const id = await store.addDoc('conversations', {
+      participants: ['202', '302'],
+      updated_at: store.now(),
+      last_sent_by: '302',
+      last_message_read: false,
+      chat_id: '202.302',
+      messages: [{ sender_id: '302', message: text(1), is_read: false, created_at: store.now() }],
+    });
+    for (let n = 2; n <= 150; n++) {
+      await store.updateDoc('conversations', id, {
+        set: { updated_at: store.now(), last_sent_by: '302', last_message_read: false },
+        arrayUnion: {
+          messages: [
+            {
+              sender_id: '302',
+              is_read: false,
+              message: text(n),
+              created_at: store.now(),
+              meta: { profile_name: 'Osei Shea Naturals' },
+            },
+          ],
+        },
+      });
+    }
+  });
+  await openChatWith(page, api, '202');
+  await expect(bubbles(page).last()).toContainText('Order line 150: 10 bags of maize');
+  await expect(chat(page).getByText('Order line 150: 10 bags of maize')).toBeInViewport();
+  expect(await bubbles(page).count()).toBeLessThan(40);
 });

@@ -17,6 +17,22 @@ beforeEach(async () => {
   await reset();
 });
 
+/** JSON headers with the bearer token of a demo account. */
+async function signedIn(email: string): Promise<Record<string, string>> {
+  const r = await at('/api/v1/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Mercavon123' }),
+  });
+  const token = ((await r.json()) as { data: { token: string } }).data.token;
+  return { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
+}
+
+/** The conversations of Kwame's buyer profile. */
+const ownConversations = JSON.stringify({
+  where: [{ field: 'participants', op: 'array-contains', value: '302' }],
+});
+
 /** A raw request, for paths fetch would normalise; resolves with the status or "no answer". */
 function rawStatus(method: string, path: string, body?: string): Promise<number | 'no answer'> {
   return new Promise((resolve) => {
@@ -74,10 +90,11 @@ describe('bad requests end with an answer', () => {
   });
 
   it('refuses a document nested 20,000 deep and keeps answering queries', async () => {
+    const headers = await signedIn('kwame.boateng@example.com');
     const doc = JSON.stringify({ data: { participants: ['a'] } }).replace('["a"]', deep(20_000));
-    const added = await at('/chat/conversations', { method: 'POST', body: doc });
+    const added = await at('/chat/conversations', { method: 'POST', body: doc, headers });
     expect(added.status).toBe(400);
-    const query = await at('/chat/conversations/query', { method: 'POST', body: '{}' });
+    const query = await at('/chat/conversations/query', { method: 'POST', body: ownConversations, headers });
     expect(query.status).toBe(200);
     expect((await query.json()).docs).toEqual([]);
   });
@@ -134,11 +151,22 @@ describe('records of requests and logs', () => {
     expect(String(logs[0]).length).toBeLessThanOrEqual(MAX_RECORDED_BODY + 20);
   });
 
-  it('reset clears the chat store', async () => {
-    const body = JSON.stringify({ data: { participants: ['a', 'b'] } });
-    expect((await at('/chat/conversations', { method: 'POST', body })).status).toBe(201);
+  it('reset takes the chat store back to its sample conversations', async () => {
+    const headers = await signedIn('kwame.boateng@example.com');
+    const at0 = { __timestamp: { seconds: 1_700_000_000, nanoseconds: 0 } };
+    const body = JSON.stringify({
+      data: {
+        participants: ['204', '302'],
+        updated_at: at0,
+        last_sent_by: '302',
+        last_message_read: false,
+        chat_id: '204.302',
+        messages: [{ sender_id: '302', message: 'Cement price?', is_read: false, created_at: at0 }],
+      },
+    });
+    expect((await at('/chat/conversations', { method: 'POST', body, headers })).status).toBe(201);
     await reset();
-    const query = await at('/chat/conversations/query', { method: 'POST', body: '{}' });
+    const query = await at('/chat/conversations/query', { method: 'POST', body: ownConversations, headers });
     expect((await query.json()).docs).toEqual([]);
   });
 });

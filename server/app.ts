@@ -242,6 +242,10 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
     const body = decodeBody(text);
     const auth = req.headers.authorization ?? '';
     const token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
+    const gone = new AbortController();
+    res.on('close', () => {
+      if (!res.writableFinished) gone.abort();
+    });
     const ctx: Ctx = {
       method,
       path: url.pathname,
@@ -252,6 +256,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
       text,
       body,
       token: token && token !== 'null' ? token : null,
+      signal: gone.signal,
     };
     send(res, await found.handler(ctx));
   };

@@ -15,6 +15,8 @@ export interface Ctx {
   body: unknown;
   /** Bearer token of the request, or null. */
   token: string | null;
+  /** Aborted when the client goes away before the answer has been sent. */
+  signal: AbortSignal;
 }
 
 export interface Reply {

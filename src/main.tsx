@@ -12,6 +12,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { SharedPrefManager } from './data/local/shared_preference_manager';
 import { AuthRemoteRepository } from './data/remote/auth/auth_remote_repository';
 import { FirstPage, followCountryLookup } from './first_page';
+import { setChatSession } from './platform/chat_session';
 import { crashReporter } from './platform/crash_reporter';
 import { firebaseCore } from './platform/firebase_core';
 import { smsRetriever } from './platform/sms_retriever';
@@ -125,6 +126,8 @@ function start(): void {
 
 setRestartHandler(start);
 setMessagePort(toastMessages);
+// Chat and presence act for the stored session.
+setChatSession(() => SharedPrefManager.getInstance().getToken());
 
 if (import.meta.env.MODE !== 'test') {
   if (import.meta.env.VITE_TEST_HOOKS === '1') {

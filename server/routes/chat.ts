@@ -1,20 +1,17 @@
 import type { RouteModule } from '../context';
-import { isJson, type Json } from '../catalogue/data';
+import { isJson, type Json, ownProfileIds, unauthenticated, userOf } from '../catalogue/data';
+import { canRead, createError, type Filter, queryAllowed, updateError } from '../chat/access';
+import { ChangeFeed } from '../chat/change_feed';
+import { fixture } from '../fixtures/load';
 import type { Ctx, Reply } from '../router';
 
-// A small document store shaped like the chat's Firestore collections, so two
-// browser windows on the stand-in can talk. Documents are JSON; a timestamp is
+// A small document store shaped like the chat's Firestore collection, so two browser
+// windows on the stand-in can talk. Documents are JSON; a timestamp is
 // {"__timestamp": {"seconds", "nanoseconds"}}. Changes are announced by a version
-// number that clients wait on (long poll).
+// number that clients wait on (long poll). Only signed-in users get in, and only to the
+// conversations of their own profiles (the checks of server/chat/access.ts).
 
-interface Filter {
-  field: string;
-  op: '==' | 'array-contains';
-  value: unknown;
-}
-
-const WAIT_MS = 25_000;
-const COLLECTION = /^[a-z_]{1,40}$/;
+const COLLECTION = 'conversations';
 
 function fieldValue(doc: Json, path: string): unknown {
   let v: unknown = doc;
@@ -56,104 +53,121 @@ function parseFilters(value: unknown): Filter[] | null {
   return out;
 }
 
-export const chat: RouteModule = ({ router, onReset }) => {
-  const collections = new Map<string, Map<string, Json>>();
-  let version = 0;
-  let waiters: Array<() => void> = [];
-  let nextId = 1;
+/** A sample conversation's times are minutes before the stand-in starts. */
+function stamp(minutesAgo: unknown): Json {
+  const millis = Date.now() - Number(minutesAgo) * 60_000;
+  const seconds = Math.floor(millis / 1000);
+  return { __timestamp: { seconds, nanoseconds: (millis - seconds * 1000) * 1_000_000 } };
+}
 
-  const coll = (name: string) => {
-    let c = collections.get(name);
-    if (!c) {
-      c = new Map();
-      collections.set(name, c);
-    }
-    return c;
-  };
-  const changed = () => {
-    version += 1;
-    const wake = waiters;
-    waiters = [];
-    for (const w of wake) w();
-  };
+function sampleConversations(): Array<[string, Json]> {
+  const list = fixture<{ conversations: Json[] }>('chat_conversations.json').conversations;
+  return list.map((c) => {
+    const { id, minutes_ago, ...fields } = c;
+    const messages = (Array.isArray(fields.messages) ? fields.messages : []).filter(isJson).map((m) => {
+      const { minutes_ago: ago, ...rest } = m;
+      return { ...rest, created_at: stamp(ago) };
+    });
+    return [String(id), { ...fields, updated_at: stamp(minutes_ago), messages }];
+  });
+}
+
+const refused: Reply = { status: 403, json: { message: 'Missing or insufficient permissions.' } };
+
+export const chat: RouteModule = (app) => {
+  const { router, onReset } = app;
+  const docs = new Map<string, Json>(sampleConversations());
+  const feed = new ChangeFeed();
+  const changed = () => feed.changed();
+  let nextId = 1;
   onReset(() => {
-    collections.clear();
+    docs.clear();
+    for (const [id, doc] of sampleConversations()) docs.set(id, doc);
     changed();
   });
-  const named = (ctx: Ctx): string | null =>
-    COLLECTION.test(ctx.params.collection) ? ctx.params.collection : null;
   const badRequest: Reply = { status: 400, json: { message: 'Bad request' } };
 
-  router.post('/chat/:collection', (ctx) => {
-    const name = named(ctx);
-    if (!name || !isJson(ctx.body) || !isJson(ctx.body.data)) return badRequest;
-    const id = `c${Date.now().toString(36)}${(nextId++).toString(36)}`;
-    coll(name).set(id, ctx.body.data);
-    changed();
-    return { status: 201, json: { id } };
-  });
+  /** A handler for a signed-in user on the conversations collection, handed the user's profile ids. */
+  const guarded =
+    (handler: (ctx: Ctx, owned: ReadonlySet<string>) => Reply | Promise<Reply>) => (ctx: Ctx) => {
+      const user = userOf(app, ctx);
+      if (!user) return unauthenticated;
+      if (ctx.params.collection !== undefined && ctx.params.collection !== COLLECTION) return refused;
+      return handler(ctx, new Set(ownProfileIds(app, user)));
+    };
 
-  router.get('/chat/:collection/:id', (ctx) => {
-    const name = named(ctx);
-    if (!name) return badRequest;
-    const doc = coll(name).get(ctx.params.id);
-    return { json: { id: ctx.params.id, exists: doc !== undefined, data: doc ?? null } };
-  });
+  router.post(
+    '/chat/:collection',
+    guarded((ctx, owned) => {
+      if (!isJson(ctx.body) || !isJson(ctx.body.data)) return badRequest;
+      if (createError(ctx.body.data, owned) !== null) return refused;
+      const id = `c${Date.now().toString(36)}${(nextId++).toString(36)}`;
+      docs.set(id, ctx.body.data);
+      changed();
+      return { status: 201, json: { id } };
+    }),
+  );
+
+  router.get(
+    '/chat/:collection/:id',
+    guarded((ctx, owned) => {
+      const doc = docs.get(ctx.params.id);
+      if (doc && !canRead(doc, owned)) return refused;
+      return { json: { id: ctx.params.id, exists: doc !== undefined, data: doc ?? null } };
+    }),
+  );
 
   // Update: "set" replaces fields (dotted paths not supported), "arrayUnion" appends
   // values that are not in the array yet.
-  router.patch('/chat/:collection/:id', (ctx) => {
-    const name = named(ctx);
-    if (!name || !isJson(ctx.body)) return badRequest;
-    const doc = coll(name).get(ctx.params.id);
-    if (!doc) return { status: 404, json: { message: 'No document to update' } };
-    const set = isJson(ctx.body.set) ? ctx.body.set : {};
-    const union = isJson(ctx.body.arrayUnion) ? ctx.body.arrayUnion : {};
-    Object.assign(doc, set);
-    for (const [field, values] of Object.entries(union)) {
-      const list = Array.isArray(doc[field]) ? (doc[field] as unknown[]) : [];
-      for (const v of Array.isArray(values) ? values : []) if (!list.some((x) => same(x, v))) list.push(v);
-      doc[field] = list;
-    }
-    changed();
-    return { status: 204 };
-  });
+  router.patch(
+    '/chat/:collection/:id',
+    guarded((ctx, owned) => {
+      if (!isJson(ctx.body)) return badRequest;
+      const doc = docs.get(ctx.params.id);
+      if (!doc) return { status: 404, json: { message: 'No document to update' } };
+      const set = isJson(ctx.body.set) ? ctx.body.set : {};
+      const union = isJson(ctx.body.arrayUnion) ? ctx.body.arrayUnion : {};
+      const next: Json = structuredClone({ ...doc, ...set });
+      for (const [field, values] of Object.entries(union)) {
+        const list = Array.isArray(next[field]) ? (next[field] as unknown[]) : [];
+        for (const v of Array.isArray(values) ? values : []) if (!list.some((x) => same(x, v))) list.push(v);
+        next[field] = list;
+      }
+      if (updateError(doc, next, owned) !== null) return refused;
+      docs.set(ctx.params.id, next);
+      changed();
+      return { status: 204 };
+    }),
+  );
 
-  router.post('/chat/:collection/query', (ctx) => {
-    const name = named(ctx);
-    const body = isJson(ctx.body) ? ctx.body : {};
-    const filters = parseFilters(body.where);
-    if (!name || filters === null) return badRequest;
-    let docs = [...coll(name).entries()].filter(([, d]) => matches(d, filters));
-    const order = isJson(body.orderBy) ? body.orderBy : null;
-    if (order && typeof order.field === 'string') {
-      const field = order.field;
-      const dir = order.direction === 'desc' ? -1 : 1;
-      docs = docs.sort(([, a], [, b]) => {
-        const x = sortKey(fieldValue(a, field));
-        const y = sortKey(fieldValue(b, field));
-        return x < y ? -dir : x > y ? dir : 0;
-      });
-    }
-    return { json: { version, docs: docs.map(([id, data]) => ({ id, data })) } };
-  });
+  router.post(
+    '/chat/:collection/query',
+    guarded((ctx, owned) => {
+      const body = isJson(ctx.body) ? ctx.body : {};
+      const filters = parseFilters(body.where);
+      if (filters === null) return badRequest;
+      // As with the Firestore rules, a query that could reach other profiles' conversations is refused.
+      if (!queryAllowed(filters, owned)) return refused;
+      let found = [...docs.entries()].filter(([, d]) => matches(d, filters) && canRead(d, owned));
+      const order = isJson(body.orderBy) ? body.orderBy : null;
+      if (order && typeof order.field === 'string') {
+        const field = order.field;
+        const dir = order.direction === 'desc' ? -1 : 1;
+        found = found.sort(([, a], [, b]) => {
+          const x = sortKey(fieldValue(a, field));
+          const y = sortKey(fieldValue(b, field));
+          return x < y ? -dir : x > y ? dir : 0;
+        });
+      }
+      return { json: { version: feed.version, docs: found.map(([id, data]) => ({ id, data })) } };
+    }),
+  );
 
   // Answers as soon as anything changed after the given version, or after a while.
-  router.get('/chat/changes', async (ctx) => {
-    const after = Number(ctx.query.get('after') ?? '-1');
-    if (version > after) return { json: { version } };
-    await new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        waiters = waiters.filter((w) => w !== wake);
-        resolve();
-      }, WAIT_MS);
-      timer.unref?.();
-      const wake = () => {
-        clearTimeout(timer);
-        resolve();
-      };
-      waiters.push(wake);
-    });
-    return { json: { version } };
-  });
+  router.get(
+    '/chat/changes',
+    guarded(async (ctx) => ({
+      json: { version: await feed.waitPast(Number(ctx.query.get('after') ?? '-1'), ctx.signal) },
+    })),
+  );
 };

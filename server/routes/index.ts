@@ -19,6 +19,7 @@ import { links } from './links';
 import { location } from './location';
 import { payouts } from './payouts';
 import { places } from './places';
+import { presence } from './presence';
 import { products } from './products';
 import { quotes } from './quotes';
 import { search } from './search';
@@ -37,6 +38,7 @@ export const routeModules: RouteModule[] = [
   quotes,
   chat,
   push,
+  presence,
   appUpdates,
   profiles,
   addresses,

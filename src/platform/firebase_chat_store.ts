@@ -29,6 +29,7 @@ import type {
   ChatTimestamp,
   ChatUpdate,
 } from './chat_store';
+import { ensureChatSignIn } from './firebase_chat_auth';
 
 function toDocSnapshot(s: DocumentSnapshot): ChatDocumentSnapshot {
   return { id: s.id, exists: s.exists(), data: () => s.data() };
@@ -41,10 +42,18 @@ function toQuerySnapshot(s: QuerySnapshot): ChatQuerySnapshot {
 
 /** Cloud Firestore of the app's default Firebase app. */
 export class FirebaseChatStore implements ChatStore {
-  private constructor(private readonly db: Firestore) {}
+  private constructor(
+    private readonly db: Firestore,
+    private readonly app: FirebaseApp,
+  ) {}
 
   static async open(app: FirebaseApp): Promise<FirebaseChatStore> {
-    return new FirebaseChatStore(getFirestore(app));
+    return new FirebaseChatStore(getFirestore(app), app);
+  }
+
+  /** Every call acts as the current session's Firebase user. */
+  private signedIn(): Promise<void> {
+    return ensureChatSignIn(this.app);
   }
 
   now(): ChatTimestamp {
@@ -58,14 +67,17 @@ export class FirebaseChatStore implements ChatStore {
   }
 
   async getDocs(q: ChatQuery): Promise<ChatQuerySnapshot> {
+    await this.signedIn();
     return toQuerySnapshot(await getDocs(this.build(q)));
   }
 
   async getDoc(name: string, id: string): Promise<ChatDocumentSnapshot> {
+    await this.signedIn();
     return toDocSnapshot(await getDoc(doc(this.db, name, id)));
   }
 
   async addDoc(name: string, data: ChatData): Promise<string> {
+    await this.signedIn();
     return (await addDoc(collection(this.db, name), data)).id;
   }
 
@@ -73,28 +85,47 @@ export class FirebaseChatStore implements ChatStore {
     const fields: ChatData = { ...(update.set ?? {}) };
     for (const [field, values] of Object.entries(update.arrayUnion ?? {}))
       fields[field] = arrayUnion(...values);
+    await this.signedIn();
     await updateDoc(doc(this.db, name, id), fields);
   }
 
   watchQuery(q: ChatQuery): ChatStream<ChatQuerySnapshot> {
-    return {
-      listen: (next, error) =>
-        onSnapshot(
-          this.build(q),
-          (s) => next(toQuerySnapshot(s)),
-          (e) => error?.(e),
-        ),
-    };
+    return this.watch((next, error) =>
+      onSnapshot(
+        this.build(q),
+        (s) => next(toQuerySnapshot(s)),
+        (e) => error(e),
+      ),
+    );
   }
 
   watchDoc(name: string, id: string): ChatStream<ChatDocumentSnapshot> {
+    return this.watch((next, error) =>
+      onSnapshot(
+        doc(this.db, name, id),
+        (s) => next(toDocSnapshot(s)),
+        (e) => error(e),
+      ),
+    );
+  }
+
+  /** A snapshot listener started once the session is signed in. */
+  private watch<T>(
+    subscribe: (next: (value: T) => void, error: (err: unknown) => void) => () => void,
+  ): ChatStream<T> {
     return {
-      listen: (next, error) =>
-        onSnapshot(
-          doc(this.db, name, id),
-          (s) => next(toDocSnapshot(s)),
-          (e) => error?.(e),
-        ),
+      listen: (next, error) => {
+        let stop: (() => void) | null = null;
+        let stopped = false;
+        const fail = (err: unknown) => error?.(err);
+        this.signedIn().then(() => {
+          if (!stopped) stop = subscribe(next, fail);
+        }, fail);
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
     };
   }
 }

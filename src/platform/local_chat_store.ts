@@ -1,3 +1,4 @@
+import { chatSessionHeaders, chatSessionToken, type SessionToken } from './chat_session';
 import { httpRequest } from './http_client';
 import { Url } from '../utils/url';
 import {
@@ -13,13 +14,27 @@ import {
   localTimestamp,
 } from './chat_store';
 
-// The chat store on the local stand-in server (no Firebase configured). Changes
-// reach every window through one long poll per store: when the server's version
-// moves on, each watched query or document is read again and handed on when it
-// differs from what its listeners last saw.
+// The chat store on the local stand-in server (no Firebase configured), acting for the
+// signed-in session. Changes reach every window through one long poll per store: when
+// the server's version moves on, each watched query or document is read again and handed
+// on when it differs from what its listeners last saw. A watch whose read fails reports
+// the error; a refusal ends it, as a Firestore listener ends, while a lost connection or
+// a server error is tried again until it answers.
 
-const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 const RETRY_MS = 2000;
+
+/** The store answered with a refusal or a server error. */
+export class ChatStoreError extends Error {
+  constructor(readonly status: number) {
+    super(`Chat store answered ${status}`);
+    this.name = 'ChatStoreError';
+  }
+
+  /** A refusal stays a refusal when asked again. */
+  get permanent(): boolean {
+    return this.status >= 400 && this.status < 500;
+  }
+}
 // The stand-in holds a change poll open for up to 25 s: it gets a deadline past that.
 const LONG_POLL_TIMEOUT_MS = 35_000;
 
@@ -77,8 +92,11 @@ export class LocalChatStore implements ChatStore {
   private polling = false;
   private version = -1;
 
-  /** `base`: the stand-in's address; the API host by default. */
-  constructor(private readonly base: () => string = () => `${Url._url}/chat`) {}
+  /** `base`: the stand-in's address, the API host by default; `session`: whom it acts for. */
+  constructor(
+    private readonly base: () => string = () => `${Url._url}/chat`,
+    private readonly session: SessionToken = chatSessionToken,
+  ) {}
 
   now(): ChatTimestamp {
     return localTimestamp(Date.now());
@@ -91,13 +109,12 @@ export class LocalChatStore implements ChatStore {
     timeoutMs?: number,
   ): Promise<unknown> {
     const response = await httpRequest(method, `${this.base()}${path}`, {
-      headers: JSON_HEADERS,
+      headers: await chatSessionHeaders(this.session),
       body: body === undefined ? undefined : JSON.stringify(body),
       timeoutMs,
     });
-    if (response.statusCode < 200 || response.statusCode >= 300) {
-      throw new Error(`Chat store answered ${response.statusCode}`);
-    }
+    if (response.statusCode < 200 || response.statusCode >= 300)
+      throw new ChatStoreError(response.statusCode);
     return response.body ? (JSON.parse(response.body) as unknown) : null;
   }
 
@@ -177,7 +194,17 @@ export class LocalChatStore implements ChatStore {
       watch.lastValue = value;
       for (const l of watch.listeners) l.next(value);
     } catch (err) {
-      if (this.watches.has(watch)) for (const l of watch.listeners) l.error?.(err);
+      if (!this.watches.has(watch)) return;
+      // The next answer is handed on even when it equals the last one seen.
+      watch.lastKey = null;
+      for (const l of watch.listeners) l.error?.(err);
+      if (err instanceof ChatStoreError && err.permanent) {
+        this.watches.delete(watch);
+        return;
+      }
+      setTimeout(() => {
+        if (this.watches.has(watch) && watch.lastKey === null) void this.refresh(watch);
+      }, RETRY_MS);
     }
   }
 

@@ -23,9 +23,11 @@ export interface ItemStream<T> {
   listen(onItem: (item: T) => void, onError?: (error: unknown) => void): () => void;
 }
 
-/** The latest item of a stream; an error on it empties the value and is printed. */
+/** The latest item of a stream; an error on it empties the value, is printed and is kept in `error`. */
 export class StreamValue<T> extends ChangeNotifier {
   value: T | null = null;
+  /** The stream's last error, until it delivers again or another stream is followed. */
+  error: unknown = null;
   private cancel: () => void = () => {};
 
   constructor(stream: ItemStream<T>) {
@@ -37,17 +39,20 @@ export class StreamValue<T> extends ChangeNotifier {
   follow(stream: ItemStream<T>): void {
     this.cancel();
     this.value = null;
+    this.error = null;
     let current = true;
     const stop = stream.listen(
       (item) => {
         if (!current) return;
         this.value = item;
+        this.error = null;
         this.notifyListeners();
       },
       (error: unknown) => {
         if (!current) return;
         console.log(String(error));
         this.value = null;
+        this.error = error;
         this.notifyListeners();
       },
     );

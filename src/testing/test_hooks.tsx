@@ -10,6 +10,9 @@ import { ProfileProvider } from '../providers/profile_provider';
 import { readProvider } from '../providers/registry';
 import { IonContent, IonPage } from '@ionic/react';
 import { crashReporter } from '../platform/crash_reporter';
+import { asJsonMap, type JsonMap } from '../domain/models/json';
+import { Profile } from '../domain/models/profile/profile';
+import { ChatScreen, MessagesTab } from '../presentation/features/messaging/screens';
 import { CartScreen } from '../presentation/features/order/screens';
 import { navigateTo } from '../presentation/navigation/navigation';
 import { BrowserDeepLinks, deepLinks } from '../platform/deep_links';
@@ -34,6 +37,10 @@ export interface TestHooks {
   pushPage(text: string): Promise<void>;
   /** Pushes the cart, as the product screens do. */
   openCart(): void;
+  /** Pushes the chat with a profile (its JSON map) without a conversation id, as a supplier's page does. */
+  openChat(profile: JsonMap): void;
+  /** Pushes the messages tab, as the home screen's messages action does. */
+  openMessages(): void;
   /** Hands the app a link, as the link service does while the app runs. */
   deliverLink(url: string): void;
   [name: string]: unknown;
@@ -57,6 +64,9 @@ export async function installTestHooks(main: () => Promise<void>): Promise<void>
     chatRepository: () => new ChatRemoteRepository(),
     chatStore,
     openCart: () => navigateTo(<CartScreen />),
+    openMessages: () => navigateTo(<MessagesTab />),
+    openChat: (json) =>
+      navigateTo(<ChatScreen id={null} senderProfile={Profile.fromJson(asJsonMap(json))} />),
     pushToken: async () => (await pushMessaging()).getToken(),
     deliverLink: (url) => {
       const links = deepLinks();

@@ -19,10 +19,19 @@ export interface TitledPageProps {
   pageRef?: Ref<HTMLDivElement>;
   /** False for a page that stands in a home tab, where there is nothing to go back to. */
   back?: boolean;
+  /** False for pages whose content scrolls a list of its own. */
+  scrollY?: boolean;
 }
 
 /** A page with a back button and a title over scrolling content. */
-export function TitledPage({ title, testId, children, pageRef, back = true }: TitledPageProps) {
+export function TitledPage({
+  title,
+  testId,
+  children,
+  pageRef,
+  back = true,
+  scrollY = true,
+}: TitledPageProps) {
   return (
     <IonPage data-testid={testId} ref={pageRef}>
       <IonHeader>
@@ -37,7 +46,11 @@ export function TitledPage({ title, testId, children, pageRef, back = true }: Ti
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">{children}</IonContent>
+      {scrollY ? (
+        <IonContent className="ion-padding">{children}</IonContent>
+      ) : (
+        <IonContent scrollY={false}>{children}</IonContent>
+      )}
     </IonPage>
   );
 }

@@ -1,19 +1,104 @@
-import { AnalyticsRoute, useRouteAwareAnalytics } from '../../navigation/route_aware_analytics_util';
+import { IonButton } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { ChatFactory } from '../../../data/factories/chat/chat_factory';
+import type { ChatQuerySnapshot } from '../../../platform/chat_store';
+import { ProfileProvider } from '../../../providers/profile_provider';
+import { readProvider, useProvider } from '../../../providers/registry';
+import { ChatConversations } from '../../../providers/shared_values';
 import { navigateTo } from '../../../utils/helpers';
+import { AnalyticsRoute, useRouteAwareAnalytics } from '../../navigation/route_aware_analytics_util';
+import { NotificationsActionsManager } from '../../push/notification_actions_manager';
+import { ChatTile, type ConversationMap } from '../../widgets/chat_tile';
+import { KitColors } from '../../widgets/kit_colors';
+import { PKCardListSkeleton } from '../../widgets/pk_card_skeleton';
+import { PrimaryButton } from '../../widgets/primary_button';
 import { TitledPage } from '../../widgets/titled_page';
+import { AllSuppliersScreen } from '../suppliers/screens';
 import { ChatScreen } from './screens';
+import { VirtualRows } from './virtual_rows';
+import './messaging.css';
 
-// Placeholder until the conversations list is built; it already reports itself to analytics.
+/**
+ * The selected profile's conversations, newest first, live from the shared conversation stream
+ * (it follows a profile switch). Offline or refused, the tab says so and offers a retry; the
+ * stream also recovers by itself once the store answers again.
+ */
 export function MessagesTab() {
   const ref = useRouteAwareAnalytics<HTMLDivElement>(AnalyticsRoute.chat_tab);
+  const conversations = useProvider(ChatConversations);
+  useEffect(() => {
+    NotificationsActionsManager.getInstance();
+  }, []);
+
+  const retry = () => conversations.follow(new ChatFactory().getMessages(readProvider(ProfileProvider)));
+  const snapshot = conversations.value;
+  let body: ReactNode;
+  if (snapshot === null && conversations.error !== null) {
+    body = (
+      <div className="chat-body__center">
+        <p role="alert">Your conversations could not be loaded.</p>
+        <IonButton fill="outline" onClick={retry}>
+          Retry
+        </IonButton>
+      </div>
+    );
+  } else if (snapshot === null) {
+    body = (
+      <div className="messages-tab__list">
+        <div className="messages-tab__skeleton">
+          <PKCardListSkeleton length={1} showLines />
+        </div>
+      </div>
+    );
+  } else if (snapshot.empty) {
+    body = (
+      <div className="messages-tab__empty">
+        <strong>You have no conversations</strong>
+        <PrimaryButton
+          compact
+          color={KitColors.brandPurple}
+          label="   Chat with Suppliers  "
+          fontSize={14}
+          onPressed={() => navigateTo(<AllSuppliersScreen />)}
+        />
+      </div>
+    );
+  } else {
+    body = <ConversationList snapshot={snapshot} />;
+  }
+
   return (
-    <TitledPage title="Messages" testId="messages-tab">
-      <div ref={ref}>
-        <p>Your conversations appear here.</p>
-        <button type="button" className="m-dialog__text-button" onClick={() => navigateTo(<ChatScreen />)}>
-          Open conversation
-        </button>
+    <TitledPage title="Messages" testId="messages-tab" scrollY={false}>
+      <div ref={ref} className="chat-body">
+        {body}
       </div>
     </TitledPage>
+  );
+}
+
+/** One row per conversation in the order of the answer; only the rows in view are in the page. */
+function ConversationList({ snapshot }: { snapshot: ChatQuerySnapshot }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows: ConversationMap[] = snapshot.docs.map((d) => ({ ...d.data(), id: d.id }));
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 73,
+    overscan: 6,
+    getItemKey: (i) => rows[i].id,
+  });
+  return (
+    <div ref={scroller} className="messages-tab__list">
+      <VirtualRows
+        virtualizer={virtualizer}
+        row={(i) => (
+          <ChatTile
+            conversation={rows[i]}
+            onTap={(id, profile) => navigateTo(<ChatScreen id={id} senderProfile={profile} />)}
+          />
+        )}
+      />
+    </div>
   );
 }
