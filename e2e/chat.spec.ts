@@ -16,12 +16,6 @@ async function openMessages(page: Page) {
   await expect(page.getByTestId('messages-tab')).toBeVisible();
 }
 
-/** The supplier's home keeps its messages action on its own tab; the hook opens the tab as it does. */
-async function openSupplierMessages(page: Page) {
-  await page.evaluate(() => (window.__mercavon as unknown as { openMessages(): void }).openMessages());
-  await expect(page.getByTestId('messages-tab')).toBeVisible();
-}
-
 const tiles = (page: Page) => page.getByTestId('messages-tab').getByTestId('chat-tile');
 const chat = (page: Page) => page.getByTestId('chat-screen').last();
 const bubbles = (page: Page) => chat(page).getByTestId('message-bubble');
@@ -71,7 +65,7 @@ test('a buyer and a supplier chat live in two windows; unread marks, order and p
     await expect(bubbles(buyer.page)).toHaveCount(3);
 
     // The supplier opens the same conversation; each sees the other online.
-    await openSupplierMessages(supplier.page);
+    await openMessages(supplier.page);
     await expect(tiles(supplier.page).nth(0)).toContainText('Mensah Provisions');
     await expect(tiles(supplier.page).nth(0)).toContainText('You - We can deliver to Accra by Thursday.');
     await tiles(supplier.page).nth(0).click();

@@ -12,7 +12,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { crashReporter } from '../platform/crash_reporter';
 import { asJsonMap, type JsonMap } from '../domain/models/json';
 import { Profile } from '../domain/models/profile/profile';
-import { ChatScreen, MessagesTab } from '../presentation/features/messaging/screens';
+import { ChatScreen } from '../presentation/features/messaging/screens';
 import { CartScreen } from '../presentation/features/order/screens';
 import { navigateTo } from '../presentation/navigation/navigation';
 import { BrowserDeepLinks, deepLinks } from '../platform/deep_links';
@@ -39,8 +39,6 @@ export interface TestHooks {
   openCart(): void;
   /** Pushes the chat with a profile (its JSON map) without a conversation id, as a supplier's page does. */
   openChat(profile: JsonMap): void;
-  /** Pushes the messages tab, as the home screen's messages action does. */
-  openMessages(): void;
   /** Hands the app a link, as the link service does while the app runs. */
   deliverLink(url: string): void;
   [name: string]: unknown;
@@ -64,7 +62,6 @@ export async function installTestHooks(main: () => Promise<void>): Promise<void>
     chatRepository: () => new ChatRemoteRepository(),
     chatStore,
     openCart: () => navigateTo(<CartScreen />),
-    openMessages: () => navigateTo(<MessagesTab />),
     openChat: (json) =>
       navigateTo(<ChatScreen id={null} senderProfile={Profile.fromJson(asJsonMap(json))} />),
     pushToken: async () => (await pushMessaging()).getToken(),
