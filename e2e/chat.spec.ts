@@ -24,10 +24,7 @@ const bubbles = (page: Page) => chat(page).getByTestId('message-bubble');
 async function openChatWith(page: Page, api: Api, profileId: string) {
   const answer = await fetch(`${api.origin}/api/v1/profiles/${profileId}`);
   const profile = ((await answer.json()) as { data: Record<string, unknown> }).data;
-  await page.evaluate(
-    (json) => (window.__mercavon as unknown as { openChat(j: unknown): void }).openChat(json),
-    profile,
-  );
+  await page.evaluate((json) => window.__mercavon!.openChat(json), profile);
   await expect(chat(page)).toBeVisible();
 }
 

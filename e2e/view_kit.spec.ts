@@ -219,7 +219,14 @@ test.describe('app bar and screen analytics', () => {
 
     await bar.getByRole('button', { name: 'Messages' }).click();
     await expect(page.getByTestId('messages-tab')).toBeVisible();
-    await page.getByRole('button', { name: 'Open conversation' }).click();
+    // A chat opened above the list, as a supplier's page opens one.
+    await page.evaluate(() =>
+      window.__mercavon!.openChat({
+        id: '202',
+        business_name: 'Osei Shea Naturals',
+        business_type: 'supplier',
+      }),
+    );
     await expect(page.getByTestId('chat-screen')).toBeVisible();
     await page.getByTestId('chat-screen').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('messages-tab')).toBeVisible();
