@@ -64,6 +64,11 @@ export class ConnectivityStrip {
     }
   }
 
+  /** Follows changes again after `dispose` (a view mounted anew). */
+  resume(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
     for (const cancel of this.timers.splice(0)) cancel();

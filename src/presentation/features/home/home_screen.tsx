@@ -122,6 +122,7 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
 
   // Subscriptions that live as long as the shell.
   useEffect(() => {
+    strip.resume();
     const stopConnectivity = InternetUtil.onChange((connected) => void strip.changed(connected));
     // A start without connection shows the strip at once; the change that follows brings it back.
     void InternetUtil.isConnected().then((connected) => {
@@ -134,9 +135,9 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
     return () => {
       stopConnectivity();
       stopLifecycle();
+      strip.dispose();
     };
   }, [strip]);
-  useEffect(() => () => strip.dispose(), [strip]);
 
   const selected = profiles.selectedProfile;
   const shownType = profiles.shownBusinessType;
