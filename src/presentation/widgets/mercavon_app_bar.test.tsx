@@ -45,6 +45,13 @@ describe('buildMercavonAppBar', () => {
     },
   );
 
+  it('a supplier profile shown as a buyer gets the buyer bar', () => {
+    profiles.selectedProfile = { id: 'p1', businessType: 'supplier' };
+    Object.assign(profiles, { shownBusinessType: 'buyer' });
+    render(<MercavonAppBar />);
+    expect(screen.getByPlaceholderText('Search for Products or Suppliers')).toBeTruthy();
+  });
+
   it("a supplier's search field opens nothing", async () => {
     profiles.selectedProfile = { id: 'p1', businessType: 'supplier' };
     tabs.selectedTab = 1;

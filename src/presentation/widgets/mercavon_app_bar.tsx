@@ -14,11 +14,13 @@ import './mercavon_app_bar.css';
 
 /** The app bar of the home tabs for the current user: buyer, supplier or guest. */
 export function MercavonAppBar() {
-  const selected = useProvider(ProfileProvider).selectedProfile;
+  const profiles = useProvider(ProfileProvider);
+  const selected = profiles.selectedProfile;
   const tabs = useProvider(TabsProvider);
   const guest = selected === null;
-  // Only "buyer" is tested: any other type of a selected profile is a supplier.
-  const supplier = !guest && selected.businessType !== 'buyer';
+  // Only "buyer" is tested: any other type of a selected profile is a supplier. A view switch
+  // shows a supplier profile as a buyer.
+  const supplier = !guest && (profiles.shownBusinessType ?? selected.businessType) !== 'buyer';
   if (supplier && tabs.selectedTab === 0) return null;
 
   return (
