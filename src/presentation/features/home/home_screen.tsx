@@ -17,7 +17,6 @@ import { navigateAndReplace, navigateTo, navigateToGuestLoginScreen } from '../.
 import { DeliverToCountryWidget } from '../../widgets/deliver_to_country_widget';
 import { Loader } from '../../widgets/loader';
 import { MShowcase } from '../../widgets/m_showcase';
-import { MShowCaseUtil } from '../../widgets/m_showcase_util';
 import { NoInternet } from '../../widgets/no_internet';
 import { ShowCaseWidget, useShowCase } from '../../widgets/showcase_scope';
 import { checkNewBackgroundNotification, listenForPushMessages } from '../../push/home_push_messages';
@@ -109,7 +108,9 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
       {
         shouldDisplay: () => prefs.shouldDisplayBuyerShowCase(),
         markShown: () => prefs.setBuyerShowCaseFlag(false),
-        showWelcome: (onOkay) => MShowCaseUtil.showCase(onOkay),
+        // First start only: the dialog's module loads when it is needed.
+        showWelcome: (onOkay) =>
+          import('../../widgets/m_showcase_util').then((m) => m.MShowCaseUtil.showCase(onOkay)),
       },
       () => tourStart.current([keys.showDeliverToActionKey]),
     );
