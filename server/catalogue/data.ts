@@ -241,8 +241,14 @@ function convertPrices(product: Json, symbol: string, rate: number): Json {
   if (Array.isArray(product.bulk_prices)) {
     out.bulk_prices = product.bulk_prices.map((b) => (isJson(b) ? { ...b, price: conv(b.price) } : b));
   }
-  const shown = minor(out.discounted_price ?? out.price);
-  // The app writes the currency before it: the formatted price is the amount alone.
+  // A discounted product sells at its discounted price; the price before it is the base price.
+  if (out.discounted_price != null) {
+    const before = minor(out.price);
+    out.base_price = before === null ? null : formatMinor(before);
+    out.price = out.discounted_price;
+  }
+  // The amount as the app shows it after the currency ("1,250.50").
+  const shown = minor(out.price);
   out.formatted_price = shown === null ? null : formatMinor(shown);
   return out;
 }

@@ -115,17 +115,27 @@ export const products: RouteModule = (app) => {
       if (!ownProfileIds(app, user).includes(text(b.profile_id))) {
         return { status: 403, json: { message: 'You can only review as your own profile.' } };
       }
-      const created = {
+      // One review per profile and product: sending again changes it while it awaits approval.
+      const existing = c().reviews.find(
+        (r) => r.product_id === Number(b.product_id) && String(r.profile_id) === text(b.profile_id),
+      );
+      if (existing && existing.status !== 0) {
+        return invalid({ review: ['This review has been approved and can no longer be changed.'] });
+      }
+      const record = existing ?? {
         id: c().nextId('review'),
         profile_id: text(b.profile_id),
         product_id: Number(b.product_id),
-        review: typeof b.review === 'string' ? b.review : '',
-        rating,
-        status: 1,
         created_at: nowIso(),
       };
-      c().reviews.push(created);
-      return { status: 200, json: { message: 'Thank you for your review.', data: review(app, created) } };
+      Object.assign(record, {
+        review: typeof b.review === 'string' ? b.review : '',
+        rating,
+        // New and changed reviews wait for approval before the product page lists them.
+        status: 0,
+      });
+      if (!existing) c().reviews.push(record);
+      return { status: 200, json: { message: 'Thank you for your review.', data: review(app, record) } };
     }),
   );
 

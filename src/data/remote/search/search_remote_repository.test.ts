@@ -162,7 +162,7 @@ describe('searches', () => {
     );
     const kente = await repo().searchProductsByCategory(2);
     expect((await last()).url).toBe('/api/v2/products-by-category/2?page=1&currency=&buyer_location=GH');
-    expect(kente.map((p) => p.id)).toEqual([1, 2, 3, 4, 19, 20]);
+    expect(kente.map((p) => p.id)).toEqual([1, 2, 3, 4, 19, 20, 27, 28]);
   });
 
   it.each([
