@@ -89,4 +89,6 @@ export async function installAllTestHooks(main: () => Promise<void>): Promise<vo
   await installTestHooks(main);
   installStateTestHooks();
   installViewKitTestHooks();
+  const { installProductTestHooks } = await import('./utils/product_test_hooks');
+  installProductTestHooks();
 }

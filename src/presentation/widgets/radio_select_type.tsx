@@ -33,8 +33,10 @@ export function RadioSelectType({
     onChanged?.(reported);
   };
 
+  // A row without a tap callback leaves the choice to its radio.
   const tapRow = () => {
-    onTap?.();
+    if (!onTap) return;
+    onTap();
     notifier.value = value;
   };
 

@@ -70,6 +70,8 @@ describe('small views', () => {
     const small = screen.getByRole('radio', { name: 'Small' }) as HTMLInputElement;
     const large = screen.getByRole('radio', { name: 'Large' }) as HTMLInputElement;
 
+    fireEvent.click(screen.getByText('Small'));
+    expect(notifier.value).toBe(null);
     fireEvent.click(small);
     expect(notifier.value).toBe(1);
     expect(changed).toEqual([null]);

@@ -1,20 +1,87 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
 import type { Product } from '../../../domain/models/product/product';
-import { TitledPage } from '../../widgets/titled_page';
+import { OrdersProvider } from '../../../providers/orders_provider';
+import { ProductBuyingProvider } from '../../../providers/product_buying_provider';
+import {
+  defaultProductDetailsServices,
+  ProductDetailsProvider,
+} from '../../../providers/product_details_provider';
+import { ProfileProvider } from '../../../providers/profile_provider';
+import { readProvider, useProvider } from '../../../providers/registry';
+import { useNotifier } from '../../../providers/use_notifier';
+import * as helpers from '../../../utils/helpers';
+import { showToast } from '../../../utils/toast';
+import { Loader } from '../../widgets/loader';
+import { BuyingBlock } from './buying_block';
+import { CustomerReviews } from './customer_reviews';
+import { ordersCart } from './orders_cart';
+import { OtherProductsRow } from './other_products_row';
+import { ProductImageBlock } from './product_image_block';
+import { ProductTextBlock } from './product_text_block';
+import { VariationRow } from './variation_row';
+import './product_details.css';
 
-// Placeholder until the product details screen is built.
-export function ProductDetailsView({
-  product,
-  fetchById = false,
-}: {
+export interface ProductDetailsViewProps {
+  /** A product from a list, or a stub (an id, a promotion id) to read from the server. */
   product: Product;
+  /** Re-read the product by its id before anything else (links). */
   fetchById?: boolean;
-}) {
+}
+
+/**
+ * One product, for every viewer: its pictures, supplier, description, variations, the quantity and
+ * cart entry, reviews and the supplier's other products. The supplier who owns it sees no buying
+ * controls. Failed reads of the parts show them empty; a product that cannot be read closes the page.
+ */
+export function ProductDetailsView({ product, fetchById = false }: ProductDetailsViewProps) {
+  const page = useRef<HTMLDivElement>(null);
+  const [details] = useState(
+    () =>
+      new ProductDetailsProvider(
+        product,
+        fetchById,
+        {
+          toast: (message) => showToast(message, { durationMs: 2000 }),
+          close: () => void helpers.pop(),
+        },
+        defaultProductDetailsServices(() => readProvider(ProfileProvider).selectedProfile?.id ?? null),
+      ),
+  );
+  const [buying] = useState(
+    () =>
+      new ProductBuyingProvider(() => details.product, ordersCart(readProvider(OrdersProvider)), {
+        toast: (message) => showToast(message, { durationMs: 2000 }),
+        snack: (message) => helpers.showSnackBar(page, message),
+      }),
+  );
+  useNotifier(details);
+  useNotifier(buying);
+  // The cart badge follows the cart.
+  const orders = useProvider(OrdersProvider);
+
+  useEffect(() => {
+    void details.init();
+    return () => details.dispose();
+  }, [details]);
+
+  const shown = details.product;
   return (
-    <TitledPage title="Product" testId="product-details-view">
-      <p>
-        Product {String(product.id)}, promotion {String(product.promotionId)}
-        {fetchById ? ', reloaded' : ''}
-      </p>
-    </TitledPage>
+    <IonPage ref={page} data-testid="product-details">
+      <IonContent>
+        {details.loading || !shown ? (
+          <Loader />
+        ) : (
+          <div className="product-details">
+            <ProductImageBlock details={details} orders={orders} />
+            <ProductTextBlock details={details} />
+            <VariationRow details={details} />
+            {!details.isOwner && <BuyingBlock details={details} buying={buying} />}
+            <CustomerReviews details={details} />
+            {!details.isOwner && <OtherProductsRow details={details} />}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
   );
 }

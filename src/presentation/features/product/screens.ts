@@ -6,3 +6,9 @@ export const ProductDetailsView = lazyScreen(() =>
 export const ProductsByCategoryListScreen = lazyScreen(() =>
   import('./products_by_category_list_screen').then((m) => m.ProductsByCategoryListScreen),
 );
+export const RateProductScreen = lazyScreen(() =>
+  import('./rate_product_screen').then((m) => m.RateProductScreen),
+);
+export const AddProductScreen = lazyScreen(() =>
+  import('./add_product_screen').then((m) => m.AddProductScreen),
+);

@@ -1,0 +1,16 @@
+import type { OrdersProvider } from '../../../providers/orders_provider';
+import type { DetailsCart } from '../../../providers/product_buying_provider';
+
+/** The shared cart as the product page uses it. */
+export function ordersCart(orders: OrdersProvider): DetailsCart {
+  return {
+    get cartProducts() {
+      return orders.cartProducts;
+    },
+    getTotalCartItems: () => orders.getTotalCartItems(),
+    addToCart: (product) => orders.addToCart(product),
+    raiseLine: async (line, quantity) => {
+      orders.updateItemQuantity({ id: line.id, quantity });
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import { IonIcon } from '@ionic/react';
+import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
+import type { OrdersProvider } from '../../../providers/orders_provider';
+import type { ProductDetailsProvider } from '../../../providers/product_details_provider';
+import { BackArrow } from '../../widgets/back_arrow';
+import { CarouselWithIndicator } from '../../widgets/carousel_slider_with_indicator';
+import { CartBadge } from '../../widgets/cart_badge';
+import { NetworkImage } from '../../widgets/network_image';
+
+export interface ProductImageBlockProps {
+  details: ProductDetailsProvider;
+  orders: OrdersProvider;
+}
+
+/** The pictures with the back, cart, share and like controls over them. */
+export function ProductImageBlock({ details, orders }: ProductImageBlockProps) {
+  const product = details.product;
+  if (!product) return null;
+  const urls = (product.imageDataList ?? []).map((i) => i.url ?? '');
+  const owner = details.isOwner;
+  return (
+    <div className="product-image-block">
+      {urls.length > 1 ? (
+        <CarouselWithIndicator
+          imgList={urls}
+          labels={urls.map((_, i) => `${product.name ?? 'Product'}, picture ${i + 1} of ${urls.length}`)}
+        />
+      ) : (
+        <NetworkImage src={urls[0] ?? ''} alt={product.name ?? 'Product'} height={320} lazy={false} />
+      )}
+      <div className="product-image-block__back">
+        <BackArrow onDark={false} />
+      </div>
+      {!owner && (
+        <div className="product-image-block__cart round-control">
+          <CartBadge ordersProvider={orders} />
+        </div>
+      )}
+      <div className="product-image-block__actions">
+        <button
+          type="button"
+          className="round-control"
+          aria-label="Share"
+          onClick={() => void details.share()}
+        >
+          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+        </button>
+        {!owner && (
+          <button
+            type="button"
+            className={`round-control${details.liked ? ' round-control--liked' : ''}`}
+            aria-label="Like"
+            aria-pressed={details.liked}
+            onClick={() => void details.toggleLike(orders)}
+          >
+            <IonIcon icon={details.liked ? heart : heartOutline} aria-hidden="true" />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

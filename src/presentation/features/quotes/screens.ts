@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../lazy_screen';
+
+export const QuoteRequestScreen = lazyScreen(() =>
+  import('./quote_request_screen').then((m) => m.QuoteRequestScreen),
+);
