@@ -4,8 +4,8 @@ import type { ProductHooks } from '../src/utils/product_test_hooks';
 import { expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';
 
-// Products of the stand-in: 25 a cap in sizes and colours with a stock of 5 and six reviews of
-// every rating (Ama's Kente Studio, on a plan); 26 fabric with no stock that ships in Ghana only.
+// Products of the stand-in: 27 a cap in sizes and colours with a stock of 5 and six reviews of
+// every rating (Ama's Kente Studio, on a plan); 28 fabric with no stock that ships in Ghana only.
 
 async function openApp(page: Page) {
   await openHome(page);
@@ -31,7 +31,7 @@ const details = (page: Page) => page.getByTestId('product-details').last();
 test.describe('product details', () => {
   test('variation, quantity past the stock, cart lines by variation and the badge', async ({ page }) => {
     await openApp(page);
-    await hooks(page, 'open', 25);
+    await hooks(page, 'open', 27);
     const view = details(page);
     await expect(view.getByRole('heading', { name: 'Handwoven Kente Smock Cap' })).toBeVisible();
     await expect(view.getByText("Ama's Kente Studio")).toBeVisible();
@@ -63,7 +63,7 @@ test.describe('product details', () => {
     await view.getByRole('button', { name: 'Add to Cart' }).click();
     await expect(page.getByText('Item added to cart')).toBeVisible();
     await expect(view.getByRole('button', { name: 'Cart, 1 item' })).toBeVisible();
-    expect(await cartLines(page)).toEqual([[25, '2505', 3, { type: 'M', value: '#1B5E20' }]]);
+    expect(await cartLines(page)).toEqual([[27, '2705', 3, { type: 'M', value: '#1B5E20' }]]);
 
     // Another variation of the same product is a line of its own.
     await view.getByRole('textbox', { name: 'Size' }).click();
@@ -71,8 +71,8 @@ test.describe('product details', () => {
     await view.getByRole('button', { name: 'Add to Cart' }).click();
     await expect(view.getByRole('button', { name: 'Cart, 2 items' })).toBeVisible();
     expect(await cartLines(page)).toEqual([
-      [25, '2505', 3, { type: 'M', value: '#1B5E20' }],
-      [25, '2504', 3, { type: 'L', value: '#C49000' }],
+      [27, '2705', 3, { type: 'M', value: '#1B5E20' }],
+      [27, '2704', 3, { type: 'L', value: '#C49000' }],
     ]);
 
     // The cart icon opens the cart.
@@ -82,7 +82,7 @@ test.describe('product details', () => {
 
   test('a product without stock cannot be added from its page or from a card', async ({ page }) => {
     await openApp(page);
-    await hooks(page, 'open', 26);
+    await hooks(page, 'open', 28);
     const view = details(page);
     await expect(view.getByRole('button', { name: 'Out of stock' })).toBeDisabled();
     await expect(view.getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
@@ -93,7 +93,7 @@ test.describe('product details', () => {
     await expect(page.getByText('Sorry, this item is out of stock!')).toBeVisible();
     await view.getByRole('button', { name: 'Back' }).click();
 
-    await hooks(page, 'cards', [26, 5]);
+    await hooks(page, 'cards', [28, 5]);
     const cards = page.getByTestId('product-cards');
     await expect(cards.getByRole('button', { name: 'Out of stock' })).toBeDisabled();
     await cards.getByRole('button', { name: 'Buy Now' }).click();
@@ -141,7 +141,7 @@ test.describe('product details', () => {
 
   test('reviews: the digest and the three orders', async ({ page, api }) => {
     await openApp(page);
-    await hooks(page, 'open', 25);
+    await hooks(page, 'open', 27);
     const view = details(page);
     await expect(view.getByText('4 / 5 (6)')).toBeVisible();
     const rows = view.locator('.ratings-comment-box');
@@ -161,7 +161,7 @@ test.describe('product details', () => {
     // The longest review first.
     await expect(rows.first()).toContainText('Customers at the shop ask for it every week.');
     const asked = (await api.requests())
-      .filter((r) => r.url.startsWith('/api/v2/products/25/reviews'))
+      .filter((r) => r.url.startsWith('/api/v2/products/27/reviews'))
       .map((r) => new URL(r.url, api.origin).searchParams.get('filter'));
     expect(asked).toEqual([null, 'high_to_low', 'low_to_high', 'popular']);
     await view.getByRole('button', { name: /^Sort reviews/ }).scrollIntoViewIfNeeded();
@@ -192,7 +192,7 @@ test.describe('product details', () => {
   }) => {
     await openApp(page);
     expect(await hooks(page, 'signIn', 'ama.mensah@example.com', 'Mercavon123')).toBe(true);
-    await hooks(page, 'open', 25);
+    await hooks(page, 'open', 27);
     const view = details(page);
     await expect(view.getByRole('button', { name: 'Share' })).toBeVisible();
     await expect(view.getByRole('textbox', { name: 'Size' })).toBeVisible();
@@ -205,7 +205,7 @@ test.describe('product details', () => {
 
   test("the supplier's other products, the supplier page and the special order", async ({ page, api }) => {
     await openApp(page);
-    await hooks(page, 'open', 25);
+    await hooks(page, 'open', 27);
     const view = details(page);
     const row = view.getByRole('region', { name: "Other Products by Ama's Kente Studio" });
     await expect(row.getByRole('button')).toHaveCount(4);
@@ -234,10 +234,10 @@ test.describe('product details', () => {
     page,
     api,
   }) => {
-    await api.fault({ path: '/api/v2/products/handwoven-kente-smock-cap-25', mode: 'drop' });
-    await api.fault({ path: '/api/v2/products/25/reviews', mode: 'drop' });
+    await api.fault({ path: '/api/v2/products/handwoven-kente-smock-cap-27', mode: 'drop' });
+    await api.fault({ path: '/api/v2/products/27/reviews', mode: 'drop' });
     await openApp(page);
-    await hooks(page, 'open', 25);
+    await hooks(page, 'open', 27);
     const view = details(page);
     await expect(view.getByText('No Customer Review')).toBeVisible();
     await expect(view.getByRole('textbox', { name: 'Size' })).toHaveCount(0);

@@ -281,6 +281,15 @@ describe('one line per product and variation', () => {
     ],
     ['removeFromCart', (h: OrdersProvider) => h.removeFromCart(variant('L', 2)), [['M', 1]], []],
     [
+      'itemExistInCart with a quantity',
+      (h: OrdersProvider) => h.itemExistInCart(1, { attributeId: 'M', quantity: 3 }),
+      [
+        ['L', 2],
+        ['M', 4],
+      ],
+      [],
+    ],
+    [
       'saveProductForLater',
       (h: OrdersProvider) => h.saveProductForLater(variant('L', 2)),
       [['M', 1]],

@@ -133,17 +133,21 @@ export class OrdersProvider extends ChangeNotifier {
     return true;
   }
 
-  async itemExistInCart(id: number | null, { quantity }: { quantity?: number } = {}): Promise<boolean> {
+  /** Whether the cart holds the line (of the variation, when one is given); a quantity raises it. */
+  async itemExistInCart(
+    id: number | null,
+    { quantity, attributeId }: { quantity?: number; attributeId?: string | null } = {},
+  ): Promise<boolean> {
     this.cartProducts = await this.getCartItems();
-    if (!this.cartProducts.some((p) => p.id === id)) return false;
+    if (!this.cartProducts.some((p) => isSameCartLine(p, { id, attributeId }))) return false;
     console.log(`Exisis in cart quantity to update to: ${quantity}`);
-    if (quantity !== undefined) this.updateItemQuantity({ id, quantity });
+    if (quantity !== undefined) this.updateItemQuantity({ id, attributeId, quantity });
     return true;
   }
 
-  /** Raises a line's quantity; the line moves to the end of the cart. */
-  updateItemQuantity({ id, quantity }: { id: number | null; quantity: number }): void {
-    const entry = this.cartProducts.find((p) => p.id === id);
+  /** Raises a line's quantity (of the variation, when one is given); the line moves to the end of the cart. */
+  updateItemQuantity({ id, attributeId, quantity }: CartLineKey & { quantity: number }): void {
+    const entry = this.cartProducts.find((p) => isSameCartLine(p, { id, attributeId }));
     if (!entry) return;
     // The removal's write is issued before the add's fresh read of the store.
     startLoad(this.removeFromCart(entry));

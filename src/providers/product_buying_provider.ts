@@ -1,3 +1,4 @@
+import { isSameCartLine } from '../domain/models/product/cart_line';
 import type { Product } from '../domain/models/product/product';
 import { formatPrice, lineTotal } from '../utils/money';
 import { ChangeNotifier } from './change_notifier';
@@ -45,7 +46,7 @@ export interface BuyingEffects {
 
 /** The line of this product in this variation, when the cart holds it. */
 function lineOf(cart: readonly Product[], product: Product): Product | undefined {
-  return cart.find((p) => p.id === product.id && (p.attributeId ?? null) === (product.attributeId ?? null));
+  return cart.find((p) => isSameCartLine(p, { id: product.id, attributeId: product.attributeId ?? null }));
 }
 
 /**

@@ -10,7 +10,7 @@ export function ordersCart(orders: OrdersProvider): DetailsCart {
     getTotalCartItems: () => orders.getTotalCartItems(),
     addToCart: (product) => orders.addToCart(product),
     raiseLine: async (line, quantity) => {
-      orders.updateItemQuantity({ id: line.id, quantity });
+      orders.updateItemQuantity({ id: line.id, attributeId: line.attributeId, quantity });
     },
   };
 }
