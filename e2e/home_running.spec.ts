@@ -62,8 +62,10 @@ test.describe('product links', () => {
     expect(new URL(link).searchParams.get('type')).toBe('Product');
     await page.goto(`/?link=${encodeURIComponent(link)}`);
     const details = page.getByTestId('product-details-view');
-    await expect(details).toContainText('Product 1,');
-    await expect(details).toContainText('reloaded');
+    await expect(details.getByRole('heading', { name: 'Kente Stole Graduation Sash' })).toBeVisible();
+    // Reloaded by id: the server's price, not the link's.
+    await expect(details.getByTestId('product-total')).toHaveText('GHS 180.00');
+    expect((await api.requests()).some((r) => r.url.startsWith('/api/v2/products/1?'))).toBe(true);
     await page.reload();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('product-details-view')).toHaveCount(0);
@@ -85,9 +87,9 @@ test.describe('product links', () => {
     await expect(page.getByTestId('product-details-view')).toHaveCount(0);
     const link = await linkTo(api, 2);
     await page.evaluate((url) => window.__mercavon!.deliverLink(url), link);
-    await expect(page.getByTestId('product-details-view')).toContainText(
-      'Product 2, promotion null, reloaded',
-    );
+    await expect(
+      page.getByTestId('product-details-view').getByRole('heading', { name: "Men's Kente Smock" }),
+    ).toBeVisible();
     expect(consoleLines.some((l) => l.startsWith('dynamic link {"type":"Product"'))).toBe(true);
   });
 });

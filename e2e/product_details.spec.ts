@@ -26,7 +26,7 @@ function cartLines(page: Page) {
   });
 }
 
-const details = (page: Page) => page.getByTestId('product-details').last();
+const details = (page: Page) => page.getByTestId('product-details-view').last();
 
 test.describe('product details', () => {
   test('variation, quantity past the stock, cart lines by variation and the badge', async ({ page }) => {
@@ -136,7 +136,7 @@ test.describe('product details', () => {
     await openApp(page);
     await hooks(page, 'openStub', { id: 999 }, true);
     await expect(page.getByText('Could not fetch product data. Please try again.')).toBeVisible();
-    await expect(page.getByTestId('product-details')).toHaveCount(0);
+    await expect(page.getByTestId('product-details-view')).toHaveCount(0);
   });
 
   test('reviews: the digest and the three orders', async ({ page, api }) => {

@@ -46,7 +46,9 @@ test('a data-only message shows nothing; one the app was opened from opens its s
     notification: null,
     data: { action: 'view_products', entity_id: '12' },
   });
-  await expect(page.getByTestId('product-details-view')).toContainText('Product 12, promotion 0');
+  await expect(
+    page.getByTestId('product-details-view').getByRole('heading', { name: 'Quarry Chippings (per tonne)' }),
+  ).toBeVisible();
   expect(handled(consoleLines)).toBe(1);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });

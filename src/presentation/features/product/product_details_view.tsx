@@ -67,7 +67,7 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
 
   const shown = details.product;
   return (
-    <IonPage ref={page} data-testid="product-details">
+    <IonPage ref={page} data-testid="product-details-view">
       <IonContent>
         {details.loading || !shown ? (
           <Loader />
