@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { StateTestHooks } from '../src/providers/state_test_hooks';
 import type { ProductHooks } from '../src/utils/product_test_hooks';
@@ -27,6 +28,13 @@ function cartLines(page: Page) {
 }
 
 const details = (page: Page) => page.getByTestId('product-details-view').last();
+
+async function seriousFaults(page: Page) {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 test.describe('product details', () => {
   test('variation, quantity past the stock, cart lines by variation and the badge', async ({ page }) => {
@@ -166,6 +174,7 @@ test.describe('product details', () => {
     expect(asked).toEqual([null, 'high_to_low', 'low_to_high', 'popular']);
     await view.getByRole('button', { name: /^Sort reviews/ }).scrollIntoViewIfNeeded();
     await shot(page, 'product-details-reviews');
+    expect(await seriousFaults(page)).toEqual([]);
   });
 
   test('the share card is made for the product; the like is kept on the phone', async ({ page }) => {
@@ -262,6 +271,7 @@ test.describe('rating a product', () => {
     await screen.getByLabel('4 stars').check({ force: true });
     await screen.getByLabel('Your Review').fill('Well made, arrived in two days.');
     await shot(page, 'rate-product');
+    expect(await seriousFaults(page)).toEqual([]);
     await screen.getByRole('button', { name: 'SUBMIT' }).click();
     const done = page.getByRole('dialog', { name: 'Rating Complete.' });
     await expect(done.getByText('Product rated Successfully.')).toBeVisible();
