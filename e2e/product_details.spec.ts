@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { StateTestHooks } from '../src/providers/state_test_hooks';
-import type { ProductHooks } from '../src/utils/product_test_hooks';
+import type { StateTestHooks } from '../src/testing/state_test_hooks';
+import type { ProductHooks } from '../src/testing/product_test_hooks';
 import { expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';
 

@@ -3,7 +3,7 @@ import { Productsfactory } from '../data/factories/products/products_factory';
 import { Product } from '../domain/models/product/product';
 import { Profile } from '../domain/models/profile/profile';
 import { User } from '../domain/models/user/user';
-import { settle } from '../test/stand_in';
+import { settle } from '../testing/stand_in';
 import {
   kProductLoadFailed,
   ProductDetailsProvider,

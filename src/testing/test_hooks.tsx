@@ -18,6 +18,7 @@ import { navigateTo } from '../presentation/navigation/navigation';
 import { BrowserDeepLinks, deepLinks } from '../platform/deep_links';
 import { getNavigator } from '../presentation/navigation/navigator';
 import { installStateTestHooks } from './state_test_hooks';
+import { installProductTestHooks } from './product_test_hooks';
 import { installViewKitTestHooks } from './view_kit_test_hooks';
 
 export interface TestHooks {
@@ -89,6 +90,5 @@ export async function installAllTestHooks(main: () => Promise<void>): Promise<vo
   await installTestHooks(main);
   installStateTestHooks();
   installViewKitTestHooks();
-  const { installProductTestHooks } = await import('./utils/product_test_hooks');
   installProductTestHooks();
 }

@@ -11,7 +11,6 @@ import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
-import { showToast } from '../../../utils/toast';
 import { Loader } from '../../widgets/loader';
 import { BuyingBlock } from './buying_block';
 import { CustomerReviews } from './customer_reviews';
@@ -42,7 +41,7 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
         product,
         fetchById,
         {
-          toast: (message) => showToast(message, { durationMs: 2000 }),
+          toast: (message) => helpers.showToast(message, { durationMs: 2000 }),
           close: () => void helpers.pop(),
         },
         defaultProductDetailsServices(() => readProvider(ProfileProvider).selectedProfile?.id ?? null),
@@ -51,7 +50,7 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
   const [buying] = useState(
     () =>
       new ProductBuyingProvider(() => details.product, ordersCart(readProvider(OrdersProvider)), {
-        toast: (message) => showToast(message, { durationMs: 2000 }),
+        toast: (message) => helpers.showToast(message, { durationMs: 2000 }),
         snack: (message) => helpers.showSnackBar(page, message),
       }),
   );

@@ -7,7 +7,6 @@ import { RateProductProvider } from '../../../providers/rate_product_provider';
 import { readProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
-import { showToast } from '../../../utils/toast';
 import { BackArrow } from '../../widgets/back_arrow';
 import { KitColors } from '../../widgets/kit_colors';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -29,10 +28,11 @@ export function RateProductScreen({ product, review = null, isEdit = false }: Ra
   const submit = async () => {
     const profileId = readProvider(ProfileProvider).selectedProfile?.id ?? null;
     const outcome = await state.submit(profileId);
-    if (outcome === 'no-stars') showToast('Tap number of Stars to rate product', { durationMs: 3500 });
+    if (outcome === 'no-stars')
+      helpers.showToast('Tap number of Stars to rate product', { durationMs: 3500 });
     else if (outcome === 'no-profile') void helpers.navigateToGuestLoginScreen();
     else if (outcome === 'failed') {
-      showToast('Your rating could not be sent. Please try again.', { durationMs: 3500 });
+      helpers.showToast('Your rating could not be sent. Please try again.', { durationMs: 3500 });
     } else if (outcome === 'sent') {
       void helpers.showAlertDialog('Rating Complete.', 'Product rated Successfully.', 'Ok', {
         positiveFunc: () => {

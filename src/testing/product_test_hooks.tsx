@@ -13,7 +13,7 @@ import { ProductDetailsView, RateProductScreen } from '../presentation/features/
 import { ProductItem2 } from '../presentation/widgets/cards/product_item2';
 import { ProductItemBuyerWidget } from '../presentation/widgets/cards/product_item_buyer_widget';
 import { EditReviewWidget } from '../presentation/widgets/rating/edit_review_widget';
-import { navigateTo } from './navigation';
+import { navigateTo } from '../presentation/navigation/navigation';
 
 /** The buyer's own reviews of a product, as an order shows them. */
 function OwnReviewsPage({ productId }: { productId: number }) {
