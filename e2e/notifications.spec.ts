@@ -36,9 +36,9 @@ const rows: Array<[string, string, string?]> = [
   ['Verify your business', 'profile-verification-screen', 'Verification: all'],
   ['Start selling on Mercavon', 'create-profile-selection-screen'],
   ['Entrepreneur of the month', 'entrepreneur-list-screen'],
-  ['Back in stock', 'product-details-view', 'Product 1, promotion 0'],
+  ['Back in stock', 'product-details-view', 'Kente Stole Graduation Sash'],
   ['Kente & Textiles', 'products-by-category-list-screen', '/api/v2/sections/kente'],
-  ['10% off kente stoles', 'product-details-view', 'Product 0, promotion 1201'],
+  ['10% off kente stoles', 'product-details-view', 'Kente Stole Graduation Sash'],
   ['Your promotion ended', 'create-promotion-screen', 'Create Promotion'],
 ];
 

@@ -42,7 +42,9 @@ test.describe('product details', () => {
     await hooks(page, 'open', 27);
     const view = details(page);
     await expect(view.getByRole('heading', { name: 'Handwoven Kente Smock Cap' })).toBeVisible();
-    await expect(view.getByText("Ama's Kente Studio")).toBeVisible();
+    await expect(view.locator('.product-text-block__supplier')).toHaveText(
+      "Ama's Kente Studio (visit profile)",
+    );
     await expect(view.getByRole('textbox', { name: 'Size' })).toHaveValue('S');
     await shot(page, 'product-details');
 
