@@ -46,6 +46,8 @@ test('every action of a notification row opens its screen; rows without one or w
   page,
   api,
 }) => {
+  // Sixteen screens opened and closed, two of them full product pages.
+  test.setTimeout(60_000);
   await signIn(page, api, { email: 'kwame.boateng@example.com', profileId: '302' });
   await openNotifications(page);
   const first = await row(page, rows[0][0]);
