@@ -22,6 +22,18 @@ async function row(page: Page, title: string) {
   return button;
 }
 
+// Taps a row; the list may reload (and scroll back up) while it is looked for, so look again.
+async function openRow(page: Page, title: string) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await (await row(page, title)).click({ timeout: 3000 });
+      return;
+    } catch (err) {
+      if (attempt >= 3) throw err;
+    }
+  }
+}
+
 // Each row of the stand-in's notifications of Kwame's buyer profile, top to bottom.
 const rows: Array<[string, string, string?]> = [
   ["New message from Ama's Kente Studio", 'chat-screen', "Ama's Kente Studio"],
@@ -56,7 +68,7 @@ test('every action of a notification row opens its screen; rows without one or w
   await shot(page, 'notifications-tab');
 
   for (const [title, screen, text] of rows) {
-    await (await row(page, title)).click();
+    await openRow(page, title);
     const opened = page.getByTestId(screen);
     await expect(opened).toBeVisible();
     if (text) await expect(opened).toContainText(text);
@@ -64,9 +76,9 @@ test('every action of a notification row opens its screen; rows without one or w
     await expect(tab(page)).toBeVisible();
   }
 
-  await (await row(page, 'Supplier no longer listed')).click();
+  await openRow(page, 'Supplier no longer listed');
   await expect(page.locator('ion-toast', { hasText: 'This profile could not be found' })).toBeVisible();
-  await (await row(page, 'Welcome to Mercavon')).click();
+  await openRow(page, 'Welcome to Mercavon');
   await expect(page.locator('ion-toast', { hasText: 'This notification requires no action' })).toBeVisible();
   await expect(tab(page)).toBeVisible();
   await expect(page.getByTestId('buyer-profile-details-screen')).toHaveCount(0);
