@@ -221,3 +221,30 @@ test('a long conversation opens at its newest message with only the rows in view
   await expect(chat(page).getByText('Order line 150: 10 bags of maize')).toBeInViewport();
   expect(await bubbles(page).count()).toBeLessThan(40);
 });
+
+test("a profile switch shows the new profile's conversations; a failed list says so and recovers", async ({
+  page,
+  api,
+}) => {
+  await signIn(page, api, { profileId: '301' });
+  await openMessages(page);
+  await expect(tiles(page)).toHaveCount(2);
+  // Ama's supplier profile has its own conversations; the buyer's never show under it.
+  await page.evaluate(() => window.__mercavon!.selectProfile('201'));
+  await expect(tiles(page)).toHaveCount(1);
+  await expect(tiles(page).first()).toContainText('Owusu Catering');
+  await expect(page.getByText('Osei Shea Naturals')).toHaveCount(0);
+
+  await page.getByTestId('messages-tab').getByRole('button', { name: 'Back' }).click();
+  await api.fault({ path: '/chat/conversations/query', method: 'POST', mode: 'status', status: 500 });
+  await page.evaluate(() => window.__mercavon!.selectProfile('301'));
+  await openMessages(page);
+  const alert = page.getByRole('alert');
+  await expect(alert).toHaveText('Your conversations could not be loaded.');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(alert).toHaveText('Your conversations could not be loaded.');
+  // Once the store answers again the list comes by itself.
+  await api.reset();
+  await expect(tiles(page)).toHaveCount(2);
+  await expect(alert).toHaveCount(0);
+});
