@@ -6,7 +6,6 @@ import {
   IonIcon,
   IonPage,
   IonSpinner,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -25,6 +24,7 @@ import { navigateTo, pop, showToast } from '../../../utils/helpers';
 import { formatMoney, lineTotal } from '../../../utils/money';
 import { AddressListScreen } from '../address/screens';
 import { AddressItem } from '../../widgets/address_item';
+import { LabeledFormField } from '../../widgets/form/labeled_form_field';
 import { KitColors } from '../../widgets/kit_colors';
 import { Line } from '../../widgets/line';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -162,14 +162,14 @@ export function DeliveryDetailsScreen({ currentOrder }: { currentOrder: Order })
           <CostBox model={model} />
         </section>
         {params.isDiaspora && (
-          <IonTextarea
-            className="delivery-note"
-            label="Delivery Note"
-            labelPlacement="stacked"
-            autoGrow
-            rows={3}
-            onIonInput={(e) => model.setDeliveryNote(String(e.detail.value ?? ''))}
-          />
+          <div className="delivery-note">
+            <LabeledFormField
+              label="Delivery Note"
+              labelColor={KitColors.grey}
+              multiLine
+              onChanged={(text) => model.setDeliveryNote(text)}
+            />
+          </div>
         )}
         {terms.length > 0 && (
           <section className="delivery-terms" aria-label="Delivery Instructions">
