@@ -11,6 +11,9 @@ export type AdTransactionSource = Pick<
 
 /** A supplier's promotion, plan and order payments; follows the selection. */
 export class AdTransactionsProvider extends ProfileFollower {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'AdTransactionsProvider';
+
   private _adTransactions: Transaction[] = [];
   private _plansTransactions: Transaction[] = [];
   private _ordersTransactions: Transaction[] = [];

@@ -3,6 +3,9 @@ import { ChangeNotifier } from './change_notifier';
 
 /** The product editor's variation choices, shared by its steps. Never reset. */
 export class AddProductProvider extends ChangeNotifier {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'AddProductProvider';
+
   hasVariation = false;
   isColorOnly = false;
   isSizeOnly = false;

@@ -21,6 +21,9 @@ function defaultFirst(list: Address[]): Address[] {
 
 /** The delivery addresses of the selected profile, the default one first. */
 export class AddressProvider extends ChangeNotifier {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'AddressProvider';
+
   addresses: Address[] = [];
   // The profile the list belongs to: another profile's addresses are never shown.
   private profileId: string | null = null;

@@ -9,6 +9,9 @@ export type QuoteSource = Pick<QuoteFactory, 'getQuotesByProfile'>;
 
 /** The special orders (quote requests) of the profile last loaded. */
 export class BuyerQuotesProvider extends ChangeNotifier {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'BuyerQuotesProvider';
+
   private _quotes: Quote[] = [];
   /** None until the first load. */
   loadingState: LoadingState | null = null;

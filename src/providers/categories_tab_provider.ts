@@ -10,6 +10,9 @@ const newCategoryFactory = (): CategoryChildrenSource => new CategoryFactory(new
 
 /** The sub-categories of the category last selected in the categories tab. */
 export class CategoryTabProvider extends ChangeNotifier {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'CategoryTabProvider';
+
   childCategories: Category[] = [];
   /** Busy until the first load, so the tab shows its placeholders. */
   loadingState = LoadingState.busy;

@@ -4,6 +4,9 @@ import { startLoad } from './start_load';
 
 /** The ids of the user's favourite articles, in memory and under "favorites". */
 export class FavoriteArticlesProvider extends ChangeNotifier {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'FavoriteArticlesProvider';
+
   private ids: number[] = [];
 
   constructor(private readonly prefs: SharedPrefManager = SharedPrefManager.getInstance()) {

@@ -7,6 +7,9 @@ export type GPSLocationSource = Pick<GPSLocationRemoteRepository, 'fetchGPSLocat
 
 /** The location of one GhanaPost GPS digital address (a profile's about view). */
 export class GPSLocationProvider extends ChangeNotifier {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'GPSLocationProvider';
+
   gpsLocation: GPSLocation | null = null;
   loadingState: LoadingState | null = null;
   private readonly gate = new RequestGate();

@@ -2,9 +2,12 @@ import type { Profile } from '../domain/models/profile/profile';
 import type { User } from '../domain/models/user/user';
 import type { ChangeNotifier } from './change_notifier';
 
-/** A holder's class: entries are looked up by it. */
+/**
+ * A holder's class: entries are looked up by it, or by its `registryName` where the registry names a
+ * holder it does not load (so the holder's code loads with the screens that use it).
+ */
 // biome-ignore lint/suspicious/noExplicitAny: a class of any constructor signature
-export type HolderType<T> = abstract new (...args: any[]) => T;
+export type HolderType<T> = (abstract new (...args: any[]) => T) & { readonly registryName?: string };
 
 /**
  * plain: made by its create function; follower: also handed the selected profile;
@@ -19,9 +22,11 @@ export interface ProfileSource extends ChangeNotifier {
 }
 
 export interface RegistryEntry<T extends ChangeNotifier = ChangeNotifier> {
-  readonly type: HolderType<T>;
+  /** The holder's class, or the `registryName` of a class the registry does not load. */
+  readonly type: HolderType<T> | string;
   readonly kind: EntryKind;
-  create(registry: HolderRegistry): T;
+  /** Makes the holder; `type` is the class it was looked up with. */
+  create(registry: HolderRegistry, type: HolderType<T>): T;
   /** Followers: handed the selected profile after creation and after every notification of the profile holder. */
   update?(holder: T, selected: Profile | null): void;
   /** The selected profile became another one (or none): lists of the old one must go. */
@@ -40,7 +45,7 @@ export function registryEntry<T extends ChangeNotifier>(entry: RegistryEntry<T>)
  * kept for the life of the registry.
  */
 export class HolderRegistry {
-  private readonly byType = new Map<HolderType<ChangeNotifier>, RegistryEntry>();
+  private readonly byType = new Map<HolderType<ChangeNotifier> | string, RegistryEntry>();
   private readonly created = new Map<RegistryEntry, ChangeNotifier>();
   private profileKey: string | null = null;
   private userKey: string | null = null;
@@ -53,20 +58,24 @@ export class HolderRegistry {
     for (const e of entries) this.byType.set(e.type, e);
   }
 
+  private entryOf(type: HolderType<ChangeNotifier>): RegistryEntry | undefined {
+    return this.byType.get(type) ?? (type.registryName ? this.byType.get(type.registryName) : undefined);
+  }
+
   /** The holder of that class, made now when it does not exist yet. */
   get<T extends ChangeNotifier>(type: HolderType<T>): T {
-    const entry = this.byType.get(type);
-    if (!entry) throw new Error(`No shared holder ${type.name}`);
+    const entry = this.entryOf(type);
+    if (!entry) throw new Error(`No shared holder ${type.registryName ?? type.name}`);
     const existing = this.created.get(entry);
     if (existing) return existing as T;
     if (entry.kind === 'follower') {
       const profiles = this.get(this.profileType);
-      const holder = entry.create(this);
+      const holder = entry.create(this, type);
       this.created.set(entry, holder);
       entry.update?.(holder, profiles.selectedProfile ?? null);
       return holder as T;
     }
-    const holder = entry.create(this);
+    const holder = entry.create(this, type);
     this.created.set(entry, holder);
     if ((type as HolderType<unknown>) === this.profileType)
       this.watchProfiles(holder as unknown as ProfileSource);
@@ -75,7 +84,7 @@ export class HolderRegistry {
 
   /** The holder when it exists; never makes one. */
   peek<T extends ChangeNotifier>(type: HolderType<T>): T | undefined {
-    const entry = this.byType.get(type);
+    const entry = this.entryOf(type);
     return entry ? (this.created.get(entry) as T | undefined) : undefined;
   }
 

@@ -14,6 +14,9 @@ export class ShowcaseKey {
 
 /** The feature tour's anchor keys, made once and kept for the life of the app. */
 export class MShowcaseProvider extends ChangeNotifier {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'MShowcaseProvider';
+
   readonly showCaseSearchKey = new ShowcaseKey('showCaseSearchKey');
   readonly showCaseNotificationsKey = new ShowcaseKey('showCaseNotificationsKey');
   readonly showCaseMessagesKey = new ShowcaseKey('showCaseMessagesKey');

@@ -8,6 +8,9 @@ export type NotificationSource = Pick<ProfileFactory, 'getNotifications' | 'getP
 
 /** The selected profile's notifications; follows the selection. */
 export class NotificationProvider extends ProfileFollower {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'NotificationProvider';
+
   notifications: unknown[] = [];
   private _mNotifications: MNotification[] = [];
   loadingState = LoadingState.idle;

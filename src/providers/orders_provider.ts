@@ -50,6 +50,9 @@ export interface VoucherCheck {
  * order placement. Likes pass through to the catalogue factory.
  */
 export class OrdersProvider extends ChangeNotifier {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'OrdersProvider';
+
   displayCurrency: Currency | null = null;
   cartProducts: Product[] = [];
   savedProducts: Product[] = [];

@@ -7,6 +7,9 @@ export type PlanTransactionSource = Pick<PlanTransactionFactory, 'getPlanTransac
 
 /** The selected profile's plan payments as the server sends them; follows the selection. */
 export class PlanTransactionsProvider extends ProfileFollower {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'PlanTransactionsProvider';
+
   transactions: JsonMap[] = [];
 
   constructor(private readonly factory: PlanTransactionSource = new PlanTransactionFactory()) {

@@ -5,6 +5,9 @@ import { ChangeNotifier } from './change_notifier';
 
 /** A product list and the liked-products store; nothing fills the list. */
 export class ProductsProvider extends ChangeNotifier {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'ProductsProvider';
+
   products: Product[] = [];
   readonly productsFactory = new Productsfactory(new LocalRepository());
 }

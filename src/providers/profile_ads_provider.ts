@@ -9,6 +9,9 @@ export type ProfileAdsSource = Pick<AdFactory, 'getAdsByProfile'>;
 
 /** The selected profile's promotions; follows the selection. */
 export class ProfileAdsProvider extends ProfileFollower {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'ProfileAdsProvider';
+
   private _ads: Ad[] = [];
   loadingState = LoadingState.idle;
   isFirstLoad = true;

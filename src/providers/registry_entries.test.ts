@@ -1,10 +1,29 @@
 import { describe, expect, it } from 'vitest';
+import { AdTransactionsProvider } from './ad_transactions_provider';
+import { AddProductProvider } from './add_product_provider';
+import { AddressProvider } from './address_provider';
+import { BuyerQuotesProvider } from './buyer_quotes_provider';
+import { CategoryTabProvider } from './categories_tab_provider';
+import { ChatProfilesProvider } from './chat_provider';
+import { FavoriteArticlesProvider } from './favorite_articles_provider';
+import { GPSLocationProvider } from './gps_location_provider';
+import { MShowcaseProvider } from './m_showcase_provider';
+import { NotificationProvider } from './notification_provider';
+import { OrdersProvider } from './orders_provider';
+import { PlanTransactionsProvider } from './plan_transactions_provider';
+import { ProductsProvider } from './products_provider';
+import { ProfileAdsProvider } from './profile_ads_provider';
+import { SearchProvider } from './search_provider';
+import { SupplierOrdersProvider } from './supplier_orders_provider';
+import { SuppliersFollowedProvider } from './suppliers_followed_provider';
+import { SurveyProvider } from './survey_provider';
+import { UserProvider } from './user_provider';
 import { appRegistryEntries, RegistryFactories } from './registry_entries';
 
 describe('the app registry', () => {
   it('holds the 26 shared entries in their order and kinds', () => {
     const entries = appRegistryEntries(new RegistryFactories());
-    expect(entries.map((e) => `${e.type.name} ${e.kind}`)).toEqual([
+    expect(entries.map((e) => `${typeof e.type === 'string' ? e.type : e.type.name} ${e.kind}`)).toEqual([
       'TabsProvider plain',
       'ProfileProvider plain',
       'ChatProfilesProvider plain',
@@ -32,5 +51,33 @@ describe('the app registry', () => {
       'AdTransactionList deferred',
       'ChatConversations stream',
     ]);
+  });
+
+  it('names each holder it does not load as that holder calls itself', () => {
+    const named = appRegistryEntries(new RegistryFactories())
+      .map((e) => e.type)
+      .filter((type) => typeof type === 'string');
+    const classes = [
+      AddProductProvider,
+      AddressProvider,
+      AdTransactionsProvider,
+      BuyerQuotesProvider,
+      CategoryTabProvider,
+      ChatProfilesProvider,
+      FavoriteArticlesProvider,
+      GPSLocationProvider,
+      MShowcaseProvider,
+      NotificationProvider,
+      OrdersProvider,
+      PlanTransactionsProvider,
+      ProductsProvider,
+      ProfileAdsProvider,
+      SearchProvider,
+      SupplierOrdersProvider,
+      SuppliersFollowedProvider,
+      SurveyProvider,
+      UserProvider,
+    ];
+    expect(classes.map((type) => type.registryName).sort()).toEqual([...named].sort());
   });
 });

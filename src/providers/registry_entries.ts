@@ -3,33 +3,33 @@ import { ArticleFactory } from '../data/factories/article/article_factory';
 import { ChatFactory } from '../data/factories/chat/chat_factory';
 import { ProfileFactory } from '../data/factories/profile/profile_factory';
 import { AdTransactionsRemoteRepository } from '../data/remote/ad_transaction/ad_transactions_remote_repository';
-import { AddProductProvider } from './add_product_provider';
-import { AddressProvider } from './address_provider';
-import { AdTransactionsProvider } from './ad_transactions_provider';
-import { BuyerQuotesProvider } from './buyer_quotes_provider';
-import { CategoryTabProvider } from './categories_tab_provider';
+import type { AddProductProvider } from './add_product_provider';
+import type { AddressProvider } from './address_provider';
+import type { AdTransactionsProvider } from './ad_transactions_provider';
+import type { BuyerQuotesProvider } from './buyer_quotes_provider';
+import type { CategoryTabProvider } from './categories_tab_provider';
 import type { ChangeNotifier } from './change_notifier';
 import type { DeferredValue } from './deferred_value';
-import { ChatProfilesProvider } from './chat_provider';
-import { FavoriteArticlesProvider } from './favorite_articles_provider';
-import { GPSLocationProvider } from './gps_location_provider';
-import { HolderRegistry, type RegistryEntry, registryEntry } from './holder_registry';
-import { MShowcaseProvider } from './m_showcase_provider';
-import { NotificationProvider } from './notification_provider';
-import { OrdersProvider } from './orders_provider';
+import type { ChatProfilesProvider } from './chat_provider';
+import type { FavoriteArticlesProvider } from './favorite_articles_provider';
+import type { GPSLocationProvider } from './gps_location_provider';
+import { HolderRegistry, type HolderType, type RegistryEntry, registryEntry } from './holder_registry';
+import type { MShowcaseProvider } from './m_showcase_provider';
+import type { NotificationProvider } from './notification_provider';
+import type { OrdersProvider } from './orders_provider';
 import { ParamsProvider } from './params_provider';
-import { PlanTransactionsProvider } from './plan_transactions_provider';
-import { ProductsProvider } from './products_provider';
-import { ProfileAdsProvider } from './profile_ads_provider';
+import type { PlanTransactionsProvider } from './plan_transactions_provider';
+import type { ProductsProvider } from './products_provider';
+import type { ProfileAdsProvider } from './profile_ads_provider';
 import type { ProfileFollower } from './profile_follower';
 import { ProfileProvider } from './profile_provider';
-import { SearchProvider } from './search_provider';
+import type { SearchProvider } from './search_provider';
 import { AdTransactionList, AllArticles, ChatConversations, ExploreProfiles } from './shared_values';
-import { SupplierOrdersProvider } from './supplier_orders_provider';
-import { SuppliersFollowedProvider } from './suppliers_followed_provider';
-import { SurveyProvider } from './survey_provider';
+import type { SupplierOrdersProvider } from './supplier_orders_provider';
+import type { SuppliersFollowedProvider } from './suppliers_followed_provider';
+import type { SurveyProvider } from './survey_provider';
 import { TabsProvider } from './tabs_provider';
-import { UserProvider } from './user_provider';
+import type { UserProvider } from './user_provider';
 
 /** The four factories the root view builds for the plain loads; each made on first use. */
 export class RegistryFactories {
@@ -61,17 +61,24 @@ export class RegistryFactories {
 
 type SwitchHooks<T extends ChangeNotifier> = Pick<RegistryEntry<T>, 'onProfileSwitch' | 'onUserSwitch'>;
 
+// A holder named by its `registryName` is made from the class it is looked up with: its code (and
+// that of its repositories) loads with the first screen that uses it, not with the registry.
+const made = <T>(type: HolderType<T>) => new (type as unknown as new () => T)();
+
 /** A holder made with its default collaborators, told of profile or user switches it must follow. */
-function plain<T extends ChangeNotifier>(type: new () => T, hooks: SwitchHooks<T> = {}): RegistryEntry {
-  return registryEntry({ type, kind: 'plain', create: () => new type(), ...hooks });
+function plain<T extends ChangeNotifier>(
+  type: (new () => T) | string,
+  hooks: SwitchHooks<T> = {},
+): RegistryEntry {
+  return registryEntry<T>({ type, kind: 'plain', create: (_, t) => made(t), ...hooks });
 }
 
 /** A holder handed the selected profile after creation and after every notification of the profile holder. */
-function follower<T extends ProfileFollower>(type: new () => T): RegistryEntry {
-  return registryEntry({
+function follower<T extends ProfileFollower>(type: (new () => T) | string): RegistryEntry {
+  return registryEntry<T>({
     type,
     kind: 'follower',
-    create: () => new type(),
+    create: (_, t) => made(t),
     update: (holder, selected) => {
       holder.profile = selected;
     },
@@ -91,28 +98,34 @@ export function appRegistryEntries(factories: RegistryFactories): RegistryEntry[
   return [
     plain(TabsProvider),
     plain(ProfileProvider),
-    plain(ChatProfilesProvider),
-    plain(FavoriteArticlesProvider, { onUserSwitch: (holder) => holder.onUserChanged() }),
-    follower(NotificationProvider),
-    plain(SearchProvider),
-    plain(UserProvider, { onUserSwitch: (holder, user) => holder.onUserChanged(user) }),
-    follower(ProfileAdsProvider),
-    follower(AdTransactionsProvider),
+    plain<ChatProfilesProvider>('ChatProfilesProvider'),
+    plain<FavoriteArticlesProvider>('FavoriteArticlesProvider', {
+      onUserSwitch: (holder) => holder.onUserChanged(),
+    }),
+    follower<NotificationProvider>('NotificationProvider'),
+    plain<SearchProvider>('SearchProvider'),
+    plain<UserProvider>('UserProvider', { onUserSwitch: (holder, user) => holder.onUserChanged(user) }),
+    follower<ProfileAdsProvider>('ProfileAdsProvider'),
+    follower<AdTransactionsProvider>('AdTransactionsProvider'),
     plain(ParamsProvider),
-    plain(SuppliersFollowedProvider, { onProfileSwitch: (holder) => holder.onProfileChanged() }),
-    plain(BuyerQuotesProvider, { onProfileSwitch: (holder, selected) => holder.onProfileChanged(selected) }),
-    follower(PlanTransactionsProvider),
-    plain(MShowcaseProvider),
-    plain(GPSLocationProvider),
-    follower(SurveyProvider),
-    plain(OrdersProvider, { onUserSwitch: (holder) => holder.onUserChanged() }),
-    plain(SupplierOrdersProvider, {
+    plain<SuppliersFollowedProvider>('SuppliersFollowedProvider', {
+      onProfileSwitch: (holder) => holder.onProfileChanged(),
+    }),
+    plain<BuyerQuotesProvider>('BuyerQuotesProvider', {
       onProfileSwitch: (holder, selected) => holder.onProfileChanged(selected),
     }),
-    plain(ProductsProvider),
-    plain(AddressProvider, { onProfileSwitch: (holder) => holder.onProfileChanged() }),
-    plain(CategoryTabProvider),
-    plain(AddProductProvider),
+    follower<PlanTransactionsProvider>('PlanTransactionsProvider'),
+    plain<MShowcaseProvider>('MShowcaseProvider'),
+    plain<GPSLocationProvider>('GPSLocationProvider'),
+    follower<SurveyProvider>('SurveyProvider'),
+    plain<OrdersProvider>('OrdersProvider', { onUserSwitch: (holder) => holder.onUserChanged() }),
+    plain<SupplierOrdersProvider>('SupplierOrdersProvider', {
+      onProfileSwitch: (holder, selected) => holder.onProfileChanged(selected),
+    }),
+    plain<ProductsProvider>('ProductsProvider'),
+    plain<AddressProvider>('AddressProvider', { onProfileSwitch: (holder) => holder.onProfileChanged() }),
+    plain<CategoryTabProvider>('CategoryTabProvider'),
+    plain<AddProductProvider>('AddProductProvider'),
     deferred(ExploreProfiles, () => factories.profileFactory.explore()),
     deferred(AllArticles, () => factories.articleFactory.getArticles()),
     deferred(AdTransactionList, () => factories.adTransactionFactory.getTransactions()),

@@ -3,5 +3,8 @@ import { ChangeNotifier } from './change_notifier';
 
 /** Categories per search key, shared by the search and order filters. */
 export class SearchProvider extends ChangeNotifier {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'SearchProvider';
+
   readonly categories = new Map<string, Category[]>();
 }

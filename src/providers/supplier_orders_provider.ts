@@ -9,6 +9,9 @@ export type SupplierOrderSource = Pick<OrderRemoteRepository, 'fetchOrders'>;
 
 /** The orders a supplier has received, sorted by status. */
 export class SupplierOrdersProvider extends ChangeNotifier {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'SupplierOrdersProvider';
+
   orders: Order[] = [];
   awaitingPickupOrders: Order[] = [];
   soldOrders: Order[] = [];

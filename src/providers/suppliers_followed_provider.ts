@@ -7,6 +7,9 @@ export type FollowingSource = Pick<ProfileFactory, 'getFollowingProfiles'>;
 
 /** The suppliers that the profile last loaded follows. */
 export class SuppliersFollowedProvider extends ChangeNotifier {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'SuppliersFollowedProvider';
+
   private _suppliers: Profile[] = [];
   private readonly gate = new RequestGate();
 

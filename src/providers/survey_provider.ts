@@ -7,6 +7,9 @@ export type SurveySource = Pick<SurveyRemoteRepository, 'getSurvey'>;
 
 /** The survey offered to the selected profile; follows the selection. */
 export class SurveyProvider extends ProfileFollower {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'SurveyProvider';
+
   survey: Survey | null = null;
 
   constructor(private readonly makeRepository: () => SurveySource = () => new SurveyRemoteRepository()) {

@@ -13,6 +13,9 @@ export interface UserProviderDeps {
 
 /** The signed-in user's record and the promotion bundles the user owns. */
 export class UserProvider extends ChangeNotifier {
+  /** The name the shared registry knows it by. */
+  static readonly registryName = 'UserProvider';
+
   user: User | null = null;
   bundles: Bundle[] = [];
 
