@@ -10,8 +10,15 @@ import { createRequire } from 'node:module';
 import type { Plugin } from 'vite';
 
 const PREFIX = '\0ionic-react-component:';
-// The factories the package keeps to itself; exported for the component modules.
-const FACTORIES = ['createRoutingComponent', 'createInlineOverlayComponent'];
+// What the package keeps to itself and the component modules need: exported for them.
+const INTERNALS = [
+  'createRoutingComponent',
+  'createInlineOverlayComponent',
+  'createReactComponent',
+  'createForwardRef',
+  'getConfig',
+  'NavContext',
+];
 
 interface ComponentSource {
   /** The declaration, as the package writes it. */
@@ -20,10 +27,26 @@ interface ComponentSource {
   imports: string[];
 }
 
+/** The names the package's closing export list gives. */
+function exportedNames(source: string): Set<string> {
+  const list = /^export \{([^}]+)\};?$/m.exec(source.slice(source.lastIndexOf('\nexport {')))?.[1] ?? '';
+  return new Set(
+    list.split(',').map(
+      (s) =>
+        s
+          .trim()
+          .split(/\s+as\s+/)
+          .pop() ?? '',
+    ),
+  );
+}
+
 /** The package's plain component declarations, by exported name. */
 export function componentSources(source: string): Map<string, ComponentSource> {
   const imported = new Map<string, string>();
-  for (const m of source.matchAll(/^import \{([^}]+)\} from '(@ionic\/core\/components\/[\w-]+\.js)';$/gm)) {
+  for (const m of source.matchAll(
+    /^import \{([^}]+)\} from '((?:@ionic\/core|ionicons)\/components\/[\w-]+\.js)';$/gm,
+  )) {
     for (const part of m[1].split(',')) {
       const [name, alias] = part.trim().split(/\s+as\s+/);
       if (name) imported.set(alias ?? name, `import { ${part.trim()} } from '${m[2]}';`);
@@ -33,21 +56,28 @@ export function componentSources(source: string): Map<string, ComponentSource> {
     /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);$/gm,
     /^const (Ion\w+) = \/\*@__PURE__\*\/ (?:createRoutingComponent|createInlineOverlayComponent)\([^)]*\);$/gm,
   ];
-  const exported = new Set(
-    /^export \{([^}]+)\};?$/m
-      .exec(source.slice(source.lastIndexOf('\nexport {')))?.[1]
-      .split(',')
-      .map((s) => s.trim()) ?? [],
-  );
+  // The custom elements a declaration names (the package's imports are renamed with a "$").
+  const importsOf = (code: string) =>
+    [...new Set(code.match(/[\w$]+\$\w*/g) ?? [])]
+      .map((n) => imported.get(n))
+      .filter((line) => line !== undefined);
+  const exported = exportedNames(source);
   const components = new Map<string, ComponentSource>();
   for (const pattern of declarations) {
     for (const m of source.matchAll(pattern)) {
       const [code, name] = m;
-      if (!exported.has(name)) continue;
-      const names = new Set(code.match(/[\w$]+\$\w*/g) ?? []);
-      const imports = [...names].map((n) => imported.get(n)).filter((line) => line !== undefined);
-      components.set(name, { code, imports });
+      if (exported.has(name)) components.set(name, { code, imports: importsOf(code) });
     }
+  }
+  // The icon: a class around the element, wrapped to forward its ref.
+  const iconInner = /^const IonIconInner = .*$/m.exec(source)?.[0];
+  const iconClass =
+    /^class IonIconContainer [\s\S]*?^const IonIcon = createForwardRef\(IonIconContainer, 'IonIcon'\);$/m.exec(
+      source,
+    )?.[0];
+  if (iconInner && iconClass && exported.has('IonIcon')) {
+    const code = `${iconInner}\n${iconClass}`;
+    components.set('IonIcon', { code, imports: importsOf(code) });
   }
   return components;
 }
@@ -106,10 +136,12 @@ export function ionicComponents(): Plugin {
       if (!component) return null;
       return [
         "import React from 'react';",
+        "import { jsx } from 'react/jsx-runtime';",
         "import { createComponent } from '@stencil/react-output-target/runtime';",
-        `import { ${FACTORIES.join(', ')} } from ${JSON.stringify(packageFile)};`,
+        `import { ${INTERNALS.join(', ')} } from ${JSON.stringify(packageFile)};`,
         ...component.imports,
-        `export ${component.code}`,
+        component.code,
+        `export { ${name} };`,
       ].join('\n');
     },
     transform(code, id) {
@@ -123,7 +155,9 @@ export function ionicComponents(): Plugin {
             /^(import React\b.*)$/m,
             '$1\nconst ReactComponent = React.Component, ReactPureComponent = React.PureComponent;',
           );
-        return { code: `${marked}\nexport { ${FACTORIES.join(', ')} };\n`, map: null };
+        const exported = exportedNames(code);
+        const missing = INTERNALS.filter((n) => !exported.has(n));
+        return { code: `${marked}\nexport { ${missing.join(', ')} };\n`, map: null };
       }
       if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id)) return null;
       const split = splitIonicImports(code, new Set(components.keys()));
