@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { firstPaintFirst } from './scripts/vite_first_paint.ts';
 import { ionicComponents } from './scripts/vite_ionic_components.ts';
 
 // Settings a build cannot do without. Development (npm start) and the tests set their
@@ -32,7 +33,7 @@ export default defineConfig(({ command, mode }) => {
   const missing = missingBuildSetting({ command, mode, env: loadEnv(mode, process.cwd(), 'VITE_') });
   if (missing) throw new Error(missing);
   return {
-    plugins: [react(), ionicComponents()],
+    plugins: [react(), ionicComponents(), firstPaintFirst()],
     build: {
       outDir: 'dist',
       target: 'es2022',
