@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import { startAfterFirstPaint } from './vite_first_paint';
+import { componentSources, splitIonicImports } from './vite_ionic_components';
+
+const ionicReact = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+
+describe('Ionic components in modules of their own', () => {
+  const components = componentSources(ionicReact);
+
+  it.each([
+    ['IonContent', 'createComponent({', "from '@ionic/core/components/ion-content.js'"],
+    ['IonButton', "createRoutingComponent('ion-button'", "from '@ionic/core/components/ion-button.js'"],
+    ['IonToast', "createInlineOverlayComponent('ion-toast'", "from '@ionic/core/components/ion-toast.js'"],
+    ['IonIcon', "createForwardRef(IonIconContainer, 'IonIcon')", "from 'ionicons/components/ion-icon.js'"],
+  ])('%s is declared as the package declares it, with its element', (name, declared, element) => {
+    const source = components.get(name);
+    expect(source?.code).toContain(declared);
+    expect(source?.imports.some((line) => line.endsWith(`${element};`))).toBe(true);
+  });
+
+  it('leaves the components the package builds on its router and contexts to the package', () => {
+    for (const name of ['IonPage', 'IonNav', 'IonApp', 'IonTabs', 'IonRouterOutlet', 'IonBackButton']) {
+      expect(components.has(name)).toBe(false);
+    }
+  });
+
+  const own = new Set(['IonButton', 'IonContent', 'IonIcon']);
+  it.each([
+    [
+      "import { IonButton, IonPage } from '@ionic/react';",
+      "import { IonPage } from '@ionic/react'; import { IonButton } from 'virtual:ionic-react/IonButton';",
+    ],
+    [
+      "import {\n  IonContent as Content,\n  type IonPage,\n} from '@ionic/react';",
+      "import { type IonPage } from '@ionic/react'; import { IonContent as Content } from 'virtual:ionic-react/IonContent';",
+    ],
+    ["import { IonIcon } from '@ionic/react';", "import { IonIcon } from 'virtual:ionic-react/IonIcon';"],
+  ])('splits %j', (code, split) => {
+    expect(splitIonicImports(code, own)).toBe(split);
+  });
+
+  it.each([
+    "import { IonPage, IonNav } from '@ionic/react';",
+    "import type { IonButton } from '@ionic/react';",
+    "import { IonButton } from './elsewhere';",
+  ])('leaves %j as it is', (code) => {
+    expect(splitIonicImports(code, own)).toBeNull();
+  });
+});
+
+describe('the first paint before the script', () => {
+  const page =
+    '<head><script type="module" crossorigin src="/assets/index-A1.js"></script>' +
+    '<link rel="stylesheet" href="/assets/index-B2.css"></head><body><div id="splash"></div></body>';
+
+  it('starts the entry script from an inline line after the first frame', () => {
+    const html = startAfterFirstPaint(page);
+    expect(html).not.toContain('<script type="module"');
+    expect(html).toContain('s.src="/assets/index-A1.js"');
+    expect(html).toContain('requestAnimationFrame(');
+    expect(html).toContain('<link rel="stylesheet" href="/assets/index-B2.css">');
+  });
+
+  it('stops a build whose page names no entry script', () => {
+    expect(() => startAfterFirstPaint('<head></head>')).toThrow('no entry script');
+  });
+});
