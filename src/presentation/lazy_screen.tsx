@@ -1,7 +1,8 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { type ComponentType, createElement, useEffect, useRef, useState } from 'react';
 import { LoaderPage } from './widgets/loader';
+import { MIcon } from './widgets/m_icon';
 import { NoInternet } from './widgets/no_internet';
 import './lazy_screen.css';
 
@@ -92,7 +93,7 @@ function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
     <IonPage data-testid="screen-load-error">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
+          <div slot="start">
             {/* Pops the navigator itself: navigation imports the screen lists, so it is not imported here. */}
             <button
               type="button"
@@ -100,9 +101,9 @@ function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
               aria-label="Back"
               onClick={(e) => void e.currentTarget.closest('ion-nav')?.pop()}
             >
-              <IonIcon icon={arrowBack} aria-hidden="true" />
+              <MIcon icon={arrowBack} />
             </button>
-          </IonButtons>
+          </div>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -9,11 +9,7 @@ export interface PickedCountry {
   dialCode: string;
 }
 
-/** The flag of a two-letter code, as the two regional-indicator letters that draw it. */
-export function flagOf(code: string): string {
-  if (!/^[A-Z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(...[...code].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
-}
+export { flagOf } from './country_flag';
 
 /** Ghana first (the favourite), then every other country in descending order of name. */
 export function pickerCountries(all: readonly PickedCountry[] = allCountries()): PickedCountry[] {

@@ -1,11 +1,11 @@
-import { IonIcon } from '@ionic/react';
 import { locationSharp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { SharedPrefManager } from '../../data/local/shared_preference_manager';
 import { getCountryName } from '../../utils/formatting';
 import { homeRefreshKey } from '../../utils/utils';
+import { flagOf } from './country_flag';
 import type { PickedCountry } from './countries';
-import { flagOf } from './countries';
+import { MIcon } from './m_icon';
 import './deliver_to_country_widget.css';
 
 /** Stores the delivery country; the home feed, when shown, reloads for it. */
@@ -41,7 +41,7 @@ export function DeliverToCountryWidget() {
     );
   return (
     <div className="deliver-to" data-testid="deliver-to">
-      <IonIcon className="deliver-to__pin" icon={locationSharp} aria-hidden="true" />
+      <MIcon className="deliver-to__pin" icon={locationSharp} />
       <span className="deliver-to__label">Deliver to: </span>
       <button
         type="button"

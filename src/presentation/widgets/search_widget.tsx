@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle, searchOutline } from 'ionicons/icons';
+import { MIcon } from './m_icon';
 import { useState } from 'react';
 import './search_widget.css';
 
@@ -29,7 +29,7 @@ export function SearchWidget({
   };
   return (
     <div className="search-widget">
-      <IonIcon className="search-widget__icon" icon={searchOutline} aria-hidden="true" />
+      <MIcon className="search-widget__icon" icon={searchOutline} />
       <input
         className="search-widget__input"
         type="search"
@@ -48,7 +48,7 @@ export function SearchWidget({
       />
       {!readOnly && text !== '' && (
         <button type="button" className="search-widget__clear" aria-label="Clear" onClick={() => change('')}>
-          <IonIcon icon={closeCircle} aria-hidden="true" />
+          <MIcon icon={closeCircle} />
         </button>
       )}
     </div>

@@ -1,9 +1,10 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import { chatboxEllipsesOutline, notificationsOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { Currency } from '../../../domain/models/product/currency';
 import { MShowcaseProvider } from '../../../providers/m_showcase_provider';
 import { useProvider } from '../../../providers/registry';
+import { MIcon } from '../../widgets/m_icon';
 import { MShowcase } from '../../widgets/m_showcase';
 import { SearchWidget } from '../../widgets/search_widget';
 import { useShowCase } from '../../widgets/showcase_scope';
@@ -36,7 +37,7 @@ export function HomeAppBar(props: HomeAppBarProps) {
       aria-label={newMessage ? 'Messages, new messages' : 'Messages'}
       onClick={props.onMessages}
     >
-      <IonIcon icon={chatboxEllipsesOutline} aria-hidden="true" />
+      <MIcon icon={chatboxEllipsesOutline} />
       {newMessage && <span className="home-app-bar__dot" aria-hidden="true" />}
     </button>
   );
@@ -47,7 +48,7 @@ export function HomeAppBar(props: HomeAppBarProps) {
       aria-label="Notifications"
       onClick={props.onNotifications}
     >
-      <IonIcon icon={notificationsOutline} aria-hidden="true" />
+      <MIcon icon={notificationsOutline} />
     </button>
   );
 

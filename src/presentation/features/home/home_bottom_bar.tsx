@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   appsOutline,
   cartOutline,
@@ -9,6 +8,7 @@ import {
 } from 'ionicons/icons';
 import { useProvider } from '../../../providers/registry';
 import { MShowcaseProvider } from '../../../providers/m_showcase_provider';
+import { MIcon } from '../../widgets/m_icon';
 import { MShowcase } from '../../widgets/m_showcase';
 import { useShowCase } from '../../widgets/showcase_scope';
 import type { HomeTabIcon, HomeTabItem } from './home_tabs';
@@ -51,7 +51,7 @@ export function HomeBottomBar({ items, selected, cartCount, onTap }: HomeBottomB
           >
             <span className="home-bottom-bar__mark" aria-hidden="true" />
             <span className="home-bottom-bar__icon" aria-hidden="true">
-              <IonIcon icon={icons[item.icon]} />
+              <MIcon icon={icons[item.icon]} />
               {item.icon === 'cart' && <span className="home-bottom-bar__badge">{cartCount}</span>}
             </span>
             <span className="home-bottom-bar__label" aria-hidden="true">
