@@ -11,7 +11,6 @@ import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
-import { AppVersionStatus } from '../../../utils/app_updates';
 import { InternetUtil } from '../../../utils/internet_util';
 import { navigateAndReplace, navigateTo, navigateToGuestLoginScreen } from '../../../utils/helpers';
 import { DeliverToCountryWidget } from '../../widgets/deliver_to_country_widget';
@@ -103,7 +102,12 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
       () => setCurrency(null),
     );
     void checkNewBackgroundNotification(router);
-    void new AppVersionStatus().checkVersion();
+    // The store-version check and its dialog load with the check, after the first screen; without
+    // a connection to load them there is no store to ask either.
+    void import('../../../utils/app_updates').then(
+      (m) => new m.AppVersionStatus().checkVersion(),
+      () => {},
+    );
     void checkNewFeatures(
       {
         shouldDisplay: () => prefs.shouldDisplayBuyerShowCase(),
