@@ -7,7 +7,7 @@ import '@ionic/react/css/flex-utils.css';
 import './config/theme.css';
 
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { Component, type ErrorInfo, type ReactNode, StrictMode, useState } from 'react';
+import { Component, type ErrorInfo, type ReactNode, StrictMode, startTransition, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { SharedPrefManager } from './data/local/shared_preference_manager';
 import { AuthRemoteRepository } from './data/remote/auth/auth_remote_repository';
@@ -101,10 +101,14 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('No root element');
   root ??= createRoot(container);
-  root.render(
-    <StrictMode>
-      <MercavonApp home={<FirstPage />} />
-    </StrictMode>,
+  const shown = root;
+  // Rendered in a transition: the first render yields to the browser instead of one long task.
+  startTransition(() =>
+    shown.render(
+      <StrictMode>
+        <MercavonApp home={<FirstPage />} />
+      </StrictMode>,
+    ),
   );
 }
 
