@@ -1,34 +1,93 @@
-// Size budget: the JavaScript the first screen loads, gzipped, from a production build.
-import { execFileSync } from 'node:child_process';
+// Size budget of a production build, gzipped: the JavaScript of the first screen (the entry chunk
+// and what it imports statically), and every chunk loaded later. A dynamic import that the build
+// reports as ineffective (the module is also imported statically, so it stays where it is) fails.
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const LIMIT_KB = 250;
+const FIRST_SCREEN_KB = 160;
+const CHUNK_KB = 60;
+// Chunks that wrap a big platform library, by the name of the module that starts them.
+const BIG_LIBRARIES = [
+  { name: 'the chat SDK (Firebase)', chunk: /^firebase_chat_store$/, kb: 140 },
+  { name: 'maps', chunk: /maps/, kb: 80 },
+];
+const SHOWN_FROM_KB = 10;
 const out = 'dist';
 
+const kb = (bytes) => bytes / 1024;
+const shown = (bytes) => `${kb(bytes).toFixed(1)} KB`;
+const failures = [];
+
 if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    // Only the size is measured: the stand-in's host serves as the API host.
-    env: { ...process.env, VITE_API_HOST: process.env.VITE_API_HOST || 'http://127.0.0.1:4010' },
-  });
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', out, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
+    {
+      encoding: 'utf8',
+      // Only the size is measured: the stand-in's host serves as the API host.
+      env: { ...process.env, VITE_API_HOST: process.env.VITE_API_HOST || 'http://127.0.0.1:4010' },
+    },
+  );
+  process.stdout.write(build.stdout);
+  process.stderr.write(build.stderr);
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  const ineffective = `${build.stdout}\n${build.stderr}`
+    .split('\n')
+    .filter((line) => line.includes('INEFFECTIVE_DYNAMIC_IMPORT'));
+  for (const line of ineffective) failures.push(`ineffective dynamic import: ${line.trim()}`);
 }
 
-const html = readFileSync(join(out, 'index.html'), 'utf8');
-const scripts = new Set();
-for (const m of html.matchAll(/<script[^>]+src="([^"]+)"/g)) scripts.add(m[1]);
-for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) scripts.add(m[1]);
+/** @type {Record<string, {file: string, name?: string, isEntry?: boolean, imports?: string[]}>} */
+const manifest = JSON.parse(readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'));
+const gzipped = new Map();
+const size = (file) => {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(join(out, file))).length);
+  return gzipped.get(file);
+};
 
-let total = 0;
-for (const src of scripts) {
-  const bytes = gzipSync(readFileSync(join(out, src.replace(/^\//, '')))).length;
-  total += bytes;
-  console.log(`  ${src}: ${(bytes / 1024).toFixed(1)} KB gzipped`);
+// The first screen: the entry and its static imports, transitively.
+const first = new Set();
+const visit = (key) => {
+  const chunk = manifest[key];
+  if (!chunk || first.has(chunk.file)) return;
+  first.add(chunk.file);
+  for (const next of chunk.imports ?? []) visit(next);
+};
+for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+
+let firstBytes = 0;
+console.log('First screen:');
+for (const file of first) {
+  firstBytes += size(file);
+  console.log(`  ${file}: ${shown(size(file))}`);
 }
-const kb = total / 1024;
-console.log(`First-screen JavaScript: ${kb.toFixed(1)} KB gzipped (budget ${LIMIT_KB} KB)`);
-if (kb > LIMIT_KB) {
-  console.error('Over budget.');
+console.log(`  total ${shown(firstBytes)} (budget ${FIRST_SCREEN_KB} KB)`);
+if (kb(firstBytes) > FIRST_SCREEN_KB) {
+  failures.push(`the first screen loads ${shown(firstBytes)}, over ${FIRST_SCREEN_KB} KB`);
+}
+
+console.log(`Other chunks over ${SHOWN_FROM_KB} KB (budget ${CHUNK_KB} KB unless named):`);
+const later = Object.values(manifest)
+  .filter((chunk) => chunk.file.endsWith('.js') && !first.has(chunk.file))
+  .filter((chunk, i, all) => all.findIndex((c) => c.file === chunk.file) === i)
+  .sort((a, b) => size(b.file) - size(a.file));
+for (const chunk of later) {
+  const bytes = size(chunk.file);
+  const library = BIG_LIBRARIES.find((l) => l.chunk.test(chunk.name ?? ''));
+  const limit = library?.kb ?? CHUNK_KB;
+  if (kb(bytes) > SHOWN_FROM_KB) {
+    console.log(
+      `  ${chunk.file}: ${shown(bytes)}${library ? ` (${library.name}, budget ${library.kb} KB)` : ''}`,
+    );
+  }
+  if (kb(bytes) > limit) failures.push(`${chunk.file} is ${shown(bytes)}, over ${limit} KB`);
+}
+
+if (failures.length) {
+  console.error('\nOver budget:');
+  for (const f of failures) console.error(`  ${f}`);
   process.exit(1);
 }
+console.log('Within budget.');
