@@ -84,6 +84,16 @@ export function componentSources(source: string): Map<string, ComponentSource> {
 
 const VIRTUAL = 'virtual:ionic-react/';
 
+const ionicCoreFile = /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
+
+/**
+ * A component's styles without its iOS ones: the app runs Ionic in its Material mode only
+ * (`setupIonicReact({ mode: 'md' })`), so the iOS style text would never be used.
+ */
+export function withoutIosStyles(code: string): string {
+  return code.replace(/(get style\(\)\{return\{ios:)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*')/g, '$1""');
+}
+
 /**
  * The app's imports from `@ionic/react`, with each plain component taken from its own module.
  * Null when the code has nothing to change.
@@ -158,6 +168,10 @@ export function ionicComponents(): Plugin {
         const exported = exportedNames(code);
         const missing = INTERNALS.filter((n) => !exported.has(n));
         return { code: `${marked}\nexport { ${missing.join(', ')} };\n`, map: null };
+      }
+      if (ionicCoreFile.test(id)) {
+        const stripped = withoutIosStyles(code);
+        return stripped === code ? null : { code: stripped, map: null };
       }
       if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id)) return null;
       const split = splitIonicImports(code, new Set(components.keys()));

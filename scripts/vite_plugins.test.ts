@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { startAfterFirstPaint } from './vite_first_paint';
-import { componentSources, splitIonicImports } from './vite_ionic_components';
+import { componentSources, splitIonicImports, withoutIosStyles } from './vite_ionic_components';
 
 const ionicReact = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
 
@@ -47,6 +47,19 @@ describe('Ionic components in modules of their own', () => {
     "import { IonButton } from './elsewhere';",
   ])('leaves %j as it is', (code) => {
     expect(splitIonicImports(code, own)).toBeNull();
+  });
+});
+
+describe('Ionic styles of the Material mode only', () => {
+  it.each([
+    [
+      'get style(){return{ios:":host{color:red}",md:":host{color:blue}"}}',
+      'get style(){return{ios:"",md:":host{color:blue}"}}',
+    ],
+    ["get style(){return{ios:':host{content:\\'x\\'}',md:'m'}}", 'get style(){return{ios:"",md:\'m\'}}'],
+    ['get style(){return":host{display:block}"}', 'get style(){return":host{display:block}"}'],
+  ])('%s', (code, stripped) => {
+    expect(withoutIosStyles(code)).toBe(stripped);
   });
 });
 
