@@ -7,14 +7,15 @@ process.env.STANDIN_APP_ORIGIN = APP_ORIGIN;
 
 export default defineConfig({
   testDir: 'e2e',
-  // One stand-in serves every test and tests change its state: run them one by one.
+  // One stand-in serves every test of a shard and tests change its state: run them one by one.
+  // scripts/e2e.mjs runs shards at once, each with its own stand-in and build.
   workers: 1,
   fullyParallel: false,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env.E2E_REPORTER === 'json' ? [['list'], ['json']] : [['list']],
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   use: {
     baseURL: APP_ORIGIN,
     viewport: { width: 390, height: 844 },
@@ -46,7 +47,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite preview --outDir dist-e2e --port ${APP_PORT} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --bypass-lock --outDir ${process.env.E2E_DIST ?? 'dist-e2e'} --port ${APP_PORT} --strictPort --host 127.0.0.1`,
       url: APP_ORIGIN,
       reuseExistingServer: false,
       stdout: 'ignore',
