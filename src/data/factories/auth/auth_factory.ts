@@ -58,4 +58,9 @@ export class AuthFactory implements AuthRepository {
   signInWithGoogle(): Promise<GoogleSignInResult | null> {
     return this.authRemoteRepository.signInWithGoogle();
   }
+
+  /** Registers the push token; true exactly on 200. Failures pass on. */
+  registerDevice(deviceToken: string): Promise<boolean> {
+    return this.authRemoteRepository.registerDevice(deviceToken);
+  }
 }

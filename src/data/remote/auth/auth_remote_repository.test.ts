@@ -57,7 +57,7 @@ describe('e-mail sign-in', () => {
     expect(JSON.parse(stored!).data.map((p: { id: string }) => p.id)).toEqual(['201', '301']);
   });
 
-  it('stores the user with both notification switches on, whatever the server said', async () => {
+  it('stores the user with the notification switches the server holds', async () => {
     const token = await signInAs(api);
     for (const path of ['turn-off-push-notifications', 'turn-off-email-notifications']) {
       await fetch(`${api.origin}/api/v1/user/${path}`, {
@@ -68,7 +68,7 @@ describe('e-mail sign-in', () => {
     resetPrefs();
     expect(await factory().login(ama)).toBe(true);
     const user = await prefs().getUser();
-    expect([user?.pushNotifications, user?.emailNotifications]).toEqual([true, true]);
+    expect([user?.pushNotifications, user?.emailNotifications]).toEqual([false, false]);
   });
 
   it('registers the stored push token with the new session, and sends nothing without one', async () => {

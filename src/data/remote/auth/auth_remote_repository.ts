@@ -195,7 +195,7 @@ export class AuthRemoteRepository implements AuthRepository, RequestHeaderSource
 
   /**
    * E-mail sign-in. On 200 it stores the session token, registers the push token,
-   * stores the user (both notification flags on) and fills the offline copy of the
+   * stores the user (its notification switches as the server sent them) and fills the offline copy of the
    * profiles, then gives true. Another status gives the answer itself; any failure
    * "connection error", and then nothing of the session stays stored.
    */
@@ -218,9 +218,8 @@ export class AuthRemoteRepository implements AuthRepository, RequestHeaderSource
       tokenStored = true;
       const pushToken = await this.sharedPrefManager.getPushNotificationToken();
       if (pushToken !== null) await this.registerDevice(pushToken);
+      // The notification switches are kept as the server holds them.
       const user = User.fromJson(asJsonMap(answer.user, 'user'));
-      user.pushNotifications = true;
-      user.emailNotifications = true;
       await this.sharedPrefManager.setUser(user);
       await this.loadProfiles();
       return true;
