@@ -1,0 +1,12 @@
+import { flagOf } from './dial_countries';
+import { GhanaFlag } from './ghana_flag';
+
+/** A country's flag: Ghana's drawn, the others as the platform's flag emoji. */
+export function CountryFlag({ code }: { code: string }) {
+  if (code === 'GH') return <GhanaFlag />;
+  return (
+    <span className="country-flag" aria-hidden="true">
+      {flagOf(code)}
+    </span>
+  );
+}
