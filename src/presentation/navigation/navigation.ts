@@ -82,6 +82,11 @@ export async function setRoot(view: View): Promise<unknown> {
   return result;
 }
 
+/** How many pages the stack holds once the page changes asked for so far have run. */
+export function pageCount(): Promise<number> {
+  return onNavigator((nav) => nav.getLength());
+}
+
 /**
  * Closes the topmost dialog or sheet of the current page or, when none is open, pops the current
  * page, handing `result` to whoever waits for it. False when there was nothing to close.
