@@ -107,22 +107,24 @@ export const auth: RouteModule = (app) => {
   const { router } = app;
   const c = () => catalogue(app);
 
-  // Test control: accounts, catalogue and reference data back to the fixtures.
-  router.post('/__control/catalogue/reset', () => {
-    resetCatalogue(app);
-    return { status: 204 };
-  });
-
   // Test control: the one-time codes "sent" by SMS or e-mail.
   router.get('/__control/auth/codes', () => ({ json: Object.fromEntries(catalogue(app).codes) }));
 
   // The Google account the app's local sign-in picks when no Firebase is configured;
   // tests choose another one or none (the user cancels).
-  let googleAccount: unknown = {
+  const demoGoogleAccount = {
     displayName: 'Yaw Kwesi Darko',
     email: 'yaw.darko@example.com',
     id: 'google-yaw-1001',
   };
+  let googleAccount: unknown = demoGoogleAccount;
+
+  // Test control: accounts, catalogue, reference data and the Google account back to the fixtures.
+  router.post('/__control/catalogue/reset', () => {
+    resetCatalogue(app);
+    googleAccount = demoGoogleAccount;
+    return { status: 204 };
+  });
   router.post('/__control/google-account', (ctx) => {
     googleAccount = ctx.body;
     return { status: 204 };

@@ -14,7 +14,9 @@ import { asJsonMap, type JsonMap } from '../domain/models/json';
 import { Profile } from '../domain/models/profile/profile';
 import { ChatScreen } from '../presentation/features/messaging/screens';
 import { CartScreen } from '../presentation/features/order/screens';
+import { navigateToGuestLoginScreen } from '../presentation/navigation/guest_sign_in';
 import { navigateTo } from '../presentation/navigation/navigation';
+import { localSmsRetriever } from '../platform/sms_retriever';
 import { BrowserDeepLinks, deepLinks } from '../platform/deep_links';
 import { getNavigator } from '../presentation/navigation/navigator';
 import { installStateTestHooks } from './state_test_hooks';
@@ -42,6 +44,11 @@ export interface TestHooks {
   openChat(profile: JsonMap): void;
   /** Hands the app a link, as the link service does while the app runs. */
   deliverLink(url: string): void;
+  /** Sign-in paths: the guest sign-in and an SMS for the app. */
+  auth: {
+    openLogin(title?: string): Promise<void>;
+    deliverSms(text: string): boolean;
+  };
   [name: string]: unknown;
 }
 
@@ -74,6 +81,10 @@ export async function installTestHooks(main: () => Promise<void>): Promise<void>
       const holder = readProvider(ProfileProvider);
       const profile = holder.profiles.find((p) => p.id === id);
       if (profile) await holder.setSelectedProfile(profile);
+    },
+    auth: {
+      openLogin: (title) => navigateToGuestLoginScreen(title === undefined ? {} : { title }),
+      deliverSms: (text) => localSmsRetriever.deliver(text),
     },
     pushPage: async (text) => {
       await getNavigator()?.push(() => (

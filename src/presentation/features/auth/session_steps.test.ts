@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import { User } from '../../../domain/models/user/user';
-import { setPushTokenSource } from '../../../platform/push_token';
+import { type PushMessagingService, setPushMessaging } from '../../../platform/push_messaging';
 import { resetPrefs, useStandIn } from '../../../testing/stand_in';
 import { registerCurrentPushToken, storeSession } from './session_steps';
 
@@ -19,8 +19,13 @@ async function signInToken(): Promise<string> {
   return (await r.json()).data.token;
 }
 
+/** A push service that only gives a token. */
+function withToken(getToken: () => Promise<string>): PushMessagingService {
+  return { getToken } as unknown as PushMessagingService;
+}
+
 afterEach(() => {
-  setPushTokenSource(null);
+  setPushMessaging(null);
   vi.restoreAllMocks();
 });
 
@@ -57,7 +62,7 @@ describe('storing a session handed over by the server', () => {
 describe('the push token after e-mail sign-in', () => {
   it('is registered and remembered with the answer', async () => {
     await prefs().setToken(await signInToken());
-    setPushTokenSource({ getToken: async () => 'push-2' });
+    setPushMessaging(withToken(async () => 'push-2'));
     await registerCurrentPushToken();
     await new Promise((r) => setTimeout(r, 0));
     expect([await prefs().getPushNotificationToken(), await prefs().getHasRegisteredDevice()]).toEqual([
@@ -67,11 +72,11 @@ describe('the push token after e-mail sign-in', () => {
   });
 
   it.each([
-    ['no token', async () => null],
-    ['a failing token source', async () => Promise.reject(new Error('no service'))],
+    ['an empty token', async () => ''],
+    ['a failing token request', async () => Promise.reject(new Error('no service'))],
   ])('with %s nothing is sent or written', async (_, getToken) => {
     const { store } = resetPrefs();
-    setPushTokenSource({ getToken });
+    setPushMessaging(withToken(getToken));
     await registerCurrentPushToken();
     await new Promise((r) => setTimeout(r, 0));
     expect([...store.entries.keys()]).toEqual([]);

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { AuthFactory } from '../../../data/factories/auth/auth_factory';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import type { User } from '../../../domain/models/user/user';
-import { pushTokenSource } from '../../../platform/push_token';
+import { pushMessaging } from '../../../platform/push_messaging';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider } from '../../../providers/registry';
 import { setRoot, showToast } from '../../../utils/helpers';
@@ -59,7 +59,7 @@ export async function storeSession(
 export async function registerCurrentPushToken(prefs = SharedPrefManager.getInstance()): Promise<void> {
   let token: string | null = null;
   try {
-    token = await pushTokenSource().getToken();
+    token = await (await pushMessaging()).getToken();
   } catch {
     token = null;
   }
