@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type Api, expect, openHome } from './fixtures';
+import { type Api, controlJson, expect, openHome } from './fixtures';
 
 export const DEMO_PASSWORD = 'Mercavon123';
 
@@ -25,8 +25,8 @@ export async function pushToken(page: Page): Promise<string> {
 }
 
 /** The one-time codes the stand-in "sent", by phone number or e-mail. */
-export async function sentCode(api: Api, to: string): Promise<string> {
-  const codes = (await (await fetch(`${api.origin}/__control/auth/codes`)).json()) as Record<string, string>;
+export async function sentCode(to: string): Promise<string> {
+  const codes = await controlJson<Record<string, string>>('/__control/auth/codes');
   const code = codes[to];
   if (!code) throw new Error(`no code sent to ${to}`);
   return code;

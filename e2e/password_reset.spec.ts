@@ -34,7 +34,7 @@ test('a password reset from the e-mail to "Reset successful", then a sign-in wit
   await expect(verify.getByText('Enter the 7 character code that was sent to your email')).toBeVisible();
   const button = verify.getByRole('button', { name: 'Verify' });
   await expect(button).toHaveAttribute('aria-disabled', 'true');
-  const code = await sentCode(api, email);
+  const code = await sentCode(email);
   const wrong = code === 'AAAAAAA' ? 'BBBBBBB' : 'AAAAAAA';
   await typeCode(page, 'verify-reset-code-screen', wrong);
   await shot(page, 'verify-reset-code');

@@ -152,7 +152,7 @@ test.describe('e-mail sign-in', () => {
     await expect(page.getByTestId(LOGIN)).toHaveCount(0);
     await expect(otp.getByRole('button', { name: 'Resend SMS in 1:5' })).toBeVisible();
     await shot(page, 'otp');
-    const code = await sentCode(api, '+233541239876');
+    const code = await sentCode('+233541239876');
     const wrong = code === '000000' ? '111111' : '000000';
     await typeCode(page, 'otp-screen', wrong);
     await otp.getByRole('button', { name: 'Verify' }).click();
@@ -231,7 +231,7 @@ test.describe('Google sign-in', () => {
       phone_number: '+233241234567',
       password: 'yaw.darko@example.com@test-salt1@',
     });
-    const code = await sentCode(api, '+233241234567');
+    const code = await sentCode('+233241234567');
     await typeCode(page, 'otp-screen', code);
     await otp.getByRole('button', { name: 'Verify' }).click();
     await expectOnlyHome(page);

@@ -67,7 +67,7 @@ test('a new account in three steps, a number change, the code read from the SMS,
     phone_number: '+2330551234567',
     referral_code: '',
   });
-  const firstCode = await sentCode(api, '+2330551234567');
+  const firstCode = await sentCode('+2330551234567');
 
   // The number changes in the sheet; everything after it uses the new number.
   await otp.getByRole('button', { name: 'Change' }).click();
@@ -92,7 +92,7 @@ test('a new account in three steps, a number change, the code read from the SMS,
   await expect(otp.getByRole('button', { name: 'Resend SMS in 1:59' })).toBeVisible();
 
   // The SMS fills the cells and is reported; the user still presses "Verify".
-  const code = await sentCode(api, '+233241112222');
+  const code = await sentCode('+233241112222');
   expect(await deliverSms(page, `<#> Your Mercavon verification code: ${code} FA+9qCX9VSu`)).toBe(true);
   await expect(otp.getByLabel('Input 6 of 6')).toHaveValue(code[5]);
   await expect
