@@ -14,7 +14,7 @@ async function next(page: Page, label = 'Next') {
 }
 
 async function bodiesOf(api: import('./fixtures').Api, path: string) {
-  return (await api.requests()).filter((r) => r.url.startsWith(path)).map((r) => JSON.parse(r.body));
+  return (await api.requests()).filter((r) => r.url.split('?')[0] === path).map((r) => JSON.parse(r.body));
 }
 
 test('a new account in three steps, a number change, the code read from the SMS, verified and signed in', async ({
