@@ -114,6 +114,7 @@ test('a new account in three steps, a number change, the code read from the SMS,
 
 test('a refused registration shows the first message and starts again at step one with everything kept', async ({
   page,
+  api,
 }) => {
   await openLogin(page);
   await page.getByRole('button', { name: 'New to the B2B marketplace? Sign Up' }).click();
@@ -126,13 +127,22 @@ test('a refused registration shows the first message and starts again at step on
   await fill(page, SIGN_UP, 'Confirm Password', 'Kente22');
   await next(page);
   await fill(page, SIGN_UP, 'Phone number', '0209998877');
+  // Another country from the picker's list.
+  await wizard.getByRole('button', { name: 'Country: Ghana +233' }).click();
+  await page.getByRole('search', { name: 'Search countries' }).getByRole('searchbox').fill('niger');
+  await shot(page, 'country-picker');
+  await page.getByRole('button', { name: 'Nigeria +234' }).click();
+  await expect(wizard.getByRole('button', { name: 'Country: Nigeria +234' })).toBeVisible();
   await next(page, 'Finish');
   await page.getByRole('button', { name: 'Okay' }).click();
   await toast(page, 'The email has already been taken.');
+  expect((await bodiesOf(api, '/api/v1/register'))[0].phone_number).toBe('+2340209998877');
   await expect(wizard.getByText('Create an account')).toBeVisible();
   await expect(wizard.getByLabel('Email address', { exact: true })).toHaveValue('ama.mensah@example.com');
   await next(page);
   await expect(wizard.getByLabel('Password', { exact: true })).toHaveValue('Kente22');
   await next(page);
   await expect(wizard.getByLabel('Phone number', { exact: true })).toHaveValue('0209998877');
+  // Shown again, the picker starts at the device's country.
+  await expect(wizard.getByRole('button', { name: 'Country: Ghana +233' })).toBeVisible();
 });
