@@ -129,7 +129,7 @@ test('a refused registration shows the first message and starts again at step on
   await fill(page, SIGN_UP, 'Phone number', '0209998877');
   // Another country from the picker's list.
   await wizard.getByRole('button', { name: 'Country: Ghana +233' }).click();
-  await page.getByRole('search', { name: 'Search countries' }).getByRole('searchbox').fill('niger');
+  await page.getByRole('searchbox', { name: 'Search countries' }).fill('niger');
   await shot(page, 'country-picker');
   await page.getByRole('button', { name: 'Nigeria +234' }).click();
   await expect(wizard.getByRole('button', { name: 'Country: Nigeria +234' })).toBeVisible();

@@ -1,17 +1,10 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonModal,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { showCustomDialog } from '../navigation/dialogs';
+import { pop } from '../navigation/navigation';
 import { CountryFlag } from './country_flag';
 import { type DialCountry, dialCountry, pickerCountries, searchCountries } from './dial_countries';
+import { SearchWidget } from './search_widget';
 import './country_code_picker.css';
 
 export interface CountryCodePickerProps {
@@ -42,7 +35,6 @@ export function CountryCodePicker({
   const [selected, setSelected] = useState<DialCountry>(
     () => dialCountry(initialSelection) ?? (dialCountry('GH') as DialCountry),
   );
-  const [open, setOpen] = useState(false);
   const reported = useRef(false);
   useEffect(() => {
     if (reported.current) return;
@@ -50,49 +42,43 @@ export function CountryCodePicker({
     onInit?.(selected);
   }, [onInit, selected]);
 
-  const choose = (country: DialCountry) => {
-    setSelected(country);
-    setOpen(false);
-    onChanged?.(country);
+  const open = () => {
+    void showCustomDialog(
+      <CountryList
+        favorite={favorite}
+        descending={descending}
+        onPick={(country) => {
+          void pop();
+          setSelected(country);
+          onChanged?.(country);
+        }}
+      />,
+    );
   };
 
   return (
-    <>
-      <button
-        type="button"
-        className="country-code-picker"
-        aria-label={`Country: ${selected.name} ${selected.dialCode}`}
-        aria-haspopup="dialog"
-        onClick={() => setOpen(true)}
-      >
-        <span className="country-code-picker__flag" aria-hidden="true">
-          <CountryFlag code={selected.code} />
-        </span>
-        {!hideDialCode && <span className="country-code-picker__code">{selected.dialCode}</span>}
-      </button>
-      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} aria-label="Select a country">
-        {open && (
-          <CountryList
-            favorite={favorite}
-            descending={descending}
-            onClose={() => setOpen(false)}
-            onPick={choose}
-          />
-        )}
-      </IonModal>
-    </>
+    <button
+      type="button"
+      className="country-code-picker"
+      aria-label={`Country: ${selected.name} ${selected.dialCode}`}
+      aria-haspopup="dialog"
+      onClick={open}
+    >
+      <span className="country-code-picker__flag" aria-hidden="true">
+        <CountryFlag code={selected.code} />
+      </span>
+      {!hideDialCode && <span className="country-code-picker__code">{selected.dialCode}</span>}
+    </button>
   );
 }
 
 function CountryList({
   favorite,
   descending,
-  onClose,
   onPick,
 }: {
   favorite: readonly string[];
   descending: boolean;
-  onClose: () => void;
   onPick: (country: DialCountry) => void;
 }) {
   const [query, setQuery] = useState('');
@@ -110,51 +96,35 @@ function CountryList({
     initialRect: { width: 390, height: 600 },
   });
   return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Select a country</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={onClose}>Close</IonButton>
-          </IonButtons>
-        </IonToolbar>
-        <IonToolbar>
-          <IonSearchbar
-            aria-label="Search countries"
-            placeholder="Search"
-            value={query}
-            onIonInput={(e) => setQuery(e.detail.value ?? '')}
-          />
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
-        <div className="country-list" ref={scroller}>
-          {rows.length === 0 ? (
-            <p className="country-list__empty">No country found</p>
-          ) : (
-            <ul className="country-list__rows" style={{ height: virtualizer.getTotalSize() }}>
-              {virtualizer.getVirtualItems().map((item) => {
-                const country = rows[item.index];
-                return (
-                  <li
-                    key={`${country.code}-${item.index}`}
-                    className="country-list__row"
-                    style={{ transform: `translateY(${item.start}px)`, height: ROW_HEIGHT }}
-                  >
-                    <button type="button" className="country-list__button" onClick={() => onPick(country)}>
-                      <span className="country-list__flag" aria-hidden="true">
-                        <CountryFlag code={country.code} />
-                      </span>
-                      <span className="country-list__name">{country.name}</span>
-                      <span className="country-list__code">{country.dialCode}</span>
-                    </button>
-                  </li>
-                );
-              })}
-            </ul>
-          )}
-        </div>
-      </IonContent>
-    </>
+    <div className="country-list-dialog">
+      <h2 className="country-list-dialog__title">Select a country</h2>
+      <SearchWidget readOnly={false} initialText="" hintText="Search countries" onChanged={setQuery} />
+      <div className="country-list" ref={scroller}>
+        {rows.length === 0 ? (
+          <p className="country-list__empty">No country found</p>
+        ) : (
+          <ul className="country-list__rows" style={{ height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((item) => {
+              const country = rows[item.index];
+              return (
+                <li
+                  key={`${country.code}-${item.index}`}
+                  className="country-list__row"
+                  style={{ transform: `translateY(${item.start}px)`, height: ROW_HEIGHT }}
+                >
+                  <button type="button" className="country-list__button" onClick={() => onPick(country)}>
+                    <span className="country-list__flag" aria-hidden="true">
+                      <CountryFlag code={country.code} />
+                    </span>
+                    <span className="country-list__name">{country.name}</span>
+                    <span className="country-list__code">{country.dialCode}</span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </div>
+    </div>
   );
 }

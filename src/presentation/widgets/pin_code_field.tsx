@@ -1,5 +1,6 @@
-import { IonAlert, IonInputOtp } from '@ionic/react';
+import { IonInputOtp } from '@ionic/react';
 import { type ClipboardEvent, useState } from 'react';
+import { showAlertDialog } from '../navigation/dialogs';
 
 export interface PinCodeFieldProps {
   length: number;
@@ -29,7 +30,6 @@ export function PinCodeField({
   onCompleted,
   label,
 }: PinCodeFieldProps) {
-  const [offered, setOffered] = useState<string | null>(null);
   const [own, setOwn] = useState('');
   const shown = value ?? own;
 
@@ -48,7 +48,10 @@ export function PinCodeField({
       .filter((c) => allowed[type].test(c))
       .slice(0, length)
       .join('');
-    if (code !== '') setOffered(code);
+    if (code !== '')
+      void showAlertDialog('Paste Code', `Do you want to paste this code ${code}`, 'Paste', {
+        positiveFunc: () => change(code),
+      });
   };
 
   return (
@@ -63,16 +66,6 @@ export function PinCodeField({
         aria-label={label}
         value={shown}
         onIonInput={(e) => change(String(e.detail.value ?? ''))}
-      />
-      <IonAlert
-        isOpen={offered !== null}
-        header="Paste Code"
-        message={`Do you want to paste this code ${offered ?? ''}`}
-        buttons={[
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Paste', role: 'confirm', handler: () => change(offered ?? '') },
-        ]}
-        onDidDismiss={() => setOffered(null)}
       />
     </div>
   );
