@@ -14,6 +14,10 @@ import { shot } from './screenshots';
 test.beforeEach(async ({ api }) => {
   await api.control('/__control/catalogue/reset');
 });
+// Later tests find the demo accounts as they were.
+test.afterEach(async ({ api }) => {
+  await api.control('/__control/catalogue/reset');
+});
 
 test('a password reset from the e-mail to "Reset successful", then a sign-in with the new password', async ({
   page,

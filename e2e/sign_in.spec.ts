@@ -25,6 +25,10 @@ async function expectOnlyHome(page: import('@playwright/test').Page) {
 test.beforeEach(async ({ api }) => {
   await api.control('/__control/catalogue/reset');
 });
+// Later tests find the demo accounts as they were.
+test.afterEach(async ({ api }) => {
+  await api.control('/__control/catalogue/reset');
+});
 
 async function signIn(page: import('@playwright/test').Page, email: string, password: string) {
   await fill(page, LOGIN, 'Email', email);

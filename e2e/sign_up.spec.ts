@@ -8,6 +8,10 @@ const SIGN_UP = 'signup-screen';
 test.beforeEach(async ({ api }) => {
   await api.control('/__control/catalogue/reset');
 });
+// Later tests find the demo accounts as they were.
+test.afterEach(async ({ api }) => {
+  await api.control('/__control/catalogue/reset');
+});
 
 async function next(page: Page, label = 'Next') {
   await page.getByTestId(SIGN_UP).getByRole('button', { name: label, exact: true }).click();
