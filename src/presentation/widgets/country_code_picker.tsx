@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { showCustomDialog } from '../navigation/dialogs';
 import { pop } from '../navigation/navigation';
-import { CountryFlag } from './country_flag';
+import { CountryFlag } from './country_flag_view';
 import { type DialCountry, dialCountry, pickerCountries, searchCountries } from './dial_countries';
 import { SearchWidget } from './search_widget';
 import './country_code_picker.css';

@@ -16,11 +16,6 @@ export interface DialCountry {
   name: string;
 }
 
-/** The flag emoji of a two-letter code. */
-export function flagOf(code: string): string {
-  return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
-}
-
 let table: DialCountry[] | null = null;
 
 /** Every country with a calling code, by name A to Z. */

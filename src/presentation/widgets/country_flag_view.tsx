@@ -1,4 +1,4 @@
-import { flagOf } from './dial_countries';
+import { flagOf } from './country_flag';
 import { GhanaFlag } from './ghana_flag';
 
 /** A country's flag: Ghana's drawn, the others as the platform's flag emoji. */
