@@ -173,6 +173,33 @@ test.describe('e-mail sign-in', () => {
     expect(user).toBe('efua.owusu@example.com');
     await expectNoSecrets(api, consoleLines, [DEMO_PASSWORD, token, code]);
   });
+
+  test('an account without a phone adds one with the typed password; a taken number is refused and stays', async ({
+    page,
+    api,
+    consoleLines,
+  }) => {
+    await openLogin(page);
+    await signIn(page, 'akua.addo@example.com', DEMO_PASSWORD);
+    const capture = page.getByTestId('confirm-phone-number-screen');
+    await expect(capture).toContainText('Add a valid phone number');
+    // The sign-in stays below the capture.
+    await expect(page.getByTestId(LOGIN)).toHaveCount(1);
+    await fill(page, 'confirm-phone-number-screen', 'Phone number', '0244123456');
+    await capture.getByRole('button', { name: 'Save' }).click();
+    await toast(page, 'The phone number has already been taken.');
+    await expect(capture.getByLabel('Phone number', { exact: true })).toHaveValue('0244123456');
+    await fill(page, 'confirm-phone-number-screen', 'Phone number', '0209998877');
+    await capture.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('otp-screen')).toContainText('sent to +233209998877');
+    const saves = (await api.requests()).filter((r) => r.url === '/api/v1/social-auth/save-phone');
+    expect(JSON.parse(saves[1].body)).toEqual({
+      email: 'akua.addo@example.com',
+      phone_number: '+233209998877',
+      password: DEMO_PASSWORD,
+    });
+    await expectNoSecrets(api, consoleLines, [DEMO_PASSWORD, await sentCode('+233209998877')]);
+  });
 });
 
 test('verification: a refused number change keeps the number; a pasted code is offered first', async ({

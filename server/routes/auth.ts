@@ -238,8 +238,13 @@ export const auth: RouteModule = (app) => {
   router.both('POST', '/social-auth/save-phone', (ctx) => {
     const b = bodyOf(ctx);
     const user = byEmail(app, text(b.email));
-    // The API ties the phone capture after a Google sign-in to the e-mail and the app's salt.
-    if (!user || b.password !== `${user.email}${app.settings.salt}`) {
+    // The API ties the phone capture to the account's password, or after a Google sign-in to
+    // the e-mail and the app's salt.
+    const proof = typeof b.password === 'string' ? b.password : '';
+    const proven =
+      user !== undefined &&
+      (proof === `${user.email}${app.settings.salt}` || (user.password !== null && proof === user.password));
+    if (!user || !proven) {
       return { status: 403, json: { message: 'You are not allowed to perform this action.' } };
     }
     const phone = text(b.phone_number);
