@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { signIn } from './cart_session';
 import { expect, openHome, test } from './fixtures';
 import { API_ORIGIN } from './ports';
 
@@ -10,6 +11,8 @@ async function sendPush(page: Page, message: Record<string, unknown>) {
   });
   expect(r.status).toBe(202);
 }
+
+const badge = (page: Page) => page.evaluate(() => window.__mercavon!.appBadgeCount());
 
 const handled = (lines: string[]) => lines.filter((l) => l === '#### listening to push notifications').length;
 
@@ -64,12 +67,14 @@ test('a message received in the background opens its screen at the next start, o
     .poll(() => page.evaluate(() => window.__mercavon!.prefs.getBackgroundMessageData()))
     .toEqual({ action: 'view_referrals' });
   await expect(page.getByTestId('referral-screen')).toHaveCount(0);
+  expect(await badge(page)).toBe(1);
 
   await page.reload();
   await expect(page.getByTestId('referral-screen')).toContainText('Refer & Earn');
   await expect
     .poll(() => page.evaluate(() => window.__mercavon!.prefs.getBackgroundMessageData()))
     .toBeNull();
+  await expect.poll(() => badge(page)).toBe(0);
 
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -87,4 +92,31 @@ test('a forced update in the foreground shows its banner and sets the flag witho
   });
   await expect(page.locator('ion-toast', { hasText: 'Please update Mercavon' })).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.__mercavon!.prefs.shouldForceUpdate())).toBe(true);
+});
+
+test('the app icon is marked by a message received in the background until the notifications are opened or the user signs out', async ({
+  page,
+  api,
+}) => {
+  await signIn(page, api, { profileId: '301' });
+  const background = {
+    delivery: 'background',
+    notification: { title: 'Your order is on its way' },
+    data: { action: 'view_orders' },
+  };
+  // A message shown while the app is in front leaves the icon alone.
+  await sendPush(page, { notification: { title: 'Grow with a plan' }, data: { action: 'view_plans' } });
+  await expect(page.locator('ion-toast', { hasText: 'Grow with a plan' })).toBeVisible();
+  expect(await badge(page)).toBe(0);
+
+  await sendPush(page, background);
+  await expect.poll(() => badge(page)).toBe(1);
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByTestId('notifications-tab')).toBeVisible();
+  await expect.poll(() => badge(page)).toBe(0);
+
+  await sendPush(page, background);
+  await expect.poll(() => badge(page)).toBe(1);
+  await page.evaluate(() => (window.__mercavon!.state as { signOut(): Promise<void> }).signOut());
+  await expect.poll(() => badge(page)).toBe(0);
 });

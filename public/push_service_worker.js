@@ -18,6 +18,8 @@ self.addEventListener('push', (event) => {
         return undefined;
       }
       if (!message.notification) return undefined;
+      // The icon is marked until the app acts on a message; a browser without badges skips it.
+      self.navigator.setAppBadge?.(1)?.catch(() => undefined);
       return self.registration.showNotification(message.notification.title ?? '', {
         body: message.notification.body ?? '',
         data: message,

@@ -5,6 +5,7 @@ import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { BaseRepository } from '../data/remote/base_repository';
 import { ChatRemoteRepository } from '../data/remote/chat/chat_remote_repository';
 import { chatStore } from '../platform/chat_store';
+import { appBadge } from '../platform/app_badge';
 import { pushMessaging } from '../platform/push_messaging';
 import { ProfileProvider } from '../providers/profile_provider';
 import { readProvider } from '../providers/registry';
@@ -36,6 +37,8 @@ export interface TestHooks {
   selectProfile(id: string): Promise<void>;
   /** This device's push token, once messages for it arrive. */
   pushToken(): Promise<string>;
+  /** The count on the app's icon (0: no badge). */
+  appBadgeCount(): Promise<number>;
   /** Pushes a plain page with the given text above what is shown. */
   pushPage(text: string): Promise<void>;
   /** Pushes the cart, as the product screens do. */
@@ -73,6 +76,7 @@ export async function installTestHooks(main: () => Promise<void>): Promise<void>
     openChat: (json) =>
       navigateTo(<ChatScreen id={null} senderProfile={Profile.fromJson(asJsonMap(json))} />),
     pushToken: async () => (await pushMessaging()).getToken(),
+    appBadgeCount: async () => (await appBadge()).get(),
     deliverLink: (url) => {
       const links = deepLinks();
       if (links instanceof BrowserDeepLinks) links.deliver(url);

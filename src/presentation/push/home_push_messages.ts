@@ -1,5 +1,6 @@
 import { SharedPrefManager } from '../../data/local/shared_preference_manager';
 import type { JsonMap } from '../../domain/models/json';
+import { updateAppBadge } from '../../platform/app_badge';
 import { showToast } from '../navigation/toast';
 import { NotificationsActionsManager } from './notification_actions_manager';
 import {
@@ -30,7 +31,8 @@ export function sameData(a: unknown, b: unknown): boolean {
 
 /**
  * The home screen's message handler: a message the app was opened from is performed at once (and
- * its stored background copy dropped, so the next home start does not perform it again); one that
+ * its stored background copy dropped, so the next home start does not perform it again, and the
+ * icon's mark cleared); one that
  * arrives while the app is shown becomes a 4-second banner with its title, which performs it on a tap.
  */
 export function homeMessageHandler(
@@ -43,6 +45,7 @@ export function homeMessageHandler(
       await router.performAction({ varag: message.data });
       const stored = await prefs.getBackgroundMessageData().catch(() => null);
       if (stored !== null && sameData(stored, message.data)) await prefs.setBackgroundMessageData(null);
+      await updateAppBadge(0);
       return;
     }
     showToast(message.notification?.title ?? '', {
@@ -55,7 +58,7 @@ export function homeMessageHandler(
   };
 }
 
-/** Performs the payload the background handler stored, then clears it. */
+/** Performs the payload the background handler stored, then clears it and the icon's mark. */
 export async function checkNewBackgroundNotification(
   router: NotificationsActionsManager = NotificationsActionsManager.getInstance(),
   prefs: SharedPrefManager = SharedPrefManager.getInstance(),
@@ -70,6 +73,7 @@ export async function checkNewBackgroundNotification(
   if (payload === null) return;
   await router.performAction({ varag: payload });
   await prefs.setBackgroundMessageData(null);
+  await updateAppBadge(0);
 }
 
 /** The home start's subscription step: the shared router's handler gets the messages from now on. */

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPrefManager } from '../../data/local/shared_preference_manager';
+import { setAppBadge } from '../../platform/app_badge';
 import { ConnectionError } from '../../platform/http_client';
+import { LocalAppBadge } from '../../platform/local_app_badge';
 import { type PushMessage, type PushMessagingService, pushMessage } from '../../platform/push_messaging';
 import { resetPrefs, settle } from '../../testing/stand_in';
 import * as toast from '../navigation/toast';
@@ -237,5 +239,48 @@ describe('background messages and the home start', () => {
     options?.onTap?.();
     expect(performed).toEqual([{ action: 'force_update' }]);
     spy.mockRestore();
+  });
+});
+
+describe('the app-icon badge', () => {
+  const router = { performAction: async () => {} } as unknown as NotificationsActionsManager;
+  let badge: LocalAppBadge;
+  beforeEach(() => {
+    const items = new Map<string, string>();
+    badge = new LocalAppBadge(
+      {
+        getItem: (k) => items.get(k) ?? null,
+        setItem: (k, v) => void items.set(k, v),
+        removeItem: (k) => void items.delete(k),
+      },
+      null,
+    );
+    setAppBadge(badge);
+    return () => setAppBadge(null);
+  });
+
+  it.each([
+    ['a background message with a notification marks it', [shown], 1],
+    ['a data-only background message does not', [dataOnly], 0],
+    ['two background messages mark it once', [shown, shown], 1],
+  ])('%s', async (_, messages, count) => {
+    await manager().listen({ messageHandler: async () => {} });
+    for (const m of messages) await messaging.background?.(m);
+    await settle();
+    expect(await badge.get()).toBe(count);
+  });
+
+  it.each([
+    ['the home start performing the stored message', () => checkNewBackgroundNotification(router, prefs)],
+    [
+      'a message opened from the tray',
+      () => homeMessageHandler(router, prefs)(shown, NotificationViewType.background),
+    ],
+  ])('is cleared by %s; a foreground message leaves it', async (_, act) => {
+    await PushNotificationManager.backgroundMessageHandler(shown, prefs);
+    await homeMessageHandler(router, prefs)(shown, NotificationViewType.foreground);
+    expect(await badge.get()).toBe(1);
+    await act();
+    expect(await badge.get()).toBe(0);
   });
 });

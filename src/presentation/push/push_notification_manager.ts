@@ -1,6 +1,7 @@
 import { SharedPrefManager } from '../../data/local/shared_preference_manager';
 import { AuthRemoteRepository } from '../../data/remote/auth/auth_remote_repository';
 import type { JsonMap } from '../../domain/models/json';
+import { updateAppBadge } from '../../platform/app_badge';
 import { type PushMessage, type PushMessagingService, pushMessaging } from '../../platform/push_messaging';
 
 /** How a message reached the app: while it was shown, or by the user opening the app from it. */
@@ -67,12 +68,17 @@ export class PushNotificationManager {
     messaging.onTokenRefresh((next) => void this.tokenRefreshed(next, devices));
   }
 
-  /** Stores the data of a message with a notification for the next home start to act on. */
+  /**
+   * Stores the data of a message with a notification for the next home start to act on, and
+   * marks the app's icon until the app has acted on it.
+   */
   static async backgroundMessageHandler(
     message: PushMessage,
     prefs: SharedPrefManager = SharedPrefManager.getInstance(),
   ): Promise<void> {
-    if (message.notification) await prefs.setBackgroundMessageData(message.data as JsonMap);
+    if (!message.notification) return;
+    await prefs.setBackgroundMessageData(message.data as JsonMap);
+    await updateAppBadge(1);
   }
 
   private async deliver(message: PushMessage, type: NotificationViewType): Promise<void> {

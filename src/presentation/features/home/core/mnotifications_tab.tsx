@@ -3,6 +3,7 @@ import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@i
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState } from 'react';
 import type { MNotification } from '../../../../domain/models/m_notification';
+import { updateAppBadge } from '../../../../platform/app_badge';
 import { LoadingState } from '../../../../providers/change_notifier';
 import { NotificationProvider } from '../../../../providers/notification_provider';
 import { useProvider } from '../../../../providers/registry';
@@ -90,7 +91,8 @@ function NotificationList({
 }
 
 /**
- * The selected profile's notifications; a tap performs the row's action. Offline the holder
+ * The selected profile's notifications; a tap performs the row's action. Opening it clears the
+ * app-icon badge. Offline the holder
  * answers from the stored copy; a list that could not be read shows as empty, with its refresh.
  */
 export function MNotificationsTab() {
@@ -99,6 +101,10 @@ export function MNotificationsTab() {
   const [page, setPage] = useState<HTMLDivElement | null>(null);
   const analyticsRef = useRouteAwareAnalytics<HTMLDivElement>(AnalyticsRoute.notifications);
   const refresh = () => void holder.getMNotifications();
+  // The notifications are in view: the icon's mark has done its work.
+  useEffect(() => {
+    void updateAppBadge(0);
+  }, []);
 
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     refresh();
