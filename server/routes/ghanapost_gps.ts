@@ -115,6 +115,8 @@ export const ghanapostGps: RouteModule = ({ router }) => {
     const gpsName = `${m[1]}-${m[2]}-${m[3]}`;
     const found = known.find((r) => r.GPSName === gpsName);
     if (found) return { json: { data: { Table: [found] } } };
+    // A well-formed code that names no place: the service answers without a row.
+    if (/^0+$/.test(m[3])) return { json: { data: { Table: [] } } };
     const offset = (Number(m[3]) % 100) / 10000;
     const made = row(
       gpsName,

@@ -12,11 +12,11 @@ const address = (id: number, isDefault = 0) =>
   Address.fromJson({ id, full_name: `Ama Mensah ${id}`, is_default: isDefault, city: 'Accra' });
 
 class FakeAddresses implements AddressSource {
-  lists = new PendingAnswers<Address[]>();
+  lists = new PendingAnswers<Address[] | null>();
   deleted = true;
   madeDefault = true;
   asked: string[] = [];
-  getAddresses(profileId: string) {
+  readAddresses(profileId: string) {
     this.asked.push(profileId);
     return this.lists.ask(profileId);
   }
@@ -101,6 +101,21 @@ describe('AddressProvider', () => {
     source.lists.answer('p1', [address(1), address(2)]);
     await settle();
     expect(ids(holder)).toEqual([[5, 0]]);
+  });
+
+  it('a failed load keeps the list of the same profile, shows none of another, and says it failed', async () => {
+    const { holder, source } = await loaded([address(1), address(2, 1)]);
+    const again = holder.getAddresses(p1);
+    source.lists.answer('p1', null);
+    expect((await again).map((a) => a.id)).toEqual([2, 1]);
+    expect(holder.loadFailed).toBe(true);
+    const other = holder.getAddresses(p2);
+    source.lists.answer('p2', null);
+    expect(await other).toEqual([]);
+    const good = holder.getAddresses(p2);
+    source.lists.answer('p2', [address(7)]);
+    await good;
+    expect([ids(holder), holder.loadFailed]).toEqual([[[7, 0]], false]);
   });
 
   it('passes the GhanaPost GPS requests through unchanged', async () => {

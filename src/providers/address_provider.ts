@@ -7,7 +7,7 @@ import { RequestGate } from './request_gate';
 
 export type AddressSource = Pick<
   OrderRemoteRepository,
-  | 'getAddresses'
+  | 'readAddresses'
   | 'addAddress'
   | 'deleteAddress'
   | 'setAddressAsDefault'
@@ -25,6 +25,8 @@ export class AddressProvider extends ChangeNotifier {
   static readonly registryName = 'AddressProvider';
 
   addresses: Address[] = [];
+  /** The last load could not read the server's answer. */
+  loadFailed = false;
   // The profile the list belongs to: another profile's addresses are never shown.
   private profileId: string | null = null;
   private readonly gate = new RequestGate();
@@ -37,11 +39,17 @@ export class AddressProvider extends ChangeNotifier {
     return this.addresses.length > 0;
   }
 
+  /** The profile's addresses, the default first. A failed read keeps the list and sets `loadFailed`. */
   async getAddresses(profile: Profile): Promise<Address[]> {
     const ticket = this.gate.begin(profile.id);
-    const list = await this.repository.getAddresses(String(profile.id));
+    const list = await this.repository.readAddresses(String(profile.id));
     if (!this.gate.isCurrent(ticket)) return this.addresses;
-    this.addresses = defaultFirst(list);
+    this.loadFailed = list === null;
+    if (list === null) {
+      if (this.profileId !== profile.id) this.addresses = [];
+    } else {
+      this.addresses = defaultFirst(list);
+    }
     this.profileId = profile.id;
     return this.addresses;
   }
@@ -89,6 +97,7 @@ export class AddressProvider extends ChangeNotifier {
     this.gate.reset();
     this.addresses = [];
     this.profileId = null;
+    this.loadFailed = false;
     this.notifyListeners();
   }
 }

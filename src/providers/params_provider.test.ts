@@ -82,6 +82,18 @@ beforeEach(() => {
   resetPrefs();
 });
 
+/** Ghana's states shown, and the cities of Ashanti. */
+async function withAshantiShown() {
+  const shown = await made();
+  void shown.params.getStates('GH');
+  shown.cities.states.answer('GH', [new Region({ id: 1, name: 'Ashanti' })]);
+  await settle();
+  void shown.params.getCities('1');
+  shown.cities.cities.answer('1', [new City({ id: 5, name: 'Kumasi' })]);
+  await settle();
+  return shown;
+}
+
 describe('ParamsProvider', () => {
   it('is not diaspora before the country code loads, and is when none is stored', async () => {
     const cities = new FakeCities();
@@ -124,13 +136,7 @@ describe('ParamsProvider', () => {
   });
 
   it('shows the remembered states of a country without asking again, and empties the cities', async () => {
-    const { params, cities } = await made();
-    void params.getStates('GH');
-    cities.states.answer('GH', [new Region({ id: 1, name: 'Ashanti' })]);
-    await settle();
-    void params.getCities('1');
-    cities.cities.answer('1', [new City({ id: 5, name: 'Kumasi' })]);
-    await settle();
+    const { params, cities } = await withAshantiShown();
     expect(params.cities).toHaveLength(1);
     await params.getStates('GH');
     expect([params.regions.map((r) => r.name), params.cities, cities.states.count('GH')]).toEqual([
@@ -161,7 +167,24 @@ describe('ParamsProvider', () => {
     cities.states.answer('GH', [new Region({ id: 1, name: 'Ashanti' })]);
     await settle();
     expect(params.regions.map((r) => r.name)).toEqual(['Lagos']);
+    expect(params.regionsOf).toBe('NG');
     expect(params.statesByCountry.get('GH')?.map((r) => r.name)).toEqual(['Ashanti']);
+  });
+
+  it('says which country and state the shown lists belong to, also while the next ones load', async () => {
+    const { params, cities } = await withAshantiShown();
+    expect([params.regionsOf, params.citiesOf]).toEqual(['GH', '1']);
+    void params.getStates('NG');
+    // The states of Ghana still show, and say so; the cities are gone.
+    expect([params.regions.length, params.regionsOf, params.cities, params.citiesOf]).toEqual([
+      1,
+      'GH',
+      [],
+      null,
+    ]);
+    cities.states.answer('NG', [new Region({ id: 9, name: 'Lagos' })]);
+    await settle();
+    expect(params.regionsOf).toBe('NG');
   });
 
   it('with a country code stores the countries, empties regions and cities, then loads the states', async () => {

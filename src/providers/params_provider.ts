@@ -60,6 +60,10 @@ export class ParamsProvider extends ChangeNotifier {
   private _regions: readonly Region[] = [];
   private _cities: readonly City[] = [];
   hasCities = false;
+  /** The country the shown `regions` belong to; null while none are shown. */
+  regionsOf: string | null = null;
+  /** The state the shown `cities` belong to; null while none are shown. */
+  citiesOf: string | null = null;
   private _localCities: readonly City[] = [];
   private _currencies: readonly Currency[] = [];
   categories: Category[] = [];
@@ -152,12 +156,15 @@ export class ParamsProvider extends ChangeNotifier {
     this._countries = [...(await this.cityFactory.getCountries())];
     this._regions = [];
     this._cities = [];
+    this.regionsOf = null;
+    this.citiesOf = null;
     this.notifyListeners();
     if (countryShortCode) startLoad(this.getStates(countryShortCode));
   }
 
   async getStates(key: string): Promise<void> {
     this._cities = [];
+    this.citiesOf = null;
     await this.rememberedList(
       key,
       this.statesGate,
@@ -165,6 +172,7 @@ export class ParamsProvider extends ChangeNotifier {
       () => this.cityFactory.getStates(key),
       (list) => {
         this._regions = list;
+        this.regionsOf = key;
       },
     );
   }
@@ -177,6 +185,7 @@ export class ParamsProvider extends ChangeNotifier {
       () => this.cityFactory.getCities(key),
       (list, fetched) => {
         this._cities = list;
+        this.citiesOf = key;
         if (fetched) this.hasCities = list.length > 0;
       },
     );

@@ -66,21 +66,37 @@ describe("a profile's addresses", () => {
   });
 
   it.each([
-    ['a 500 that is not JSON', { mode: 'nonjson', status: 500 }],
-    ['a 500 that still lists addresses', { mode: 'status', status: 500, body: { data: { addresses: [] } } }],
-    ['an answer without data', { mode: 'status', status: 200, body: { message: 'x' } }],
+    ['a 500 that is not JSON', { mode: 'nonjson', status: 500 }, null],
+    [
+      'a 500 that still lists addresses',
+      { mode: 'status', status: 500, body: { data: { addresses: [] } } },
+      null,
+    ],
+    ['an answer without data', { mode: 'status', status: 200, body: { message: 'x' } }, null],
     [
       'a good answer whose entries are all unreadable',
       { mode: 'status', status: 200, body: { data: { addresses: [{ id: 'one' }, 7, null] } } },
+      [],
     ],
-  ] as const)('%s gives an empty list or its own and keeps the stored copy', async (_, fault) => {
+  ] as const)('%s gives an empty list and keeps the stored copy', async (_, fault, read) => {
     await signInAs(api);
     const good = (await repo().getAddresses('301')).map((a) => a.id);
     await settle();
-    await api.fault({ path: '/api/v1/profiles/301/addresses', ...fault, times: 1 });
+    await api.fault({ path: '/api/v1/profiles/301/addresses', ...fault, times: 2 });
     expect(await repo().getAddresses('301')).toEqual([]);
+    // A failed read is told apart from an empty address book.
+    expect(await repo().readAddresses('301')).toEqual(read);
     await settle();
     expect((await stored()).map((a) => a.id)).toEqual(good);
+  });
+
+  it('offline, the stored copy answers only with the addresses of the profile asked for', async () => {
+    await signInAs(api);
+    await repo().getAddresses('301');
+    await settle();
+    offline();
+    expect(await repo().getAddresses('303')).toEqual([]);
+    expect((await repo().getAddresses('301')).length).toBe(3);
   });
 
   it('a dropped connection while the phone says online answers from the stored copy', async () => {

@@ -299,20 +299,26 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
    * other failed read gives an empty list. Only usable data replaces the copy: a good
    * answer whose entries are all unreadable leaves it as it is.
    */
-  getAddresses(profileId: string): Promise<Address[]> {
+  async getAddresses(profileId: string): Promise<Address[]> {
+    return (await this.readAddresses(profileId)) ?? [];
+  }
+
+  /** As `getAddresses`, but null when the server's answer could not be read. */
+  readAddresses(profileId: string): Promise<Address[] | null> {
     return onlineFirst(
       () => this.fetchAddresses(profileId),
-      () => this.localRepository.getAddresses(),
+      // The stored copy may still hold the addresses of the profile used before.
+      async () => (await this.localRepository.getAddresses()).filter((a) => a.profileId === profileId),
     );
   }
 
-  private async fetchAddresses(profileId: string): Promise<Address[]> {
+  private async fetchAddresses(profileId: string): Promise<Address[] | null> {
     try {
       const response = await this.get({ url: `${kBaseUrl}/profiles/${segment(profileId)}/addresses` });
       const decoded = decodedBody(response);
-      if (decoded === null) return [];
+      if (decoded === null || !isSuccess(response)) return null;
       const list = asJsonMap(asJsonMap(decoded, 'answer').data, 'data').addresses;
-      if (list === undefined || list === null) return [];
+      if (list === undefined || list === null) return null;
       const addresses: Address[] = [];
       for (const element of asJsonList(list, 'addresses')) {
         try {
@@ -322,13 +328,12 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
         }
       }
       const listed = asJsonList(list, 'addresses').length;
-      if (isSuccess(response) && (addresses.length > 0 || listed === 0))
-        this.localRepository.addAllAddress(addresses);
+      if (addresses.length > 0 || listed === 0) this.localRepository.addAllAddress(addresses);
       return addresses;
     } catch (err) {
       passConnectionFailure(err);
       console.log(String(err));
-      return [];
+      return null;
     }
   }
 

@@ -63,14 +63,25 @@ export function showAlertDialog(
   }).closed;
 }
 
+export interface CustomDialogOptions {
+  /** The dialog's accessible name. */
+  label?: string;
+  /** The views lay themselves out (and scroll their own lists): no padded scrolling column. */
+  bare?: boolean;
+}
+
 /** A dialog holding only the given views in a scrolling column. Completes when it is closed. */
-export function showCustomDialog(children: ReactNode): Promise<void> {
+export function showCustomDialog(
+  children: ReactNode,
+  { label, bare = false }: CustomDialogOptions = {},
+): Promise<void> {
   ensureOverlayHost();
   return openOverlay({
     kind: 'dialog',
     barrierDismissible: true,
+    label,
     page: activePageElement(),
-    render: () => createElement('div', { className: 'm-dialog__scroll' }, children),
+    render: () => (bare ? children : createElement('div', { className: 'm-dialog__scroll' }, children)),
   }).closed;
 }
 

@@ -1,56 +1,202 @@
-import { IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Address } from '../../../domain/models/address';
 import { AddressProvider } from '../../../providers/address_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
-import { readProvider } from '../../../providers/registry';
-import { pop } from '../../../utils/helpers';
+import { readProvider, useProvider } from '../../../providers/registry';
+import { navigateAndReplace, pop, showAlertDialog, showSnackBar, showToast } from '../../../utils/helpers';
 import { AddressItem } from '../../widgets/address_item';
 import { KitColors } from '../../widgets/kit_colors';
-import { PrimaryButton } from '../../widgets/primary_button';
+import { MButton } from '../../widgets/m_button';
+import { PKCardSkeleton } from '../../widgets/pk_card_skeleton';
+import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
 import { TitledPage } from '../../widgets/titled_page';
+import { AddAddressScreenv2 } from './screens';
+import './address.css';
 
 export interface AddressListScreenProps {
+  /** The caller's current address: its card reads "Selected". */
   selectedAddress?: Address | null;
+  /** Receives the picked address; also told of an address added from here. */
   onAddressSelected?: (address: Address) => void;
   onAddressDeleted?: (id: number) => void;
 }
 
-// Placeholder until the address book is built: the profile's addresses, each to pick.
-export function AddressListScreen({ selectedAddress, onAddressSelected }: AddressListScreenProps) {
-  const [addresses, setAddresses] = useState<Address[] | null>(null);
-  useEffect(() => {
-    const profile = readProvider(ProfileProvider).selectedProfile;
+type Load = 'loading' | 'loaded' | 'failed';
+
+const ADD_FORM_DELAY_MS = 500;
+
+/**
+ * The selected profile's addresses ("Manage Address"), reloaded whenever the address holder
+ * changes: pick, delete, make default, edit or add. Offline the stored copy shows; a load that
+ * fails shows an error with a retry.
+ */
+export function AddressListScreen({
+  selectedAddress,
+  onAddressSelected,
+  onAddressDeleted,
+}: AddressListScreenProps) {
+  const [profile] = useState(() => readProvider(ProfileProvider).selectedProfile);
+  const provider = useProvider(AddressProvider);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const [load, setLoad] = useState<Load>('loading');
+  const latestLoad = useRef(0);
+  const everLoaded = useRef(false);
+
+  const reload = useCallback(() => {
+    const seq = ++latestLoad.current;
+    if (!everLoaded.current) setLoad('loading');
+    const done = (state: Load) => {
+      if (seq !== latestLoad.current) return;
+      if (state === 'loaded') everLoaded.current = true;
+      setLoad(state);
+    };
     if (!profile) {
-      setAddresses([]);
+      done('failed');
       return;
     }
-    void readProvider(AddressProvider)
-      .getAddresses(profile)
-      .then((list) => setAddresses([...list]));
-  }, []);
+    provider.getAddresses(profile).then(
+      () => done(provider.loadFailed ? 'failed' : 'loaded'),
+      (err: unknown) => {
+        console.log(`Addresses not loaded: ${String(err)}`);
+        done('failed');
+      },
+    );
+  }, [profile, provider]);
+
+  // Loaded at the start and again each time the holder notifies (a deletion, a new default).
+  useEffect(() => {
+    reload();
+    provider.addListener(reload);
+    return () => provider.removeListener(reload);
+  }, [provider, reload]);
+
+  // The form takes this screen's place half a second later; once, and not after the screen has gone.
+  const addTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (addTimer.current) clearTimeout(addTimer.current);
+    },
+    [],
+  );
+  const goToAddAddressScreen = useCallback(() => {
+    if (addTimer.current) return;
+    addTimer.current = setTimeout(() => {
+      navigateAndReplace(<AddAddressScreenv2 onAddressAdded={onAddressSelected} />);
+    }, ADD_FORM_DELAY_MS);
+  }, [onAddressSelected]);
+
+  const isEmpty = load === 'loaded' && provider.addresses.length === 0;
+  useEffect(() => {
+    if (isEmpty) goToAddAddressScreen();
+  }, [isEmpty, goToAddAddressScreen]);
+
+  const selectAddress = (index: number) => {
+    const address = provider.addresses[index];
+    void pop();
+    showToast('Address selected successfully', { durationMs: 2000 });
+    if (address) onAddressSelected?.(address);
+  };
+
+  const deleteAddress = async (id: number) => {
+    let deleted: boolean;
+    try {
+      deleted = await provider.deleteAddress(id);
+    } catch (err) {
+      console.log(`Address not deleted: ${String(err)}`);
+      return;
+    }
+    if (deleted) {
+      onAddressDeleted?.(id);
+      showSnackBar(pageRef, 'Address deleted successfully!');
+    } else {
+      showSnackBar(pageRef, 'Could not delete address. Please try again.');
+    }
+  };
+
+  // The success text waits for the server's answer; a refusal says so.
+  const makeDefault = (address: Address) => {
+    void showAlertDialog('Make default address', 'Do you want to set this as your default address?', 'Yes', {
+      positiveFunc: () => {
+        if (address.id === null || !profile) return;
+        provider.setAsDefaultAddress(address.id, String(profile.id)).then(
+          (done) =>
+            showSnackBar(
+              pageRef,
+              done ? 'Default address set successfully!' : 'Could not set default address. Please try again.',
+            ),
+          (err: unknown) => {
+            console.log(`Default address not set: ${String(err)}`);
+            showSnackBar(pageRef, 'Could not set default address. Please try again.');
+          },
+        );
+      },
+    });
+  };
+
   return (
-    <TitledPage title="Manage Address" testId="address-list-screen">
-      {addresses === null && <IonSpinner aria-label="Loading addresses" />}
-      {addresses?.map((address) => (
-        <article key={address.id} aria-label={address.name} style={{ marginBottom: 16 }}>
-          <AddressItem address={address} hideButtons />
-          <PrimaryButton
-            compact={false}
+    <TitledPage title="Manage Address" testId="address-list-screen" pageRef={pageRef}>
+      <div className="address-list__header">
+        <h2 className="address-list__title">Your Addresses</h2>
+        {provider.hasAddress && (
+          <button type="button" className="address-list__add" onClick={goToAddAddressScreen}>
+            Add Address
+          </button>
+        )}
+      </div>
+      {load === 'loading' && (
+        <div role="status" aria-label="Loading addresses">
+          <PKCardSkeleton showLines />
+        </div>
+      )}
+      {load === 'failed' && (
+        <div className="address-list__error" role="alert">
+          <p>Could not load your addresses.</p>
+          <MButton
+            onPressed={reload}
+            disabled={false}
+            label="Try again"
             color={KitColors.brandPurple}
-            label={address.id === selectedAddress?.id ? 'Selected' : 'Select'}
-            fontSize={14}
-            onPressed={
-              address.id === selectedAddress?.id
-                ? undefined
-                : () => {
-                    void pop();
-                    onAddressSelected?.(address);
-                  }
-            }
+            textColor={KitColors.white}
+            rounded={false}
           />
-        </article>
-      ))}
+        </div>
+      )}
+      {isEmpty && <NoAddressEmptyView onAdd={goToAddAddressScreen} />}
+      {load === 'loaded' && (
+        <ul className="address-list__items">
+          {provider.addresses.map((address, index) => (
+            <li key={address.id ?? `new-${index}`} onClick={() => selectAddress(index)}>
+              <AddressItem
+                address={address}
+                hideButtons={false}
+                isSelected={selectedAddress?.id === address.id}
+                onSelect={() => selectAddress(index)}
+                onDelete={(id) => void deleteAddress(id)}
+                onMakeDefault={() => makeDefault(address)}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
     </TitledPage>
+  );
+}
+
+function NoAddressEmptyView({ onAdd }: { onAdd: () => void }) {
+  return (
+    <div className="address-list__empty">
+      <p>Your address book is empty</p>
+      <PrimaryButtonOutline
+        centered
+        color={KitColors.brandPurple}
+        label="Add recepient address"
+        borderWidth={1}
+        image={<img src="assets/images/marker.png" alt="" width={15} height={15} />}
+        trailing={<IonIcon icon={chevronForward} aria-hidden="true" />}
+        onPressed={onAdd}
+      />
+    </div>
   );
 }
