@@ -11,15 +11,17 @@ import {
   presentProduct,
   productById,
   profileById,
+  resetCatalogue,
   text,
   withImages,
 } from '../catalogue/data';
+import { storeProduct } from '../catalogue/product_store';
 import { signedIn } from '../market/shared';
 
 // Products: a supplier's list, one product (by id or slug, with its variations),
 // reviews and ratings, tag suggestions, and storing a product.
 
-const SUPPLIER_PAGE = 10;
+const SUPPLIER_PAGE = 16;
 const STOP = new Set([
   'with',
   'from',
@@ -43,12 +45,14 @@ function review(app: Parameters<RouteModule>[0], r: Json): Json {
 export const products: RouteModule = (app) => {
   const { router } = app;
   const c = () => catalogue(app);
+  // Every test starts from the fixtures' catalogue, products stored by an earlier one included.
+  app.onReset(() => resetCatalogue(app));
 
   router.both('GET', '/products/profile/:id', (ctx) => {
     const own = c().products.filter((p) => p.profile_id === ctx.params.id);
-    const pageText = ctx.query.get('page');
-    const page = pageText === null ? null : pageNumber(pageText);
-    const slice = page === null ? own : own.slice((page - 1) * SUPPLIER_PAGE, page * SUPPLIER_PAGE);
+    // Without a page the first page is meant.
+    const page = pageNumber(ctx.query.get('page'));
+    const slice = own.slice((page - 1) * SUPPLIER_PAGE, page * SUPPLIER_PAGE);
     return { json: { data: slice.map((p) => presentProduct(app, ctx, p)) } };
   });
 
@@ -149,58 +153,7 @@ export const products: RouteModule = (app) => {
   });
 
   const store = (existing: Json | null) =>
-    signedIn(app, (ctx, user) => {
-      const b = bodyOf(ctx);
-      const profileId = existing ? String(existing.profile_id) : text(b.profile_id);
-      const owner = profileById(app, profileId);
-      if (!owner || owner.user_id !== user.id || owner.business_type !== 'supplier') {
-        return { status: 403, json: { message: 'Only the supplier can store this product.' } };
-      }
-      const errors: Record<string, string[]> = {};
-      if (!text(b.name)) errors.name = ['The name field is required.'];
-      const price = typeof b.price === 'string' ? Number(b.price.replace(/,/g, '')) : Number(b.price);
-      if (!Number.isFinite(price) || price <= 0) errors.price = ['The price must be greater than 0.'];
-      if (Object.keys(errors).length) return invalid(errors);
-      const id = existing ? (existing.id as number) : c().nextId('product');
-      const name = text(b.name);
-      const images = (Array.isArray(b.images) ? b.images : [])
-        .filter((i): i is string => typeof i === 'string')
-        .map((_, i) => ({
-          id: id * 10 + i,
-          product_id: id,
-          url: `/images/products/${id}-${i + 1}.svg`,
-          medium_url: `/images/products/${id}-${i + 1}-medium.svg`,
-          thumb_url: `/images/products/${id}-${i + 1}-thumb.svg`,
-          created_at: nowIso(),
-          updated_at: null,
-        }));
-      const record: Json = {
-        ...(existing ?? {}),
-        id,
-        name,
-        slug: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
-        description: typeof b.description === 'string' ? b.description : '',
-        price,
-        stock: Number(b.stock ?? existing?.stock ?? 1),
-        currency: 'GHS',
-        profile_id: profileId,
-        sold_in_bulk: b.sold_in_bulk ?? 0,
-        is_bulking_different: b.is_bulking_different ?? 0,
-        bulk_prices: Array.isArray(b.bulk_prices) ? b.bulk_prices : [],
-        categories: Array.isArray(b.categories)
-          ? b.categories.map((cid) => ({ id: cid }))
-          : (existing?.categories ?? []),
-        active: 1,
-        created_at: existing?.created_at ?? nowIso(),
-      };
-      if (images.length) {
-        record.images = images;
-        record.image = images[0].url;
-      }
-      if (existing) Object.assign(existing, record);
-      else c().products.push(record);
-      return { status: 200, json: { message: 'Product saved.', data: presentProduct(app, ctx, record) } };
-    });
+    signedIn(app, (ctx, user) => storeProduct(app, ctx, user, existing));
   router.both('POST', '/products', store(null));
   router.both('PUT', '/products/:id', (ctx) => {
     const existing = productById(app, ctx.params.id);
