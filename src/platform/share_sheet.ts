@@ -1,3 +1,4 @@
+import { base64Of } from './base64';
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 
@@ -49,13 +50,6 @@ export const webShareSheet = {
 export function safeFileName(name: string): string {
   const plain = name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
   return plain === '' ? 'shared_file' : plain;
-}
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
 }
 
 /** Phones: the Capacitor share sheet; files are written to the app's cache first, as it takes paths. */
