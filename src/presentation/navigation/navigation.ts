@@ -64,6 +64,18 @@ export function navigateAndReplace(view: View): void {
   );
 }
 
+/** Pushes a page showing the view and removes every page between it and the first one. */
+export function navigateAboveFirst(view: View): void {
+  reportFailure(
+    onNavigator(async (nav) => {
+      const length = await nav.getLength();
+      await nav.push(renderer(view));
+      if (length > 1) await nav.removeIndex(1, length - 1);
+      settleRemovedPages(nav);
+    }),
+  );
+}
+
 /**
  * Pushes a page showing the view and removes every page below it; completes with the page's
  * result when it is closed (see `pop`).

@@ -20,3 +20,6 @@ export const VerifyResetCodeScreen = lazyScreen(() =>
 export const ResetPasswordScreen = lazyScreen(() =>
   import('./reset_password_screen').then((m) => m.ResetPasswordScreen),
 );
+export const RegisterSupplierWebview = lazyScreen(() =>
+  import('./register_supplier_webview').then((m) => m.RegisterSupplierWebview),
+);

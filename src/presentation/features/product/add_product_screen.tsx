@@ -1,11 +1,204 @@
+import { useEffect, useRef, useState } from 'react';
+import { PromotionAction, PromotionType } from '../../../config/enums';
 import type { Product } from '../../../domain/models/product/product';
+import { PromotionProductViewModel } from '../../../domain/models/promotions/promotion_product';
+import { DataHolder } from '../../../providers/data_holder';
+import { type ProductEditorSources, productEditorSources } from '../../../providers/product_editor_requests';
+import { ProfileProvider } from '../../../providers/profile_provider';
+import { readProvider } from '../../../providers/registry';
+import * as helpers from '../../../utils/helpers';
+import { FormState } from '../../widgets/form/form_scope';
+import { Loader } from '../../widgets/loader';
+import { NoInternet } from '../../widgets/no_internet';
 import { TitledPage } from '../../widgets/titled_page';
+import { SupplierProfileDetailsScreen } from '../profiles/screens';
+import { ProductsToPromoteTypeSelectionScreen } from '../promotions/screens';
+import { editorCopy, newEditorProduct } from './product_editor_model';
+import { ProductImageUploads } from './product_image_uploads';
+import { AddProductGeneralStep } from './widgets/add_product_general_step';
+import { AddProfuctCategoryStep } from './widgets/add_profuct_category_step';
+import { AddProfuctDeliveryStep } from './widgets/add_profuct_delivery_step';
+import { AddProfuctPriceStep } from './widgets/add_profuct_price_step';
+import { EditorStepper } from './widgets/editor_stepper';
+import { uploadProductImage } from './widgets/image_list_widget';
+import './add_product_screen.css';
 
-// Placeholder until the product editor is built.
-export function AddProductScreen({ product }: { product?: Product | null; promote?: boolean }) {
+const STEPS = ['General', 'Category', 'Pricing', 'Delivery'] as const;
+const SAVED =
+  'Your product has been submitted for review. It will be available on the marketplace once approved!';
+const NOT_SAVED = 'Product/Service could not be added. Please try again later.';
+
+interface Session {
+  product: Product;
+  uploads: ProductImageUploads;
+}
+
+function startSession(product: Product): Session {
+  DataHolder.productData = product;
+  DataHolder.categoryChildrenMap = new Map();
+  DataHolder.typesChildrenMap = new Map();
+  const uploads = new ProductImageUploads(product, uploadProductImage, () =>
+    helpers.showToast('Could not upload image. Please try again', { durationMs: 2000 }),
+  );
+  return { product, uploads };
+}
+
+export interface AddProductScreenProps {
+  /** The product to edit; absent to add one. */
+  product?: Product | null;
+  /** After a save, go on to promote the saved product instead of the business page. */
+  isPromoting?: boolean;
+  sources?: ProductEditorSources;
+}
+
+/**
+ * The four-step product editor. An edit starts from the server's own copy of the product (so what
+ * the user leaves alone is sent back unchanged); a failed read shows a retry. A failed save, or one
+ * without a connection, keeps every step's values for another try.
+ */
+export function AddProductScreen({ product, isPromoting = false, sources: given }: AddProductScreenProps) {
+  const [sources] = useState(() => given ?? productEditorSources());
+  const editing = product !== undefined && product !== null;
+  const [session, setSession] = useState<Session | null>(() =>
+    editing ? null : startSession(newEditorProduct()),
+  );
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [step, setStep] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const [generalForm] = useState(() => new FormState());
+  const [priceForm] = useState(() => new FormState());
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!editing || session || loadFailed) return;
+    let current = true;
+    const id = product.id;
+    const read = id === null ? Promise.resolve(null) : sources.getProductForEditing(id);
+    read.then(
+      (editable) => {
+        if (!current) return;
+        if (editable) setSession(startSession(editorCopy(editable)));
+        else setLoadFailed(true);
+      },
+      () => current && setLoadFailed(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [editing, product, session, loadFailed, sources]);
+
+  const title = editing ? 'Edit Product' : 'Add a Product';
+  if (!session) {
+    return (
+      <TitledPage title={title} testId="add-product-screen">
+        {loadFailed ? <NoInternet onRetry={() => setLoadFailed(false)} /> : <Loader />}
+      </TitledPage>
+    );
+  }
+  const { product: data, uploads } = session;
+
+  const save = async () => {
+    await uploads.whenIdle();
+    data.images = (data.images ?? []).filter((address) => address !== '');
+    data.profileId = readProvider(ProfileProvider).selectedProfile?.id ?? '';
+    setBusy(true);
+    let saved: Product | null = null;
+    try {
+      saved = await sources.storeProduct(data);
+    } catch (err) {
+      console.log(`The product could not be saved: ${String(err)}`);
+    }
+    if (live.current) setBusy(false);
+    if (!saved) {
+      helpers.showToast(NOT_SAVED, { durationMs: 3500 });
+      return;
+    }
+    helpers.showToast(SAVED, { durationMs: 3500 });
+    DataHolder.productData = null;
+    let list: Product[] = [];
+    try {
+      list = await sources.getProducts(saved.profileId);
+    } catch {
+      list = [];
+    }
+    if (isPromoting) {
+      const shown = list.find((p) => p.id === saved.id) ?? saved;
+      const item = new PromotionProductViewModel(shown, {
+        isSelected: false,
+        tag: '',
+        promotionType: PromotionType.other,
+      });
+      helpers.navigateAndReplace(
+        <ProductsToPromoteTypeSelectionScreen action={PromotionAction.add} items={[item]} />,
+      );
+    } else {
+      helpers.navigateAboveFirst(<SupplierProfileDetailsScreen />);
+    }
+  };
+
+  const next = async () => {
+    if (step === 3) {
+      await save();
+      return;
+    }
+    let valid = true;
+    if (step === 0) {
+      if (uploads.uploading) {
+        setWaiting(true);
+        await uploads.whenIdle();
+        if (!live.current) return;
+        setWaiting(false);
+      }
+      if (uploads.uploadedCount === 0) {
+        helpers.showToast('Please select at least 1 image', { durationMs: 2000 });
+        valid = false;
+      }
+      if (!generalForm.validate()) valid = false;
+    } else if (step === 1) {
+      if (!data.typeCategory) {
+        helpers.showToast('Please choose a Product type', { durationMs: 2000 });
+        valid = false;
+      }
+    } else {
+      valid = priceForm.validate();
+    }
+    if (valid) setStep(step + 1);
+  };
+
+  const content = [
+    <AddProductGeneralStep key="general" product={data} form={generalForm} uploads={uploads} />,
+    <AddProfuctCategoryStep key="category" product={data} sources={sources} />,
+    <AddProfuctPriceStep key="pricing" product={data} form={priceForm} />,
+    <AddProfuctDeliveryStep key="delivery" product={data} />,
+  ][step];
+
   return (
-    <TitledPage title={product ? 'Edit Product' : 'Add Product'} testId="add-product-screen">
-      <p>{product?.name}</p>
+    <TitledPage title={title} testId="add-product-screen">
+      {busy ? (
+        <div className="add-product-screen__busy">
+          <Loader text={editing ? 'Updating Product' : 'Adding Product'} />
+        </div>
+      ) : (
+        <EditorStepper
+          titles={STEPS}
+          current={step}
+          content={content}
+          waiting={waiting}
+          onStepTapped={(tapped) => {
+            if (tapped <= step) setStep(tapped);
+          }}
+          onBack={() => setStep(Math.max(0, step - 1))}
+          onNext={() => void next()}
+        />
+      )}
     </TitledPage>
   );
 }

@@ -21,7 +21,7 @@ export function ProductItemSupplierWidget({ product, onTap, showEdit }: ProductI
           type="button"
           className="product-item-supplier__edit"
           aria-label={`Edit ${product.name ?? 'product'}`}
-          onClick={() => helpers.navigateTo(<AddProductScreen product={product} promote={false} />)}
+          onClick={() => helpers.navigateTo(<AddProductScreen product={product} isPromoting={false} />)}
         >
           <IonIcon icon={create} aria-hidden="true" />
         </button>

@@ -1,0 +1,31 @@
+import { AdFactory } from '../data/factories/ad/ad_factory';
+import { CategoryFactory } from '../data/factories/category/category_factory';
+import { ProductRemoteRepository } from '../data/remote/product/product_remote_repository';
+import type { JsonMap } from '../domain/models/json';
+import type { Product } from '../domain/models/product/product';
+import type { Ad } from '../domain/models/promotions/ad';
+import type { EditableProduct } from '../domain/repositories/product_repository';
+
+/** What the product editor and the supplier's products tab ask the server. */
+export interface ProductEditorSources {
+  getProductForEditing(id: number): Promise<EditableProduct | null>;
+  getTags(name: string, description: string): Promise<string[]>;
+  getCategoryVariations(typeId: number): Promise<JsonMap>;
+  storeProduct(product: Product): Promise<Product | null>;
+  getProducts(supplierId: string, page?: number): Promise<Product[]>;
+  getPromotionById(id: string): Promise<Ad | null>;
+}
+
+/** The sources on the app's repositories; a failure to connect passes on where the call does. */
+export function productEditorSources(): ProductEditorSources {
+  const products = new ProductRemoteRepository();
+  return {
+    getProductForEditing: (id) => products.getProductForEditing(id),
+    getTags: (name, description) => products.getTags(name, description),
+    getCategoryVariations: (typeId) => new CategoryFactory().getCategoryVariations(typeId),
+    storeProduct: (product) => products.storeProduct(product.profileId, product),
+    getProducts: (supplierId, page) =>
+      products.getProducts(supplierId, page === undefined ? {} : { data: { page } }),
+    getPromotionById: (id) => new AdFactory().getPromotionById(id),
+  };
+}
