@@ -42,13 +42,14 @@ async function pictureFile(page: Page, colour: string) {
   return { name: 'shea.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
 }
 
-async function addPicture(page: Page, colour: string) {
+async function addPicture(page: Page, colour: string, screenshot?: string) {
   const editor = page.getByTestId('add-product-screen').last();
   const chooser = page.waitForEvent('filechooser');
   await editor.getByRole('button', { name: 'Product/Service Image' }).click();
   await (await chooser).setFiles(await pictureFile(page, colour));
   const cropper = page.getByTestId('custom-image-cropper');
   await expect(cropper.locator('cropper-selection')).toBeVisible();
+  if (screenshot) await shot(page, screenshot);
   await cropper.getByRole('button', { name: 'Crop Image' }).click();
   await expect(cropper).toHaveCount(0);
 }
@@ -128,7 +129,7 @@ test.describe('product editor', () => {
     await editor.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Please select at least 1 image')).toBeVisible();
     await expect(editor.getByText('Please enter product/service name')).toBeVisible();
-    await addPicture(page, '#6A1B9A');
+    await addPicture(page, '#6A1B9A', 'product-editor-crop');
     await addPicture(page, '#C49000');
     await expect(editor.getByRole('img', { name: 'Product view 2' })).toBeVisible();
     await editor.getByRole('textbox', { name: 'Name of Product' }).fill('Shea Butter Soap Bars');
