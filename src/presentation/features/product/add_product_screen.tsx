@@ -28,12 +28,12 @@ const SAVED =
   'Your product has been submitted for review. It will be available on the marketplace once approved!';
 const NOT_SAVED = 'Product/Service could not be added. Please try again later.';
 
-interface Session {
+interface Draft {
   product: Product;
   uploads: ProductImageUploads;
 }
 
-function startSession(product: Product): Session {
+function startDraft(product: Product): Draft {
   DataHolder.productData = product;
   DataHolder.categoryChildrenMap = new Map();
   DataHolder.typesChildrenMap = new Map();
@@ -59,9 +59,7 @@ export interface AddProductScreenProps {
 export function AddProductScreen({ product, isPromoting = false, sources: given }: AddProductScreenProps) {
   const [sources] = useState(() => given ?? productEditorSources());
   const editing = product !== undefined && product !== null;
-  const [session, setSession] = useState<Session | null>(() =>
-    editing ? null : startSession(newEditorProduct()),
-  );
+  const [draft, setDraft] = useState<Draft | null>(() => (editing ? null : startDraft(newEditorProduct())));
   const [loadFailed, setLoadFailed] = useState(false);
   const [step, setStep] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -78,14 +76,14 @@ export function AddProductScreen({ product, isPromoting = false, sources: given 
   }, []);
 
   useEffect(() => {
-    if (!editing || session || loadFailed) return;
+    if (!editing || draft || loadFailed) return;
     let current = true;
     const id = product.id;
     const read = id === null ? Promise.resolve(null) : sources.getProductForEditing(id);
     read.then(
       (editable) => {
         if (!current) return;
-        if (editable) setSession(startSession(editorCopy(editable)));
+        if (editable) setDraft(startDraft(editorCopy(editable)));
         else setLoadFailed(true);
       },
       () => current && setLoadFailed(true),
@@ -93,17 +91,17 @@ export function AddProductScreen({ product, isPromoting = false, sources: given 
     return () => {
       current = false;
     };
-  }, [editing, product, session, loadFailed, sources]);
+  }, [editing, product, draft, loadFailed, sources]);
 
   const title = editing ? 'Edit Product' : 'Add a Product';
-  if (!session) {
+  if (!draft) {
     return (
       <TitledPage title={title} testId="add-product-screen">
         {loadFailed ? <NoInternet onRetry={() => setLoadFailed(false)} /> : <Loader />}
       </TitledPage>
     );
   }
-  const { product: data, uploads } = session;
+  const { product: data, uploads } = draft;
 
   const save = async () => {
     await uploads.whenIdle();
