@@ -104,7 +104,7 @@ describe('parent, attributes and product types', () => {
   it('reads product types from the v2 base, signed in or not', async () => {
     const types = await new CategoryRemoteRepository().getProductTypes();
     expect(await lastUrl()).toMatch(/^\/api\/v2\/product-types\?/);
-    expect(types.map((t) => [t.id, t.name])[0]).toEqual([1, 'Physical Product']);
+    expect(types.map((t) => [t.id, t.name])[0]).toEqual([221, "Men's Wear"]);
   });
 
   it('an industry list is a bare array; a wrong kind empties it', async () => {

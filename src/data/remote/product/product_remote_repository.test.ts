@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Category } from '../../../domain/models/category/category';
 import { Currency } from '../../../domain/models/product/currency';
 import { Product } from '../../../domain/models/product/product';
 import { useStandIn } from '../../../testing/stand_in';
@@ -174,14 +175,17 @@ describe('tags', () => {
 });
 
 describe('storing a product', () => {
-  const draft = () =>
-    new Product({
+  const draft = () => {
+    const product = new Product({
       name: 'Adinkra Print Fabric',
       description: '6 yards',
       price: 240,
       profileId: '201',
       images: ['a.jpg'],
     });
+    product.typeCategory = new Category({ id: 21, name: 'Kente & Fabrics' });
+    return product;
+  };
 
   it('a new product is POSTed with its whole map and takes the new id', async () => {
     await signInAs(api);
