@@ -1,10 +1,11 @@
 import { AdFactory } from '../data/factories/ad/ad_factory';
 import { CategoryFactory } from '../data/factories/category/category_factory';
+import { ProductEditorRemoteRepository } from '../data/remote/product/product_editor_remote_repository';
 import { ProductRemoteRepository } from '../data/remote/product/product_remote_repository';
 import type { JsonMap } from '../domain/models/json';
 import type { Product } from '../domain/models/product/product';
 import type { Ad } from '../domain/models/promotions/ad';
-import type { EditableProduct } from '../domain/repositories/product_repository';
+import type { EditableProduct } from '../domain/repositories/product_editor_repository';
 
 /** What the product editor and the supplier's products tab ask the server. */
 export interface ProductEditorSources {
@@ -20,7 +21,7 @@ export interface ProductEditorSources {
 export function productEditorSources(): ProductEditorSources {
   const products = new ProductRemoteRepository();
   return {
-    getProductForEditing: (id) => products.getProductForEditing(id),
+    getProductForEditing: (id) => new ProductEditorRemoteRepository().getProductForEditing(id),
     getTags: (name, description) => products.getTags(name, description),
     getCategoryVariations: (typeId) => new CategoryFactory().getCategoryVariations(typeId),
     storeProduct: (product) => products.storeProduct(product.profileId, product),

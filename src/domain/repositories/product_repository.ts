@@ -1,19 +1,11 @@
 import type { JsonMap } from '../models/json';
 import type { Currencies } from '../models/product/currency';
 import type { Product } from '../models/product/product';
-import type { ProductEditFields } from '../models/product/product_edit_fields';
-
-/** A product read for its editor, with the fields the catalogue model does not keep. */
-export interface EditableProduct {
-  product: Product;
-  fields: ProductEditFields;
-}
 
 /** Products, their variations and reviews, ratings, tag suggestions and currencies. */
 export interface ProductRepository {
   getProducts(supplierId: string, options?: { data?: Record<string, unknown> | null }): Promise<Product[]>;
   getProduct(id: number): Promise<Product | null>;
-  getProductForEditing(id: number): Promise<EditableProduct | null>;
   getProductWithPromotionId(promotionId: string): Promise<Product | null>;
   getProductDetails(slug: string, onV1: boolean): Promise<unknown[]>;
   getProductReviews(

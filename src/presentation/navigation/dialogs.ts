@@ -2,7 +2,7 @@
 import { createElement, type ReactNode, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AlertDialogView, DialogTextButton } from '../widgets/alert_dialog_view';
-import { type ArgbColor, ColorPicker } from '../widgets/color_picker';
+import type { ArgbColor } from '../widgets/color_picker';
 import { activePageElement, DialogHost } from '../widgets/dialog_host';
 import { closeOverlay, openOverlay, overlayHostCount } from '../widgets/overlay_stack';
 import { showToast } from './toast';
@@ -94,12 +94,16 @@ export function parseHexColor(text: string, fallback: ArgbColor = 0xff6a1b9a): A
   return fallback;
 }
 
-/** The colour-picker dialog; "Okay" runs `onConfirm`, which closes it (with `pop`). */
-export function returnColor(
+/**
+ * The colour-picker dialog; "Okay" runs `onConfirm`, which closes it (with `pop`). The picker
+ * loads with its first showing.
+ */
+export async function returnColor(
   hex: string,
   onChange: (color: ArgbColor) => void,
   onConfirm: () => void,
 ): Promise<void> {
+  const { ColorPicker } = await import('../widgets/color_picker');
   ensureOverlayHost();
   return openOverlay({
     kind: 'dialog',

@@ -8,8 +8,7 @@ import {
 } from '../../../domain/models/json';
 import { Currencies } from '../../../domain/models/product/currency';
 import { Product } from '../../../domain/models/product/product';
-import { ProductEditFields } from '../../../domain/models/product/product_edit_fields';
-import type { EditableProduct, ProductRepository } from '../../../domain/repositories/product_repository';
+import type { ProductRepository } from '../../../domain/repositories/product_repository';
 import { redact } from '../../../utils/redact';
 import { Url } from '../../../utils/url';
 import { dataOf, decodedBody } from '../answers';
@@ -58,22 +57,6 @@ export class ProductRemoteRepository extends BaseRepository implements ProductRe
   /** One product by id; null for another status than 200 or any failure. */
   getProduct(id: number): Promise<Product | null> {
     return this.oneProduct(`${kBaseUrlV2}/products/${segment(id)}`, (data) => data);
-  }
-
-  /**
-   * A product as its supplier edits it, with what the catalogue model leaves out; prices in cedis,
-   * the currency the editor works in. Null for another status than 200 or any failure.
-   */
-  async getProductForEditing(id: number): Promise<EditableProduct | null> {
-    try {
-      const response = await this.get({ url: `${kBaseUrl}/products/${segment(id)}?currency=GHS` });
-      if (response.statusCode !== 200) return null;
-      const data = asJsonMap(dataOf(decodedBody(response)), 'data');
-      return { product: Product.fromJson(data), fields: ProductEditFields.fromJson(data) };
-    } catch (err) {
-      console.log(String(err));
-      return null;
-    }
   }
 
   /** The product of a promotion ("data"."product"); null for another status than 200 or any failure. */

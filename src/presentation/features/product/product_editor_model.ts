@@ -8,7 +8,7 @@ import {
   SIZE_ATTRIBUTE_ID,
 } from '../../../domain/models/product/product_edit_fields';
 import type { ProductType } from '../../../domain/models/product/product_type';
-import type { EditableProduct } from '../../../domain/repositories/product_repository';
+import type { EditableProduct } from '../../../domain/repositories/product_editor_repository';
 
 // The product editor's rules, apart from its views.
 
