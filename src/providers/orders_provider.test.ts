@@ -418,6 +418,24 @@ describe('placing an order', () => {
     expect(h.placedOrder).toBeNull();
   });
 
+  it('a second press for a created order starts only its payment again, with the voucher now held', async () => {
+    const { h, orders } = holder();
+    orders.created = new Order({ id: 'ord-9' });
+    orders.paymentUrl = null;
+    const order = new Order();
+    expect(await h.placeOrder(order)).toBeNull();
+    orders.paymentUrl = 'https://pay.example/checkout/2';
+    orders.voucherAnswer = { success: 'true', message: 'ok', newAmount: 90 };
+    await h.checkDiscountValidity({ amount: 100, code: 'AKWAABA10', deliveryCost: 0, profileId: 'p1' });
+    expect(await h.placeOrder(order)).toBe('https://pay.example/checkout/2');
+    expect(orders.sent).toHaveLength(1);
+    expect(orders.payments).toEqual([
+      ['ord-9', ''],
+      ['ord-9', 'AKWAABA10'],
+    ]);
+    expect([h.placedOrder, h.loadingState]).toEqual([order, LoadingState.idle]);
+  });
+
   it('answers the delivery terms, or the text the failed request left', async () => {
     const { h, orders } = holder();
     const order = new Order();

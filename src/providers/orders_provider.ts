@@ -271,15 +271,22 @@ export class OrdersProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Creates the order and starts its payment; the payment page's URL, or null. */
+  /**
+   * Creates the order and starts its payment; the payment page's URL, or null. An order the server
+   * already took (it has an id) is never sent again: only its payment starts again.
+   */
   async placeOrder(order: Order): Promise<string | null> {
     this.loadingState = LoadingState.busy;
     this.notifyListeners();
-    order.withDelivery = 1;
-    order.products = this.cartProducts;
     console.log(`print valid voucher => ${this.appliedVoucherCode}`);
-    if (this.appliedVoucherCode !== null) order.voucherCode = this.appliedVoucherCode;
-    this.placedOrder = await this.orderRepository.addOrder(order);
+    if (order.id) {
+      this.placedOrder = order;
+    } else {
+      order.withDelivery = 1;
+      order.products = this.cartProducts;
+      if (this.appliedVoucherCode !== null) order.voucherCode = this.appliedVoucherCode;
+      this.placedOrder = await this.orderRepository.addOrder(order);
+    }
     if (!this.placedOrder) {
       this.loadingState = LoadingState.idle;
       this.notifyListeners();
