@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type FrameWebViewPage, frameWebView } from './frame_web_view';
+import { WEB_VIEW_URL_MESSAGE } from './in_app_web_view';
+
+const api = 'https://api.mercavon.example';
+let host: HTMLElement;
+
+// The frames show blank pages here; each test makes their loads itself.
+const dom = (window as unknown as { happyDOM: { settings: Record<string, unknown> } }).happyDOM;
+dom.settings.enableIframePageLoading = true;
+
+function open(url = 'about:blank') {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  const page = frameWebView.open({
+    url,
+    title: 'Checkout',
+    host,
+    reportingOrigins: [api],
+  }) as FrameWebViewPage;
+  const urls: string[] = [];
+  page.onUrlChanged((u) => urls.push(u));
+  return { page, urls };
+}
+
+function post(
+  page: FrameWebViewPage,
+  data: unknown,
+  origin = api,
+  source: unknown = page.frame.contentWindow,
+) {
+  window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
+}
+
+const report = (url: string) => ({ type: WEB_VIEW_URL_MESSAGE, url });
+
+afterEach(() => {
+  host?.remove();
+  vi.restoreAllMocks();
+});
+
+describe('the frame web view', () => {
+  it('puts the page in the host, hidden until it has loaded', () => {
+    const { page } = open();
+    expect(host.querySelector('iframe')).toBe(page.frame);
+    expect(page.frame.title).toBe('Checkout');
+    expect(page.frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(page.frame.style.visibility).toBe('hidden');
+    const loaded = vi.fn();
+    page.onLoaded(loaded);
+    page.frame.dispatchEvent(new Event('load'));
+    expect([page.frame.style.visibility, loaded.mock.calls.length]).toEqual(['visible', 1]);
+    page.hide();
+    expect(page.frame.style.visibility).toBe('hidden');
+  });
+
+  it('believes only its own frame, from a listed origin, reporting an address of that origin', () => {
+    const { page, urls } = open();
+    expect(page.frame.contentWindow).not.toBeNull();
+    const status = `${api}/payment-status?status=1&type=order`;
+    post(page, report(status), 'https://evil.example');
+    post(page, report(status), api, window);
+    post(page, report('https://evil.example/payment-status?status=1&type=order'));
+    post(page, { type: 'other', url: status });
+    post(page, 'just text');
+    post(page, report(status));
+    expect(urls).toEqual([status]);
+  });
+
+  it('ends its streams and leaves the host when closed, or when another page opens', async () => {
+    const first = open();
+    const second = frameWebView.open({ url: 'about:blank', title: 'Help', host, reportingOrigins: [api] });
+    expect(first.page.released).toBe(true);
+    expect(first.page.frame.isConnected).toBe(false);
+    post(
+      first.page,
+      report(`${api}/payment-status?status=1&type=order`),
+      api,
+      first.page.frame.contentWindow,
+    );
+    expect(first.urls).toEqual([]);
+    await second.close();
+    expect([second.released, host.querySelector('iframe')]).toEqual([true, null]);
+  });
+
+  it('moves back only over pages the frame has shown, and forward only over pages it has left', () => {
+    const back = vi.spyOn(history, 'back').mockImplementation(() => {});
+    const forward = vi.spyOn(history, 'forward').mockImplementation(() => {});
+    const { page } = open();
+    const load = () => page.frame.dispatchEvent(new Event('load'));
+    load();
+    page.back();
+    page.forward();
+    expect([back.mock.calls.length, forward.mock.calls.length]).toEqual([0, 0]);
+    load(); // a second page
+    page.back();
+    page.back(); // still on its way
+    load(); // the first page again
+    page.back();
+    expect(back.mock.calls.length).toBe(1);
+    page.forward();
+    load();
+    page.forward();
+    expect(forward.mock.calls.length).toBe(1);
+  });
+});

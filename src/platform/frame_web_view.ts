@@ -1,0 +1,119 @@
+import {
+  type InAppWebView,
+  OnePageAtATime,
+  WEB_VIEW_URL_MESSAGE,
+  type WebViewOpenRequest,
+  WebViewPageBase,
+} from './in_app_web_view';
+
+// The page may run its scripts, keep its own storage, send forms and open pop-ups (card checks
+// do), but never navigate or reach the app around it.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+let pages = 0;
+
+/**
+ * Browsers: the page in a frame filling the host element. Its address is known only when the page
+ * reports it (see `WEB_VIEW_URL_MESSAGE`) from one of the request's origins, through the frame
+ * itself. History moves through the tab's joint history, over an entry of the app's own that keeps
+ * a step too far inside the app. Browsers give a page no way to clear another site's cookies.
+ */
+export class FrameWebViewPage extends WebViewPageBase {
+  readonly frame: HTMLIFrameElement;
+  private readonly marker = `web-view-${++pages}`;
+  private readonly origins: ReadonlySet<string>;
+  private loads = 0;
+  // Our count of the frame's history entries, and of the one it shows.
+  private position = 0;
+  private last = 0;
+  private traversing: -1 | 0 | 1 = 0;
+
+  constructor(request: WebViewOpenRequest) {
+    super();
+    this.origins = new Set(request.reportingOrigins ?? []);
+    const frame = document.createElement('iframe');
+    frame.className = 'in-app-web-view';
+    frame.title = request.title;
+    frame.setAttribute('sandbox', SANDBOX);
+    frame.style.cssText =
+      'position:absolute;inset:0;width:100%;height:100%;border:0;background:#fff;visibility:hidden';
+    frame.src = request.url;
+    frame.addEventListener('load', this.onLoad);
+    window.addEventListener('message', this.onMessage);
+    window.addEventListener('popstate', this.onPopState);
+    history.pushState({ webView: this.marker }, '');
+    this.frame = frame;
+    (request.host ?? document.body).appendChild(frame);
+  }
+
+  private readonly onLoad = () => {
+    if (this.released) return;
+    this.loads += 1;
+    if (this.loads > 1) {
+      if (this.traversing !== 0) {
+        this.position += this.traversing;
+        this.traversing = 0;
+      } else {
+        this.position += 1;
+        this.last = this.position;
+      }
+    }
+    this.frame.style.visibility = 'visible';
+    this.reportLoaded();
+  };
+
+  private readonly onMessage = (event: MessageEvent) => {
+    if (event.source !== this.frame.contentWindow || !this.origins.has(event.origin)) return;
+    const data: unknown = event.data;
+    if (typeof data !== 'object' || data === null) return;
+    const { type, url } = data as { type?: unknown; url?: unknown };
+    if (type !== WEB_VIEW_URL_MESSAGE || typeof url !== 'string') return;
+    // A page reports only its own address.
+    try {
+      if (new URL(url).origin !== event.origin) return;
+    } catch {
+      return;
+    }
+    this.reportUrl(url);
+  };
+
+  // A step back past the frame's first page lands on the app's own entry below our marker.
+  private readonly onPopState = (event: PopStateEvent) => {
+    const state = event.state as { webView?: unknown } | null;
+    if (state?.webView === this.marker) return;
+    this.traversing = 0;
+    this.position = 0;
+    history.forward();
+  };
+
+  back(): void {
+    if (this.released || this.traversing !== 0 || this.position === 0) return;
+    this.traversing = -1;
+    history.back();
+  }
+
+  forward(): void {
+    if (this.released || this.traversing !== 0 || this.position >= this.last) return;
+    this.traversing = 1;
+    history.forward();
+  }
+
+  hide(): void {
+    this.frame.style.visibility = 'hidden';
+  }
+
+  protected dispose(): void {
+    window.removeEventListener('message', this.onMessage);
+    window.removeEventListener('popstate', this.onPopState);
+    this.frame.removeEventListener('load', this.onLoad);
+    this.frame.remove();
+  }
+}
+
+const open = new OnePageAtATime();
+
+export const frameWebView = {
+  open(request: WebViewOpenRequest) {
+    return open.replace(new FrameWebViewPage(request));
+  },
+} satisfies InAppWebView;
