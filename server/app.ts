@@ -154,6 +154,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
     sessions,
     faults,
     origin: () => origin,
+    appOrigins: opts.appOrigins ?? [],
     settings: { salt: opts.salt ?? process.env.STANDIN_SALT ?? '@test-salt1@' },
     onReset: (listener) => {
       resetListeners.push(listener);

@@ -36,6 +36,8 @@ export interface StandIn {
   faults: FaultTable;
   /** Absolute origin of this server, e.g. http://127.0.0.1:4010 */
   origin(): string;
+  /** The app's browser origins (the pages the app frames report their address to them). */
+  appOrigins: readonly string[];
   settings: { salt: string };
   /** Runs at every test reset (`/__control/reset`), for state a module keeps of its own. */
   onReset(listener: () => void): void;

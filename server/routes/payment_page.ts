@@ -12,10 +12,20 @@ const escapeHtml = (s: string) =>
 const money = (minor: number, currency: string) =>
   `${currency} ${minorText(minor).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
 
-function page(title: string, body: string): Reply {
+/**
+ * Like the marketplace's own pages, each page tells the app that frames it (in a browser) where it is:
+ * a browser gives the app no other way to read the address of a page from another origin.
+ */
+function reportAddress(appOrigins: readonly string[]): string {
+  if (appOrigins.length === 0) return '';
+  const targets = JSON.stringify(appOrigins).replace(/</g, '\\u003c');
+  return `<script>(function(){if(window.parent===window)return;var m={type:'mercavon:web-view-url',url:location.href};${targets}.forEach(function(o){window.parent.postMessage(m,o);});})();</script>`;
+}
+
+function page(title: string, body: string, appOrigins: readonly string[] = []): Reply {
   return {
     contentType: 'text/html; charset=utf-8',
-    raw: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>${escapeHtml(title)}</title><style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f6f2fa;color:#222}main{max-width:420px;margin:auto;background:#fff;border-radius:12px;padding:24px}h1{font-size:20px;color:#6a1b9a}.amount{font-size:28px;font-weight:700;margin:16px 0}button{display:block;width:100%;padding:14px;margin:10px 0;border:0;border-radius:8px;font-size:16px;cursor:pointer}.pay{background:#6a1b9a;color:#fff}.later{background:#c49000;color:#fff}.fail{background:#eee}.cancel{background:none;color:#6a1b9a;text-decoration:underline}</style></head><body><main>${body}</main></body></html>`,
+    raw: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>${escapeHtml(title)}</title><style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f6f2fa;color:#222}main{max-width:420px;margin:auto;background:#fff;border-radius:12px;padding:24px}h1{font-size:20px;color:#6a1b9a}.amount{font-size:28px;font-weight:700;margin:16px 0}button{display:block;width:100%;padding:14px;margin:10px 0;border:0;border-radius:8px;font-size:16px;cursor:pointer}.pay{background:#6a1b9a;color:#fff}.later{background:#c49000;color:#fff}.fail{background:#eee}.cancel{background:none;color:#6a1b9a;text-decoration:underline}</style></head><body><main>${body}</main>${reportAddress(appOrigins)}</body></html>`,
   };
 }
 
@@ -95,6 +105,6 @@ export const paymentPage: RouteModule = (app) => {
           : status === '0'
             ? 'Your payment is not complete yet.'
             : 'Payment failed.';
-    return page('Payment status', `<h1>Payment status</h1><p>${escapeHtml(text)}</p>`);
+    return page('Payment status', `<h1>Payment status</h1><p>${escapeHtml(text)}</p>`, app.appOrigins);
   });
 };
