@@ -3,6 +3,7 @@
 export { navigateToGuestLoginScreen } from '../presentation/navigation/guest_sign_in';
 export * from '../presentation/navigation/dialogs';
 export * from '../presentation/navigation/navigation';
+export { useBackAction } from '../presentation/navigation/back_action';
 export { dismissToast, showToast, showTopBanner } from '../presentation/navigation/toast';
 export { buildLoader } from '../presentation/widgets/pk_grid_card_skeleton';
 export { loadParamsProviderIfNotLoaded, logout } from '../providers/session_actions';

@@ -17,10 +17,13 @@ export interface TitledPageProps {
   testId?: string;
   children?: ReactNode;
   pageRef?: Ref<HTMLDivElement>;
+  contentRef?: Ref<HTMLIonContentElement>;
   /** False for a page that stands in a home tab, where there is nothing to go back to. */
   back?: boolean;
   /** False for pages whose content scrolls a list of its own. */
   scrollY?: boolean;
+  /** What the back button does in place of closing the page. */
+  onBack?: () => void;
 }
 
 /** A page with a back button and a title over scrolling content. */
@@ -29,8 +32,10 @@ export function TitledPage({
   testId,
   children,
   pageRef,
+  contentRef,
   back = true,
   scrollY = true,
+  onBack,
 }: TitledPageProps) {
   return (
     <IonPage data-testid={testId} ref={pageRef}>
@@ -38,7 +43,7 @@ export function TitledPage({
         <IonToolbar>
           {back && (
             <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={() => void pop()}>
+              <IonButton aria-label="Back" onClick={onBack ?? (() => void pop())}>
                 <IonIcon slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>
@@ -47,9 +52,13 @@ export function TitledPage({
         </IonToolbar>
       </IonHeader>
       {scrollY ? (
-        <IonContent className="ion-padding">{children}</IonContent>
+        <IonContent ref={contentRef} className="ion-padding">
+          {children}
+        </IonContent>
       ) : (
-        <IonContent scrollY={false}>{children}</IonContent>
+        <IonContent ref={contentRef} scrollY={false}>
+          {children}
+        </IonContent>
       )}
     </IonPage>
   );

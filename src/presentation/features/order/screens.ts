@@ -16,3 +16,9 @@ export const OrderSummaryScreen = lazyScreen(() =>
 export const GuestCheckoutDetails = lazyScreen(() =>
   import('./guest_checkout_details').then((m) => m.GuestCheckoutDetails),
 );
+export const CheckoutWebviewScreen = lazyScreen(() =>
+  import('./checkout_webview_screen').then((m) => m.CheckoutWebviewScreen),
+);
+export const OrderCompleteScreen = lazyScreen(() =>
+  import('./order_complete_screen').then((m) => m.OrderCompleteScreen),
+);

@@ -1,0 +1,158 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonPage,
+  IonPopover,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, arrowForward, close, ellipsisVertical } from 'ionicons/icons';
+import { useEffect, useId, useRef, useState } from 'react';
+import { PaymentStatusType, type PaymentResponse } from '../../../config/enums';
+import type { WebViewPage } from '../../../platform/in_app_web_view';
+import { inAppWebView } from '../../../platform/web_view';
+import { ProfileProvider } from '../../../providers/profile_provider';
+import { readProvider, useProvider } from '../../../providers/registry';
+import { TabsProvider } from '../../../providers/tabs_provider';
+import { UserProvider } from '../../../providers/user_provider';
+import { navigateAndReplace, pop, showToast } from '../../../utils/helpers';
+import { Url } from '../../../utils/url';
+import { Loader } from '../../widgets/loader';
+import { HomeScreen } from '../home/home_screen';
+import { PlanOnboardingScreen } from '../plans/screens';
+import { PaymentRedirectWatcher } from './payment_redirect';
+import { OrderCompleteScreen } from './screens';
+import './order.css';
+
+export interface CheckoutWebviewScreenProps {
+  /** The payment page's address, opened unchanged. */
+  url: string;
+  /** An order's number (empty for a guest), a plan's display name, or empty for a bundle. */
+  id: string;
+  type: PaymentStatusType;
+  /** Told of a pending or failed payment; a paid one is finished here. */
+  onCompletion: (response: PaymentResponse) => void;
+}
+
+const menuEntries = ['Payment Guidelines'];
+
+/**
+ * The hosted payment page inside the app. The outcome comes only from the page's redirect to the
+ * marketplace's payment-status address; closing, cancelling and going back report nothing.
+ */
+export function CheckoutWebviewScreen({ url, id, type, onCompletion }: CheckoutWebviewScreenProps) {
+  useProvider(ProfileProvider);
+  const host = useRef<HTMLDivElement>(null);
+  const page = useRef<WebViewPage | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  // A paid bundle waits for the user's reload with its page already closed.
+  const [finishing, setFinishing] = useState(false);
+  const menu = useId();
+  const latest = useRef({ id, type, onCompletion });
+  latest.current = { id, type, onCompletion };
+
+  useEffect(() => {
+    let shown = true;
+    const opened = inAppWebView().open({
+      url,
+      title: 'Checkout',
+      host: host.current,
+      reportingOrigins: [new URL(Url.shared.web).origin],
+      clearCookies: true,
+    });
+    page.current = opened;
+    const leave = () => {
+      if (shown) void pop();
+    };
+    const replaceBy = (view: Parameters<typeof navigateAndReplace>[0]) => {
+      if (shown) navigateAndReplace(view);
+    };
+    const { type: kind, id: name } = latest.current;
+    const watcher = new PaymentRedirectWatcher(kind, name, new URL(Url.shared.web).origin, {
+      closePage: () => opened.close(),
+      leave,
+      toast: (text) => showToast(text, { durationMs: 2000 }),
+      onCompletion: (response) => latest.current.onCompletion(response),
+      paid: async (orderNo) => {
+        if (kind === PaymentStatusType.order) {
+          replaceBy(<OrderCompleteScreen orderNo={orderNo} />);
+        } else if (kind === PaymentStatusType.promotionBundle) {
+          setFinishing(true);
+          try {
+            await readProvider(UserProvider).getUser({ fromRemote: true });
+          } catch (err) {
+            // The bundle is paid: home still follows, and shows the bundles at its next load.
+            console.log(`User reload failed: ${err instanceof Error ? err.name : 'error'}`);
+          }
+          readProvider(TabsProvider).setSelectedTab(0);
+          replaceBy(<HomeScreen initialTab={0} />);
+        } else {
+          void readProvider(ProfileProvider).setProfiles();
+          replaceBy(<PlanOnboardingScreen planName={name} />);
+        }
+      },
+    });
+    opened.onUrlChanged((address) => void watcher.onUrl(address));
+    opened.onLoaded(() => setLoaded(true));
+    opened.onClosed(leave);
+    return () => {
+      shown = false;
+      void opened.close();
+    };
+  }, [url]);
+
+  const closeScreen = async () => {
+    await page.current?.close();
+    void pop();
+  };
+
+  return (
+    <IonPage data-testid="checkout-webview-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Close" onClick={() => void closeScreen()}>
+              <IonIcon slot="icon-only" icon={close} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Checkout</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Previous page" onClick={() => page.current?.back()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+            <IonButton aria-label="Next page" onClick={() => page.current?.forward()}>
+              <IonIcon slot="icon-only" icon={arrowForward} />
+            </IonButton>
+            <IonButton id={menu} aria-label="More">
+              <IonIcon slot="icon-only" icon={ellipsisVertical} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="checkout-webview">
+          <div className="checkout-webview__page" ref={host} />
+          {(!loaded || finishing) && (
+            <div className="checkout-webview__loader">
+              <Loader text="Initializing secure payment" />
+            </div>
+          )}
+        </div>
+        <IonPopover trigger={menu} dismissOnSelect>
+          <IonList>
+            {menuEntries.map((entry) => (
+              <IonItem key={entry} button detail={false} onClick={() => page.current?.hide()}>
+                {entry}
+              </IonItem>
+            ))}
+          </IonList>
+        </IonPopover>
+      </IonContent>
+    </IonPage>
+  );
+}
