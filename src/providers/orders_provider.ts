@@ -77,6 +77,11 @@ export class OrdersProvider extends ChangeNotifier {
     startLoad(this.getCurrency());
   }
 
+  /** The reason the last placement, payment start or delivery-cost request failed; empty when none did. */
+  get orderErrorMessage(): string {
+    return this.orderRepository.errorMessage;
+  }
+
   get hasItemsInCart(): boolean {
     return this.cartProducts.length > 0;
   }

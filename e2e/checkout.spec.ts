@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+import { fillCart, openCart, signIn } from './cart_session';
+import { type Api, expect, test } from './fixtures';
+import { shot } from './screenshots';
+
+const summary = (page: Page) => page.getByTestId('order-summary-screen');
+const checkoutPage = (page: Page) => page.getByTestId('checkout-webview-screen');
+const hosted = (page: Page) => page.frameLocator('iframe[title="Checkout"]');
+const total = (page: Page) =>
+  summary(page).getByRole('region', { name: 'Order Summary' }).getByRole('definition').last();
+const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+
+const lines: Array<[number, number]> = [
+  [5, 2],
+  [13, 1],
+];
+
+interface Buyer {
+  token: string;
+  /** The order numbers the buyer had before this checkout. */
+  known: Set<string>;
+}
+
+/** From a signed-in buyer's cart to the order summary. */
+async function toSummary(page: Page, api: Api): Promise<Buyer> {
+  const token = await signIn(page, api);
+  const known = new Set((await ordersOf(api, token)).map((o) => o.order_number));
+  await fillCart(page, api, lines);
+  await openCart(page);
+  await page.getByTestId('cart-screen').getByRole('button', { name: 'Checkout' }).click();
+  const details = page.getByTestId('delivery-details-screen');
+  await expect(details.getByRole('region', { name: 'Delivery cost' })).toHaveText(/^GHS \d/);
+  await details.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(summary(page)).toBeVisible();
+  return { token, known };
+}
+
+/** The buyer's orders this checkout made. */
+async function newOrders({ token, known }: Buyer, api: Api) {
+  return (await ordersOf(api, token)).filter((o) => !known.has(o.order_number));
+}
+
+async function ordersOf(
+  api: Api,
+  token: string,
+): Promise<Array<{ order_number: string; payment_complete: number }>> {
+  const r = await fetch(`${api.origin}/api/v1/profiles/301/made-orders`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  return (
+    (await r.json()) as { data: { buyer_orders: Array<{ order_number: string; payment_complete: number }> } }
+  ).data.buyer_orders;
+}
+
+async function applyCode(page: Page, code: string) {
+  await summary(page).getByRole('textbox', { name: 'Enter the promo code here' }).fill(code);
+  await summary(page).getByRole('button', { name: 'Apply Code' }).click();
+}
+
+async function placeOrder(page: Page) {
+  await summary(page).getByRole('button', { name: 'Place Order' }).click();
+  await expect(checkoutPage(page)).toBeVisible();
+  await expect(hosted(page).getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
+  await expect(checkoutPage(page).getByText('Initializing secure payment')).toHaveCount(0);
+  await settled(page);
+}
+
+/** The page transition has ended: a tap inside the frame lands where the frame's content is drawn. */
+async function settled(page: Page) {
+  await page.waitForTimeout(150);
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().filter((a) => !(a instanceof CSSAnimation) && a.playState === 'running')
+        .length === 0,
+  );
+}
+
+test.describe('signed-in checkout', () => {
+  test('a valid voucher discounts the total, the order is paid on the hosted page and the cart is emptied', async ({
+    page,
+    api,
+  }) => {
+    const buyer = await toSummary(page, api);
+    await expect(summary(page).getByRole('heading', { name: 'Your Order' })).toBeVisible();
+    await expect(summary(page).getByRole('region', { name: 'Your Address' })).toContainText('Ama Mensah');
+    await expect(summary(page).getByRole('region', { name: 'Payment Method' })).toContainText(
+      'MTN Mobile Money, Vodafone Cash, Airtel Money',
+    );
+    await expect(summary(page).getByRole('img', { name: 'Accepted cards' })).toHaveCount(0);
+    const before = (await total(page).textContent()) ?? '';
+    await applyCode(page, 'AKWAABA10');
+    await expect(toast(page, 'Voucher applied successfully')).toBeVisible();
+    await expect(summary(page).getByRole('button', { name: 'Applied Code' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await expect(summary(page).getByRole('textbox', { name: 'Enter the promo code here' })).toHaveAttribute(
+      'readonly',
+      '',
+    );
+    await expect(total(page).locator('s')).toHaveText(before);
+    await expect(total(page)).not.toHaveText(before);
+    await shot(page, 'order-summary-voucher');
+
+    await placeOrder(page);
+    await shot(page, 'checkout-webview');
+    await hosted(page).getByRole('button', { name: 'Pay now' }).click();
+    const complete = page.getByTestId('order-complete-screen');
+    await expect(complete).toBeVisible();
+    const [order] = await newOrders(buyer, api);
+    expect(order.payment_complete).toBe(1);
+    await expect(complete).toContainText(
+      `Order no. ${order.order_number} has been placed sucessfully. We will notify you once delivery begins.`,
+    );
+    await shot(page, 'order-complete');
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await openCart(page);
+    await expect(
+      page.getByTestId('cart-screen').getByRole('heading', { name: 'Your cart is empty' }),
+    ).toBeVisible();
+  });
+
+  test('a bad code says so and keeps the undiscounted total', async ({ page, api }) => {
+    await toSummary(page, api);
+    const before = (await total(page).textContent()) ?? '';
+    await applyCode(page, 'NOTACODE');
+    await expect(toast(page, 'Invalid voucher code provided')).toBeVisible();
+    await expect(summary(page).getByRole('button', { name: 'Apply Code' })).toBeEnabled();
+    await expect(total(page)).toHaveText(before);
+    await expect(total(page).locator('s')).toHaveCount(0);
+  });
+
+  test('an empty code sends nothing', async ({ page, api }) => {
+    await toSummary(page, api);
+    await summary(page).getByRole('button', { name: 'Apply Code' }).click();
+    await expect(toast(page, 'Please provide a valid code.')).toBeVisible();
+    expect((await api.requests()).filter((r) => r.url.includes('/discounts/apply'))).toEqual([]);
+  });
+
+  test('cancel returns to the summary; a failed payment says so and a retry pays the same order', async ({
+    page,
+    api,
+  }) => {
+    const buyer = await toSummary(page, api);
+    await placeOrder(page);
+    await hosted(page).getByRole('button', { name: 'Cancel and return to Mercavon' }).click();
+    await expect(checkoutPage(page)).toHaveCount(0);
+    await expect(summary(page)).toBeVisible();
+
+    await placeOrder(page);
+    await hosted(page).getByRole('button', { name: 'Decline payment' }).click();
+    await expect(toast(page, 'Payment failed. Please try again.')).toBeVisible();
+    await expect(checkoutPage(page)).toHaveCount(0);
+    await expect(summary(page)).toBeVisible();
+
+    await placeOrder(page);
+    await hosted(page).getByRole('button', { name: 'Pay now' }).click();
+    await expect(page.getByTestId('order-complete-screen')).toBeVisible();
+    const placed = (await api.requests()).filter(
+      (r) => r.method === 'POST' && /\/api\/v1\/orders(\?|$)/.test(r.url),
+    );
+    expect(placed).toHaveLength(1);
+    const mine = await newOrders(buyer, api);
+    expect(mine.map((o) => o.payment_complete)).toEqual([1]);
+  });
+
+  test('a payment that stays pending says so and leaves the order unpaid', async ({ page, api }) => {
+    const buyer = await toSummary(page, api);
+    await placeOrder(page);
+    await hosted(page).getByRole('button', { name: 'Approve later on my phone' }).click();
+    await expect(toast(page, 'Could not complete payment. Please try again.')).toBeVisible();
+    await expect(summary(page)).toBeVisible();
+    const mine = await newOrders(buyer, api);
+    expect(mine.map((o) => o.payment_complete)).toEqual([0]);
+  });
+
+  test('a failed payment start says the order failed and a retry posts no second order', async ({
+    page,
+    api,
+  }) => {
+    await toSummary(page, api);
+    await api.fault({ path: '/api/v1/orders/', method: 'POST', mode: 'status', status: 500, times: 1 });
+    await summary(page).getByRole('button', { name: 'Place Order' }).click();
+    await expect(toast(page, 'Order failed. Please try again..')).toBeVisible();
+    await expect(summary(page).getByRole('button', { name: 'Place Order' })).toBeEnabled();
+    await placeOrder(page);
+    const requests = await api.requests();
+    expect(requests.filter((r) => r.method === 'POST' && /\/api\/v1\/orders(\?|$)/.test(r.url))).toHaveLength(
+      1,
+    );
+    expect(requests.filter((r) => r.url.includes('/initiate-payment'))).toHaveLength(2);
+  });
+});
