@@ -165,6 +165,25 @@ test.describe('signed-in checkout', () => {
     expect(mine.map((o) => o.payment_complete)).toEqual([1]);
   });
 
+  test('addresses that only look like a paid redirect change nothing', async ({ page, api }) => {
+    const buyer = await toSummary(page, api);
+    await placeOrder(page);
+    const frame = page.frames().find((f) => f.url().includes('/payment/checkout/'));
+    if (!frame) throw new Error('no payment frame');
+    const start = frame.url();
+    for (const lookalike of [
+      `${start}?return=payment-status?status=1&type=order`,
+      `${api.origin}/payment-status?type=order&note=status=1`,
+      `${api.origin}/payment-status?status=1&type=plan`,
+    ]) {
+      await frame.goto(lookalike);
+      await page.waitForTimeout(300);
+      await expect(checkoutPage(page)).toBeVisible();
+    }
+    await expect(page.getByTestId('order-complete-screen')).toHaveCount(0);
+    expect((await newOrders(buyer, api)).map((o) => o.payment_complete)).toEqual([0]);
+  });
+
   test('a payment that stays pending says so and leaves the order unpaid', async ({ page, api }) => {
     const buyer = await toSummary(page, api);
     await placeOrder(page);

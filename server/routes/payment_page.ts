@@ -69,6 +69,7 @@ export const paymentPage: RouteModule = (app) => {
         'fail',
         'Decline payment',
       )}${button('cancel', 'cancel', 'Cancel and return to Mercavon')}`,
+      app.appOrigins,
     );
   });
 
