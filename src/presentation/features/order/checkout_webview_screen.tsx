@@ -16,11 +16,12 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { PaymentStatusType, type PaymentResponse } from '../../../config/enums';
 import type { WebViewPage } from '../../../platform/in_app_web_view';
 import { inAppWebView } from '../../../platform/web_view';
+import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
 import { UserProvider } from '../../../providers/user_provider';
-import { navigateAndReplace, pop, showToast } from '../../../utils/helpers';
+import { navigateAndReplace, placeCall, pop, showToast } from '../../../utils/helpers';
 import { Url } from '../../../utils/url';
 import { Loader } from '../../widgets/loader';
 import { HomeScreen } from '../home/home_screen';
@@ -76,6 +77,8 @@ export function CheckoutWebviewScreen({ url, id, type, onCompletion }: CheckoutW
     const watcher = new PaymentRedirectWatcher(kind, name, new URL(Url.shared.web).origin, {
       closePage: () => opened.close(),
       leave,
+      // No support conversation exists in the marketplace: the buyer reaches its support line.
+      chatSupport: () => void placeCall(readProvider(ParamsProvider)),
       toast: (text) => showToast(text, { durationMs: 2000 }),
       onCompletion: (response) => latest.current.onCompletion(response),
       paid: async (orderNo) => {

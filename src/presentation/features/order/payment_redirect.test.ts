@@ -52,6 +52,7 @@ describe('reading the payment redirect', () => {
       { outcome: 'cancelled' },
     ],
     ['a trailing slash', `${host}/payment-status/?status=2&type=order`, order, { outcome: 'failed' }],
+    ['chat support', `${host}/?chatSupport=true`, order, { outcome: 'chatSupport' }],
   ])('%s', (_, url, type, expected) => {
     expect(readPaymentRedirect(url, type, host)).toEqual(expected);
   });
@@ -72,7 +73,8 @@ describe('reading the payment redirect', () => {
     ['an unknown status', `${host}/payment-status?status=3&type=order`, order],
     ['"error" in the path only', `${host}/errors/payment?status=1&type=order`, order],
     ['"cancel=true" on another page', `${host}/checkout?cancel=true`, order],
-    ['chat support', `${host}/?chatSupport=true`, order],
+    ['chat support on another host', 'https://pay.example.com/?chatSupport=true', order],
+    ['chat support on another path', `${host}/help?chatSupport=true`, order],
     ['not an address', 'payment-status?status=1&type=order', order],
   ])('%s is no outcome', (_, url, type) => {
     expect(readPaymentRedirect(url, type, host)).toBeNull();
@@ -86,6 +88,7 @@ function watcher(type = order, id = 'MV-9') {
       done.push('close');
     },
     leave: () => done.push('leave'),
+    chatSupport: () => done.push('support'),
     toast: (text) => done.push(`toast ${text}`),
     onCompletion: (r) => done.push(`report ${r}`),
     paid: (no) => {
@@ -132,6 +135,13 @@ describe('acting on the outcome', () => {
       'toast Payment failed. Please try again.',
     ]);
     expect(w.isFinished).toBe(true);
+  });
+
+  it('chat support keeps the payment going', async () => {
+    const { w, done } = watcher();
+    await w.onUrl(`${host}/?chatSupport=true`);
+    await w.onUrl(`${host}/payment-status?status=1&type=order`);
+    expect(done).toEqual(['support', 'close', 'paid MV-9']);
   });
 
   it('an ordinary page of the flow does nothing', async () => {

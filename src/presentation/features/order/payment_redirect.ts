@@ -5,7 +5,9 @@ export type PaymentRedirect =
   | { outcome: 'cancelled' }
   | { outcome: 'paid'; orderNo: string | null }
   | { outcome: 'pending' }
-  | { outcome: 'failed' };
+  | { outcome: 'failed' }
+  /** The page asks for the marketplace's support; the payment goes on. */
+  | { outcome: 'chatSupport' };
 
 const STATUS_PATH = '/payment-status';
 
@@ -13,7 +15,8 @@ const STATUS_PATH = '/payment-status';
  * The outcome a page address reports, read from the parsed address: only the marketplace's
  * payment-status address (scheme, host and path) with its query parameters counts. "cancel=true"
  * (or an "error" parameter) cancels whatever the type; a status counts only for the page's own type.
- * Any other address is a page of the payment flow: null.
+ * The marketplace's root with "chatSupport=true" asks for support. Any other address is a page of
+ * the payment flow: null.
  */
 export function readPaymentRedirect(
   url: string,
@@ -26,10 +29,10 @@ export function readPaymentRedirect(
   } catch {
     return null;
   }
-  if (address.origin !== marketplaceOrigin || address.pathname.replace(/\/$/, '') !== STATUS_PATH) {
-    return null;
-  }
+  if (address.origin !== marketplaceOrigin) return null;
   const query = address.searchParams;
+  if (address.pathname === '/' && query.get('chatSupport') === 'true') return { outcome: 'chatSupport' };
+  if (address.pathname.replace(/\/$/, '') !== STATUS_PATH) return null;
   if (query.get('cancel') === 'true' || query.has('error')) return { outcome: 'cancelled' };
   if (query.get('type') !== type) return null;
   switch (query.get('status')) {
@@ -51,6 +54,8 @@ export interface PaymentPageActions {
   leave(): void;
   toast(text: string): void;
   onCompletion(response: PaymentResponse): void;
+  /** The page asks for support, above the page, which stays open. */
+  chatSupport(): void;
   /** A paid purchase: the next screen, by the kind of purchase. */
   paid(orderNo: string): Promise<void> | void;
 }
@@ -78,6 +83,10 @@ export class PaymentRedirectWatcher {
     if (this.finished) return;
     const redirect = readPaymentRedirect(url, this.type, this.marketplaceOrigin);
     if (!redirect) return;
+    if (redirect.outcome === 'chatSupport') {
+      this.actions.chatSupport();
+      return;
+    }
     this.finished = true;
     const a = this.actions;
     switch (redirect.outcome) {
