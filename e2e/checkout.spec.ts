@@ -113,6 +113,10 @@ test.describe('signed-in checkout', () => {
       `Order no. ${order.order_number} has been placed sucessfully. We will notify you once delivery begins.`,
     );
     await shot(page, 'order-complete');
+    // Back leaves only a new home screen.
+    await complete.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
     await page.reload();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await openCart(page);
@@ -156,7 +160,9 @@ test.describe('signed-in checkout', () => {
 
     await placeOrder(page);
     await hosted(page).getByRole('button', { name: 'Pay now' }).click();
-    await expect(page.getByTestId('order-complete-screen')).toBeVisible();
+    await page.getByTestId('order-complete-screen').getByRole('button', { name: 'Go To Orders' }).click();
+    await expect(page.getByTestId('orders-list-screen')).toBeVisible();
+    await expect(page.getByTestId('order-complete-screen')).toHaveCount(0);
     const placed = (await api.requests()).filter(
       (r) => r.method === 'POST' && /\/api\/v1\/orders(\?|$)/.test(r.url),
     );
