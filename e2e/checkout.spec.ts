@@ -171,7 +171,10 @@ test.describe('signed-in checkout', () => {
     expect(mine.map((o) => o.payment_complete)).toEqual([1]);
   });
 
-  test('addresses that only look like a paid redirect change nothing', async ({ page, api }) => {
+  test('addresses that only look like a paid redirect change nothing; the menu hides the page, the cross leaves it', async ({
+    page,
+    api,
+  }) => {
     const buyer = await toSummary(page, api);
     await placeOrder(page);
     const frame = page.frames().find((f) => f.url().includes('/payment/checkout/'));
@@ -188,6 +191,20 @@ test.describe('signed-in checkout', () => {
     }
     await expect(page.getByTestId('order-complete-screen')).toHaveCount(0);
     expect((await newOrders(buyer, api)).map((o) => o.payment_complete)).toEqual([0]);
+
+    // "Payment Guidelines" hides the page until its next load.
+    const shown = checkoutPage(page).locator('iframe[title="Checkout"]');
+    await checkoutPage(page).getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Payment Guidelines' }).click();
+    await expect(shown).toBeHidden();
+    await frame.goto(start);
+    await expect(shown).toBeVisible();
+
+    // The cross leaves the payment without a word.
+    await checkoutPage(page).getByRole('button', { name: 'Close' }).click();
+    await expect(summary(page)).toBeVisible();
+    await expect(checkoutPage(page)).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   test('a payment that stays pending says so and leaves the order unpaid', async ({ page, api }) => {
