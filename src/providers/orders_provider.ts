@@ -26,6 +26,12 @@ export type OrderPlacement = Pick<
   | 'errorMessage'
 >;
 
+/** What the holder asks of the order repository for a guest's checkout. */
+export type GuestCheckoutCalls = Pick<
+  OrderRemoteRepository,
+  'getGuestDeliveryFee' | 'checkGuestEmail' | 'checkOutGuest' | 'errorMessage'
+>;
+
 /** A delivery-cost answer: the terms, or the text that explains why there are none. */
 export type DeliveryFeeResult = { terms: DeliveryTerms } | { error: string };
 
@@ -72,6 +78,7 @@ export class OrdersProvider extends ChangeNotifier {
     private readonly productsFactory: LikedProducts = new Productsfactory(new LocalRepository()),
     private readonly orderRepository: OrderPlacement = new OrderRemoteRepository(),
     private readonly prefs: SharedPrefManager = SharedPrefManager.getInstance(),
+    private readonly guestRepository: GuestCheckoutCalls = new OrderRemoteRepository(),
   ) {
     super();
     startLoad(this.getCurrency());
@@ -219,6 +226,22 @@ export class OrdersProvider extends ChangeNotifier {
     const terms = await this.orderRepository.getDeliveryFee(order);
     // The repository's text belongs to this answer only until the next call starts.
     return terms ? { terms } : { error: this.orderRepository.errorMessage };
+  }
+
+  /** The delivery cost of a guest's cart to the address the request body names. */
+  async getGuestDeliveryFee(body: JsonMap): Promise<DeliveryFeeResult> {
+    const terms = await this.guestRepository.getGuestDeliveryFee(body);
+    return terms ? { terms } : { error: this.guestRepository.errorMessage };
+  }
+
+  /** Whether the e-mail belongs to an account; null when the answer does not say. */
+  checkGuestEmail(email: string): Promise<boolean | null> {
+    return this.guestRepository.checkGuestEmail(email);
+  }
+
+  /** Places a guest's order; the payment page's address, or null. */
+  checkOutGuest(body: JsonMap): Promise<string | null> {
+    return this.guestRepository.checkOutGuest(body);
   }
 
   /** Whether the order ships abroad; a check that could not be made fails. */
