@@ -3,8 +3,8 @@ import { type Api, expect, test } from './fixtures';
 import { shot } from './screenshots';
 import { kit, openKit } from './view_kit_hooks';
 
-const check = (page: Page, api: Api, installed: string, platform?: 'ios' | 'android') =>
-  kit(page, 'checkVersion', api.origin, installed, platform);
+const check = (page: Page, installed: string, platform?: 'ios' | 'android') =>
+  kit(page, 'checkVersion', installed, platform);
 
 /** Opens the app once its own check is over, then sets what the stores publish. */
 async function openWithStore(page: Page, api: Api, store: Record<string, unknown>) {
@@ -26,7 +26,7 @@ test.describe('store-version check', () => {
     api,
   }) => {
     await openWithStore(page, api, { android: { version: '1.10.0' } });
-    expect(await check(page, api, '1.9.10')).toBe('done');
+    expect(await check(page, '1.9.10')).toBe('done');
     await expect(dialog(page)).toBeVisible();
     await expect(dialog(page)).toContainText('We have made a lot of major improvements');
     await shot(page, 'update-dialog');
@@ -34,7 +34,7 @@ test.describe('store-version check', () => {
     await expect(dialog(page)).toBeHidden();
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
-    await check(page, api, '1.9.10');
+    await check(page, '1.9.10');
     await dialog(page).getByRole('button', { name: 'Update Now' }).click();
     await expect(dialog(page)).toBeHidden();
     expect(await kit(page, 'launched')).toEqual([
@@ -49,7 +49,7 @@ test.describe('store-version check', () => {
 
   test('the iOS lookup offers the update too', async ({ page, api }) => {
     await openWithStore(page, api, { ios: { version: '2.0.1' } });
-    await check(page, api, '2.0.0', 'ios');
+    await check(page, '2.0.0', 'ios');
     await expect(dialog(page)).toBeVisible();
     await shot(page, 'update-dialog-ios');
     await dialog(page).getByRole('button', { name: 'Later' }).click();
@@ -59,7 +59,7 @@ test.describe('store-version check', () => {
   test('a forced update leaves only the forced-update screen', async ({ page, api }) => {
     await openWithStore(page, api, { android: { version: '1.3.0' } });
     await page.evaluate(() => window.__mercavon!.prefs.setShouldForceUpdate(true));
-    await check(page, api, '1.2.9');
+    await check(page, '1.2.9');
     const screen = page.getByTestId('force-update-screen');
     await expect(screen).toBeVisible();
     await expect(screen).toContainText('Please Update Mercavon B2B Marketplace App');
@@ -84,7 +84,7 @@ test.describe('store-version check', () => {
     }) => {
       await openWithStore(page, api, { android: { version: store } });
       await page.evaluate(() => window.__mercavon!.prefs.setShouldForceUpdate(true));
-      expect(await check(page, api, installed)).toBe('done');
+      expect(await check(page, installed)).toBe('done');
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await expect(dialog(page)).toHaveCount(0);
       await expect(page.getByTestId('force-update-screen')).toHaveCount(0);

@@ -29,6 +29,8 @@ function shardEnv(index) {
     VITE_HELP_STAGING_HOST: api,
     VITE_LOG_URL: `${api}/logdata`,
     VITE_APP_SALT: '@test-salt1@',
+    VITE_IOS_LOOKUP_URL: `${api}/lookup`,
+    VITE_ANDROID_STORE_URL: `${api}/store/apps/details`,
     VITE_TEST_HOOKS: '1',
     CHROMIUM_PATH: chromium,
     ...(jsonOut && !single ? { PLAYWRIGHT_JSON_OUTPUT_NAME: `${jsonOut}.shard-${index + 1}` } : {}),

@@ -17,8 +17,12 @@ export function readSettings(env: Env) {
   const host = (name: string) => setting(name, devHost).replace(/\/+$/, '');
   const production = env.PROD === true;
   const timeout = Number(text('VITE_REQUEST_TIMEOUT_MS'));
+  const apiHost = host('VITE_API_HOST');
+  // Development builds look the store versions up at the stand-in; the browser tests set both.
+  const lookup = (name: string, local: string, store: string) =>
+    setting(name, production ? store : `${apiHost}${local}`);
   return {
-    apiHost: host('VITE_API_HOST'),
+    apiHost,
     apiTestHost: host('VITE_API_TEST_HOST'),
     helpHost: host('VITE_HELP_HOST'),
     helpStagingHost: host('VITE_HELP_STAGING_HOST'),
@@ -33,6 +37,19 @@ export function readSettings(env: Env) {
     supportPhoneDiaspora: setting('VITE_SUPPORT_PHONE_DIASPORA', ''),
     /** How long any request may take before it counts as a failed connection. */
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_REQUEST_TIMEOUT_MS,
+    /** The iOS store's public lookup service, queried with "bundleId". */
+    iosLookupUrl: lookup('VITE_IOS_LOOKUP_URL', '/lookup', 'https://itunes.apple.com/lookup'),
+    /** The Android store's public page of an app, queried with "id". */
+    androidStorePageUrl: lookup(
+      'VITE_ANDROID_STORE_URL',
+      '/store/apps/details',
+      'https://play.google.com/store/apps/details',
+    ),
+    /** The app's page in the iOS App Store, by its store number. */
+    iosAppPageUrl: setting(
+      'VITE_IOS_APP_PAGE_URL',
+      `https://apps.apple.com/app/id${setting('VITE_IOS_APP_STORE_ID', '')}`,
+    ),
     production,
   };
 }

@@ -3,13 +3,13 @@
 import { ImageData } from '../domain/models/product/image_data';
 import { LocalAnalytics, setAnalytics } from '../platform/analytics';
 import { LocalAppInfo, setAppInfo } from '../platform/app_info';
-import { overrideStoreSettings, type ThemePlatform } from '../platform/app_store';
+import type { ThemePlatform } from '../platform/app_store';
 import { LocalShareSheet, setShareSheet } from '../platform/share_sheet';
 import { LocalUrlLauncher, setUrlLauncher } from '../platform/url_launcher';
 import { MessagesTab } from '../presentation/features/messaging/screens';
 import { VideoPlayer } from '../presentation/widgets/video_player';
 import { type KitSection, KitLabelPage, ViewKitPage } from './view_kit_page';
-import { AppVersionStatus } from '../utils/app_updates';
+import { AppVersionStatus } from '../presentation/features/auth/app_updates';
 import {
   type SheetController,
   showAlertDialog,
@@ -81,12 +81,8 @@ function createKitHooks() {
     },
 
     /** Runs the home screen's store-version check with this installed version. */
-    checkVersion: (apiOrigin: string, version: string, platform?: ThemePlatform) => {
+    checkVersion: (version: string, platform?: ThemePlatform) => {
       setAppInfo(new LocalAppInfo({ packageName: 'com.mercavon.mercavon', version }));
-      overrideStoreSettings({
-        iosLookupUrl: `${apiOrigin}/lookup`,
-        androidStorePageUrl: `${apiOrigin}/store/apps/details`,
-      });
       return new AppVersionStatus().checkVersion(platform ? { platform } : {}).then(
         () => 'done',
         (e: unknown) => `failed: ${String(e)}`,

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { CheckVersion } from '../../../utils/app_updates';
+import { CheckVersion } from './app_updates';
 import { KitColors } from '../../widgets/kit_colors';
 import { PrimaryButton } from '../../widgets/primary_button';
 import './force_update_screen.css';

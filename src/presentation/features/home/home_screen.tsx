@@ -104,7 +104,7 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
     void checkNewBackgroundNotification(router);
     // The store-version check and its dialog load with the check, after the first screen; without
     // a connection to load them there is no store to ask either.
-    void import('../../../utils/app_updates').then(
+    void import('../auth/app_updates').then(
       (m) => new m.AppVersionStatus().checkVersion(),
       () => {},
     );

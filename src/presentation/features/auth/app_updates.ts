@@ -1,23 +1,26 @@
 // The store-version check: compares the installed version with the store's, offers or forces the
 // update, and reports every completed check to the API.
 import { createElement } from 'react';
-import { SharedPrefManager } from '../data/local/shared_preference_manager';
-import type { ApiResponse } from '../domain/repositories/api_response';
-import { httpRequest } from '../platform/http_client';
-import { UserRemoteRepository } from '../data/remote/user/user_remote_repository';
-import { asJsonMap, decodeJson, readList, readText } from '../domain/models/json';
-import { appInfo } from '../platform/app_info';
-import { crashReporter } from '../platform/crash_reporter';
-import { storeSettings, type ThemePlatform, themePlatform } from '../platform/app_store';
-import { urlLauncher } from '../platform/url_launcher';
-import { ForceUpdateScreen } from '../presentation/features/auth/screens';
-import { AlertDialogView, DialogTextButton } from '../presentation/widgets/alert_dialog_view';
-import { KitColors } from '../presentation/widgets/kit_colors';
-import { openOverlay } from '../presentation/widgets/overlay_stack';
-import { PrimaryButton } from '../presentation/widgets/primary_button';
-import { activePageElement } from '../presentation/widgets/dialog_host';
-import { ensureOverlayHost } from '../presentation/navigation/dialogs';
-import { setRoot } from '../presentation/navigation/navigation';
+import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
+import { UserRemoteRepository } from '../../../data/remote/user/user_remote_repository';
+import { appInfo } from '../../../platform/app_info';
+import { type ThemePlatform, themePlatform } from '../../../platform/app_store';
+import { crashReporter } from '../../../platform/crash_reporter';
+import {
+  isVersionBehind,
+  lookUpAndroidListing,
+  lookUpIosListing,
+  openStorePage,
+  type StoreListing,
+} from '../../../platform/store_versions';
+import { ensureOverlayHost } from '../../navigation/dialogs';
+import { setRoot } from '../../navigation/navigation';
+import { AlertDialogView, DialogTextButton } from '../../widgets/alert_dialog_view';
+import { activePageElement } from '../../widgets/dialog_host';
+import { KitColors } from '../../widgets/kit_colors';
+import { openOverlay } from '../../widgets/overlay_stack';
+import { PrimaryButton } from '../../widgets/primary_button';
+import { ForceUpdateScreen } from './screens';
 
 /** What a check needs of the screen that starts it; each part has a default. */
 export interface VersionCheckContext {
@@ -29,28 +32,6 @@ export interface VersionCheckContext {
 
 async function storedUserId(): Promise<number | null> {
   return (await SharedPrefManager.getInstance().getUser())?.id ?? null;
-}
-
-/**
- * Compares two versions part by part as integers, the shorter padded with zeros, so 1.10.0 is
- * newer than 1.9.10. A part that is not a decimal integer throws.
- */
-export function isVersionBehind(local: string, store: string): boolean {
-  const a = local.split('.');
-  const b = store.split('.');
-  while (a.length < b.length) a.push('0');
-  while (b.length < a.length) b.push('0');
-  const parse = (parts: string[], version: string) =>
-    parts.map((part) => {
-      if (!/^\d+$/.test(part)) throw new RangeError(`Not a version number: ${version}`);
-      return BigInt(part);
-    });
-  const x = parse(a, local);
-  const y = parse(b, store);
-  for (let i = 0; i < x.length; i++) {
-    if (x[i] !== y[i]) return x[i] < y[i];
-  }
-  return false;
 }
 
 export class AppVersionStatus {
@@ -97,6 +78,13 @@ export interface UpdateDialogTexts {
   dismissText?: string;
 }
 
+function filled(status: AppVersionStatus, listing: StoreListing | null): AppVersionStatus | null {
+  if (listing === null) return null;
+  status.storeVersion = listing.version;
+  status.appStoreLink = listing.link;
+  return status;
+}
+
 export class CheckVersion {
   constructor(readonly context: VersionCheckContext = {}) {}
 
@@ -135,39 +123,11 @@ export class CheckVersion {
   }
 
   async getiOSAtStoreVersion(id: string, status: AppVersionStatus): Promise<AppVersionStatus | null> {
-    const url = new URL(storeSettings.iosLookupUrl);
-    url.searchParams.set('bundleId', id);
-    const response = await httpRequest('GET', url.toString());
-    if (response.statusCode !== 200) {
-      console.log(`The app with id: ${id} is not found in app store`);
-      return null;
-    }
-    const results = readList(asJsonMap(decodeJson(response.body), 'lookup'), 'results', (v) => v) ?? [];
-    const first = asJsonMap(results[0], 'results[0]');
-    status.storeVersion = readText(first, 'version');
-    status.appStoreLink = readText(first, 'trackViewUrl');
-    if (status.storeVersion === null) throw new TypeError('The store lookup has no version');
-    return status;
+    return filled(status, await lookUpIosListing(id));
   }
 
   async getAndroidAtStoreVersion(id: string, status: AppVersionStatus): Promise<AppVersionStatus | null> {
-    const url = new URL(storeSettings.androidStorePageUrl);
-    url.searchParams.set('id', id);
-    const page = url.toString();
-    const response: ApiResponse = await httpRequest('GET', page);
-    if (response.statusCode !== 200) {
-      console.log(`The app with application id: ${id} is not found in play store`);
-      return null;
-    }
-    const doc = new DOMParser().parseFromString(response.body, 'text/html');
-    const block = Array.from(doc.querySelectorAll('.hAyfc')).find(
-      (el) => el.querySelector('.BgcNfc')?.textContent === 'Current Version',
-    );
-    const value = block?.querySelector('.htlgb');
-    if (!value) throw new TypeError('The store page shows no current version');
-    status.storeVersion = value.textContent ?? '';
-    status.appStoreLink = page;
-    return status;
+    return filled(status, await lookUpAndroidListing(id));
   }
 
   /** Offers the update; completes as soon as the dialog is shown. */
@@ -214,10 +174,7 @@ export class CheckVersion {
   }
 
   /** Opens the app's page in the store of the platform. */
-  static async launchAppStore(context: VersionCheckContext = {}): Promise<void> {
-    const platform = context.platform ?? themePlatform();
-    const address = platform === 'android' ? storeSettings.androidAppPageUrl : storeSettings.iosAppPageUrl;
-    console.log(address);
-    await urlLauncher().launch(address);
+  static launchAppStore(context: VersionCheckContext = {}): Promise<void> {
+    return openStorePage(context.platform ?? themePlatform());
   }
 }

@@ -1,37 +1,19 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedPrefManager } from '../data/local/shared_preference_manager';
-import { User } from '../domain/models/user/user';
-import { LocalAppInfo, setAppInfo } from '../platform/app_info';
-import { LocalCrashReporter, setCrashReporter } from '../platform/crash_reporter';
-import { overrideStoreSettings, type ThemePlatform } from '../platform/app_store';
-import { LocalUrlLauncher, setUrlLauncher } from '../platform/url_launcher';
-import { ForceUpdateScreen } from '../presentation/features/auth/screens';
-import { DialogHost } from '../presentation/widgets/dialog_host';
-import { closeAllOverlays } from '../presentation/widgets/overlay_stack';
-import { useStandIn } from '../testing/stand_in';
-import { AppVersionStatus, CheckVersion, isVersionBehind } from './app_updates';
-import { navigateTo } from '../presentation/navigation/navigation';
-import { FakeNavigator, settle } from '../testing/fake_navigator';
-
-describe('isVersionBehind', () => {
-  it.each([
-    ['1.2.9', '1.3.0', true],
-    ['1.3', '1.3.0', false],
-    ['1.3.0', '1.2', false],
-    ['1.10.0', '1.9.9', false],
-    ['1.9.10', '1.10.0', true],
-    ['1.10.0', '1.9.10', false],
-    ['2.0', '1.99.99', false],
-    ['1.0.0', '1.0.0.1', true],
-  ])('installed %s, store %s: behind %s', (local, store, behind) => {
-    expect(isVersionBehind(local, store)).toBe(behind);
-  });
-
-  it.each(['1.2.3+4', '1.2-beta', 'version 2', '1..2'])('refuses %s', (v) => {
-    expect(() => isVersionBehind(v, '1.0.0')).toThrow(RangeError);
-  });
-});
+import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
+import { User } from '../../../domain/models/user/user';
+import { LocalAppInfo, setAppInfo } from '../../../platform/app_info';
+import { LocalCrashReporter, setCrashReporter } from '../../../platform/crash_reporter';
+import { overrideSettings } from '../../../config/env';
+import type { ThemePlatform } from '../../../platform/app_store';
+import { LocalUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
+import { ForceUpdateScreen } from './screens';
+import { DialogHost } from '../../widgets/dialog_host';
+import { closeAllOverlays } from '../../widgets/overlay_stack';
+import { useStandIn } from '../../../testing/stand_in';
+import { AppVersionStatus, CheckVersion } from './app_updates';
+import { navigateTo } from '../../navigation/navigation';
+import { FakeNavigator, settle } from '../../../testing/fake_navigator';
 
 describe('store-version check', () => {
   const api = useStandIn();
@@ -50,7 +32,7 @@ describe('store-version check', () => {
     setAppInfo(new LocalAppInfo({ packageName: 'com.mercavon.mercavon', version }));
 
   beforeAll(() => {
-    overrideStoreSettings({
+    overrideSettings({
       iosLookupUrl: `${api.origin}/lookup`,
       androidStorePageUrl: `${api.origin}/store/apps/details`,
     });
