@@ -57,3 +57,27 @@ export enum PaymentStatusType {
   promotionBundle = 'promotion-bundle',
   plan = 'plan',
 }
+
+/** Date choices of the orders filter, in the order the filter lists them. */
+export enum OrderDate {
+  Last_Week = 'Last_Week',
+  Last_30_Days = 'Last_30_Days',
+  Last_Month = 'Last_Month',
+  Last_3_Months = 'Last_3_Months',
+  Last_Year = 'Last_Year',
+  None = 'None',
+}
+
+export const orderDates: readonly OrderDate[] = Object.values(OrderDate);
+
+/** "OrderDate." followed by the member name, as "OrderDate.Last_3_Months". */
+export function orderDateText(value: OrderDate): string {
+  return `OrderDate.${value}`;
+}
+
+/** Order states of the orders filter; the numbers are what the filter compares statuses with. */
+export enum OrderType {
+  Completed = 2,
+  Cancelled = 3,
+  InProgress = 1,
+}

@@ -7,33 +7,27 @@ import { firebaseCore } from './firebase_core';
 // when the build has a Firebase configuration; otherwise a local store on the
 // stand-in server does, so two browser windows can talk.
 
-/** A point in time as the store keeps it (Firestore's Timestamp has this shape). */
-export interface ChatTimestamp {
-  readonly seconds: number;
-  readonly nanoseconds: number;
-  toDate(): Date;
-  toMillis(): number;
-}
+import type {
+  ChatData,
+  ChatDocumentSnapshot,
+  ChatQuerySnapshot,
+  ChatStream,
+  ChatTimestamp,
+  ChatUpdate,
+  Unsubscribe,
+} from '../config/chat_schema';
 
-export type ChatData = Record<string, unknown>;
-
-export interface ChatDocumentSnapshot {
-  readonly id: string;
-  readonly exists: boolean;
-  /** The document's fields; undefined when it does not exist. */
-  data(): ChatData | undefined;
-}
-
-export interface ChatQueryDocument {
-  readonly id: string;
-  data(): ChatData;
-}
-
-export interface ChatQuerySnapshot {
-  readonly docs: readonly ChatQueryDocument[];
-  readonly size: number;
-  readonly empty: boolean;
-}
+// The document shapes are the chat schema's; the store hands them on under these names.
+export type {
+  ChatData,
+  ChatDocumentSnapshot,
+  ChatQueryDocument,
+  ChatQuerySnapshot,
+  ChatStream,
+  ChatTimestamp,
+  ChatUpdate,
+  Unsubscribe,
+} from '../config/chat_schema';
 
 export interface ChatFilter {
   /** A field path; dots reach into maps ("participants.17"). */
@@ -46,20 +40,6 @@ export interface ChatQuery {
   collection: string;
   where: ChatFilter[];
   orderBy?: { field: string; direction: 'asc' | 'desc' };
-}
-
-export interface ChatUpdate {
-  /** Fields to set to these values. */
-  set?: ChatData;
-  /** Fields whose arrays get these values added (those not there yet). */
-  arrayUnion?: Record<string, unknown[]>;
-}
-
-export type Unsubscribe = () => void;
-
-/** A live source of values: every listener gets the current value and each change. */
-export interface ChatStream<T> {
-  listen(next: (value: T) => void, error?: (err: unknown) => void): Unsubscribe;
 }
 
 export interface ChatStore {

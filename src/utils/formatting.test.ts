@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getCountries } from 'libphonenumber-js';
 import { AnalyticsRoute, PromotionType } from '../config/enums';
 import {
   ArgumentError,
@@ -8,14 +7,8 @@ import {
   convertDateToYmd,
   generateChatId,
   getAcronym,
-  countryCodes,
-  getCountryName,
   getRandomString,
   isSmallScreen,
-  OrderDate,
-  OrderType,
-  orderDates,
-  orderDateText,
   parsePerPage,
   placeCall,
   promotionTypefromString,
@@ -59,21 +52,6 @@ describe('text formatting', () => {
     ['', ''],
   ])('ucwords(%j) is %j', (text, out) => {
     expect(ucwords(text)).toBe(out);
-  });
-
-  it.each([
-    ['GH', 'Ghana'],
-    ['NG', 'Nigeria'],
-    ['US', 'United States'],
-    ['gh', ''],
-    ['ZZ', ''],
-    ['', ''],
-  ])('getCountryName(%j) is %j', (code, name) => {
-    expect(getCountryName(code)).toBe(name);
-  });
-
-  it("knows the phone-number library's countries", () => {
-    expect([...countryCodes].sort()).toEqual([...getCountries()].sort());
   });
 });
 
@@ -211,25 +189,5 @@ describe('data mapping', () => {
     } catch (e) {
       expect((e as ArgumentError).argumentName).toBe('route');
     }
-  });
-});
-
-describe('order filter enumerations', () => {
-  it('lists the dates in filter order with their text form', () => {
-    expect(orderDates.map(orderDateText)).toEqual([
-      'OrderDate.Last_Week',
-      'OrderDate.Last_30_Days',
-      'OrderDate.Last_Month',
-      'OrderDate.Last_3_Months',
-      'OrderDate.Last_Year',
-      'OrderDate.None',
-    ]);
-    expect(orderDateText(OrderDate.Last_3_Months).replace('OrderDate.', '').replaceAll('_', ' ')).toBe(
-      'Last 3 Months',
-    );
-  });
-
-  it('numbers the order types as the filter compares them', () => {
-    expect([OrderType.InProgress, OrderType.Completed, OrderType.Cancelled]).toEqual([1, 2, 3]);
   });
 });

@@ -6,32 +6,6 @@ import { isJsonMap } from '../domain/models/json';
 import { showMessage } from './message_port';
 import { settings } from '../config/env';
 
-export * from './money';
-
-/** Date choices of the orders filter, in the order the filter lists them. */
-export enum OrderDate {
-  Last_Week = 'Last_Week',
-  Last_30_Days = 'Last_30_Days',
-  Last_Month = 'Last_Month',
-  Last_3_Months = 'Last_3_Months',
-  Last_Year = 'Last_Year',
-  None = 'None',
-}
-
-export const orderDates: readonly OrderDate[] = Object.values(OrderDate);
-
-/** "OrderDate." followed by the member name, as "OrderDate.Last_3_Months". */
-export function orderDateText(value: OrderDate): string {
-  return `OrderDate.${value}`;
-}
-
-/** Order states of the orders filter; the numbers are what the filter compares statuses with. */
-export enum OrderType {
-  Completed = 2,
-  Cancelled = 3,
-  InProgress = 1,
-}
-
 /** An argument that must be given was not. */
 export class ArgumentError extends Error {
   constructor(
@@ -73,29 +47,6 @@ export function ucwords(text: string): string {
       return `${first.toUpperCase()}${rest.join('').toLowerCase()} `;
     })
     .join('');
-}
-
-// The countries with a telephone numbering plan, as the phone-number library lists them; written out
-// so that reading an address does not load the library's metadata.
-export const countryCodes: ReadonlySet<string> = new Set(
-  (
-    'AC AD AE AF AG AI AL AM AO AR AS AT AU AW AX AZ BA BB BD BE BF BG BH BI BJ BL BM BN BO BQ BR BS BT BW ' +
-    'BY BZ CA CC CD CF CG CH CI CK CL CM CN CO CR CU CV CW CX CY CZ DE DJ DK DM DO DZ EC EE EG EH ER ES ET FI ' +
-    'FJ FK FM FO FR GA GB GD GE GF GG GH GI GL GM GN GP GQ GR GT GU GW GY HK HN HR HT HU ID IE IL IM IN IO IQ ' +
-    'IR IS IT JE JM JO JP KE KG KH KI KM KN KP KR KW KY KZ LA LB LC LI LK LR LS LT LU LV LY MA MC MD ME MF MG ' +
-    'MH MK ML MM MN MO MP MQ MR MS MT MU MV MW MX MY MZ NA NC NE NF NG NI NL NO NP NR NU NZ OM PA PE PF PG PH ' +
-    'PK PL PM PR PS PT PW PY QA RE RO RS RU RW SA SB SC SD SE SG SH SI SJ SK SL SM SN SO SR SS ST SV SX SY SZ ' +
-    'TA TC TD TG TH TJ TK TL TM TN TO TR TT TV TW TZ UA UG US UY UZ VA VC VE VG VI VN VU WF WS XK YE YT ZA ZM ZW'
-  ).split(' '),
-);
-
-let regionNames: Intl.DisplayNames | null = null;
-
-/** English name of the country with this exact two-letter code ("GH"); the empty text when unknown. */
-export function getCountryName(code: string): string {
-  if (!countryCodes.has(code)) return '';
-  regionNames ??= new Intl.DisplayNames(['en'], { type: 'region' });
-  return regionNames.of(code) ?? '';
 }
 
 // Telephone numbers and calls.

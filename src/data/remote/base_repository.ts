@@ -1,7 +1,7 @@
 import { UnauthenticatedException } from '../../domain/exceptions/exceptions';
 import { restartAfterUnauthorized } from '../../utils/app_restart';
-import { redact, redactUrl } from '../../utils/redact';
-import { Url } from '../../utils/url';
+import { redact, redactUrl } from '../../domain/redact';
+import { Url } from '../../config/url';
 import { showMessage } from '../../utils/message_port';
 import { SharedPrefManager } from '../local/shared_preference_manager';
 import type { ApiResponse } from '../../domain/repositories/api_response';

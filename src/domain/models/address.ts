@@ -1,4 +1,4 @@
-import { getCountryName } from '../../utils/formatting';
+import { getCountryName } from './country_name';
 import { asJsonMap, type JsonMap, readInt, readMap, readText } from './json';
 import { PostGPS } from './post_gps';
 import { readTextForm } from './read_text_form';

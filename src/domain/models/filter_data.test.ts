@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderType } from '../../utils/formatting';
+import { OrderType } from '../../config/enums';
 import { FilterData } from './filter_data';
 
 describe('FilterData', () => {

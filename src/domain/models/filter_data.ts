@@ -1,4 +1,4 @@
-import { OrderType } from '../../utils/formatting';
+import { OrderType } from '../../config/enums';
 import type { Category } from './category/category';
 import type { CuratedElement } from './curated_element';
 

@@ -1,4 +1,4 @@
-import { redact } from '../../utils/redact';
+import { redact } from '../redact';
 import { Address } from './address';
 import { asJsonMap, type JsonMap, readMap, readModels, readNumber, readText } from './json';
 import { Currency } from './product/currency';

@@ -6,7 +6,7 @@ import type {
   ChatStream,
   ChatTimestamp,
   ChatUpdate,
-} from '../../platform/chat_store';
+} from '../../config/chat_schema';
 import type { Profile } from '../models/profile/profile';
 
 /** Where the conversation list reads the selected profile from (the shared profile holder). */

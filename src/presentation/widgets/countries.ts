@@ -1,5 +1,5 @@
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
-import { getCountryName } from '../../utils/formatting';
+import { getCountryName } from '../../domain/models/country_name';
 
 export interface PickedCountry {
   /** ISO 3166 two-letter code. */

@@ -1,7 +1,7 @@
 import { locationSharp } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { SharedPrefManager } from '../../data/local/shared_preference_manager';
-import { getCountryName } from '../../utils/formatting';
+import { getCountryName } from '../../domain/models/country_name';
 import { homeRefreshKey } from '../../utils/utils';
 import { flagOf } from './country_flag';
 import type { PickedCountry } from './countries';

@@ -2,7 +2,7 @@ import { Bank } from '../../../domain/models/bank';
 import { asJsonMap, isJsonMap, type JsonMap } from '../../../domain/models/json';
 import { Payout } from '../../../domain/models/payout_data';
 import type { PayoutTypeEntry } from '../../../domain/repositories/payout_out_option_repository';
-import { redact } from '../../../utils/redact';
+import { redact } from '../../../domain/redact';
 import { dataOf, decodedBody, modelsOf } from '../answers';
 import { BaseRepository } from '../base_repository';
 import { kBaseUrl } from '../konstants';

@@ -9,8 +9,8 @@ import {
 import { Currencies } from '../../../domain/models/product/currency';
 import { Product } from '../../../domain/models/product/product';
 import type { ProductRepository } from '../../../domain/repositories/product_repository';
-import { redact } from '../../../utils/redact';
-import { Url } from '../../../utils/url';
+import { redact } from '../../../domain/redact';
+import { Url } from '../../../config/url';
 import { dataOf, decodedBody } from '../answers';
 import { BaseRepository } from '../base_repository';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';

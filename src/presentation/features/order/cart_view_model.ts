@@ -1,7 +1,7 @@
 // What the cart screen and its lines show, as plain values.
 import { cssColor } from '../../../config/styles';
 import type { JsonMap } from '../../../domain/models/json';
-import { formatMoney } from '../../../utils/money';
+import { formatMoney } from '../../../domain/models/money';
 import { parseHexColor } from '../../../utils/helpers';
 
 /** "Sub Total(2 items): " — the count is of lines, not of units. */

@@ -1,5 +1,5 @@
 // The three rows of the totals box, to the cent.
-import { formatPrice, sumAmounts, toMinorUnits } from '../../../utils/money';
+import { formatPrice, sumAmounts, toMinorUnits } from '../../../domain/models/money';
 
 export interface TotalsInput {
   /** The currency text of the cart's first line; null for an empty cart. */
