@@ -14,6 +14,7 @@ export function readSettings(env: Env) {
     return typeof value === 'string' ? value : undefined;
   };
   const setting = (name: string, fallback: string): string => text(name) || fallback;
+  const optional = (name: string): string | undefined => text(name) || undefined;
   const host = (name: string) => setting(name, devHost).replace(/\/+$/, '');
   const production = env.PROD === true;
   const timeout = Number(text('VITE_REQUEST_TIMEOUT_MS'));
@@ -50,6 +51,20 @@ export function readSettings(env: Env) {
       'VITE_IOS_APP_PAGE_URL',
       `https://apps.apple.com/app/id${setting('VITE_IOS_APP_STORE_ID', '')}`,
     ),
+    /** The version a browser build reports; unset, the version in package.json. */
+    appVersion: optional('VITE_APP_VERSION'),
+    /** The Firebase web configuration; without it the app uses its local implementations. */
+    firebase: {
+      apiKey: optional('VITE_FIREBASE_API_KEY'),
+      projectId: optional('VITE_FIREBASE_PROJECT_ID'),
+      appId: optional('VITE_FIREBASE_APP_ID'),
+      authDomain: optional('VITE_FIREBASE_AUTH_DOMAIN'),
+      databaseURL: optional('VITE_FIREBASE_DATABASE_URL'),
+      storageBucket: optional('VITE_FIREBASE_STORAGE_BUCKET'),
+      messagingSenderId: optional('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+      measurementId: optional('VITE_FIREBASE_MEASUREMENT_ID'),
+      vapidKey: optional('VITE_FIREBASE_VAPID_KEY'),
+    },
     production,
   };
 }

@@ -1,4 +1,4 @@
-import { settings } from '../config/env';
+import { settings } from './env';
 
 export enum Flavor {
   dev = 'dev',

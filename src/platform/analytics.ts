@@ -1,4 +1,5 @@
 import { firebaseCore } from './firebase_core';
+import { settings } from '../config/env';
 
 /** Screen analytics: which screen the user is looking at. */
 export interface Analytics {
@@ -36,9 +37,7 @@ export class LocalAnalytics implements Analytics {
 let current: Analytics | null = null;
 
 function pick(): Analytics {
-  const measured = Boolean(
-    (import.meta.env as Record<string, string | undefined>).VITE_FIREBASE_MEASUREMENT_ID,
-  );
+  const measured = Boolean(settings.firebase.measurementId);
   return measured && firebaseCore.app() ? firebaseAnalytics : new LocalAnalytics();
 }
 

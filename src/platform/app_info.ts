@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { version as packageVersion } from '../../package.json';
+import { settings } from '../config/env';
 
 /** The app's package information. */
 export interface PackageInfo {
@@ -28,7 +29,7 @@ export class LocalAppInfo implements AppInfoSource {
   constructor(
     private readonly info: PackageInfo = {
       packageName: kPackageName,
-      version: (import.meta.env as Record<string, string | undefined>).VITE_APP_VERSION || packageVersion,
+      version: settings.appVersion ?? packageVersion,
     },
   ) {}
 

@@ -1,4 +1,5 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import { settings } from '../config/env';
 
 /** The default Firebase app; local runs without a Firebase configuration have none. */
 export interface FirebaseCoreService {
@@ -6,22 +7,27 @@ export interface FirebaseCoreService {
   app(): FirebaseApp | null;
 }
 
-const env = import.meta.env as Record<string, string | undefined>;
-
 export function firebaseOptionsFromSettings(): FirebaseOptions | null {
-  const apiKey = env.VITE_FIREBASE_API_KEY;
-  const projectId = env.VITE_FIREBASE_PROJECT_ID;
-  const appId = env.VITE_FIREBASE_APP_ID;
+  const {
+    apiKey,
+    projectId,
+    appId,
+    authDomain,
+    databaseURL,
+    storageBucket,
+    messagingSenderId,
+    measurementId,
+  } = settings.firebase;
   if (!apiKey || !projectId || !appId) return null;
   return {
     apiKey,
     projectId,
     appId,
-    authDomain: env.VITE_FIREBASE_AUTH_DOMAIN,
-    databaseURL: env.VITE_FIREBASE_DATABASE_URL,
-    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET,
-    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID,
-    measurementId: env.VITE_FIREBASE_MEASUREMENT_ID,
+    authDomain,
+    databaseURL,
+    storageBucket,
+    messagingSenderId,
+    measurementId,
   };
 }
 

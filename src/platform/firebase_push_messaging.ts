@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import { getMessaging, getToken } from 'firebase/messaging';
+import { settings } from '../config/env';
 import { type PushMessage, type PushMessagingService, pushMessage, type Unsubscribe } from './push_messaging';
 
 // Push messages in a browser through Firebase Cloud Messaging. The app's service worker
@@ -8,7 +9,6 @@ import { type PushMessage, type PushMessagingService, pushMessage, type Unsubscr
 // hands a tapped one to the window it opens. Code of the app does not run in the background here.
 
 const WORKER = '/push_service_worker.js';
-const env = import.meta.env as Record<string, string | undefined>;
 
 type WorkerNote = { type?: unknown; data?: unknown; notification?: unknown };
 
@@ -25,7 +25,7 @@ export class FirebasePushMessaging implements PushMessagingService {
   async getToken(): Promise<string> {
     const serviceWorkerRegistration = await navigator.serviceWorker.register(WORKER);
     const token = await getToken(getMessaging(this.app), {
-      vapidKey: env.VITE_FIREBASE_VAPID_KEY,
+      vapidKey: settings.firebase.vapidKey,
       serviceWorkerRegistration,
     });
     // The web SDK has no refresh stream: a new token for this installation is the refresh.

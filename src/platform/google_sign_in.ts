@@ -1,5 +1,5 @@
 import { httpRequest } from './http_client';
-import { Url } from '../utils/url';
+import { Url } from '../config/url';
 import { firebaseCore } from './firebase_core';
 
 // Sign-in with a Google account: an interactive sign-in that yields an account or

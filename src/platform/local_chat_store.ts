@@ -1,6 +1,6 @@
 import { chatSessionHeaders, chatSessionToken, type SessionToken } from './chat_session';
 import { httpRequest } from './http_client';
-import { Url } from '../utils/url';
+import { Url } from '../config/url';
 import {
   type ChatData,
   type ChatDocumentSnapshot,

@@ -1,5 +1,5 @@
 import { settings } from '../../config/env';
-import { Url } from '../../utils/url';
+import { Url } from '../../config/url';
 
 export const url = Url.shared;
 

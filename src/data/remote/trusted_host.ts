@@ -1,4 +1,4 @@
-import { Url } from '../../utils/url';
+import { Url } from '../../config/url';
 
 /** True when the URL is on the configured marketplace API host (scheme, host and port). */
 export function isTrustedApiUrl(url: string): boolean {
