@@ -7,7 +7,7 @@ import { Product } from '../../domain/models/product/product';
 import { Profile } from '../../domain/models/profile/profile';
 import { Ad } from '../../domain/models/promotions/ad';
 import { Quote } from '../../domain/models/quote/quote';
-import { Productsfactory } from '../factories/products/products_factory';
+import { supplierProductsMemo } from './supplier_products_memo';
 import { SharedPrefManager } from './shared_preference_manager';
 
 const QUOTES = 'quotes';
@@ -251,8 +251,7 @@ export class LocalRepository {
 
   async clearCart(): Promise<boolean> {
     this._store(this.cartKey, '[]');
-    Productsfactory.currentSupplierId = '';
-    Productsfactory.CURRENT_PRODUCTS = [];
+    supplierProductsMemo.clear();
     return true;
   }
 

@@ -1,12 +1,26 @@
 import type { Product } from '../../../domain/models/product/product';
 import { LocalRepository } from '../../local/local_repository';
+import { supplierProductsMemo } from '../../local/supplier_products_memo';
 
 /** The liked products, kept only on the phone, and the memo of the last supplier's products. */
 export class Productsfactory {
   /** The products of the supplier last shown on a product page. */
-  static CURRENT_PRODUCTS: Product[] = [];
+  static get CURRENT_PRODUCTS(): Product[] {
+    return supplierProductsMemo.products;
+  }
+
+  static set CURRENT_PRODUCTS(products: Product[]) {
+    supplierProductsMemo.products = products;
+  }
+
   /** That supplier's profile id; the empty text when none. */
-  static currentSupplierId = '';
+  static get currentSupplierId(): string {
+    return supplierProductsMemo.supplierId;
+  }
+
+  static set currentSupplierId(id: string) {
+    supplierProductsMemo.supplierId = id;
+  }
 
   constructor(readonly localRepository: LocalRepository = new LocalRepository()) {}
 
