@@ -1,4 +1,4 @@
-// The one gate: type check, lint, unit and integration tests, browser tests, size budget.
+// The one gate: type check, lint, import rules, unit and integration tests, browser tests, size budget.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -24,6 +24,7 @@ function readJson(path) {
 
 step('type check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 step('lint', 'npx', ['biome', 'check', '.']);
+step('import rules', 'npm', ['run', '--silent', 'deps']);
 step('unit and integration tests', 'npx', [
   'vitest',
   'run',
