@@ -1,6 +1,7 @@
 // Typed readers at the JSON boundary. A missing or null key reads as null (the
 // model applies its default); a value of the wrong kind throws a TypeError so a
 // reader never returns a half-built object.
+import { isValid, parseISO } from 'date-fns';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -62,12 +63,15 @@ export function readBool(json: JsonMap, key: string): boolean | null {
   return v;
 }
 
-/** An ISO 8601 text read as a date; text that is no date fails like a wrong kind. */
+/**
+ * An ISO 8601 text read as a date (a date alone is midnight where the phone is); any other text,
+ * even one a browser would read, fails like a wrong kind.
+ */
 export function readDate(json: JsonMap, key: string): Date | null {
   const text = readText(json, key);
   if (text === null) return null;
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) fail(key, 'date and time', text);
+  const date = parseISO(text);
+  if (!isValid(date)) fail(key, 'date and time', text);
   return date;
 }
 
