@@ -1,6 +1,7 @@
 import type { StandIn } from '../context';
 import { fixture } from '../fixtures/load';
 import type { Ctx, Reply } from '../router';
+import { convertMinor, toMinor } from '../market/money';
 
 // State of the catalogue, account and reference-data routes for one stand-in run.
 // Every run starts from the fixtures; changes stay in memory.
@@ -206,11 +207,7 @@ export function presentProfile(app: StandIn, profile: Json): Json {
 }
 
 /** A money value of the fixtures (number or text with commas) in minor units. */
-function minor(value: unknown): number | null {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number(value.replace(/,/g, '')) : NaN;
-  return Number.isFinite(n) ? Math.round(n * 100) : null;
-}
+const minor = toMinor;
 
 function formatMinor(m: number): string {
   const whole = Math.floor(Math.abs(m) / 100)
@@ -232,7 +229,7 @@ function convertPrices(product: Json, symbol: string, rate: number): Json {
   const conv = (v: unknown): unknown => {
     const m = minor(v);
     if (m === null) return v;
-    const converted = Math.round(m * rate);
+    const converted = convertMinor(m, rate);
     // Keep the fixture's kind: texts stay texts, numbers stay numbers.
     return typeof v === 'string' ? formatMinor(converted) : converted / 100;
   };

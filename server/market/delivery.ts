@@ -1,5 +1,6 @@
 import { catalogue, isJson, type Json, productById, profileById } from '../catalogue/data';
 import type { StandIn } from '../context';
+import { roundMinorUnits } from '../../src/domain/models/money';
 import { convertMinor, toMinor } from './money';
 import { cityRegion } from './shared';
 
@@ -77,7 +78,7 @@ export function quoteDelivery(
     const region = cityRegion(app, profileById(app, supplier)?.city_id);
     const sameRegion = region !== null && region === destination.region;
     const [base, perKg, days] = abroad ? [42000, 3500, 8] : sameRegion ? [2000, 50, 2] : [4500, 80, 4];
-    ghsMinor += base + Math.round(perKg * kg);
+    ghsMinor += base + roundMinorUnits(perKg * kg);
     const eta = new Date(now.getTime() + days * 86400000);
     singleDeliveries.push({ supplier_id: supplier, estimated_delivery_date: dayText(eta) });
   }

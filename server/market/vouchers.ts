@@ -1,5 +1,5 @@
 import { fixture } from '../fixtures/load';
-import { percentOf, toMinor } from './money';
+import { basisPoints, percentOf, toMinor } from './money';
 
 export interface Voucher {
   id: number;
@@ -56,7 +56,7 @@ export function checkVoucher(
   }
   let discount =
     voucher.kind === 'percentage'
-      ? percentOf(amountMinor, Math.round(Number(voucher.value) * 100))
+      ? percentOf(amountMinor, basisPoints(voucher.value))
       : (toMinor(voucher.value) ?? 0);
   const cap = voucher.max_discount === null ? null : toMinor(voucher.max_discount);
   if (cap !== null) discount = Math.min(discount, cap);
