@@ -1,23 +1,28 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { SharedPrefManager } from './data/local/shared_preference_manager';
 import { COUNTRY_LOOKUP_TIMEOUT_MS } from './data/remote/auth/auth_remote_repository';
 import type { CountryData } from './domain/models/country_location_data';
 import { HomeScreen } from './presentation/features/home/home_screen';
 import { hideSplash } from './presentation/splash';
 import { LoaderPage } from './presentation/widgets/loader';
+import { ChangeNotifier } from './providers/change_notifier';
+import { useNotifier } from './providers/use_notifier';
 
 // The first page follows the latest country lookup of the start-up sequence.
 type LookupState = { status: 'pending' } | { status: 'done'; homeKey: number };
 
-let state: LookupState = { status: 'pending' };
+class FirstPageState extends ChangeNotifier {
+  current: LookupState = { status: 'pending' };
+
+  set(next: LookupState): void {
+    this.current = next;
+    this.notifyListeners();
+  }
+}
+
+const page = new FirstPageState();
 let generation = 0;
 let nextHomeKey = 1;
-const listeners = new Set<() => void>();
-
-function set(next: LookupState) {
-  state = next;
-  for (const l of [...listeners]) l();
-}
 
 /**
  * Shows the loader until `lookup` ends, then a new home screen. Home never waits longer
@@ -29,10 +34,10 @@ export function followCountryLookup(
   deadlineMs = COUNTRY_LOOKUP_TIMEOUT_MS,
 ): void {
   const mine = ++generation;
-  set({ status: 'pending' });
+  page.set({ status: 'pending' });
   const showHome = () => {
-    if (mine !== generation || state.status === 'done') return;
-    set({ status: 'done', homeKey: nextHomeKey++ });
+    if (mine !== generation || page.current.status === 'done') return;
+    page.set({ status: 'done', homeKey: nextHomeKey++ });
   };
   const timer = setTimeout(showHome, deadlineMs);
   lookup
@@ -53,13 +58,8 @@ export function followCountryLookup(
     });
 }
 
-function subscribe(l: () => void) {
-  listeners.add(l);
-  return () => listeners.delete(l);
-}
-
 export function FirstPage() {
-  const current = useSyncExternalStore(subscribe, () => state);
+  const { current } = useNotifier(page);
   // The static splash covers the start until the first home screen shows.
   useEffect(() => {
     if (current.status === 'done') hideSplash();
