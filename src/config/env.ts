@@ -64,6 +64,8 @@ export function readSettings(env: Env) {
       messagingSenderId: optional('VITE_FIREBASE_MESSAGING_SENDER_ID'),
       measurementId: optional('VITE_FIREBASE_MEASUREMENT_ID'),
       vapidKey: optional('VITE_FIREBASE_VAPID_KEY'),
+      /** Where the marketplace mints the chat's Firebase sign-in for a session. */
+      chatTokenUrl: optional('VITE_FIREBASE_CHAT_TOKEN_URL'),
     },
     production,
   };

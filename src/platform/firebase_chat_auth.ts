@@ -1,4 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
+import { settings } from '../config/env';
 import { chatSessionToken } from './chat_session';
 import { httpRequest } from './http_client';
 
@@ -6,8 +7,6 @@ import { httpRequest } from './http_client';
 // nodes of the profiles their Firebase sign-in lists (the custom claim "chat_profiles",
 // ",<id>,<id>,"). The marketplace mints that sign-in for the session at the address
 // VITE_FIREBASE_CHAT_TOKEN_URL; without it the rules refuse every read and write.
-
-const env = import.meta.env as Record<string, string | undefined>;
 
 let signedInFor: string | null = null;
 let pending: Promise<void> | null = null;
@@ -17,7 +16,7 @@ async function signIn(app: FirebaseApp): Promise<void> {
   if (session === signedInFor) return;
   const { getAuth, signInWithCustomToken, signOut } = await import('firebase/auth');
   const auth = getAuth(app);
-  const url = env.VITE_FIREBASE_CHAT_TOKEN_URL;
+  const url = settings.firebase.chatTokenUrl;
   if (!session || !url) {
     await signOut(auth);
     signedInFor = session;
