@@ -20,7 +20,7 @@ import { hideSplash } from './presentation/splash';
 import { DialogHost } from './presentation/widgets/dialog_host';
 import { OverlayHost } from './presentation/widgets/overlay_host';
 import { ProviderRegistry } from './providers/registry';
-import { getCountryName } from './utils/formatting';
+import { getCountryName } from './domain/models/country_name';
 import { setRestartHandler } from './utils/app_restart';
 import { setMessagePort } from './utils/message_port';
 import { setNavigator } from './presentation/navigation/navigator';

@@ -1,6 +1,6 @@
 import { isSameCartLine } from '../domain/models/product/cart_line';
 import type { Product } from '../domain/models/product/product';
-import { formatPrice, lineTotal } from '../utils/money';
+import { formatPrice, lineTotal } from '../domain/models/money';
 import { ChangeNotifier } from './change_notifier';
 
 /** What a stock check does to the quantity: its new value, the field's text and a message. */
