@@ -8,6 +8,6 @@ export { dismissToast, showToast, showTopBanner } from '../presentation/navigati
 export { buildLoader } from '../presentation/widgets/pk_grid_card_skeleton';
 export { loadParamsProviderIfNotLoaded, logout } from '../providers/session_actions';
 export { OrderDate, OrderType, orderDates, orderDateText } from '../config/enums';
-export { getCountryName } from '../domain/models/country_name';
+export { countryCodes, getCountryName } from '../domain/models/country_name';
 export * from '../domain/models/money';
 export * from './formatting';
