@@ -82,6 +82,7 @@ describe('notification rows', () => {
     ['2025-01-05T12:00:00Z', '2 months ago'],
     ['2023-03-10T12:00:00Z', '2 years ago'],
     ['not a date', ''],
+    ['March 9, 2025', ''],
     [null, ''],
   ])('%s is "%s"', (iso, text) => {
     expect(timeAgo(iso, now)).toBe(text);

@@ -1,3 +1,4 @@
+import { isValid, parseISO } from 'date-fns';
 import type { MNotification } from '../../../../domain/models/m_notification';
 import type { ActionMap } from '../../../push/notification_actions_manager';
 
@@ -48,10 +49,14 @@ const UNITS: Array<[number, string, string]> = [
   [365 * 24 * 60 * 60, 'about a year', 'years'],
 ];
 
-/** The time since `iso` in words ("a moment ago", "3 days ago", "about a year ago"); empty when unreadable. */
+/**
+ * The time since `iso` in words ("a moment ago", "3 days ago", "about a year ago"); empty when it is
+ * not an ISO 8601 text.
+ */
 export function timeAgo(iso: string | null, now: Date = new Date()): string {
-  const at = iso ? Date.parse(iso) : Number.NaN;
-  if (Number.isNaN(at)) return '';
+  const date = iso ? parseISO(iso) : null;
+  if (!date || !isValid(date)) return '';
+  const at = date.getTime();
   const seconds = Math.max(0, (now.getTime() - at) / 1000);
   if (seconds < 60) return 'a moment ago';
   let text = '';
