@@ -57,6 +57,13 @@ const visit = (key) => {
 };
 for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
 
+// Test support goes only into builds made for the browser tests.
+if (process.env.VITE_TEST_HOOKS !== '1') {
+  for (const key of Object.keys(manifest)) {
+    if (key.startsWith('src/testing/')) failures.push(`test support in the build: ${key}`);
+  }
+}
+
 let firstBytes = 0;
 console.log('First screen:');
 for (const file of first) {
