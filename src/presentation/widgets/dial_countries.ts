@@ -4,7 +4,7 @@ import {
   getCountryCallingCode,
   parsePhoneNumberFromString,
 } from 'libphonenumber-js';
-import { getCountryName } from '../../utils/formatting';
+import { getCountryName } from '../../domain/models/country_name';
 
 // The country table of the dialling-code picker and the phone-number field.
 

@@ -4,7 +4,7 @@ import { AuthFactory } from '../../../data/factories/auth/auth_factory';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
 import type { User } from '../../../domain/models/user/user';
 import { appendCountryCode, navigateAndReplace, showToast } from '../../../utils/helpers';
-import { redact } from '../../../utils/redact';
+import { redact } from '../../../domain/redact';
 import { Validators } from '../../../utils/validators';
 import { Form, FormKey, useFormField } from '../../widgets/form';
 import { Loader } from '../../widgets/loader';
