@@ -22,7 +22,7 @@ import { readProvider, useProvider } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
 import { UserProvider } from '../../../providers/user_provider';
 import { navigateAndReplace, placeCall, pop, showToast } from '../../../utils/helpers';
-import { Url } from '../../../utils/url';
+import { Url } from '../../../config/url';
 import { Loader } from '../../widgets/loader';
 import { HomeScreen } from '../home/home_screen';
 import { PlanOnboardingScreen } from '../plans/screens';

@@ -3,7 +3,7 @@ import { DeliveryTerms } from '../../../domain/models/delivery_terms';
 import type { JsonMap } from '../../../domain/models/json';
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import type { OrdersProvider } from '../../../providers/orders_provider';
-import { getCountryName } from '../../../utils/formatting';
+import { getCountryName } from '../../../domain/models/country_name';
 import { FormState } from '../../widgets/form/form_scope';
 import { TextController } from '../../widgets/form/text_controller';
 import { ORDER_FAILED } from './order_summary_model';

@@ -13,7 +13,7 @@ import { readProvider } from '../../../providers/registry';
 import { UserProvider } from '../../../providers/user_provider';
 import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
-import { Url } from '../../../utils/url';
+import { Url } from '../../../config/url';
 import { ProductItemBuyerWidget } from '../../widgets/cards/product_item_buyer_widget';
 import { ProductItemSupplierWidget } from '../../widgets/cards/product_item_supplier_widget';
 import { DottedBox } from '../../widgets/dotted_box';
