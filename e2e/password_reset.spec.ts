@@ -85,3 +85,43 @@ test('a password reset from the e-mail to "Reset successful", then a sign-in wit
     await storedToken(page),
   ]);
 });
+
+test('refusals of the reset flow keep what was typed: a lost answer, a failed resend, a refused new password', async ({
+  page,
+  api,
+}) => {
+  const email = 'ama.mensah@example.com';
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  const forgot = page.getByTestId('forgot-password-screen');
+  await fill(page, 'forgot-password-screen', 'E-mail', email);
+  await api.fault({ path: '/api/v1/forgot-password', mode: 'drop' });
+  await forgot.getByRole('button', { name: 'Reset' }).click();
+  await expect(forgot.getByRole('button', { name: 'Reset' })).toBeEnabled();
+  await expect(forgot.getByLabel('E-mail', { exact: true })).toHaveValue(email);
+  await expect(page.getByTestId('verify-reset-code-screen')).toHaveCount(0);
+  await api.reset();
+  await forgot.getByRole('button', { name: 'Reset' }).click();
+
+  const verify = page.getByTestId('verify-reset-code-screen');
+  const code = await sentCode(email);
+  await api.fault({ path: '/api/v1/forgot-password', mode: 'status', status: 500, times: 1 });
+  await verify.getByRole('button', { name: 'Resend' }).click();
+  await toast(page, 'Could not send verification code');
+  await typeCode(page, 'verify-reset-code-screen', code);
+  await verify.getByRole('button', { name: 'Verify' }).click();
+
+  const reset = page.getByTestId('reset-password-screen');
+  await fill(page, 'reset-password-screen', 'Password', 'Adinkra77');
+  await fill(page, 'reset-password-screen', 'Confirm Password', 'Adinkra77');
+  await api.fault({ path: '/api/v1/forgot-password/change', mode: 'status', status: 500, times: 1 });
+  await reset.getByRole('button', { name: 'Reset' }).click();
+  await toast(page, 'Could not reset your password. Try again');
+  await expect(reset.getByLabel('Password', { exact: true })).toHaveValue('Adinkra77');
+  await expect(reset.getByLabel('Confirm Password', { exact: true })).toHaveValue('Adinkra77');
+  // Every request of the flow carried the e-mail.
+  const emails = (await api.requests())
+    .filter((r) => r.url.startsWith('/api/v1/forgot-password'))
+    .map((r) => JSON.parse(r.body).email);
+  expect(new Set(emails)).toEqual(new Set([email]));
+});
