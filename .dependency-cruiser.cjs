@@ -9,7 +9,7 @@ const helpers = '^src/utils/helpers\\.ts$';
 const testing = '^src/testing/';
 
 const layers = {
-  presentation: '^src/(presentation|composers)/',
+  presentation: '^src/presentation/',
   providers: '^src/providers/',
   factories: '^src/data/factories/',
   remote: '^src/data/remote/',
