@@ -90,6 +90,20 @@ describe('adding and quantities', () => {
     expect(h.cartProducts[1].price).toBe(10);
   });
 
+  it('leaves a line that is at its stock as it is and says so', async () => {
+    const full = product(1, 50);
+    await cartOf(full, product(2, 1));
+    const { h } = holder();
+    expect(await h.addToCart(product(1, 1))).toBe(false);
+    await settle();
+    await h.getTotalCartItems();
+    expect(lines(h)).toEqual([
+      [1, 50],
+      [2, 1],
+    ]);
+    expect(await h.addToCart(product(2, 1))).toBe(true);
+  });
+
   it('appends a new product with the quantity its caller set', async () => {
     await cartOf(product(1, 1));
     const { h } = holder();

@@ -124,11 +124,13 @@ export class OrdersProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async addToCart(product: Product): Promise<void> {
+  /** Adds the product, or one more of its line; false when that line is already at its stock. */
+  async addToCart(product: Product): Promise<boolean> {
     this.cartProducts = await this.getCartItems();
     const at = this.cartProducts.findIndex((p) => isSameCartLine(p, product));
     if (at >= 0) {
-      // The line already in the cart gains one; the given copy's choices are not used.
+      // The line already in the cart gains one, never past its stock; the given copy's choices are not used.
+      if (this.cartProducts[at].quantity >= this.cartProducts[at].stock) return false;
       const [stored] = this.cartProducts.splice(at, 1);
       stored.quantity += 1;
       this.cartProducts.push(stored);
@@ -137,6 +139,7 @@ export class OrdersProvider extends ChangeNotifier {
     }
     startLoad(this.localRepository.updateCart(this.cartProducts));
     startLoad(this.getTotalCartItems());
+    return true;
   }
 
   /** Removes the line (every line of the product when no variation is given). */

@@ -10,7 +10,7 @@ import { readProvider } from '../providers/registry';
 
 export interface StateTestHooks {
   /** Adds a product (its JSON map) to the cart through the shared cart holder. */
-  addToCart(json: JsonMap): Promise<void>;
+  addToCart(json: JsonMap): Promise<boolean>;
   /** The cart as the shared holder reads it from the store: its lines' JSON and the total. */
   cart(): Promise<{ lines: JsonMap[]; total: number }>;
   saveForLater(json: JsonMap): Promise<void>;

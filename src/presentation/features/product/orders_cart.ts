@@ -8,7 +8,9 @@ export function ordersCart(orders: OrdersProvider): DetailsCart {
       return orders.cartProducts;
     },
     getTotalCartItems: () => orders.getTotalCartItems(),
-    addToCart: (product) => orders.addToCart(product),
+    addToCart: async (product) => {
+      await orders.addToCart(product);
+    },
     raiseLine: async (line, quantity) => {
       orders.updateItemQuantity({ id: line.id, attributeId: line.attributeId, quantity });
     },

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { Product } from '../../../domain/models/product/product';
 import { OrdersProvider } from '../../../providers/orders_provider';
+import { stockMessage } from '../../../providers/product_buying_provider';
 import { readProvider } from '../../../providers/registry';
 import { startLoad } from '../../../providers/start_load';
 import * as helpers from '../../../utils/helpers';
@@ -27,7 +28,13 @@ export function ProductItemBuyerWidget({ product, onTap }: ProductItemBuyerWidge
   const soldOut = isOutOfStock(product);
   const buyNow = () => {
     product.quantity = 1;
-    startLoad(readProvider(OrdersProvider).addToCart(product));
+    startLoad(
+      readProvider(OrdersProvider)
+        .addToCart(product)
+        .then((added) => {
+          if (!added) helpers.showToast(stockMessage(product.stock), { durationMs: 2000 });
+        }),
+    );
     helpers.navigateTo(<CartScreen />);
   };
 
