@@ -263,6 +263,15 @@ test.describe('product editor', () => {
     const uploads = await bodies(api, 'POST', /\/api\/v1\/upload-ad-image$/);
     expect(uploads.length).toBe(2);
     for (const u of uploads) expect(String(u.image).startsWith('/9j/')).toBe(true);
+    // The crop area starts on the middle of the fitted picture: 80% of its 900 by 600 pixels.
+    const size = await page.evaluate(async (base64) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/jpeg;base64,${base64}`)).blob());
+      return [bitmap.width, bitmap.height];
+    }, String(uploads[0]?.image));
+    expect(size[0]).toBeGreaterThan(700);
+    expect(size[0]).toBeLessThan(740);
+    expect(size[1]).toBeGreaterThan(465);
+    expect(size[1]).toBeLessThan(495);
   });
 
   test('an edit of the name alone sends back what the server holds', async ({ page, api }) => {

@@ -36,20 +36,53 @@ function mountCropView(img: HTMLImageElement): { view: CropView; destroy: () => 
   const grid = cropper.container.querySelector('cropper-grid') as HTMLElement | null;
   let picture: HTMLImageElement | null = null;
   let fittedWidth = 0;
+  // The picture within the canvas, in the canvas's own coordinates.
+  const pictureBox = () => {
+    if (!picture || !canvas) return null;
+    const pic = picture.getBoundingClientRect();
+    const box = canvas.getBoundingClientRect();
+    return { x: pic.left - box.left, y: pic.top - box.top, width: pic.width, height: pic.height };
+  };
   void image?.$ready().then(
     (shown) => {
+      // By now the picture has been fitted into the canvas: that is zoom 1.
       picture = shown;
       fittedWidth = shown.getBoundingClientRect().width;
+      const pic = pictureBox();
+      if (pic && selection) {
+        selection.$change(
+          pic.x + pic.width * 0.1,
+          pic.y + pic.height * 0.1,
+          pic.width * 0.8,
+          pic.height * 0.8,
+        );
+      }
     },
     (err: unknown) => console.log(`The picture could not be shown: ${String(err)}`),
   );
   const zoomOf = ([a = 1, b = 0]: number[]) => Math.hypot(a, b);
-  // A transform past the zoom bounds is refused.
+  // A zoom past the bounds is refused (the first fit, before the picture is known, is not a zoom).
   const onTransform = (e: Event) => {
+    if (!picture || fittedWidth === 0) return;
     const { matrix, oldMatrix } = (e as CustomEvent<{ matrix: number[]; oldMatrix: number[] }>).detail;
-    const current = picture && fittedWidth > 0 ? picture.getBoundingClientRect().width / fittedWidth : 1;
+    const current = picture.getBoundingClientRect().width / fittedWidth;
     const next = current * (zoomOf(matrix) / zoomOf(oldMatrix));
     if (next > MAX_ZOOM + 1e-6 || next < 1 - 1e-6) e.preventDefault();
+  };
+  // The crop area stays on the picture.
+  const onSelectionChange = (e: Event) => {
+    const pic = pictureBox();
+    if (!pic) return;
+    const { x, y, width, height } = (
+      e as CustomEvent<{ x: number; y: number; width: number; height: number }>
+    ).detail;
+    const slack = 0.5;
+    const inside =
+      x >= pic.x - slack &&
+      y >= pic.y - slack &&
+      x + width <= pic.x + pic.width + slack &&
+      y + height <= pic.y + pic.height + slack;
+    if (!inside) e.preventDefault();
   };
   // The grid shows only while the user drags.
   const showGrid = (shown: boolean) => () => {
@@ -58,6 +91,7 @@ function mountCropView(img: HTMLImageElement): { view: CropView; destroy: () => 
   const onStart = showGrid(true);
   const onEnd = showGrid(false);
   image?.addEventListener('transform', onTransform);
+  selection?.addEventListener('change', onSelectionChange);
   canvas?.addEventListener('actionstart', onStart);
   canvas?.addEventListener('actionend', onEnd);
 
@@ -83,6 +117,7 @@ function mountCropView(img: HTMLImageElement): { view: CropView; destroy: () => 
     view,
     destroy: () => {
       image?.removeEventListener('transform', onTransform);
+      selection?.removeEventListener('change', onSelectionChange);
       canvas?.removeEventListener('actionstart', onStart);
       canvas?.removeEventListener('actionend', onEnd);
       cropper.destroy();
