@@ -1,32 +1,7 @@
 import type { Page } from '@playwright/test';
-import { type Api, expect, openHome, test } from './fixtures';
+import { type Api, expect, test } from './fixtures';
 import { shot } from './screenshots';
-
-// Abena Osei owns Osei Shea Naturals (202): a supplier without a plan, with three products.
-const SUPPLIER = 'abena.osei@example.com';
-
-async function signInAsSupplier(page: Page) {
-  await openHome(page);
-  await page.waitForFunction(() => Boolean(window.__mercavon?.product));
-  const ok = await page.evaluate(
-    (email) =>
-      (window.__mercavon!.product as { signIn(e: string, p: string): Promise<boolean> }).signIn(
-        email,
-        'Mercavon123',
-      ),
-    SUPPLIER,
-  );
-  expect(ok).toBe(true);
-  await page.reload();
-  await expect(page.getByTestId('supplier-home-tab')).toBeVisible();
-}
-
-async function openOwnProducts(page: Page) {
-  await page.getByRole('button', { name: 'My Products/Services' }).click();
-  const tab = page.getByTestId('supplier-product-listing');
-  await expect(tab.getByRole('button', { name: 'ADD PRODUCT/SERVICE' })).toBeVisible();
-  return tab;
-}
+import { openOwnProducts, SUPPLIER, signInAsSupplier } from './supplier_session';
 
 /** A picture made in the page, as a gallery file would be. */
 async function pictureFile(page: Page, colour: string) {

@@ -16,6 +16,7 @@ import {
   withImages,
 } from '../catalogue/data';
 import { storeProduct } from '../catalogue/product_store';
+import { fixture } from '../fixtures/load';
 import { signedIn } from '../market/shared';
 
 // Products: a supplier's list, one product (by id or slug, with its variations),
@@ -48,12 +49,22 @@ export const products: RouteModule = (app) => {
   // Every test starts from the fixtures' catalogue, products stored by an earlier one included.
   app.onReset(() => resetCatalogue(app));
 
+  // A supplier's list names the running, paid promotion of each product.
+  const promoted = new Map(
+    fixture<Json[]>('promotions.json')
+      .filter((a) => a.status === 1 && a.has_paid === 1 && Date.parse(String(a.expiration_date)) > Date.now())
+      .map((a) => [Number(a.product_id), String(a.id)]),
+  );
   router.both('GET', '/products/profile/:id', (ctx) => {
     const own = c().products.filter((p) => p.profile_id === ctx.params.id);
     // Without a page the first page is meant.
     const page = pageNumber(ctx.query.get('page'));
     const slice = own.slice((page - 1) * SUPPLIER_PAGE, page * SUPPLIER_PAGE);
-    return { json: { data: slice.map((p) => presentProduct(app, ctx, p)) } };
+    const shown = (p: Json) => ({
+      ...presentProduct(app, ctx, p),
+      promotion_id: p.promotion_id ?? promoted.get(Number(p.id)) ?? null,
+    });
+    return { json: { data: slice.map(shown) } };
   });
 
   // One path serves both reads: digits name a product id, anything else its slug.
