@@ -32,6 +32,17 @@ test.describe("the supplier's products tab", () => {
     await expect(viewButtons).toHaveCount(2);
   });
 
+  test('the owner keeps the add entry when the list fails, with the empty text', async ({ page, api }) => {
+    await signInAsSupplier(page);
+    await api.fault({ path: '/api/v1/products/profile/202', mode: 'status', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'My Products/Services' }).click();
+    const tab = page.getByTestId('supplier-product-listing');
+    await expect(tab.getByText('No products/services available')).toBeVisible();
+    await expect(tab.getByRole('button', { name: 'ADD PRODUCT/SERVICE' })).toBeVisible();
+    await tab.getByRole('button', { name: 'ADD PRODUCT/SERVICE' }).click();
+    await expect(page.getByTestId('add-product-screen').getByText('Add a Product')).toBeVisible();
+  });
+
   test('a failed promotion read says so and the buttons come back', async ({ page, api }) => {
     await signInAsSupplier(page);
     const tab = await openOwnProducts(page);
