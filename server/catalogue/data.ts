@@ -1,5 +1,6 @@
 import type { StandIn } from '../context';
 import { fixture } from '../fixtures/load';
+import { collectionProducts, collectionSupplier } from './collection';
 import type { Ctx, Reply } from '../router';
 import { convertMinor, toMinor } from '../market/money';
 
@@ -91,8 +92,8 @@ export function catalogue(app: StandIn): Catalogue {
     users: auth.users,
     referrals: auth.referrals,
     credits: auth.credits,
-    profiles: fixture<{ profiles: Json[] }>('catalogue_profiles.json').profiles,
-    products: products.products,
+    profiles: [...fixture<{ profiles: Json[] }>('catalogue_profiles.json').profiles, collectionSupplier()],
+    products: [...products.products, ...collectionProducts()],
     reviews: products.reviews,
     categories: cats.categories,
     productTypes: cats.product_types,

@@ -67,12 +67,14 @@ export const search: RouteModule = (app) => {
     if (spec.kind === 'entrepreneurs') {
       return { json: { data: c().home.entrepreneurs.map((e) => entrepreneur(app, e)) } };
     }
-    const f = queryFilter(ctx);
+    // The curated search sends the section's own title as its query text: it names the
+    // section, so only the other values narrow the list.
+    const f = { ...queryFilter(ctx), text: null };
     let list = spec.ids
       ? spec.ids.map((id) => productById(app, id)).filter((p): p is Json => p !== null)
       : filterProducts(app, { categoryIds: spec.categories, sortBy: spec.sort, bulk: spec.bulk });
     // A curated search narrows the section by the query's values.
-    if (f.text || f.minPrice || f.maxPrice || f.categoryIds || f.cityId || f.sortBy) {
+    if (f.minPrice || f.maxPrice || f.categoryIds || f.cityId || f.sortBy) {
       const allowed = new Set(filterProducts(app, f).map((p) => p.id));
       list = list.filter((p) => allowed.has(p.id));
       if (f.sortBy) list = filterProducts(app, f).filter((p) => list.includes(p));

@@ -1,5 +1,6 @@
 import { Address } from '../../domain/models/address';
 import { Article } from '../../domain/models/article/article';
+import { CuratedContentData } from '../../domain/models/curated_content_data';
 import { Entrepreneur } from '../../domain/models/entrepreneur/entrepreneur';
 import { asJsonList, asJsonMap, decodeJson, isJsonMap, type JsonMap } from '../../domain/models/json';
 import { type CartLineKey, isSameCartLine } from '../../domain/models/product/cart_line';
@@ -21,6 +22,7 @@ const PROMOTIONS = 'promotions';
 const MY_PROMOTIONS = 'my-promotions';
 const MY_PLANS_TRANSACTIONS = 'my-plans-transactions';
 const ENTREPRENEURS = 'entrepreneurs-of-the-month';
+const HOME_LAYOUT = 'home-ui';
 
 type DataKind = 'list' | 'map';
 
@@ -198,6 +200,23 @@ export class LocalRepository {
 
   getEntrepreneursOfTheMonth(): Promise<Entrepreneur[]> {
     return this.readModels(ENTREPRENEURS, Entrepreneur.fromJson);
+  }
+
+  /** The home feed's layout, shown when the phone cannot reach the server. */
+  async storeHomeLayout(body: string): Promise<void> {
+    this.storeAnswer(HOME_LAYOUT, body, 'list');
+  }
+
+  /** Null when no layout is stored or the stored one cannot be read. */
+  async getHomeLayout(): Promise<CuratedContentData | null> {
+    const text = await this.store().getText(HOME_LAYOUT);
+    if (text === null) return null;
+    try {
+      return CuratedContentData.fromJson(asJsonMap(decodeJson(text), 'layout'));
+    } catch (err) {
+      console.warn(`Offline copy "${HOME_LAYOUT}" cannot be read`, err);
+      return null;
+    }
   }
 
   // Stored lists of models: a JSON array of the models' maps, in list order.

@@ -4,6 +4,7 @@ import { Product } from '../../../domain/models/product/product';
 import { Profile } from '../../../domain/models/profile/profile';
 import { SearchQuery } from '../../../domain/models/search_query';
 import { useStandIn } from '../../../testing/stand_in';
+import { LocalRepository } from '../../local/local_repository';
 import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { kBaseUrlV2 } from '../konstants';
 import * as search from './search_remote_repository';
@@ -82,6 +83,29 @@ describe('curated home', () => {
     const industry = layout!.data[10];
     expect(industry.elements).toEqual([]);
     expect(industry.rawElements?.[0]).toBe(`${api.origin}/images/industries/agriculture`);
+  });
+
+  it('keeps the last good layout on the phone; a failed or refused answer leaves it', async () => {
+    const local = new LocalRepository();
+    expect(await local.getHomeLayout()).toBeNull();
+    await repo().getCuratedContentData();
+    expect((await local.getHomeLayout())?.data).toHaveLength(12);
+    await api.fault({ path: '/api/v2/home-ui', mode: 'status', status: 500, body: { data: [] }, times: 1 });
+    expect((await repo().getCuratedContentData())?.data).toEqual([]);
+    await api.fault({ path: '/api/v2/home-ui', mode: 'nonjson', times: 1 });
+    expect(await repo().getCuratedContentData()).toBeNull();
+    expect((await local.getHomeLayout())?.data).toHaveLength(12);
+  });
+
+  it('a page of section data or of suppliers tells its own page size', async () => {
+    const made = await repo().getSectionPage<Product>(
+      `${kBaseUrlV2}/sections/made-in-ghana`,
+      'curated_content_list',
+    );
+    expect([made.items.length, made.perPage]).toEqual([12, 12]);
+    const suppliers = await repo().searchSuppliersPage(q({ query: 'bolgatanga', cityId: '' }), 1);
+    expect(suppliers.items.map((p) => p.businessName)).toContain('Bolga Weavers Association');
+    expect(suppliers.perPage).toBe(16);
   });
 
   it('a layout that cannot be read gives null', async () => {

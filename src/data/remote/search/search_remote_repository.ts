@@ -6,7 +6,8 @@ import { Profile } from '../../../domain/models/profile/profile';
 import type { SearchQuery } from '../../../domain/models/search_query';
 import type { SearchRepository, SectionItem } from '../../../domain/repositories/search_repository';
 import { parsePerPage } from '../../../utils/formatting';
-import { dataOf, decodedBody, modelsOf } from '../answers';
+import { LocalRepository } from '../../local/local_repository';
+import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
 import { BaseRepository } from '../base_repository';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
 import { segment } from '../url_parts';
@@ -36,14 +37,25 @@ function pageItems(decoded: unknown): unknown {
   return asJsonMap(dataOf(decoded), 'data').data;
 }
 
-/** The home layout, feed sections and the searches; no offline copy. */
+/** One page of a feed section: its items and the page size the answer gave. */
+export interface SectionPage<T extends SectionItem = SectionItem> {
+  items: T[];
+  perPage: number;
+}
+
+/** The home layout (its last good answer kept offline), feed sections and the searches. */
 export class SearchRemoteRepository extends BaseRepository implements SearchRepository {
+  readonly localRepository = new LocalRepository();
+
   /** The layout, or null when it cannot be loaded or read. */
   async getCuratedContentData(): Promise<CuratedContentData | null> {
     try {
-      const decoded = decodedBody(await this.get({ url: `${kBaseUrlV2}/home-ui` }));
+      const response = await this.get({ url: `${kBaseUrlV2}/home-ui` });
+      const decoded = decodedBody(response);
       console.log(decoded);
-      return CuratedContentData.fromJson(asJsonMap(decoded, 'layout'));
+      const layout = CuratedContentData.fromJson(asJsonMap(decoded, 'layout'));
+      if (isSuccess(response)) void this.localRepository.storeHomeLayout(response.body);
+      return layout;
     } catch (err) {
       console.log(String(err));
       return null;
@@ -54,15 +66,24 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
   async getSectionData<T extends SectionItem = SectionItem>(
     url: string,
     viewType: string,
-    { searchQuery }: { searchQuery?: SearchQuery | null } = {},
+    options: { searchQuery?: SearchQuery | null } = {},
   ): Promise<T[]> {
+    return (await this.getSectionPage<T>(url, viewType, options)).items;
+  }
+
+  /** `getSectionData` with the answer's own page size (16 when it gives none). */
+  async getSectionPage<T extends SectionItem = SectionItem>(
+    url: string,
+    viewType: string,
+    { searchQuery }: { searchQuery?: SearchQuery | null } = {},
+  ): Promise<SectionPage<T>> {
     try {
       const target = this._searchQueryToUrlString(searchQuery, { url });
       console.log(target);
       const data = dataOf(decodedBody(await this.get({ url: target })));
       perPage = parsePerPage(data);
       const list = !Array.isArray(data) && isJsonMap(data) && data.data != null ? data.data : data;
-      return itemsOf(viewType, list) as T[];
+      return { items: itemsOf(viewType, list) as T[], perPage };
     } catch (err) {
       console.log(`getSectionData ====> ${String(err)}`);
       throw err;
@@ -84,14 +105,23 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
 
   /** The three values are always written, an absent city as the text null. */
   async searchSuppliersByParams(query: SearchQuery, page: number): Promise<Profile[]> {
+    return (await this.searchSuppliersPage(query, page)).items;
+  }
+
+  /** `searchSuppliersByParams` with the answer's page size; an empty page on any failure. */
+  async searchSuppliersPage(
+    query: SearchQuery,
+    page: number,
+  ): Promise<{ items: Profile[]; perPage: number }> {
     try {
       const url =
         `${kBaseUrl}/search/suppliers?query_text=${segment(query.query)}` +
         `&city_id=${segment(query.cityId)}&page=${segment(page)}`;
-      const response = await this.get({ url });
-      return modelsOf(pageItems(decodedBody(response)), (json) => Profile.fromJson(json));
+      const data = dataOf(decodedBody(await this.get({ url })));
+      const items = modelsOf(asJsonMap(data, 'data').data, (json) => Profile.fromJson(json));
+      return { items, perPage: parsePerPage(data) };
     } catch {
-      return [];
+      return { items: [], perPage: 16 };
     }
   }
 

@@ -1,12 +1,54 @@
-import { IonContent } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { LocalRepository } from '../../../../data/local/local_repository';
+import { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
+import { OrdersProvider } from '../../../../providers/orders_provider';
 import { ProfileProvider } from '../../../../providers/profile_provider';
-import { readProvider } from '../../../../providers/registry';
+import { readProvider, useProvider } from '../../../../providers/registry';
+import { useNotifier } from '../../../../providers/use_notifier';
+import { InternetUtil } from '../../../../utils/internet_util';
+import { homeRefreshKey } from '../../../../utils/utils';
+import { KitColors } from '../../../widgets/kit_colors';
+import { MButton } from '../../../widgets/m_button';
+import { NoInternet } from '../../../widgets/no_internet';
+import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
+import { CuratedFeed, feedReloadKey } from './curated_feed';
+import { CuratedWidget } from './curated_widget';
+import { FeedScopeContext } from './use_section_data';
+import './curated_feed.css';
 
-// Placeholder until the curated feed is built: the first tab's scrolling area, which the tour's
-// "Okay" scrolls back to the top through the profile holder.
+// Bursts of holder changes (a sign-in, a cart reload) ask the data sections once.
+const RELOAD_DELAY_MS = 100;
+
+/**
+ * The first tab of buyers and guests: the server's layout with pull-to-refresh. Offline with
+ * nothing on screen, the stored layout stands in; without one, the offline panel with a retry.
+ */
 export function CuratedHomeTab() {
   const content = useRef<HTMLIonContentElement>(null);
+  const [repository] = useState(() => new SearchRemoteRepository());
+  const [feed] = useState(
+    () =>
+      new CuratedFeed({
+        load: () => repository.getCuratedContentData(),
+        stored: () => new LocalRepository().getHomeLayout(),
+        isConnected: () => InternetUtil.isConnected(),
+      }),
+  );
+  useNotifier(feed);
+  const orders = useProvider(OrdersProvider);
+  const profiles = useProvider(ProfileProvider);
+  const holders = useSettled(feedReloadKey(orders, profiles));
+  // Every new layout, and every change of the cart or of who the user is, asks the sections again.
+  const generation = `${feed.loads}|${holders}`;
+  const shown = feed.state.kind === 'shown';
+
+  useEffect(() => {
+    void feed.getCuratedData();
+    void readProvider(OrdersProvider).getTotalCartItems();
+  }, [feed]);
+
+  // The tour's "Okay" scrolls the tab back to the top through the profile holder.
   useEffect(() => {
     const controller = readProvider(ProfileProvider).buyerHomeScrollController;
     let live = true;
@@ -18,11 +60,60 @@ export function CuratedHomeTab() {
       controller.attach(null);
     };
   }, []);
+
+  // Others refresh the feed through the key only while a layout is shown.
+  useEffect(() => (shown ? homeRefreshKey.attach(() => feed.getCuratedData()) : undefined), [feed, shown]);
+
   return (
     <div className="ion-page" data-testid="curated-home-tab">
-      <IonContent ref={content} className="ion-padding">
-        <p>The marketplace's home feed appears here.</p>
+      <IonContent ref={content} className="curated-home-tab">
+        {shown && (
+          <IonRefresher
+            slot="fixed"
+            pullMin={40}
+            onIonRefresh={(e) => {
+              console.log('refresh indicator called');
+              void feed.getCuratedData().finally(() => e.detail.complete());
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {feed.state.kind === 'loading' && <PKCardListSkeleton length={10} showLines />}
+        {feed.state.kind === 'shown' && (
+          <FeedScopeContext.Provider value={{ repository, generation }}>
+            <CuratedWidget curatedSectionList={feed.state.layout.data} />
+          </FeedScopeContext.Provider>
+        )}
+        {feed.state.kind === 'offline' && <NoInternet onRetry={() => void feed.retry()} />}
+        {feed.state.kind === 'failed' && <FeedError onRetry={() => void feed.retry()} />}
       </IonContent>
+    </div>
+  );
+}
+
+/** `value`, once it has stayed the same for a moment. */
+function useSettled(value: string): string {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    const id = setTimeout(() => setSettled(value), RELOAD_DELAY_MS);
+    return () => clearTimeout(id);
+  }, [value]);
+  return settled;
+}
+
+function FeedError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="feed-error" role="alert">
+      <p>The home feed could not be loaded.</p>
+      <MButton
+        onPressed={onRetry}
+        disabled={false}
+        label="TRY AGAIN"
+        color={KitColors.brandPurple}
+        textColor={KitColors.white}
+        rounded={false}
+      />
     </div>
   );
 }

@@ -1,0 +1,70 @@
+import { lazy, Suspense } from 'react';
+import type { BannerItem } from '../../../../domain/models/banner_item';
+import { Category } from '../../../../domain/models/category/category';
+import { ProfileProvider } from '../../../../providers/profile_provider';
+import { readProvider } from '../../../../providers/registry';
+import { TabsProvider } from '../../../../providers/tabs_provider';
+import { navigateToGuestLoginScreen } from '../../../navigation/guest_sign_in';
+import { navigateTo } from '../../../navigation/navigation';
+import { CATEGORY_PLACEHOLDER_ICON } from '../../../push/notification_actions_manager';
+import { NetworkImage } from '../../../widgets/network_image';
+import { ReferralScreen } from '../../referrals/screens';
+import { CategoriesTab } from '../screens';
+import { bannerTarget } from './instruction_cards';
+import { openProducts } from './open_products';
+
+// The slide show (and Swiper with it) arrives after the first paint; its first picture stands in.
+const CarouselWithIndicator = lazy(() =>
+  import('../../../widgets/carousel_slider_with_indicator').then((m) => ({
+    default: m.CarouselWithIndicator,
+  })),
+);
+
+function onBannerTap(banners: readonly BannerItem[], index: number): void {
+  console.log(`Banner ${index} tapped: ${banners[index]?.toString() ?? ''}`);
+  const target = bannerTarget(
+    index,
+    banners[0]?.dataSourceUrl ?? null,
+    readProvider(ProfileProvider).selectedProfile !== null,
+  );
+  switch (target.kind) {
+    case 'food_and_beverages':
+      openProducts(
+        new Category({
+          id: 1915,
+          name: 'Food & Beverages',
+          dataSourceUrl: target.dataSource,
+          viewType: 'product_list',
+          icon: CATEGORY_PLACEHOLDER_ICON,
+        }),
+      );
+      return;
+    case 'guest_sign_in':
+      void navigateToGuestLoginScreen({ title: 'Please Sign In to view your orders' });
+      return;
+    case 'referral':
+      navigateTo(<ReferralScreen />);
+      return;
+    case 'categories_screen':
+      navigateTo(<CategoriesTab pushed />);
+      return;
+    case 'categories_tab':
+      readProvider(TabsProvider).setSelectedTab(1);
+  }
+}
+
+/** The banners of the slider section; nothing without any. */
+export function BannerWidget({ banners }: { banners: readonly BannerItem[] }) {
+  if (banners.length === 0) return null;
+  const images = banners.map((b) => b.url ?? '');
+  const labels = banners.map((_, i) => `Banner ${i + 1} of ${banners.length}`);
+  return (
+    <div className="banner-widget">
+      <Suspense
+        fallback={<NetworkImage src={images[0]} alt={labels[0]} height={220} fit="fill" lazy={false} />}
+      >
+        <CarouselWithIndicator imgList={images} labels={labels} onTap={(i) => onBannerTap(banners, i)} />
+      </Suspense>
+    </div>
+  );
+}

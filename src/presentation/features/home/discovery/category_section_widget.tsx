@@ -1,0 +1,29 @@
+import type { Category } from '../../../../domain/models/category/category';
+import { navigateTo } from '../../../navigation/navigation';
+import { CategoryListView2 } from '../../../widgets/category_list_view2';
+import { KitColors } from '../../../widgets/kit_colors';
+import { SearchScreen } from '../../search/screens';
+import { HeaderItem } from './header_item';
+
+/** The category_list section: a heading that opens search, and the category cards. */
+export function CategorySectionWidget({
+  title,
+  categories,
+}: {
+  title: string;
+  categories: readonly Category[];
+}) {
+  const search = () => navigateTo(<SearchScreen />);
+  return (
+    <section className="feed-section" aria-label={title}>
+      <HeaderItem
+        title={title}
+        onTitle={search}
+        actionText="See All"
+        onAction={search}
+        actionColor={KitColors.brandPurple}
+      />
+      <CategoryListView2 categories={categories} />
+    </section>
+  );
+}

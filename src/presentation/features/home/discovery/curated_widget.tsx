@@ -1,0 +1,198 @@
+import { Capacitor } from '@capacitor/core';
+import { CategoryAndProducts } from '../../../../domain/models/category/category_and_products';
+import type { CuratedSection } from '../../../../domain/models/curated_content';
+import type { Entrepreneur } from '../../../../domain/models/entrepreneur/entrepreneur';
+import type { Product } from '../../../../domain/models/product/product';
+import type { Profile } from '../../../../domain/models/profile/profile';
+import { DataHolder } from '../../../../providers/data_holder';
+import { ParamsProvider } from '../../../../providers/params_provider';
+import { otherProfileSwitch } from '../../../../providers/profile_switch';
+import { ProfileProvider } from '../../../../providers/profile_provider';
+import { readProvider, useProvider } from '../../../../providers/registry';
+import { Url } from '../../../../utils/url';
+import { navigateTo } from '../../../navigation/navigation';
+import { NotificationsActionsManager } from '../../../push/notification_actions_manager';
+import { buildLoader } from '../../../widgets/pk_grid_card_skeleton';
+import { RegisterSupplierWebview, SignUpScreenV2 } from '../../auth/screens';
+import { OrdersListScreen } from '../../order/screens';
+import { ReferralScreen } from '../../referrals/screens';
+import { SearchByCuratedContentScreen } from '../screens';
+import { BannerWidget } from './banner_widget';
+import { CategoryAndItemsWidget } from './category_and_items_widget';
+import { CategorySectionWidget } from './category_section_widget';
+import { CuratedCategoryImageWidget } from './curated_category_image_widget';
+import { CuratedContentListWidget } from './curated_content_list_widget';
+import { EntrepreneurOfTheMonthWidget } from './entrepreneur_of_the_month_widget';
+import { HomeInfoCardWidget } from './home_info_card_widget';
+import { ImageBanner } from './image_banner';
+import { type InstructionAction, instructionCards, surveyProfiles } from './instruction_cards';
+import { InstructionHomeCard } from './instruction_home_card';
+import { ParentCuratedContentListWidget } from './parent_curated_content_list_widget';
+import { sectionView } from './section_dispatch';
+import { useSectionData } from './use_section_data';
+import { VerifiedSuppliersWidget } from './verified_suppliers_widget';
+import { VideoBanner } from './video_banner';
+
+/** The feed: one view per section of the layout, in the layout's order. */
+export function CuratedWidget({ curatedSectionList }: { curatedSectionList: readonly CuratedSection[] }) {
+  return (
+    <div className="curated-widget">
+      {curatedSectionList.map((section, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: sections have no id of their own
+        <FeedSection key={`${i}-${section.type}`} section={section} />
+      ))}
+    </div>
+  );
+}
+
+function FeedSection({ section }: { section: CuratedSection }) {
+  const view = sectionView(section);
+  switch (view.kind) {
+    case 'slider':
+      return (
+        <div className="feed-slider">
+          <BannerWidget banners={view.banners} />
+          <InstructionCards />
+        </div>
+      );
+    case 'product_list':
+      return <ProductListSection {...view} />;
+    case 'info_card':
+      return <HomeInfoCardWidget model={view.model} />;
+    case 'avatar_list':
+      return <AvatarListSection dataSource={view.dataSource} />;
+    case 'category_list':
+      return <CategorySectionWidget title={view.title} categories={view.categories} />;
+    case 'curated_content_list':
+      return (
+        <CuratedContentListWidget
+          title={view.title}
+          actionText={view.actionText}
+          categories={view.categories}
+          onHeader={() => navigateTo(<SearchByCuratedContentScreen section={section} />)}
+        />
+      );
+    case 'curated_content_list_alt':
+      return <ParentCuratedContentListWidget curatedSection={view.section} />;
+    case 'image':
+      return <ImageBanner imageUrl={view.imageUrl} />;
+    case 'video':
+      return <VideoBanner title={view.title} imageUrl={view.imageUrl} videoUrl={view.videoUrl} />;
+    case 'entrepreneur_of_the_month':
+      return <EntrepreneurSection dataSource={view.dataSource} />;
+    case 'industry':
+      return (
+        <CuratedCategoryImageWidget
+          title={view.title}
+          images={view.images}
+          onTap={() => void NotificationsActionsManager.getInstance().performAction({ varag: view.action })}
+        />
+      );
+    case 'none':
+      return null;
+  }
+}
+
+function ProductListSection({
+  category,
+  dataSource,
+  horizontal,
+  limit,
+}: Extract<ReturnType<typeof sectionView>, { kind: 'product_list' }>) {
+  const data = useSectionData<Product>(dataSource, 'product_list');
+  if (data.status === 'waiting') return buildLoader();
+  if (data.status === 'failed') return null;
+  const products = limit === null ? data.items : data.items.slice(0, limit);
+  return (
+    <CategoryAndItemsWidget
+      blocks={[new CategoryAndProducts(category, products)]}
+      horizontal={horizontal}
+      elevation={8}
+    />
+  );
+}
+
+function AvatarListSection({ dataSource }: { dataSource: string }) {
+  const data = useSectionData<Profile>(dataSource, 'avatar_list');
+  if (data.status === 'waiting') return buildLoader();
+  if (data.status === 'failed') return null;
+  return (
+    <VerifiedSuppliersWidget
+      profiles={data.items}
+      onSeeAll={() =>
+        void NotificationsActionsManager.getInstance().performActionOnly('view_supplier_profiles')
+      }
+    />
+  );
+}
+
+function EntrepreneurSection({ dataSource }: { dataSource: string }) {
+  const data = useSectionData<Entrepreneur>(dataSource, 'entrepreneur_of_the_month');
+  if (data.status === 'waiting') return buildLoader();
+  // An empty list shows nothing.
+  if (data.status === 'failed' || data.items.length === 0) return null;
+  return <EntrepreneurOfTheMonthWidget entrepreneur={data.items[0]} />;
+}
+
+/** The supplier pricing page of the marketplace's web site. */
+const supplierPricingPage = () => `${Url.shared.web}/pricing?df_v`;
+
+// The "Supply" button: work as the user's other profile, or as the other type of this one.
+function toggleOtherProfile(): void {
+  const holder = readProvider(ProfileProvider);
+  const { action, toggleButton } = otherProfileSwitch(
+    holder.profiles,
+    holder.selectedProfile,
+    DataHolder.shouldShowToggleButton,
+  );
+  DataHolder.shouldShowToggleButton = toggleButton;
+  if (action.kind === 'select' && action.profile.businessType === 'supplier') console.log('Supply');
+  holder.applyProfileSwitch(action);
+}
+
+function runCardAction(action: InstructionAction): void {
+  switch (action) {
+    case 'track_orders':
+      navigateTo(<OrdersListScreen fromCheckout={false} />);
+      return;
+    case 'sign_up':
+      navigateTo(<SignUpScreenV2 />);
+      return;
+    case 'supply':
+      toggleOtherProfile();
+      return;
+    case 'register_supplier':
+      navigateTo(<RegisterSupplierWebview url={supplierPricingPage()} />);
+      return;
+    case 'refer':
+      navigateTo(<ReferralScreen />);
+  }
+}
+
+/** The slider's cards, by who the user is; they follow the profile and reference-data holders. */
+function InstructionCards() {
+  const profiles = useProvider(ProfileProvider);
+  const params = useProvider(ParamsProvider);
+  const survey = surveyProfiles(profiles.profiles, profiles.selectedProfile);
+  console.log('profiles are ', profiles.profiles);
+  const cards = instructionCards({
+    ...survey,
+    firstName: profiles.user?.firstName ?? null,
+    diaspora: params.isDiaspora,
+    ios: Capacitor.getPlatform() === 'ios',
+  });
+  return (
+    <div className="instruction-cards" data-testid="instruction-cards">
+      {cards.map((card) => (
+        <InstructionHomeCard
+          key={card.action}
+          title={card.title}
+          text={card.text}
+          icon={card.icon}
+          buttonText={card.button}
+          onPressed={() => runCardAction(card.action)}
+        />
+      ))}
+    </div>
+  );
+}

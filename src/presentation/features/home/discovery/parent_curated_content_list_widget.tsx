@@ -1,0 +1,44 @@
+import { CategoryAndProducts } from '../../../../domain/models/category/category_and_products';
+import type { CuratedElement } from '../../../../domain/models/curated_element';
+import type { CuratedSection } from '../../../../domain/models/curated_content';
+import type { Product } from '../../../../domain/models/product/product';
+import { buildLoader } from '../../../widgets/pk_grid_card_skeleton';
+import { KitColors } from '../../../widgets/kit_colors';
+import { NotificationsActionsManager } from '../../../push/notification_actions_manager';
+import { CategoryAndItemsWidget } from './category_and_items_widget';
+import { HeaderItem } from './header_item';
+import { parentListAction, productListCategory } from './section_dispatch';
+import { useSectionData } from './use_section_data';
+
+/** A curated list whose elements are product rows of their own. */
+export function ParentCuratedContentListWidget({ curatedSection }: { curatedSection: CuratedSection }) {
+  const perform = () =>
+    void NotificationsActionsManager.getInstance().performAction({ varag: parentListAction(curatedSection) });
+  return (
+    <section className="parent-curated-list elevation-20" aria-label={curatedSection.title}>
+      <HeaderItem
+        title={curatedSection.title}
+        onTitle={perform}
+        actionText="See All"
+        onAction={perform}
+        actionColor={KitColors.brandPurple}
+        titleStyle={{ fontSize: 18, fontWeight: 700, color: '#000' }}
+      />
+      {curatedSection.elements.map((element, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: elements come in the layout's order
+        <ElementRow key={`${i}-${element.dataSource}`} element={element} />
+      ))}
+    </section>
+  );
+}
+
+function ElementRow({ element }: { element: CuratedElement }) {
+  const data = useSectionData<Product>(element.dataSource ?? '', element.type ?? '');
+  if (data.status === 'waiting') return buildLoader();
+  if (data.status === 'failed') return null;
+  const block = new CategoryAndProducts(
+    productListCategory(element.title, element.dataSource, element.type),
+    data.items,
+  );
+  return <CategoryAndItemsWidget blocks={[block]} horizontal={false} elevation={0} />;
+}

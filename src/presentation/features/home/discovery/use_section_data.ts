@@ -1,0 +1,43 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+import type { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
+import type { SectionItem } from '../../../../domain/repositories/search_repository';
+
+/** The feed's repository and the number that grows whenever every data section must load again. */
+export interface FeedScope {
+  repository: Pick<SearchRemoteRepository, 'getSectionData'>;
+  generation: string;
+}
+
+export const FeedScopeContext = createContext<FeedScope | null>(null);
+
+export type SectionData<T> = { status: 'waiting' } | { status: 'failed' } | { status: 'done'; items: T[] };
+
+/**
+ * A data section's items, requested when the section appears and again at every new generation
+ * of the feed. Items already shown stay while the next answer is on its way; a failure hides
+ * the section. Only the latest request's answer is applied.
+ */
+export function useSectionData<T extends SectionItem>(dataSource: string, viewType: string): SectionData<T> {
+  const scope = useContext(FeedScopeContext);
+  if (!scope) throw new Error('useSectionData needs the feed scope');
+  const { repository, generation } = scope;
+  const [data, setData] = useState<SectionData<T>>({ status: 'waiting' });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each generation asks again
+  useEffect(() => {
+    let live = true;
+    repository.getSectionData<T>(dataSource, viewType).then(
+      (items) => {
+        if (live) setData({ status: 'done', items });
+      },
+      () => {
+        if (live) setData({ status: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [repository, dataSource, viewType, generation]);
+
+  return data;
+}

@@ -1,0 +1,28 @@
+import { IonIcon } from '@ionic/react';
+import { play } from 'ionicons/icons';
+import { YoutubeUrlConverter } from '../../../../utils/youtube_url_id_converter';
+import { navigateTo } from '../../../navigation/navigation';
+import { NetworkImage } from '../../../widgets/network_image';
+import { VideoPlayer } from '../screens';
+
+export interface VideoBannerProps {
+  title: string;
+  imageUrl: string;
+  videoUrl: string;
+}
+
+/** A video's title and its darkened cover with a play mark; a tap plays it. */
+export function VideoBanner({ title, imageUrl, videoUrl }: VideoBannerProps) {
+  const playVideo = () =>
+    navigateTo(<VideoPlayer videoId={YoutubeUrlConverter.convertUrlToId(videoUrl) ?? ''} />);
+  return (
+    <section className="video-banner" aria-label={title}>
+      <h2 className="video-banner__title">{title}</h2>
+      <button type="button" className="video-banner__tile" onClick={playVideo} aria-label={`Play ${title}`}>
+        <NetworkImage src={imageUrl} alt="" height={200} />
+        <span className="video-banner__shade" />
+        <IonIcon icon={play} className="video-banner__play" aria-hidden="true" />
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,30 @@
+import type { Product } from '../../domain/models/product/product';
+import { ProductItem2 } from './cards/product_item2';
+import { ReceiveNotification } from './receive_notification_widget';
+import { VirtualGrid } from './virtual_grid';
+
+export interface ProductsGridWidgetProps {
+  products: readonly Product[];
+  /** The page's scroll box, which scrolls the grid. */
+  scroller: HTMLElement | null;
+  /** What the notify-me prompt of an empty list names. */
+  item?: string | null;
+}
+
+/** Two columns of product cards; an empty list shows the notify-me prompt. */
+export function ProductsGridWidget({ products, scroller, item }: ProductsGridWidgetProps) {
+  if (products.length === 0) return <ReceiveNotification item={item} />;
+  return (
+    <div className="products-grid-widget" data-testid="products-grid">
+      <VirtualGrid
+        items={products}
+        columns={2}
+        cellHeight={340}
+        gap={16}
+        scroller={scroller}
+        itemKey={(p, i) => `${i}-${p.id}`}
+        renderItem={(p) => <ProductItem2 product={p} />}
+      />
+    </div>
+  );
+}
