@@ -219,6 +219,8 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
     const fault = control ? null : faults.take(method, url.pathname);
     if (fault) {
       if (fault.mode === 'drop') {
+        // With a delay, the connection is lost after that long.
+        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         req.socket.destroy();
         return;
       }

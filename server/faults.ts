@@ -11,6 +11,7 @@ export interface Fault {
   status?: number;
   /** Body for mode "status"; a JSON value. */
   body?: unknown;
+  /** How long mode "delay" waits, and mode "drop" before it drops the connection. */
   delayMs?: number;
   /** How many requests it applies to; absent means until reset. */
   times?: number;

@@ -24,7 +24,7 @@ export function collectionSupplier(): Json {
     digital_address: 'UB-0012-4410',
     user_id: 99,
     city_id: 10,
-    description: 'Baskets, hats, leatherwork and pottery from craft groups around Bolgatanga.',
+    description: 'Baskets, hats, leatherwork and pottery made in Ghana by craft groups around Bolgatanga.',
     categories: [{ id: 52, name: 'Baskets & Crafts' }],
     industries: [{ id: 2 }],
     cities: [{ id: 10, name: 'Bolgatanga' }],

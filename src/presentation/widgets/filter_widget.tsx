@@ -39,7 +39,7 @@ export function FilterWidget({
           className="filter-widget__sort-button"
           aria-haspopup="menu"
           aria-expanded={menuOpen}
-          aria-label={`Sort: ${sortLabel.trim() || 'none'}`}
+          aria-label={sortLabel.trim() === 'Sort' ? 'Sort' : `Sort: ${sortLabel.trim()}`}
           onClick={() => setMenuOpen(!menuOpen)}
         >
           <IonIcon icon={swapVertical} aria-hidden="true" />

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { type ComponentType, useContext, useEffect, useState } from 'react';
 import type { BannerItem } from '../../../../domain/models/banner_item';
 import { Category } from '../../../../domain/models/category/category';
 import { ProfileProvider } from '../../../../providers/profile_provider';
@@ -7,18 +7,54 @@ import { TabsProvider } from '../../../../providers/tabs_provider';
 import { navigateToGuestLoginScreen } from '../../../navigation/guest_sign_in';
 import { navigateTo } from '../../../navigation/navigation';
 import { CATEGORY_PLACEHOLDER_ICON } from '../../../push/notification_actions_manager';
+import type { CarouselWithIndicatorProps } from '../../../widgets/carousel_slider_with_indicator';
 import { NetworkImage } from '../../../widgets/network_image';
 import { ReferralScreen } from '../../referrals/screens';
 import { CategoriesTab } from '../screens';
 import { bannerTarget } from './instruction_cards';
+import { FeedScopeContext } from './use_section_data';
 import { openProducts } from './open_products';
 
-// The slide show (and Swiper with it) arrives after the first paint; its first picture stands in.
-const CarouselWithIndicator = lazy(() =>
-  import('../../../widgets/carousel_slider_with_indicator').then((m) => ({
-    default: m.CarouselWithIndicator,
-  })),
-);
+type Carousel = ComponentType<CarouselWithIndicatorProps>;
+
+// The slide show (and Swiper with it) arrives after the first paint; its first picture stands in
+// until then, and for good when the module cannot be loaded (offline): the next feed load asks again.
+let carousel: Carousel | null = null;
+let loading: Promise<Carousel> | null = null;
+
+function loadCarousel(): Promise<Carousel> {
+  loading ??= import('../../../widgets/carousel_slider_with_indicator').then(
+    (m) => {
+      carousel = m.CarouselWithIndicator;
+      return carousel;
+    },
+    (err: unknown) => {
+      loading = null;
+      throw err;
+    },
+  );
+  return loading;
+}
+
+function useCarousel(): Carousel | null {
+  const generation = useContext(FeedScopeContext)?.generation;
+  const [shown, setShown] = useState<Carousel | null>(() => carousel);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new feed generation tries again
+  useEffect(() => {
+    if (shown) return;
+    let live = true;
+    loadCarousel().then(
+      (c) => {
+        if (live) setShown(() => c);
+      },
+      (err: unknown) => console.log(`The banners' slide show could not be loaded: ${String(err)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [shown, generation]);
+  return shown;
+}
 
 function onBannerTap(banners: readonly BannerItem[], index: number): void {
   console.log(`Banner ${index} tapped: ${banners[index]?.toString() ?? ''}`);
@@ -58,13 +94,33 @@ export function BannerWidget({ banners }: { banners: readonly BannerItem[] }) {
   if (banners.length === 0) return null;
   const images = banners.map((b) => b.url ?? '');
   const labels = banners.map((_, i) => `Banner ${i + 1} of ${banners.length}`);
+  return <Banners banners={banners} images={images} labels={labels} />;
+}
+
+function Banners({
+  banners,
+  images,
+  labels,
+}: {
+  banners: readonly BannerItem[];
+  images: string[];
+  labels: string[];
+}) {
+  const Slides = useCarousel();
   return (
     <div className="banner-widget">
-      <Suspense
-        fallback={<NetworkImage src={images[0]} alt={labels[0]} height={220} fit="fill" lazy={false} />}
-      >
-        <CarouselWithIndicator imgList={images} labels={labels} onTap={(i) => onBannerTap(banners, i)} />
-      </Suspense>
+      {Slides ? (
+        <Slides imgList={images} labels={labels} onTap={(i) => onBannerTap(banners, i)} />
+      ) : (
+        <button
+          type="button"
+          className="banner-widget__first"
+          aria-label={labels[0]}
+          onClick={() => onBannerTap(banners, 0)}
+        >
+          <NetworkImage src={images[0]} alt="" height={220} fit="fill" lazy={false} />
+        </button>
+      )}
     </div>
   );
 }

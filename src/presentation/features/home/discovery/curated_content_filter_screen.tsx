@@ -18,6 +18,9 @@ import { KitColors } from '../../../widgets/kit_colors';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import type { PriceBounds } from './curated_search';
 
+// The slider's steps are fractions of its range: prices keep two decimals.
+const cents = (value: number) => Math.round(value * 100) / 100;
+
 export interface CuratedContentFilterScreenProps {
   /** The filter to apply, or null when the page was closed. */
   onDone: (filter: FilterData | null) => void;
@@ -102,7 +105,7 @@ export function CuratedContentFilterScreen({
             onIonInput={(e) => {
               const value = e.detail.value;
               if (typeof value !== 'object') return;
-              filterData.priceRange = { start: value.lower, end: value.upper };
+              filterData.priceRange = { start: cents(value.lower), end: cents(value.upper) };
               redraw();
             }}
           />

@@ -39,8 +39,10 @@ export function CuratedHomeTab() {
   const orders = useProvider(OrdersProvider);
   const profiles = useProvider(ProfileProvider);
   const holders = useSettled(feedReloadKey(orders, profiles));
-  // Every new layout, and every change of the cart or of who the user is, asks the sections again.
-  const generation = `${feed.loads}|${holders}`;
+  const [reconnects, setReconnects] = useState(0);
+  // Every new layout, every change of the cart or of who the user is, and the connection coming
+  // back ask the data sections again.
+  const generation = `${feed.loads}|${reconnects}|${holders}`;
   const shown = feed.state.kind === 'shown';
 
   useEffect(() => {
@@ -60,6 +62,19 @@ export function CuratedHomeTab() {
       controller.attach(null);
     };
   }, []);
+
+  // The connection coming back loads the layout when the server's could not be shown.
+  useEffect(
+    () =>
+      InternetUtil.onChange((connected) => {
+        const state = feed.state;
+        if (!connected) return;
+        setReconnects((n) => n + 1);
+        if (state.kind === 'offline' || state.kind === 'failed') void feed.retry();
+        else if (state.kind === 'shown' && state.stored) void feed.getCuratedData();
+      }),
+    [feed],
+  );
 
   // Others refresh the feed through the key only while a layout is shown.
   useEffect(() => (shown ? homeRefreshKey.attach(() => feed.getCuratedData()) : undefined), [feed, shown]);

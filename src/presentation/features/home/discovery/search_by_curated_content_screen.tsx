@@ -12,7 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, cartOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
 import type { CuratedElement } from '../../../../domain/models/curated_element';
 import type { CuratedSection } from '../../../../domain/models/curated_content';
@@ -61,12 +61,15 @@ function newSearch(section: CuratedSection, element: CuratedElement | null): Cur
 export function SearchByCuratedContentScreen({ section, element = null }: SearchByCuratedContentScreenProps) {
   const [search] = useState(() => newSearch(section, element));
   useNotifier(search);
-  const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // The results come back in a new scroll box after the filter page: the lists follow it.
+  const content = useCallback((el: HTMLIonContentElement | null) => {
+    setScroller(null);
+    if (el) void el.getScrollElement().then(setScroller);
+  }, []);
 
   useEffect(() => {
     void search.start();
-    void content.current?.getScrollElement().then(setScroller);
   }, [search]);
 
   const onScroll = () => {
@@ -131,6 +134,7 @@ export function SearchByCuratedContentScreen({ section, element = null }: Search
               onSort={(key) => void search.sort(key)}
             />
             <IonSegment
+              scrollable
               className="curated-search__tabs"
               value={String(search.tab)}
               onIonChange={(e) => search.showTab(Number(e.detail.value))}
