@@ -4,14 +4,14 @@ import { shot } from './screenshots';
 
 const screenOf = (page: Page) => page.getByTestId('search-by-curated-content-screen');
 
-async function openMadeInGhana(page: Page) {
+async function openMadeInGhana(page: Page, { loaded = true } = {}) {
   await openHome(page);
   const made = page
     .getByTestId('curated-home-tab')
     .getByRole('region', { name: 'Made in Ghana', exact: true });
   await made.scrollIntoViewIfNeeded();
   await made.getByRole('button', { name: 'Explore: Made in Ghana' }).click();
-  await expect(screenOf(page).getByText('Products/Services (12)')).toBeVisible();
+  if (loaded) await expect(screenOf(page).getByText('Products/Services (12)')).toBeVisible();
 }
 
 /** The queries of the products requests of a section, in order. */
@@ -143,12 +143,7 @@ test.describe('the curated search', () => {
       body: {},
       times: 1,
     });
-    await openHome(page);
-    const made = page
-      .getByTestId('curated-home-tab')
-      .getByRole('region', { name: 'Made in Ghana', exact: true });
-    await made.scrollIntoViewIfNeeded();
-    await made.getByRole('button', { name: 'Explore: Made in Ghana' }).click();
+    await openMadeInGhana(page, { loaded: false });
     const screen = screenOf(page);
     await expect(screen.getByRole('alert')).toContainText('The list could not be loaded.');
     await screen.getByRole('button', { name: 'TRY AGAIN' }).click();

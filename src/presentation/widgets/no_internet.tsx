@@ -20,15 +20,32 @@ export function NoInternet({ onRetry }: NoInternetProps) {
       <h2 className="no-internet__title">You're offline.</h2>
       <p className="no-internet__text">{'No Internet Found. Check your connection\nor try again'}</p>
       <div className="no-internet__button">
-        <MButton
-          onPressed={onRetry}
-          disabled={false}
-          label="TRY AGAIN"
-          color={KitColors.brandPurple}
-          textColor={KitColors.white}
-          rounded={false}
-        />
+        <TryAgainButton onRetry={onRetry} />
       </div>
+    </div>
+  );
+}
+
+/** The purple "TRY AGAIN" of the offline and error panels. */
+export function TryAgainButton({ onRetry }: NoInternetProps) {
+  return (
+    <MButton
+      onPressed={onRetry}
+      disabled={false}
+      label="TRY AGAIN"
+      color={KitColors.brandPurple}
+      textColor={KitColors.white}
+      rounded={false}
+    />
+  );
+}
+
+/** A load that failed while online: what failed, and a retry. */
+export function LoadError({ message, onRetry }: NoInternetProps & { message: string }) {
+  return (
+    <div className="load-error" role="alert">
+      <p>{message}</p>
+      <TryAgainButton onRetry={onRetry} />
     </div>
   );
 }

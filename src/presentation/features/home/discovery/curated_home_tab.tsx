@@ -8,9 +8,7 @@ import { readProvider, useProvider } from '../../../../providers/registry';
 import { useNotifier } from '../../../../providers/use_notifier';
 import { InternetUtil } from '../../../../utils/internet_util';
 import { homeRefreshKey } from '../../../../utils/utils';
-import { KitColors } from '../../../widgets/kit_colors';
-import { MButton } from '../../../widgets/m_button';
-import { NoInternet } from '../../../widgets/no_internet';
+import { LoadError, NoInternet } from '../../../widgets/no_internet';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
 import { CuratedFeed, feedReloadKey } from './curated_feed';
 import { CuratedWidget } from './curated_widget';
@@ -101,7 +99,9 @@ export function CuratedHomeTab() {
           </FeedScopeContext.Provider>
         )}
         {feed.state.kind === 'offline' && <NoInternet onRetry={() => void feed.retry()} />}
-        {feed.state.kind === 'failed' && <FeedError onRetry={() => void feed.retry()} />}
+        {feed.state.kind === 'failed' && (
+          <LoadError message="The home feed could not be loaded." onRetry={() => void feed.retry()} />
+        )}
       </IonContent>
     </div>
   );
@@ -115,20 +115,4 @@ function useSettled(value: string): string {
     return () => clearTimeout(id);
   }, [value]);
   return settled;
-}
-
-function FeedError({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className="feed-error" role="alert">
-      <p>The home feed could not be loaded.</p>
-      <MButton
-        onPressed={onRetry}
-        disabled={false}
-        label="TRY AGAIN"
-        color={KitColors.brandPurple}
-        textColor={KitColors.white}
-        rounded={false}
-      />
-    </div>
-  );
 }

@@ -53,6 +53,10 @@ export class PagedList<T> {
   /** Grows with every request; only the latest request's answer is applied. */
   ticket = 0;
 
+  get canLoadMore(): boolean {
+    return !this.ended && !this.loading && !this.loadingMore;
+  }
+
   reset(): void {
     this.items = [];
     this.page = 1;
@@ -133,36 +137,14 @@ export class CuratedSearch extends ChangeNotifier {
   }
 
   loadMoreProducts(): Promise<void> {
-    const list = this.products;
-    if (list.ended || list.loading || list.loadingMore) return Promise.resolve();
-    return this.loadProducts(false);
+    return this.products.canLoadMore ? this.loadProducts(false) : Promise.resolve();
   }
 
   private async loadProducts(first: boolean): Promise<void> {
-    const list = this.products;
-    const ticket = ++list.ticket;
-    if (first) list.page = 1;
-    const page = list.page;
-    list.failed = false;
-    if (first) {
-      list.loading = true;
-      list.loadingMore = false;
-    } else list.loadingMore = true;
-    this.notifyListeners();
-    try {
-      const answer = await this.sources.products(this.dataSource, this.productsQuery(page));
-      if (ticket !== list.ticket) return;
-      list.items = first ? answer.items : [...list.items, ...answer.items];
-      list.page = page + 1;
-      list.ended = answer.items.length < answer.perPage || answer.items.length === 0;
-      this.getMaxPrice();
-    } catch (err) {
-      if (ticket !== list.ticket) return;
-      console.log(`Products could not be loaded: ${String(err)}`);
-      list.failed = true;
-    }
-    list.loading = false;
-    list.loadingMore = false;
+    const loaded = await this.loadPage(this.products, first, (page) =>
+      this.sources.products(this.dataSource, this.productsQuery(page)),
+    );
+    if (loaded) this.getMaxPrice();
     this.notifyListeners();
   }
 
@@ -171,29 +153,46 @@ export class CuratedSearch extends ChangeNotifier {
   }
 
   loadMoreSuppliers(): Promise<void> {
-    const list = this.suppliers;
-    if (list.ended || list.loading || list.loadingMore) return Promise.resolve();
-    return this.loadSuppliers(false);
+    return this.suppliers.canLoadMore ? this.loadSuppliers(false) : Promise.resolve();
   }
 
   private async loadSuppliers(first: boolean): Promise<void> {
-    const list = this.suppliers;
+    // The supplier search answers an empty page on any failure.
+    const loaded = await this.loadPage(this.suppliers, first, (page) =>
+      this.sources.suppliers(new SearchQuery({ query: this.title, cityId: '' }), page),
+    );
+    if (loaded && first && this.suppliers.items.length === 0) this.tab = 1;
+    this.notifyListeners();
+  }
+
+  /**
+   * One page into a list: the first (which replaces it) or the next. False when the answer was
+   * dropped for a newer request or the request failed.
+   */
+  private async loadPage<T>(list: PagedList<T>, first: boolean, fetch: (page: number) => Promise<Page<T>>) {
     const ticket = ++list.ticket;
     if (first) list.page = 1;
     const page = list.page;
-    if (first) list.loading = true;
-    else list.loadingMore = true;
+    list.failed = false;
+    list.loading = first;
+    list.loadingMore = !first;
     this.notifyListeners();
-    // The supplier search answers an empty page on any failure.
-    const answer = await this.sources.suppliers(new SearchQuery({ query: this.title, cityId: '' }), page);
-    if (ticket !== list.ticket) return;
+    let answer: Page<T>;
+    try {
+      answer = await fetch(page);
+    } catch (err) {
+      if (ticket !== list.ticket) return false;
+      console.log(`A page could not be loaded: ${String(err)}`);
+      list.failed = true;
+      list.loading = list.loadingMore = false;
+      return false;
+    }
+    if (ticket !== list.ticket) return false;
     list.items = first ? answer.items : [...list.items, ...answer.items];
     list.page = page + 1;
     list.ended = answer.items.length < answer.perPage || answer.items.length === 0;
-    list.loading = false;
-    list.loadingMore = false;
-    if (first && answer.items.length === 0) this.tab = 1;
-    this.notifyListeners();
+    list.loading = list.loadingMore = false;
+    return true;
   }
 
   /** The slider follows the prices loaded; a range the user chose stays as it is. */

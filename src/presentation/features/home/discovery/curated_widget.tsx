@@ -46,6 +46,7 @@ export function CuratedWidget({ curatedSectionList }: { curatedSectionList: read
 }
 
 function FeedSection({ section }: { section: CuratedSection }) {
+  console.log(`CURATED PARENT TYPE ==> ${section.type}`);
   const view = sectionView(section);
   switch (view.kind) {
     case 'slider':

@@ -23,10 +23,8 @@ import { useNotifier } from '../../../../providers/use_notifier';
 import { InternetUtil } from '../../../../utils/internet_util';
 import { navigateTo, pop } from '../../../navigation/navigation';
 import { FilterWidget } from '../../../widgets/filter_widget';
-import { KitColors } from '../../../widgets/kit_colors';
-import { MButton } from '../../../widgets/m_button';
 import { NetworkImage } from '../../../widgets/network_image';
-import { NoInternet } from '../../../widgets/no_internet';
+import { LoadError, NoInternet } from '../../../widgets/no_internet';
 import { PKGridCardListSkeleton } from '../../../widgets/pk_grid_card_skeleton';
 import { ProductsGridWidget } from '../../../widgets/products_grid_widget';
 import { SupplierProfileListView } from '../../../widgets/supplier_profile_list_view';
@@ -188,29 +186,14 @@ function ListPage<T>({
   children: React.ReactNode;
 }) {
   if (list.loading) return <PKGridCardListSkeleton length={4} />;
-  if (list.failed && list.items.length === 0) return <LoadFailed onRetry={onRetry} />;
+  if (list.failed && list.items.length === 0)
+    return <LoadError message="The list could not be loaded." onRetry={onRetry} />;
   return (
     <>
       {children}
       {list.loadingMore && <PKGridCardListSkeleton length={2} />}
-      {list.failed && <LoadFailed onRetry={onRetry} />}
+      {list.failed && <LoadError message="The list could not be loaded." onRetry={onRetry} />}
     </>
-  );
-}
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className="curated-search__failed" role="alert">
-      <p>The list could not be loaded.</p>
-      <MButton
-        onPressed={onRetry}
-        disabled={false}
-        label="TRY AGAIN"
-        color={KitColors.brandPurple}
-        textColor={KitColors.white}
-        rounded={false}
-      />
-    </div>
   );
 }
 
