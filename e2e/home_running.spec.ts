@@ -35,7 +35,7 @@ test.describe('connectivity', () => {
       await expect(page.getByTestId('first-page-loader')).toBeVisible();
       await context.setOffline(true);
       const home = page.getByTestId('home-screen');
-      await expect(home.getByText("You're offline.")).toBeVisible();
+      await expect(home.getByRole('heading', { name: "You're offline." })).toBeVisible();
       await expect(home.locator('.home-connectivity')).toHaveText('Offline');
       const before = (await api.requests()).filter((r) => r.url.includes('/profiles')).length;
       await context.setOffline(false);

@@ -88,16 +88,20 @@ test.describe('switching tabs', () => {
     await scroller.evaluate((el) => el.scrollTo({ top: 900 }));
     await home.getByRole('button', { name: 'Categories' }).click();
     await expect(home.getByTestId('categories-tab')).toBeVisible();
-    await expect(home.getByTestId('app_bar')).toHaveCount(0);
+    // The categories tab has an app bar of its own; the shell's shows on the first tab only.
+    const appBars = home.getByTestId('app_bar').filter({ visible: true });
+    await expect(appBars).toHaveCount(1);
+    await expect(home.getByTestId('categories-tab').getByTestId('app_bar')).toBeVisible();
     await home.getByTestId('categories-tab').evaluate((el) => el.setAttribute('data-marker', 'kept'));
 
     await home.getByRole('button', { name: 'Cart' }).click();
     await expect(home.getByTestId('cart-screen')).toBeVisible();
+    await expect(appBars).toHaveCount(0);
     await expect(home.getByRole('button', { name: 'Cart' })).toHaveAttribute('aria-current', 'page');
     await home.getByRole('button', { name: 'Categories' }).click();
     await expect(home.locator('[data-testid="categories-tab"][data-marker="kept"]')).toBeVisible();
     await home.getByRole('button', { name: 'Home', exact: true }).click();
-    await expect(home.getByTestId('app_bar')).toBeVisible();
+    await expect(appBars).toHaveCount(1);
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(900);
   });
 

@@ -53,6 +53,10 @@ test.describe('shared state in the browser', () => {
 
   test('sign-out leaves only the two tour flags in the store', async ({ page }) => {
     await openWithState(page);
+    // The start's device registration is done: its flag would otherwise be written after the sign-out.
+    await expect
+      .poll(() => page.evaluate(() => window.__mercavon!.storedKeys()))
+      .toContain('hasRegisteredDevice');
     await page.evaluate(
       async ([a, b]) => {
         const hooks = window.__mercavon!;

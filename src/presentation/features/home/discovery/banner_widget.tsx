@@ -1,4 +1,4 @@
-import { type ComponentType, useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 import type { BannerItem } from '../../../../domain/models/banner_item';
 import { Category } from '../../../../domain/models/category/category';
 import { ProfileProvider } from '../../../../providers/profile_provider';
@@ -12,49 +12,15 @@ import { NetworkImage } from '../../../widgets/network_image';
 import { ReferralScreen } from '../../referrals/screens';
 import { CategoriesTab } from '../screens';
 import { bannerTarget } from './instruction_cards';
+import { LazyView, useLazyView } from './lazy_view';
 import { FeedScopeContext } from './use_section_data';
 import { openProducts } from './open_products';
 
-type Carousel = ComponentType<CarouselWithIndicatorProps>;
-
 // The slide show (and Swiper with it) arrives after the first paint; its first picture stands in
 // until then, and for good when the module cannot be loaded (offline): the next feed load asks again.
-let carousel: Carousel | null = null;
-let loading: Promise<Carousel> | null = null;
-
-function loadCarousel(): Promise<Carousel> {
-  loading ??= import('../../../widgets/carousel_slider_with_indicator').then(
-    (m) => {
-      carousel = m.CarouselWithIndicator;
-      return carousel;
-    },
-    (err: unknown) => {
-      loading = null;
-      throw err;
-    },
-  );
-  return loading;
-}
-
-function useCarousel(): Carousel | null {
-  const generation = useContext(FeedScopeContext)?.generation;
-  const [shown, setShown] = useState<Carousel | null>(() => carousel);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new feed generation tries again
-  useEffect(() => {
-    if (shown) return;
-    let live = true;
-    loadCarousel().then(
-      (c) => {
-        if (live) setShown(() => c);
-      },
-      (err: unknown) => console.log(`The banners' slide show could not be loaded: ${String(err)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [shown, generation]);
-  return shown;
-}
+const carousel = new LazyView<CarouselWithIndicatorProps>("The banners' slide show", () =>
+  import('../../../widgets/carousel_slider_with_indicator').then((m) => m.CarouselWithIndicator),
+);
 
 function onBannerTap(banners: readonly BannerItem[], index: number): void {
   console.log(`Banner ${index} tapped: ${banners[index]?.toString() ?? ''}`);
@@ -106,7 +72,7 @@ function Banners({
   images: string[];
   labels: string[];
 }) {
-  const Slides = useCarousel();
+  const Slides = useLazyView(carousel, useContext(FeedScopeContext)?.generation);
   return (
     <div className="banner-widget">
       {Slides ? (

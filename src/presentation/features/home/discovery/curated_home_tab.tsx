@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { LocalRepository } from '../../../../data/local/local_repository';
 import { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
@@ -12,8 +12,14 @@ import { LoadError, NoInternet } from '../../../widgets/no_internet';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
 import { CuratedFeed, feedReloadKey } from './curated_feed';
 import { CuratedWidget } from './curated_widget';
+import { LazyView, useLazyView } from './lazy_view';
 import { FeedScopeContext } from './use_section_data';
 import './curated_feed.css';
+
+// Pull-to-refresh is not needed for the first paint: it arrives after it.
+const refresher = new LazyView('The pull-to-refresh', () =>
+  import('./feed_refresher').then((m) => m.FeedRefresher),
+);
 
 // Bursts of holder changes (a sign-in, a cart reload) ask the data sections once.
 const RELOAD_DELAY_MS = 100;
@@ -42,6 +48,7 @@ export function CuratedHomeTab() {
   // back ask the data sections again.
   const generation = `${feed.loads}|${reconnects}|${holders}`;
   const shown = feed.state.kind === 'shown';
+  const Refresher = useLazyView(refresher, generation);
 
   useEffect(() => {
     void feed.getCuratedData();
@@ -80,18 +87,7 @@ export function CuratedHomeTab() {
   return (
     <div className="ion-page" data-testid="curated-home-tab">
       <IonContent ref={content} className="curated-home-tab">
-        {shown && (
-          <IonRefresher
-            slot="fixed"
-            pullMin={40}
-            onIonRefresh={(e) => {
-              console.log('refresh indicator called');
-              void feed.getCuratedData().finally(() => e.detail.complete());
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {shown && Refresher && <Refresher onRefresh={() => feed.getCuratedData()} />}
         {feed.state.kind === 'loading' && <PKCardListSkeleton length={10} showLines />}
         {feed.state.kind === 'shown' && (
           <FeedScopeContext.Provider value={{ repository, generation }}>

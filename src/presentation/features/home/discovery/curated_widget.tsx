@@ -12,7 +12,6 @@ import { readProvider, useProvider } from '../../../../providers/registry';
 import { Url } from '../../../../utils/url';
 import { navigateTo } from '../../../navigation/navigation';
 import { NotificationsActionsManager } from '../../../push/notification_actions_manager';
-import { buildLoader } from '../../../widgets/pk_grid_card_skeleton';
 import { RegisterSupplierWebview, SignUpScreenV2 } from '../../auth/screens';
 import { OrdersListScreen } from '../../order/screens';
 import { ReferralScreen } from '../../referrals/screens';
@@ -28,7 +27,8 @@ import { ImageBanner } from './image_banner';
 import { type InstructionAction, instructionCards, surveyProfiles } from './instruction_cards';
 import { InstructionHomeCard } from './instruction_home_card';
 import { ParentCuratedContentListWidget } from './parent_curated_content_list_widget';
-import { sectionView } from './section_dispatch';
+import { SECTION_HEIGHTS, sectionView } from './section_dispatch';
+import { SectionLoader } from './section_loader';
 import { useSectionData } from './use_section_data';
 import { VerifiedSuppliersWidget } from './verified_suppliers_widget';
 import { VideoBanner } from './video_banner';
@@ -101,7 +101,7 @@ function ProductListSection({
   limit,
 }: Extract<ReturnType<typeof sectionView>, { kind: 'product_list' }>) {
   const data = useSectionData<Product>(dataSource, 'product_list');
-  if (data.status === 'waiting') return buildLoader();
+  if (data.status === 'waiting') return <SectionLoader height={SECTION_HEIGHTS.productRows(horizontal)} />;
   if (data.status === 'failed') return null;
   const products = limit === null ? data.items : data.items.slice(0, limit);
   return (
@@ -115,7 +115,7 @@ function ProductListSection({
 
 function AvatarListSection({ dataSource }: { dataSource: string }) {
   const data = useSectionData<Profile>(dataSource, 'avatar_list');
-  if (data.status === 'waiting') return buildLoader();
+  if (data.status === 'waiting') return <SectionLoader height={SECTION_HEIGHTS.avatarList} />;
   if (data.status === 'failed') return null;
   return (
     <VerifiedSuppliersWidget
@@ -129,7 +129,7 @@ function AvatarListSection({ dataSource }: { dataSource: string }) {
 
 function EntrepreneurSection({ dataSource }: { dataSource: string }) {
   const data = useSectionData<Entrepreneur>(dataSource, 'entrepreneur_of_the_month');
-  if (data.status === 'waiting') return buildLoader();
+  if (data.status === 'waiting') return <SectionLoader height={SECTION_HEIGHTS.entrepreneur} />;
   // An empty list shows nothing.
   if (data.status === 'failed' || data.items.length === 0) return null;
   return <EntrepreneurOfTheMonthWidget entrepreneur={data.items[0]} />;

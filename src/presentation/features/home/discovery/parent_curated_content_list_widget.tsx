@@ -2,12 +2,12 @@ import { CategoryAndProducts } from '../../../../domain/models/category/category
 import type { CuratedElement } from '../../../../domain/models/curated_element';
 import type { CuratedSection } from '../../../../domain/models/curated_content';
 import type { Product } from '../../../../domain/models/product/product';
-import { buildLoader } from '../../../widgets/pk_grid_card_skeleton';
 import { KitColors } from '../../../widgets/kit_colors';
 import { NotificationsActionsManager } from '../../../push/notification_actions_manager';
 import { CategoryAndItemsWidget } from './category_and_items_widget';
 import { HeaderItem } from './header_item';
-import { parentListAction, productListCategory } from './section_dispatch';
+import { parentListAction, productListCategory, SECTION_HEIGHTS } from './section_dispatch';
+import { SectionLoader } from './section_loader';
 import { useSectionData } from './use_section_data';
 
 /** A curated list whose elements are product rows of their own. */
@@ -34,7 +34,7 @@ export function ParentCuratedContentListWidget({ curatedSection }: { curatedSect
 
 function ElementRow({ element }: { element: CuratedElement }) {
   const data = useSectionData<Product>(element.dataSource ?? '', element.type ?? '');
-  if (data.status === 'waiting') return buildLoader();
+  if (data.status === 'waiting') return <SectionLoader height={SECTION_HEIGHTS.productRows(false)} />;
   if (data.status === 'failed') return null;
   const block = new CategoryAndProducts(
     productListCategory(element.title, element.dataSource, element.type),

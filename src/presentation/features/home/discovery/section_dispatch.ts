@@ -149,3 +149,13 @@ export function curatedGridHeight(tiles: number, smallScreen: boolean): number {
   const row = smallScreen ? 240 : 220;
   return tiles <= 2 ? row : row * 2;
 }
+
+/**
+ * The height a data section takes once its items are in, held by its loader meanwhile so that
+ * nothing below it moves when they arrive.
+ */
+export const SECTION_HEIGHTS = {
+  productRows: (horizontal: boolean) => (horizontal ? 356 : 656),
+  avatarList: 134,
+  entrepreneur: 420,
+} as const;
