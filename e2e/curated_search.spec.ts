@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import { type Api, expect, openHome, test } from './fixtures';
+import { reach } from './feed';
 import { shot } from './screenshots';
 
 const screenOf = (page: Page) => page.getByTestId('search-by-curated-content-screen');
 
 async function openMadeInGhana(page: Page, { loaded = true } = {}) {
   await openHome(page);
-  const made = page
-    .getByTestId('curated-home-tab')
-    .getByRole('region', { name: 'Made in Ghana', exact: true });
-  await made.scrollIntoViewIfNeeded();
+  const made = await reach(page, 'Made in Ghana');
   await made.getByRole('button', { name: 'Explore: Made in Ghana' }).click();
   if (loaded) await expect(screenOf(page).getByText('Products/Services (12)')).toBeVisible();
 }

@@ -2,18 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';
 import { signIn } from './cart_session';
+import { feedOf, reach, section } from './feed';
 import { accounts, selectedProfile } from './session';
-
-const feedOf = (page: Page) => page.getByTestId('curated-home-tab');
-const section = (page: Page, name: string) => feedOf(page).getByRole('region', { name, exact: true });
-
-/** Scrolls the feed until the section is on screen (the strips below load as they appear). */
-async function reach(page: Page, name: string) {
-  const region = section(page, name);
-  await region.scrollIntoViewIfNeeded();
-  await expect(region).toBeVisible();
-  return region;
-}
 
 async function pickDeliveryCountry(page: Page, search: string, name: RegExp) {
   await page.getByRole('button', { name: /^Deliver to: .*Change country$/ }).click();
@@ -215,6 +205,8 @@ test.describe('the home feed', () => {
   test('pull-to-refresh loads the layout again', async ({ page, api }) => {
     await openHome(page);
     await expect(section(page, 'Best Sellers')).toBeVisible();
+    // The control arrives once the first screen is up.
+    await expect(feedOf(page).locator('ion-refresher')).toBeAttached();
     const before = (await api.requests()).filter((r) => r.url.startsWith('/api/v2/home-ui')).length;
     // A finger pulls the top of the feed down.
     const box = (await feedOf(page).boundingBox())!;

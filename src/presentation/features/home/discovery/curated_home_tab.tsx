@@ -48,7 +48,7 @@ export function CuratedHomeTab() {
   // back ask the data sections again.
   const generation = `${feed.loads}|${reconnects}|${holders}`;
   const shown = feed.state.kind === 'shown';
-  const Refresher = useLazyView(refresher, generation);
+  const Refresher = useLazyView(refresher, generation, { idle: true });
 
   useEffect(() => {
     void feed.getCuratedData();

@@ -21,6 +21,7 @@ import { CategoryAndItemsWidget } from './category_and_items_widget';
 import { CategorySectionWidget } from './category_section_widget';
 import { CuratedCategoryImageWidget } from './curated_category_image_widget';
 import { CuratedContentListWidget } from './curated_content_list_widget';
+import { DeferredSection } from './deferred_section';
 import { EntrepreneurOfTheMonthWidget } from './entrepreneur_of_the_month_widget';
 import { HomeInfoCardWidget } from './home_info_card_widget';
 import { ImageBanner } from './image_banner';
@@ -33,13 +34,19 @@ import { useSectionData } from './use_section_data';
 import { VerifiedSuppliersWidget } from './verified_suppliers_widget';
 import { VideoBanner } from './video_banner';
 
+// The first sections fill the first screen; the others are built as they come near it.
+const EAGER_SECTIONS = 2;
+const DEFERRED_HEIGHT = 400;
+
 /** The feed: one view per section of the layout, in the layout's order. */
 export function CuratedWidget({ curatedSectionList }: { curatedSectionList: readonly CuratedSection[] }) {
   return (
     <div className="curated-widget">
       {curatedSectionList.map((section, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: sections have no id of their own
-        <FeedSection key={`${i}-${section.type}`} section={section} />
+        <DeferredSection key={`${i}-${section.type}`} eager={i < EAGER_SECTIONS} height={DEFERRED_HEIGHT}>
+          <FeedSection section={section} />
+        </DeferredSection>
       ))}
     </div>
   );

@@ -26,22 +26,44 @@ export class LazyView<P> {
   }
 }
 
-/** The view once its module is in; a failed load is tried again when `retryKey` changes. */
-export function useLazyView<P>(view: LazyView<P>, retryKey: unknown): ComponentType<P> | null {
+// Work that can wait runs when the browser is idle, or after this long at the latest.
+const IDLE_TIMEOUT_MS = 2500;
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
+/**
+ * The view once its module is in; a failed load is tried again when `retryKey` changes. With
+ * `idle`, the module is asked for only when the browser has nothing more urgent to do.
+ */
+export function useLazyView<P>(
+  view: LazyView<P>,
+  retryKey: unknown,
+  { idle = false }: { idle?: boolean } = {},
+): ComponentType<P> | null {
   const [shown, setShown] = useState<ComponentType<P> | null>(() => view.loaded);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new key tries a failed load again
   useEffect(() => {
     if (shown) return;
     let live = true;
-    view.fetch().then(
-      (loaded) => {
-        if (live) setShown(() => loaded);
-      },
-      (err: unknown) => console.log(`${view.name} could not be loaded: ${String(err)}`),
-    );
+    const load = () =>
+      view.fetch().then(
+        (loaded) => {
+          if (live) setShown(() => loaded);
+        },
+        (err: unknown) => console.log(`${view.name} could not be loaded: ${String(err)}`),
+      );
+    const cancel = idle ? whenIdle(() => void load()) : (void load(), () => {});
     return () => {
       live = false;
+      cancel();
     };
-  }, [view, shown, retryKey]);
+  }, [view, shown, retryKey, idle]);
   return shown;
 }
