@@ -59,7 +59,9 @@ export function useLazyView<P>(
         },
         (err: unknown) => console.log(`${view.name} could not be loaded: ${String(err)}`),
       );
-    const cancel = idle ? whenIdle(() => void load()) : (void load(), () => {});
+    let cancel = () => {};
+    if (idle) cancel = whenIdle(() => void load());
+    else void load();
     return () => {
       live = false;
       cancel();
