@@ -42,7 +42,7 @@ export function CarouselWithIndicator({ imgList, onTap, labels }: CarouselWithIn
               onClick={tap}
               aria-label={labels?.[i] ?? `Picture ${i + 1} of ${imgList.length}`}
             >
-              <NetworkImage src={url} alt="" height={220} lazy={i > 0} />
+              <NetworkImage src={url} alt="" height={220} fit="fill" lazy={i > 0} />
             </button>
           </SwiperSlide>
         ))}
