@@ -62,6 +62,21 @@ describe('the home feed layout', () => {
     expect(shown(feed)).toBe('2');
   });
 
+  it('going offline while the first layout is on its way shows the stored one; the answer still wins', async () => {
+    let answer: (v: CuratedContentData | null) => void = () => {};
+    const feed = new CuratedFeed({
+      load: () => new Promise((r) => (answer = r)),
+      stored: async () => layout(1),
+      isConnected: async () => false,
+    });
+    const loading = feed.getCuratedData();
+    await feed.wentOffline();
+    expect(shown(feed)).toBe('1 stored');
+    answer(layout(4));
+    await loading;
+    expect(shown(feed)).toBe('4');
+  });
+
   it('a retry shows the skeleton, then the layout', async () => {
     const feed = feedWith([null, layout(1)], null, false);
     await feed.getCuratedData();

@@ -61,6 +61,17 @@ export class CuratedFeed extends ChangeNotifier {
     this.show({ kind: connected ? 'failed' : 'offline' });
   }
 
+  /**
+   * The phone went offline while the first layout is on its way: the stored one (or the offline
+   * panel) shows at once; the answer, should it still come, replaces it.
+   */
+  async wentOffline(): Promise<void> {
+    if (this.state.kind !== 'loading') return;
+    const stored = await this.sources.stored();
+    if (this.state.kind !== 'loading') return;
+    this.show(stored ? { kind: 'shown', layout: stored, stored: true } : { kind: 'offline' });
+  }
+
   /** From the offline panel or the error: the skeleton again while the layout loads. */
   retry(): Promise<void> {
     this.show({ kind: 'loading' });

@@ -68,12 +68,16 @@ export function CuratedHomeTab() {
     };
   }, []);
 
-  // The connection coming back loads the layout when the server's could not be shown.
+  // Offline, a layout still on its way gives way to the stored one; the connection coming back
+  // loads the layout when the server's could not be shown.
   useEffect(
     () =>
       InternetUtil.onChange((connected) => {
         const state = feed.state;
-        if (!connected) return;
+        if (!connected) {
+          void feed.wentOffline();
+          return;
+        }
         setReconnects((n) => n + 1);
         if (state.kind === 'offline' || state.kind === 'failed') void feed.retry();
         else if (state.kind === 'shown' && state.stored) void feed.getCuratedData();
