@@ -1,6 +1,5 @@
 import { Address } from '../../domain/models/address';
 import { Article } from '../../domain/models/article/article';
-import { CuratedContentData } from '../../domain/models/curated_content_data';
 import { Entrepreneur } from '../../domain/models/entrepreneur/entrepreneur';
 import { asJsonList, asJsonMap, decodeJson, isJsonMap, type JsonMap } from '../../domain/models/json';
 import { type CartLineKey, isSameCartLine } from '../../domain/models/product/cart_line';
@@ -207,16 +206,11 @@ export class LocalRepository {
     this.storeAnswer(HOME_LAYOUT, body, 'list');
   }
 
-  /** Null when no layout is stored or the stored one cannot be read. */
-  async getHomeLayout(): Promise<CuratedContentData | null> {
+  /** The stored layout answer as decoded (the feed reads it); null when none is stored or it is no JSON object. */
+  async getHomeLayout(): Promise<JsonMap | null> {
     const text = await this.store().getText(HOME_LAYOUT);
-    if (text === null) return null;
-    try {
-      return CuratedContentData.fromJson(asJsonMap(decodeJson(text), 'layout'));
-    } catch (err) {
-      console.warn(`Offline copy "${HOME_LAYOUT}" cannot be read`, err);
-      return null;
-    }
+    const decoded = text === null ? null : decodeOrNull(text);
+    return isJsonMap(decoded) ? decoded : null;
   }
 
   // Stored lists of models: a JSON array of the models' maps, in list order.

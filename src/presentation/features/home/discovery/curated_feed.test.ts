@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CuratedContentData } from '../../../../domain/models/curated_content_data';
-import { CuratedFeed, type CuratedFeedSources } from './curated_feed';
+import { CuratedFeed, type CuratedFeedSources, storedLayout } from './curated_feed';
 
 const layout = (n: number) =>
   CuratedContentData.fromJson({ data: Array.from({ length: n }, () => ({ type: 'image', elements: [] })) });
@@ -84,5 +84,25 @@ describe('the home feed layout', () => {
     expect(feed.state.kind).toBe('loading');
     await retry;
     expect(shown(feed)).toBe('1');
+  });
+});
+
+describe('the stored layout', () => {
+  it.each([
+    ['nothing stored', null, null],
+    [
+      'a layout',
+      {
+        data: [
+          { type: 'image', elements: [] },
+          { type: 'video', elements: [] },
+        ],
+      },
+      2,
+    ],
+    ['a layout whose sections are no list', { data: 'sections' }, null],
+    ['a section that cannot be read is left out', { data: [7, { type: 'image', elements: [] }] }, 1],
+  ])('%s', (_name, json, sections) => {
+    expect(storedLayout(json as never)?.data.length ?? null).toBe(sections);
   });
 });

@@ -1,4 +1,5 @@
-import type { CuratedContentData } from '../../../../domain/models/curated_content_data';
+import { CuratedContentData } from '../../../../domain/models/curated_content_data';
+import type { JsonMap } from '../../../../domain/models/json';
 import { ChangeNotifier } from '../../../../providers/change_notifier';
 import type { OrdersProvider } from '../../../../providers/orders_provider';
 import type { ProfileProvider } from '../../../../providers/profile_provider';
@@ -91,4 +92,15 @@ export function feedReloadKey(
 ): string {
   const cart = orders.cartProducts.map((p) => `${p.id}:${p.attributeId}:${p.quantity}`).join(',');
   return `${cart}|${profiles.user?.id ?? ''}|${profiles.selectedProfile?.id ?? ''}|${profiles.shownBusinessType ?? ''}`;
+}
+
+/** The stored layout answer as a layout; null when there is none or it cannot be read. */
+export function storedLayout(json: JsonMap | null): CuratedContentData | null {
+  if (!json) return null;
+  try {
+    return CuratedContentData.fromJson(json);
+  } catch (err) {
+    console.warn('The stored home layout cannot be read', err);
+    return null;
+  }
 }

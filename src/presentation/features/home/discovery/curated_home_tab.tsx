@@ -1,59 +1,21 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { LocalRepository } from '../../../../data/local/local_repository';
-import { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
-import { OrdersProvider } from '../../../../providers/orders_provider';
 import { ProfileProvider } from '../../../../providers/profile_provider';
-import { readProvider, useProvider } from '../../../../providers/registry';
-import { useNotifier } from '../../../../providers/use_notifier';
-import { InternetUtil } from '../../../../utils/internet_util';
-import { homeRefreshKey } from '../../../../utils/utils';
-import { LoadError, NoInternet } from '../../../widgets/no_internet';
+import { readProvider } from '../../../../providers/registry';
+import { LoadError } from '../../../widgets/no_internet';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
-import { CuratedFeed, feedReloadKey } from './curated_feed';
-import { CuratedWidget } from './curated_widget';
 import { LazyView, useLazyView } from './lazy_view';
-import { FeedScopeContext } from './use_section_data';
-import './curated_feed.css';
 
-// Pull-to-refresh is not needed for the first paint: it arrives after it.
-const refresher = new LazyView('The pull-to-refresh', () =>
-  import('./feed_refresher').then((m) => m.FeedRefresher),
+// The feed's code arrives while the first screen shows its skeleton, asked for as the tab appears.
+const feedContent = new LazyView('The home feed', () =>
+  import('./curated_feed_content').then((m) => m.CuratedFeedContent),
 );
 
-// Bursts of holder changes (a sign-in, a cart reload) ask the data sections once.
-const RELOAD_DELAY_MS = 100;
-
-/**
- * The first tab of buyers and guests: the server's layout with pull-to-refresh. Offline with
- * nothing on screen, the stored layout stands in; without one, the offline panel with a retry.
- */
+/** The first tab of buyers and guests: the server-driven feed in the tab's scrolling area. */
 export function CuratedHomeTab() {
   const content = useRef<HTMLIonContentElement>(null);
-  const [repository] = useState(() => new SearchRemoteRepository());
-  const [feed] = useState(
-    () =>
-      new CuratedFeed({
-        load: () => repository.getCuratedContentData(),
-        stored: () => new LocalRepository().getHomeLayout(),
-        isConnected: () => InternetUtil.isConnected(),
-      }),
-  );
-  useNotifier(feed);
-  const orders = useProvider(OrdersProvider);
-  const profiles = useProvider(ProfileProvider);
-  const holders = useSettled(feedReloadKey(orders, profiles));
-  const [reconnects, setReconnects] = useState(0);
-  // Every new layout, every change of the cart or of who the user is, and the connection coming
-  // back ask the data sections again.
-  const generation = `${feed.loads}|${reconnects}|${holders}`;
-  const shown = feed.state.kind === 'shown';
-  const Refresher = useLazyView(refresher, generation, { idle: true });
-
-  useEffect(() => {
-    void feed.getCuratedData();
-    void readProvider(OrdersProvider).getTotalCartItems();
-  }, [feed]);
+  const [retries, setRetries] = useState(0);
+  const { View: Feed, failed } = useLazyView(feedContent, retries);
 
   // The tour's "Okay" scrolls the tab back to the top through the profile holder.
   useEffect(() => {
@@ -68,51 +30,17 @@ export function CuratedHomeTab() {
     };
   }, []);
 
-  // Offline, a layout still on its way gives way to the stored one; the connection coming back
-  // loads the layout when the server's could not be shown.
-  useEffect(
-    () =>
-      InternetUtil.onChange((connected) => {
-        const state = feed.state;
-        if (!connected) {
-          void feed.wentOffline();
-          return;
-        }
-        setReconnects((n) => n + 1);
-        if (state.kind === 'offline' || state.kind === 'failed') void feed.retry();
-        else if (state.kind === 'shown' && state.stored) void feed.getCuratedData();
-      }),
-    [feed],
-  );
-
-  // Others refresh the feed through the key only while a layout is shown.
-  useEffect(() => (shown ? homeRefreshKey.attach(() => feed.getCuratedData()) : undefined), [feed, shown]);
-
   return (
     <div className="ion-page" data-testid="curated-home-tab">
       <IonContent ref={content} className="curated-home-tab">
-        {shown && Refresher && <Refresher onRefresh={() => feed.getCuratedData()} />}
-        {feed.state.kind === 'loading' && <PKCardListSkeleton length={10} showLines />}
-        {feed.state.kind === 'shown' && (
-          <FeedScopeContext.Provider value={{ repository, generation }}>
-            <CuratedWidget curatedSectionList={feed.state.layout.data} />
-          </FeedScopeContext.Provider>
-        )}
-        {feed.state.kind === 'offline' && <NoInternet onRetry={() => void feed.retry()} />}
-        {feed.state.kind === 'failed' && (
-          <LoadError message="The home feed could not be loaded." onRetry={() => void feed.retry()} />
+        {Feed ? (
+          <Feed />
+        ) : failed ? (
+          <LoadError message="The home feed could not be loaded." onRetry={() => setRetries((n) => n + 1)} />
+        ) : (
+          <PKCardListSkeleton length={10} showLines />
         )}
       </IonContent>
     </div>
   );
-}
-
-/** `value`, once it has stayed the same for a moment. */
-function useSettled(value: string): string {
-  const [settled, setSettled] = useState(value);
-  useEffect(() => {
-    const id = setTimeout(() => setSettled(value), RELOAD_DELAY_MS);
-    return () => clearTimeout(id);
-  }, [value]);
-  return settled;
 }

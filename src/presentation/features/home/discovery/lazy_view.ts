@@ -38,6 +38,12 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/** A lazy view as a screen uses it: the view once it is in, or whether its last load failed. */
+export interface LazyViewState<P> {
+  View: ComponentType<P> | null;
+  failed: boolean;
+}
+
 /**
  * The view once its module is in; a failed load is tried again when `retryKey` changes. With
  * `idle`, the module is asked for only when the browser has nothing more urgent to do.
@@ -46,8 +52,9 @@ export function useLazyView<P>(
   view: LazyView<P>,
   retryKey: unknown,
   { idle = false }: { idle?: boolean } = {},
-): ComponentType<P> | null {
+): LazyViewState<P> {
   const [shown, setShown] = useState<ComponentType<P> | null>(() => view.loaded);
+  const [failed, setFailed] = useState(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new key tries a failed load again
   useEffect(() => {
     if (shown) return;
@@ -55,9 +62,14 @@ export function useLazyView<P>(
     const load = () =>
       view.fetch().then(
         (loaded) => {
-          if (live) setShown(() => loaded);
+          if (!live) return;
+          setFailed(false);
+          setShown(() => loaded);
         },
-        (err: unknown) => console.log(`${view.name} could not be loaded: ${String(err)}`),
+        (err: unknown) => {
+          console.log(`${view.name} could not be loaded: ${String(err)}`);
+          if (live) setFailed(true);
+        },
       );
     let cancel = () => {};
     if (idle) cancel = whenIdle(() => void load());
@@ -67,5 +79,5 @@ export function useLazyView<P>(
       cancel();
     };
   }, [view, shown, retryKey, idle]);
-  return shown;
+  return { View: shown, failed };
 }
