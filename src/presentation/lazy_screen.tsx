@@ -1,33 +1,11 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { type ComponentType, createElement, useEffect, useRef, useState } from 'react';
+import { ModuleSource } from './module_source';
 import { LoaderPage } from './widgets/loader';
 import { MIcon } from './widgets/m_icon';
 import { NoInternet } from './widgets/no_internet';
 import './lazy_screen.css';
-
-/** One screen's module: loaded once, asked for again after a failure. */
-class ScreenSource<P> {
-  loaded: ComponentType<P> | null = null;
-  private loading: Promise<ComponentType<P>> | null = null;
-
-  constructor(private readonly load: () => Promise<ComponentType<P>>) {}
-
-  fetch(): Promise<ComponentType<P>> {
-    this.loading ??= this.load().then(
-      (screen) => {
-        this.loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        // Not kept: the next attempt asks for the chunk again.
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
-  }
-}
 
 // The chunk's address, as browsers name it in the error of a failed dynamic import.
 const chunkAddress = /(?:https?|capacitor):\/\/[^\s'"]+/;
@@ -44,7 +22,13 @@ async function chunkAnswers(error: unknown): Promise<boolean> {
   }
 }
 
-function LazyScreenView<P extends object>({ source, props }: { source: ScreenSource<P>; props: P }) {
+function LazyScreenView<P extends object>({
+  source,
+  props,
+}: {
+  source: ModuleSource<ComponentType<P>>;
+  props: P;
+}) {
   const [failed, setFailed] = useState(false);
   const [screen, setScreen] = useState<ComponentType<P> | null>(() => source.loaded);
   const retried = useRef(false);
@@ -119,6 +103,6 @@ function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
  * loaded, the screen renders at once wherever it is shown again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const source = new ScreenSource(load);
+  const source = new ModuleSource(load);
   return (props: P) => createElement(LazyScreenView<P>, { source, props });
 }

@@ -1,28 +1,13 @@
+import { ModuleSource } from '../../../module_source';
 import { type ComponentType, useEffect, useState } from 'react';
 
 /** A view whose module loads after the first paint; until then (or when it cannot load) none. */
-export class LazyView<P> {
-  loaded: ComponentType<P> | null = null;
-  private loading: Promise<ComponentType<P>> | null = null;
-
+export class LazyView<P> extends ModuleSource<ComponentType<P>> {
   constructor(
     readonly name: string,
-    private readonly load: () => Promise<ComponentType<P>>,
-  ) {}
-
-  fetch(): Promise<ComponentType<P>> {
-    this.loading ??= this.load().then(
-      (view) => {
-        this.loaded = view;
-        return view;
-      },
-      (err: unknown) => {
-        // Not kept: the next attempt asks for the module again.
-        this.loading = null;
-        throw err;
-      },
-    );
-    return this.loading;
+    load: () => Promise<ComponentType<P>>,
+  ) {
+    super(load);
   }
 }
 
