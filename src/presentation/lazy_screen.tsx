@@ -11,7 +11,7 @@ import './lazy_screen.css';
 const chunkAddress = /(?:https?|capacitor):\/\/[^\s'"]+/;
 
 /** True when the failed chunk answers now, so loading the app afresh will find it. */
-async function chunkAnswers(error: unknown): Promise<boolean> {
+export async function chunkAnswers(error: unknown): Promise<boolean> {
   const url = chunkAddress.exec(String(error))?.[0];
   if (!url) return navigator.onLine !== false;
   try {

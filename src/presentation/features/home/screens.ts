@@ -12,7 +12,3 @@ export const HomeProfileTab = lazyScreen(() => import('./core/profile_tab').then
 export const SupplierHomeTabV2 = lazyScreen(() =>
   import('./supplier/supplier_home_tab_v2').then((m) => m.SupplierHomeTabV2),
 );
-export const SearchByCuratedContentScreen = lazyScreen(() =>
-  import('./discovery/search_by_curated_content_screen').then((m) => m.SearchByCuratedContentScreen),
-);
-export const VideoPlayer = lazyScreen(() => import('../../widgets/video_player').then((m) => m.VideoPlayer));

@@ -72,7 +72,7 @@ function Banners({
   images: string[];
   labels: string[];
 }) {
-  const { View: Slides } = useLazyView(carousel, useContext(FeedScopeContext)?.generation, { idle: true });
+  const Slides = useLazyView(carousel, useContext(FeedScopeContext)?.generation, { idle: true });
   return (
     <div className="banner-widget">
       {Slides ? (

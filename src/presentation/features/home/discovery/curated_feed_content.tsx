@@ -7,7 +7,8 @@ import { readProvider, useProvider } from '../../../../providers/registry';
 import { useNotifier } from '../../../../providers/use_notifier';
 import { InternetUtil } from '../../../../utils/internet_util';
 import { homeRefreshKey } from '../../../../utils/utils';
-import { LoadError, NoInternet } from '../../../widgets/no_internet';
+import { LoadError } from '../../../widgets/load_error';
+import { NoInternet } from '../../../widgets/no_internet';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
 import { CuratedFeed, feedReloadKey, storedLayout } from './curated_feed';
 import { CuratedWidget } from './curated_widget';
@@ -46,7 +47,7 @@ export function CuratedFeedContent() {
   // back ask the data sections again.
   const generation = `${feed.loads}|${reconnects}|${holders}`;
   const shown = feed.state.kind === 'shown';
-  const { View: Refresher } = useLazyView(refresher, generation, { idle: true });
+  const Refresher = useLazyView(refresher, generation, { idle: true });
 
   useEffect(() => {
     void feed.getCuratedData();

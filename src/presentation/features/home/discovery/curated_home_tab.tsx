@@ -1,21 +1,46 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider } from '../../../../providers/registry';
-import { LoadError } from '../../../widgets/no_internet';
+import { chunkAnswers } from '../../../lazy_screen';
+import { ModuleSource } from '../../../module_source';
+import { NoInternet } from '../../../widgets/no_internet';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
-import { LazyView, useLazyView } from './lazy_view';
 
 // The feed's code arrives while the first screen shows its skeleton, asked for as the tab appears.
-const feedContent = new LazyView('The home feed', () =>
+const feedContent = new ModuleSource<ComponentType>(() =>
   import('./curated_feed_content').then((m) => m.CuratedFeedContent),
 );
 
 /** The first tab of buyers and guests: the server-driven feed in the tab's scrolling area. */
 export function CuratedHomeTab() {
   const content = useRef<HTMLIonContentElement>(null);
-  const [retries, setRetries] = useState(0);
-  const { View: Feed, failed } = useLazyView(feedContent, retries);
+  const [Feed, setFeed] = useState<ComponentType | null>(() => feedContent.loaded);
+  const [failed, setFailed] = useState(false);
+  const retried = useRef(false);
+
+  // Runs again when a retry clears the failure.
+  useEffect(() => {
+    if (Feed || failed) return;
+    let live = true;
+    feedContent.fetch().then(
+      (view) => {
+        if (live) setFeed(() => view);
+      },
+      async (error: unknown) => {
+        console.log(`The home feed could not be loaded: ${String(error)}`);
+        // The browser keeps a failed module for the life of the page: once it answers, start afresh.
+        if (retried.current && (await chunkAnswers(error))) {
+          window.location.reload();
+          return;
+        }
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Feed, failed]);
 
   // The tour's "Okay" scrolls the tab back to the top through the profile holder.
   useEffect(() => {
@@ -36,7 +61,12 @@ export function CuratedHomeTab() {
         {Feed ? (
           <Feed />
         ) : failed ? (
-          <LoadError message="The home feed could not be loaded." onRetry={() => setRetries((n) => n + 1)} />
+          <NoInternet
+            onRetry={() => {
+              retried.current = true;
+              setFailed(false);
+            }}
+          />
         ) : (
           <PKCardListSkeleton length={10} showLines />
         )}

@@ -15,7 +15,7 @@ import { NotificationsActionsManager } from '../../../push/notification_actions_
 import { RegisterSupplierWebview, SignUpScreenV2 } from '../../auth/screens';
 import { OrdersListScreen } from '../../order/screens';
 import { ReferralScreen } from '../../referrals/screens';
-import { SearchByCuratedContentScreen } from '../screens';
+import { SearchByCuratedContentScreen } from './screens';
 import { BannerWidget } from './banner_widget';
 import { CategoryAndItemsWidget } from './category_and_items_widget';
 import { CategorySectionWidget } from './category_section_widget';

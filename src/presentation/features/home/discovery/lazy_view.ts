@@ -23,12 +23,6 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-/** A lazy view as a screen uses it: the view once it is in, or whether its last load failed. */
-export interface LazyViewState<P> {
-  View: ComponentType<P> | null;
-  failed: boolean;
-}
-
 /**
  * The view once its module is in; a failed load is tried again when `retryKey` changes. With
  * `idle`, the module is asked for only when the browser has nothing more urgent to do.
@@ -37,9 +31,8 @@ export function useLazyView<P>(
   view: LazyView<P>,
   retryKey: unknown,
   { idle = false }: { idle?: boolean } = {},
-): LazyViewState<P> {
+): ComponentType<P> | null {
   const [shown, setShown] = useState<ComponentType<P> | null>(() => view.loaded);
-  const [failed, setFailed] = useState(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new key tries a failed load again
   useEffect(() => {
     if (shown) return;
@@ -47,14 +40,9 @@ export function useLazyView<P>(
     const load = () =>
       view.fetch().then(
         (loaded) => {
-          if (!live) return;
-          setFailed(false);
-          setShown(() => loaded);
+          if (live) setShown(() => loaded);
         },
-        (err: unknown) => {
-          console.log(`${view.name} could not be loaded: ${String(err)}`);
-          if (live) setFailed(true);
-        },
+        (err: unknown) => console.log(`${view.name} could not be loaded: ${String(err)}`),
       );
     let cancel = () => {};
     if (idle) cancel = whenIdle(() => void load());
@@ -64,5 +52,5 @@ export function useLazyView<P>(
       cancel();
     };
   }, [view, shown, retryKey, idle]);
-  return { View: shown, failed };
+  return shown;
 }

@@ -3,7 +3,7 @@ import { play } from 'ionicons/icons';
 import { YoutubeUrlConverter } from '../../../../utils/youtube_url_id_converter';
 import { navigateTo } from '../../../navigation/navigation';
 import { NetworkImage } from '../../../widgets/network_image';
-import { VideoPlayer } from '../screens';
+import { VideoPlayer } from './screens';
 
 export interface VideoBannerProps {
   title: string;
