@@ -11,7 +11,7 @@ import './lazy_screen.css';
 const chunkAddress = /(?:https?|capacitor):\/\/[^\s'"]+/;
 
 /** True when the failed chunk answers now, so loading the app afresh will find it. */
-export async function chunkAnswers(error: unknown): Promise<boolean> {
+async function chunkAnswers(error: unknown): Promise<boolean> {
   const url = chunkAddress.exec(String(error))?.[0];
   if (!url) return navigator.onLine !== false;
   try {
@@ -22,15 +22,17 @@ export async function chunkAnswers(error: unknown): Promise<boolean> {
   }
 }
 
-function LazyScreenView<P extends object>({
-  source,
-  props,
-}: {
-  source: ModuleSource<ComponentType<P>>;
-  props: P;
-}) {
+export interface ModuleState<T> {
+  loaded: T | null;
+  failed: boolean;
+  /** Asks again; a module that fails again while its chunk answers loads the app afresh. */
+  retry: () => void;
+}
+
+/** A module asked for as the caller appears: loaded, failed (with a retry), or on its way. */
+export function useModule<T>(source: ModuleSource<T>, what: string): ModuleState<T> {
   const [failed, setFailed] = useState(false);
-  const [screen, setScreen] = useState<ComponentType<P> | null>(() => source.loaded);
+  const [loaded, setLoaded] = useState<T | null>(() => source.loaded);
   const retried = useRef(false);
 
   // Runs again when a retry clears the failure.
@@ -39,10 +41,10 @@ function LazyScreenView<P extends object>({
     let live = true;
     source.fetch().then(
       (arrived) => {
-        if (live) setScreen(() => arrived);
+        if (live) setLoaded(() => arrived);
       },
       async (error: unknown) => {
-        console.error(`A screen could not be loaded: ${String(error)}`);
+        console.error(`${what} could not be loaded: ${String(error)}`);
         // A browser keeps a failed module for the life of the page, so asking again fails again
         // (stale chunks after a release fail for good): once the chunk answers, start afresh.
         if (retried.current && (await chunkAnswers(error))) {
@@ -55,19 +57,26 @@ function LazyScreenView<P extends object>({
     return () => {
       live = false;
     };
-  }, [source, failed]);
+  }, [source, failed, what]);
 
-  const shown = screen ?? source.loaded;
+  const retry = () => {
+    retried.current = true;
+    setFailed(false);
+  };
+  return { loaded: loaded ?? source.loaded, failed, retry };
+}
+
+function LazyScreenView<P extends object>({
+  source,
+  props,
+}: {
+  source: ModuleSource<ComponentType<P>>;
+  props: P;
+}) {
+  const { loaded: shown, failed, retry } = useModule(source, 'A screen');
   if (shown) return createElement(shown, props);
   if (failed) {
-    return (
-      <ScreenLoadError
-        onRetry={() => {
-          retried.current = true;
-          setFailed(false);
-        }}
-      />
-    );
+    return <ScreenLoadError onRetry={retry} />;
   }
   return <LoaderPage testId="screen-loader" />;
 }

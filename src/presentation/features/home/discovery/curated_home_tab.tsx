@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider } from '../../../../providers/registry';
-import { chunkAnswers } from '../../../lazy_screen';
+import { useModule } from '../../../lazy_screen';
 import { ModuleSource } from '../../../module_source';
 import { NoInternet } from '../../../widgets/no_internet';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
@@ -15,32 +15,7 @@ const feedContent = new ModuleSource<ComponentType>(() =>
 /** The first tab of buyers and guests: the server-driven feed in the tab's scrolling area. */
 export function CuratedHomeTab() {
   const content = useRef<HTMLIonContentElement>(null);
-  const [Feed, setFeed] = useState<ComponentType | null>(() => feedContent.loaded);
-  const [failed, setFailed] = useState(false);
-  const retried = useRef(false);
-
-  // Runs again when a retry clears the failure.
-  useEffect(() => {
-    if (Feed || failed) return;
-    let live = true;
-    feedContent.fetch().then(
-      (view) => {
-        if (live) setFeed(() => view);
-      },
-      async (error: unknown) => {
-        console.log(`The home feed could not be loaded: ${String(error)}`);
-        // The browser keeps a failed module for the life of the page: once it answers, start afresh.
-        if (retried.current && (await chunkAnswers(error))) {
-          window.location.reload();
-          return;
-        }
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [Feed, failed]);
+  const { loaded: Feed, failed, retry } = useModule(feedContent, 'The home feed');
 
   // The tour's "Okay" scrolls the tab back to the top through the profile holder.
   useEffect(() => {
@@ -61,12 +36,7 @@ export function CuratedHomeTab() {
         {Feed ? (
           <Feed />
         ) : failed ? (
-          <NoInternet
-            onRetry={() => {
-              retried.current = true;
-              setFailed(false);
-            }}
-          />
+          <NoInternet onRetry={retry} />
         ) : (
           <PKCardListSkeleton length={10} showLines />
         )}
