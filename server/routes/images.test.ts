@@ -14,6 +14,15 @@ describe('local pictures', () => {
     expect(await res.text()).toContain('>kente stole 1</text>');
   });
 
+  it.each([
+    ['a banner is wide', '/images/banners/kente-for-every-occasion', 'width="1280" height="720"'],
+    ['a product picture is square', '/images/products/kente-stole-1-thumb.svg', 'width="400" height="400"'],
+  ])('%s', async (_name, path, size) => {
+    const svg = await (await fetch(`${standIn.origin}${path}`)).text();
+    expect(svg).toContain(size);
+    expect(svg.endsWith('</svg>')).toBe(true);
+  });
+
   it('escapes the label and never reads outside its folder', async () => {
     const res = await fetch(`${standIn.origin}/images/a/%2e%2e%2f%2e%2e%2fpackage.json`);
     const svg = await res.text();

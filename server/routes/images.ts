@@ -31,11 +31,13 @@ export function placeholderSvg(path: string): string {
     .replace(/[-_]+/g, ' ')
     .slice(0, 28);
   const colour = palette[hash(path) % palette.length];
+  // Banners are wide (16:9) and sharp on a phone's full width; the other pictures are square.
+  const [w, h] = path.startsWith('banners/') ? [1280, 720] : [400, 400];
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">',
-    `<rect width="400" height="400" fill="${colour}"/>`,
-    '<circle cx="200" cy="160" r="70" fill="#ffffff" fill-opacity="0.25"/>',
-    `<text x="200" y="300" font-family="sans-serif" font-size="26" fill="#ffffff" text-anchor="middle">${escapeXml(label)}</text>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
+    `<rect width="${w}" height="${h}" fill="${colour}"/>`,
+    `<circle cx="${w / 2}" cy="${h * 0.4}" r="${h * 0.175}" fill="#ffffff" fill-opacity="0.25"/>`,
+    `<text x="${w / 2}" y="${h * 0.75}" font-family="sans-serif" font-size="${h * 0.065}" fill="#ffffff" text-anchor="middle">${escapeXml(label)}</text>`,
     '</svg>',
   ].join('');
 }
