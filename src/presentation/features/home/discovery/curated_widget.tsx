@@ -9,7 +9,7 @@ import { ParamsProvider } from '../../../../providers/params_provider';
 import { otherProfileSwitch } from '../../../../providers/profile_switch';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
-import { Url } from '../../../../utils/url';
+import { Url } from '../../../../config/url';
 import { navigateTo } from '../../../navigation/navigation';
 import { NotificationsActionsManager } from '../../../push/notification_actions_manager';
 import { RegisterSupplierWebview, SignUpScreenV2 } from '../../auth/screens';
