@@ -1,4 +1,5 @@
-import type { Json } from './data';
+// A fixture record, as the catalogue holds it (the catalogue imports this file).
+type Json = Record<string, unknown>;
 
 // The Bolga Weavers Association's crafts: enough goods in one "Made in Ghana" category for the
 // curated lists to page several times, sorted and filtered.

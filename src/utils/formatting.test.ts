@@ -9,7 +9,6 @@ import {
   getAcronym,
   getRandomString,
   isSmallScreen,
-  parsePerPage,
   placeCall,
   promotionTypefromString,
   screenClass,
@@ -148,20 +147,6 @@ describe('isSmallScreen', () => {
 });
 
 describe('data mapping', () => {
-  it.each([
-    [{ data: [] }, 16],
-    [{ meta: { per_page: 20 } }, 20],
-    [{ meta: {} }, 16],
-    [{ meta: null }, 16],
-    [{ meta: { per_page: '20' } }, 16],
-    [{ meta: 'x' }, 16],
-    [[1, 2], 16],
-    [null, 16],
-  ])('parsePerPage(%j) is %i', (answer, size) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(parsePerPage(answer)).toBe(size);
-  });
-
   it.each([
     ['percentage', PromotionType.percentage],
     ['fixed', PromotionType.fixed],

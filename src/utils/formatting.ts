@@ -2,7 +2,6 @@
 import { Capacitor } from '@capacitor/core';
 import { format } from 'date-fns';
 import { AnalyticsRoute, PromotionType } from '../config/enums';
-import { isJsonMap } from '../domain/models/json';
 import { showMessage } from './message_port';
 import { settings } from '../config/env';
 
@@ -118,24 +117,6 @@ export function isSmallScreen(): boolean {
 }
 
 // Data mapping.
-
-/** Page size of a paged answer: its meta.per_page, else 16. */
-export function parsePerPage(value: unknown): number {
-  try {
-    if (!isJsonMap(value)) throw new TypeError('paged answer: expected object');
-    const meta = value.meta;
-    if (meta === undefined || meta === null) return 16;
-    if (!isJsonMap(meta)) throw new TypeError('"meta": expected object');
-    const perPage = meta.per_page;
-    if (perPage === undefined || perPage === null) return 16;
-    if (typeof perPage !== 'number' || !Number.isFinite(perPage))
-      throw new TypeError('"per_page": expected number');
-    return perPage;
-  } catch (error) {
-    console.debug('parsePerPage:', error);
-    return 16;
-  }
-}
 
 export function promotionTypefromString(text: string): PromotionType {
   if (text === 'percentage') return PromotionType.percentage;

@@ -5,7 +5,7 @@ import { Product } from '../../../domain/models/product/product';
 import { Profile } from '../../../domain/models/profile/profile';
 import type { SearchQuery } from '../../../domain/models/search_query';
 import type { SearchRepository, SectionItem } from '../../../domain/repositories/search_repository';
-import { parsePerPage } from '../../../utils/formatting';
+import { parsePerPage } from '../../../utils/paging';
 import { LocalRepository } from '../../local/local_repository';
 import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
 import { BaseRepository } from '../base_repository';

@@ -30,7 +30,6 @@ import { PKGridCardListSkeleton } from '../../../widgets/pk_grid_card_skeleton';
 import { ProductsGridWidget } from '../../../widgets/products_grid_widget';
 import { SupplierProfileListView } from '../../../widgets/supplier_profile_list_view';
 import { CartScreen } from '../../order/screens';
-import { SearchByCuratedContentScreen as CuratedSearchScreen } from './screens';
 import { CuratedContentFilterScreen } from './curated_content_filter_screen';
 import { CuratedSearch, type PagedList } from './curated_search';
 import './curated_search.css';
@@ -208,7 +207,9 @@ function ElementStrip({ search }: { search: CuratedSearch }) {
           key={`${i}-${element.title}`}
           type="button"
           className="curated-search__tile"
-          onClick={() => navigateTo(<CuratedSearchScreen section={search.section} element={element} />)}
+          onClick={() =>
+            navigateTo(<SearchByCuratedContentScreen section={search.section} element={element} />)
+          }
         >
           <NetworkImage
             src={element.image}
