@@ -17,6 +17,13 @@ export function CuratedHomeTab() {
   const content = useRef<HTMLIonContentElement>(null);
   const { loaded: Feed, failed, retry } = useModule(feedContent, 'The home feed');
 
+  // Code that could not arrive offline is asked for again when the connection is back.
+  useEffect(() => {
+    if (!failed) return;
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [failed, retry]);
+
   // The tour's "Okay" scrolls the tab back to the top through the profile holder.
   useEffect(() => {
     const controller = readProvider(ProfileProvider).buyerHomeScrollController;
