@@ -249,6 +249,45 @@ test.describe('product editor', () => {
     expect(size[1]).toBeLessThan(495);
   });
 
+  test('opened to promote, a save goes on to the promotion of the new product', async ({ page, api }) => {
+    await signInAsSupplier(page, 'ama.mensah@example.com');
+    await page.evaluate(() =>
+      (window.__mercavon!.product as { addProduct(promote: boolean): void }).addProduct(true),
+    );
+    const editor = page.getByTestId('add-product-screen').last();
+    await addPicture(page, '#2E7D32');
+    await expect(editor.getByRole('img', { name: 'Product view 1' })).toBeVisible();
+    await editor.getByRole('textbox', { name: 'Name of Product' }).fill('Kente Table Runner');
+    await editor.getByRole('textbox', { name: 'Product Description' }).fill('Bonwire kente, 2 metres');
+    await editor.getByRole('button', { name: 'Next' }).click();
+    await editor.getByRole('button', { name: 'Choose a Product Type: Select Type' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Kente & Fabrics' }).click();
+    await editor.getByRole('button', { name: 'Next' }).click();
+    await editor.getByRole('textbox', { name: 'How much is one product?' }).fill('180');
+    // Bulk prices turned on and off again: no rows, and not sold in bulk at different prices.
+    const bulk = editor.getByRole('group', { name: 'Do you sell in bulk?' });
+    await bulk.getByRole('button', { name: 'Yes' }).click();
+    await editor
+      .getByRole('group', { name: 'Is your bulk pricing different from regular pricing?' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await expect(editor.getByTestId('bulk-price-row')).toHaveCount(1);
+    await bulk.getByRole('button', { name: 'No' }).click();
+    await expect(editor.getByTestId('bulk-price-row')).toHaveCount(0);
+    await editor.getByRole('button', { name: 'Next' }).click();
+    // A double tap saves once.
+    await editor.getByRole('button', { name: 'Complete' }).dblclick();
+    const promote = page.getByTestId('products-to-promote-type-selection');
+    await expect(promote.getByText('Kente Table Runner')).toBeVisible();
+    const posts = await bodies(api, 'POST', /\/api\/v1\/products$/);
+    expect(posts).toHaveLength(1);
+    const [post] = posts;
+    expect(post).toMatchObject({ sold_in_bulk: 0, is_bulking_different: 0, price: 180, has_delivery: 0 });
+    // The editor gave way to it: back leads to the page the editor was opened from.
+    await promote.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('supplier-home-tab')).toBeVisible();
+  });
+
   test('an edit of the name alone sends back what the server holds', async ({ page, api }) => {
     const id = await storeViaApi(api, await tokenOf(api), sheaButter);
     await signInAsSupplier(page);

@@ -1,5 +1,6 @@
-// Browser-test builds only (VITE_TEST_HOOKS=1): opens product pages and the rating screen the way
-// lists, links and orders do, signs in, and captures what the share sheet is handed.
+// Browser-test builds only (VITE_TEST_HOOKS=1): opens product pages, the rating screen and the
+// product editor the way lists, links, orders and promotions do, signs in, and captures what the
+// share sheet is handed.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
@@ -9,7 +10,11 @@ import { asJsonMap, isJsonMap, type JsonMap } from '../domain/models/json';
 import { Product } from '../domain/models/product/product';
 import { ReviewModel } from '../domain/models/product/review_model';
 import { LocalShareSheet, setShareSheet } from '../platform/share_sheet';
-import { ProductDetailsView, RateProductScreen } from '../presentation/features/product/screens';
+import {
+  AddProductScreen,
+  ProductDetailsView,
+  RateProductScreen,
+} from '../presentation/features/product/screens';
 import { ProductItem2 } from '../presentation/widgets/cards/product_item2';
 import { ProductItemBuyerWidget } from '../presentation/widgets/cards/product_item_buyer_widget';
 import { EditReviewWidget } from '../presentation/widgets/rating/edit_review_widget';
@@ -74,6 +79,8 @@ function createProductHooks() {
     openStub: (json: JsonMap, fetchById: boolean) => {
       navigateTo(<ProductDetailsView product={Product.fromJson(json)} fetchById={fetchById} />);
     },
+    /** Opens the product editor to add a product, as the promotions screen does (`isPromoting`). */
+    addProduct: (isPromoting: boolean) => navigateTo(<AddProductScreen isPromoting={isPromoting} />),
     cards: async (ids: number[]) => {
       const products = await Promise.all(ids.map(read));
       navigateTo(<CardsPage products={products} />);

@@ -67,6 +67,8 @@ export function AddProductScreen({ product, isPromoting = false, sources: given 
   const [generalForm] = useState(() => new FormState());
   const [priceForm] = useState(() => new FormState());
   const live = useRef(true);
+  // One save at a time, also between the tap and the loader's showing.
+  const saving = useRef(false);
 
   useEffect(() => {
     live.current = true;
@@ -104,6 +106,8 @@ export function AddProductScreen({ product, isPromoting = false, sources: given 
   const { product: data, uploads } = draft;
 
   const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
     await uploads.whenIdle();
     data.images = (data.images ?? []).filter((address) => address !== '');
     data.profileId = readProvider(ProfileProvider).selectedProfile?.id ?? '';
@@ -114,6 +118,7 @@ export function AddProductScreen({ product, isPromoting = false, sources: given 
     } catch (err) {
       console.log(`The product could not be saved: ${String(err)}`);
     }
+    saving.current = false;
     if (live.current) setBusy(false);
     if (!saved) {
       helpers.showToast(NOT_SAVED, { durationMs: 3500 });
