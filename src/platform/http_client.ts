@@ -77,8 +77,26 @@ export function httpRequest(
       controller.abort();
     }, timeoutMs);
   });
-  const sent = transport(method, url, { ...options, signal: controller.signal });
+  const sent = nextTask().then(() => transport(method, url, { ...options, signal: controller.signal }));
   return Promise.race([sent, deadline]).finally(() => clearTimeout(timer));
+}
+
+// Loads that holders start while a screen is drawn are sent in a task of their own, so sending
+// them does not lengthen the drawing; requests keep their order.
+const channel = typeof MessageChannel === 'undefined' ? null : new MessageChannel();
+const waiting: Array<() => void> = [];
+if (channel) {
+  channel.port1.onmessage = () => waiting.shift()?.();
+  // Node keeps running while a port listens; the browser has no such method.
+  (channel.port1 as { unref?: () => void }).unref?.();
+}
+
+function nextTask(): Promise<void> {
+  if (!channel) return Promise.resolve();
+  return new Promise((resolve) => {
+    waiting.push(resolve);
+    channel.port2.postMessage(null);
+  });
 }
 
 function hostOf(url: string): string {
