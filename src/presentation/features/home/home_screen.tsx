@@ -18,8 +18,6 @@ import { Loader } from '../../widgets/loader';
 import { MShowcase } from '../../widgets/m_showcase';
 import { NoInternet } from '../../widgets/no_internet';
 import { ShowCaseWidget, useShowCase } from '../../widgets/showcase_scope';
-import { checkNewBackgroundNotification, listenForPushMessages } from '../../push/home_push_messages';
-import { NotificationsActionsManager } from '../../push/notification_actions_manager';
 import { MessagesTab } from '../messaging/screens';
 import { chooseDisplayCurrency } from '../payment/display_currency';
 import { CreateProfileSelectionScreen } from '../profiles/screens';
@@ -95,13 +93,15 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
     started.current = true;
     const prefs = SharedPrefManager.getInstance();
     initDynamicLinks();
-    const router = NotificationsActionsManager.getInstance();
-    listenForPushMessages(router);
+    // Push messages and the actions they open load after the first screen.
+    void import('../../push/home_push_messages').then(
+      (m) => m.startHomePushMessages(),
+      (err: unknown) => console.log(`Push messages not set up: ${String(err)}`),
+    );
     void prefs.getCurrency().then(
       (stored) => setCurrency(stored),
       () => setCurrency(null),
     );
-    void checkNewBackgroundNotification(router);
     // The store-version check and its dialog load with the check, after the first screen; without
     // a connection to load them there is no store to ask either.
     void import('../auth/app_updates').then(
