@@ -1,13 +1,12 @@
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
-import { AdFactory } from '../data/factories/ad/ad_factory';
+import type { AdFactory } from '../data/factories/ad/ad_factory';
+import type { IndustryFactory } from '../data/factories/industry/industry_factory';
+import { PayoutOptionFactory } from '../data/factories/payout_option/payout_option_factory';
+import type { PlanFactory } from '../data/factories/plans/plan_factory';
 import { CategoryFactory } from '../data/factories/category/category_factory';
 import { CityFactory } from '../data/factories/city/city_factory';
-import { IndustryFactory } from '../data/factories/industry/industry_factory';
-import { PayoutOptionFactory } from '../data/factories/payout_option/payout_option_factory';
-import { PlanFactory } from '../data/factories/plans/plan_factory';
 import { CategoryRemoteRepository } from '../data/remote/category/category_remote_repository';
 import { CityRemoteRepository } from '../data/remote/city/city_remote_repository';
-import { IndustryRemoteRepository } from '../data/remote/industry/industry_remote_repository';
 import { PayoutOptionRemoteRepository } from '../data/remote/payout_option/payout_option_remote_repository';
 import { ProductRemoteRepository } from '../data/remote/product/product_remote_repository';
 import type { Bank } from '../domain/models/bank';
@@ -28,9 +27,9 @@ import { startLoad } from './start_load';
 /** The other sources of reference data, built afresh for each load. */
 export interface ParamsSources {
   currencies(): ReturnType<ProductRemoteRepository['currencies']>;
-  industries(): IndustryFactory;
-  plans(): PlanFactory;
-  ads(): AdFactory;
+  industries(): IndustryFactory | Promise<IndustryFactory>;
+  plans(): PlanFactory | Promise<PlanFactory>;
+  ads(): AdFactory | Promise<AdFactory>;
   payouts(): PayoutOptionFactory;
   categories(): CategoryFactory;
 }
@@ -42,11 +41,13 @@ export interface ParamsProviderDeps {
   sources?: Partial<ParamsSources>;
 }
 
+// The business data no first screen shows: its factories load with their first load.
 const defaultSources: ParamsSources = {
   currencies: () => new ProductRemoteRepository().currencies(),
-  industries: () => new IndustryFactory(new IndustryRemoteRepository()),
-  plans: () => new PlanFactory(),
-  ads: () => new AdFactory(),
+  industries: () =>
+    import('../data/factories/industry/industry_factory').then((m) => new m.IndustryFactory()),
+  plans: () => import('../data/factories/plans/plan_factory').then((m) => new m.PlanFactory()),
+  ads: () => import('../data/factories/ad/ad_factory').then((m) => new m.AdFactory()),
   payouts: () => new PayoutOptionFactory(new PayoutOptionRemoteRepository()),
   categories: () => new CategoryFactory(new CategoryRemoteRepository()),
 };
@@ -243,17 +244,17 @@ export class ParamsProvider extends ChangeNotifier {
   }
 
   async getIndustries(): Promise<void> {
-    this._industries = [...(await this.sources.industries().getIndustries())];
+    this._industries = [...(await (await this.sources.industries()).getIndustries())];
     this.notifyListeners();
   }
 
   async getPlans(): Promise<void> {
-    this._plans = [...((await this.sources.plans().plans())?.data ?? [])];
+    this._plans = [...((await (await this.sources.plans()).plans())?.data ?? [])];
     this.notifyListeners();
   }
 
   async getBundles(): Promise<void> {
-    this._bundles = [...((await this.sources.ads().bundles())?.data ?? [])];
+    this._bundles = [...((await (await this.sources.ads()).bundles())?.data ?? [])];
     this.notifyListeners();
   }
 
