@@ -8,7 +8,6 @@ import type {
   GoogleSignInResult,
   LoginResult,
 } from '../../../domain/repositories/auth_repository';
-import { GoogleSignInError, googleSignIn } from '../../../platform/google_sign_in';
 import { showMessage } from '../../../utils/message_port';
 import { SharedPrefManager } from '../../local/shared_preference_manager';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
@@ -165,8 +164,11 @@ export class AuthRemoteRepository implements AuthRepository, RequestHeaderSource
    * back the id and the answer. Null when cancelled or anything fails.
    */
   async signInWithGoogle(): Promise<GoogleSignInResult | null> {
+    // The sign-in layer loads with the first Google sign-in, not with the start-up's country lookup.
+    let google: typeof import('../../../platform/google_sign_in') | null = null;
     try {
-      const client = googleSignIn();
+      google = await import('../../../platform/google_sign_in');
+      const client = google.googleSignIn();
       const account = await client.signIn(['email']);
       if (!account) return null;
       const displayName = account.displayName;
@@ -186,7 +188,7 @@ export class AuthRemoteRepository implements AuthRepository, RequestHeaderSource
       void client.signOut().catch(() => {});
       return { id: account.id, response };
     } catch (err) {
-      if (err instanceof GoogleSignInError && err.code === 'sign_in_failed') {
+      if (google && err instanceof google.GoogleSignInError && err.code === 'sign_in_failed') {
         showMessage('Google Sign In Failed', 3500);
       }
       return null;
