@@ -18,7 +18,7 @@ import { SupplierOrdersProvider } from './supplier_orders_provider';
 import { SuppliersFollowedProvider } from './suppliers_followed_provider';
 import { SurveyProvider } from './survey_provider';
 import { UserProvider } from './user_provider';
-import { appRegistryEntries, RegistryFactories } from './registry_entries';
+import { appRegistryEntries, loadedStream, RegistryFactories } from './registry_entries';
 
 describe('the app registry', () => {
   it('holds the 26 shared entries in their order and kinds', () => {
@@ -79,5 +79,52 @@ describe('the app registry', () => {
       UserProvider,
     ];
     expect(classes.map((type) => type.registryName).sort()).toEqual([...named].sort());
+  });
+});
+
+describe('a stream whose source loads first', () => {
+  type Source = { listen: (next: (v: string) => void, error?: (e: unknown) => void) => () => void };
+  const source = (): Source & { stopped: number } => {
+    const s = {
+      stopped: 0,
+      listen: (next: (v: string) => void) => {
+        next('Kofi Asante: the bales ship on Monday');
+        return () => {
+          s.stopped++;
+        };
+      },
+    };
+    return s;
+  };
+
+  it('delivers once the source has loaded, and stops it when cancelled', async () => {
+    const loaded = source();
+    const seen: string[] = [];
+    const stop = loadedStream(async () => loaded).listen((v) => seen.push(v));
+    expect(seen).toEqual([]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(seen).toEqual(['Kofi Asante: the bales ship on Monday']);
+    stop();
+    expect(loaded.stopped).toBe(1);
+  });
+
+  it.each([
+    ['cancelled before the source loads: nothing arrives and nothing is left listening', true],
+    ['a source that fails to load is the stream error', false],
+  ])('%s', async (_, cancelFirst) => {
+    const loaded = source();
+    const seen: unknown[] = [];
+    const stop = loadedStream(async () => {
+      if (!cancelFirst) throw new Error('chunk lost');
+      return loaded;
+    }).listen(
+      (v) => seen.push(v),
+      (e) => seen.push((e as Error).message),
+    );
+    if (cancelFirst) stop();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toEqual(cancelFirst ? [] : ['chunk lost']);
+    expect(loaded.stopped).toBe(0);
   });
 });

@@ -1,8 +1,8 @@
-import { AdTransactionFactory } from '../data/factories/ad_transaction/ad_transaction_factory';
-import { ArticleFactory } from '../data/factories/article/article_factory';
-import { ChatFactory } from '../data/factories/chat/chat_factory';
+import type { AdTransactionFactory } from '../data/factories/ad_transaction/ad_transaction_factory';
+import type { ArticleFactory } from '../data/factories/article/article_factory';
+import type { ChatFactory } from '../data/factories/chat/chat_factory';
 import { ProfileFactory } from '../data/factories/profile/profile_factory';
-import { AdTransactionsRemoteRepository } from '../data/remote/ad_transaction/ad_transactions_remote_repository';
+import type { ChatStream, Unsubscribe } from '../platform/chat_store';
 import type { AddProductProvider } from './add_product_provider';
 import type { AddressProvider } from './address_provider';
 import type { AdTransactionsProvider } from './ad_transactions_provider';
@@ -31,32 +31,66 @@ import type { SurveyProvider } from './survey_provider';
 import { TabsProvider } from './tabs_provider';
 import type { UserProvider } from './user_provider';
 
-/** The four factories the root view builds for the plain loads; each made on first use. */
+/** Made on first use; one whose load failed is loaded again by the next use. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let made: Promise<T> | null = null;
+  return () => {
+    made ??= load().catch((error: unknown) => {
+      made = null;
+      throw error;
+    });
+    return made;
+  };
+}
+
+/**
+ * The four factories the root view builds for the plain loads; each made on first use. Only the
+ * profile factory is part of the first screen: the others load with their first use.
+ */
 export class RegistryFactories {
   private _profileFactory?: ProfileFactory;
-  private _articleFactory?: ArticleFactory;
-  private _chatFactory?: ChatFactory;
-  private _adTransactionFactory?: AdTransactionFactory;
 
   get profileFactory(): ProfileFactory {
     this._profileFactory ??= new ProfileFactory();
     return this._profileFactory;
   }
 
-  get articleFactory(): ArticleFactory {
-    this._articleFactory ??= new ArticleFactory();
-    return this._articleFactory;
-  }
+  readonly articleFactory = once<ArticleFactory>(() =>
+    import('../data/factories/article/article_factory').then((m) => new m.ArticleFactory()),
+  );
 
-  get chatFactory(): ChatFactory {
-    this._chatFactory ??= new ChatFactory();
-    return this._chatFactory;
-  }
+  readonly chatFactory = once<ChatFactory>(() =>
+    import('../data/factories/chat/chat_factory').then((m) => new m.ChatFactory()),
+  );
 
-  get adTransactionFactory(): AdTransactionFactory {
-    this._adTransactionFactory ??= new AdTransactionFactory(new AdTransactionsRemoteRepository());
-    return this._adTransactionFactory;
-  }
+  readonly adTransactionFactory = once<AdTransactionFactory>(() =>
+    Promise.all([
+      import('../data/factories/ad_transaction/ad_transaction_factory'),
+      import('../data/remote/ad_transaction/ad_transactions_remote_repository'),
+    ]).then(([f, r]) => new f.AdTransactionFactory(new r.AdTransactionsRemoteRepository())),
+  );
+}
+
+/** A stream that starts once its source has loaded; a source that fails to load is the stream's error. */
+export function loadedStream<T>(source: () => Promise<ChatStream<T>>): ChatStream<T> {
+  return {
+    listen(next, error) {
+      let live = true;
+      let stop: Unsubscribe | null = null;
+      source().then(
+        (stream) => {
+          if (live) stop = stream.listen(next, error);
+        },
+        (err: unknown) => {
+          if (live) error?.(err);
+        },
+      );
+      return () => {
+        live = false;
+        stop?.();
+      };
+    },
+  };
 }
 
 type SwitchHooks<T extends ChangeNotifier> = Pick<RegistryEntry<T>, 'onProfileSwitch' | 'onUserSwitch'>;
@@ -127,16 +161,24 @@ export function appRegistryEntries(factories: RegistryFactories): RegistryEntry[
     plain<CategoryTabProvider>('CategoryTabProvider'),
     plain<AddProductProvider>('AddProductProvider'),
     deferred(ExploreProfiles, () => factories.profileFactory.explore()),
-    deferred(AllArticles, () => factories.articleFactory.getArticles()),
-    deferred(AdTransactionList, () => factories.adTransactionFactory.getTransactions()),
+    deferred(AllArticles, () => factories.articleFactory().then((f) => f.getArticles())),
+    deferred(AdTransactionList, () => factories.adTransactionFactory().then((f) => f.getTransactions())),
     registryEntry({
       type: ChatConversations,
       kind: 'stream',
       create: (registry) =>
-        new ChatConversations(factories.chatFactory.getMessages(registry.get(ProfileProvider))),
+        new ChatConversations(
+          loadedStream(() =>
+            factories.chatFactory().then((f) => f.getMessages(registry.get(ProfileProvider))),
+          ),
+        ),
       // Conversations of one profile never show under another.
       onProfileSwitch: (holder, selected) =>
-        holder.follow(factories.chatFactory.getMessages({ selectedProfile: selected })),
+        holder.follow(
+          loadedStream(() =>
+            factories.chatFactory().then((f) => f.getMessages({ selectedProfile: selected })),
+          ),
+        ),
     }),
   ];
 }
