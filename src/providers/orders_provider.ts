@@ -1,7 +1,6 @@
 import { LocalRepository } from '../data/local/local_repository';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { Productsfactory } from '../data/factories/products/products_factory';
-import { OrderRemoteRepository } from '../data/remote/order_checkout_remote_repository';
 import type { Address } from '../domain/models/address';
 import type { DeliveryTerms } from '../domain/models/delivery_terms';
 import type { JsonMap } from '../domain/models/json';
@@ -12,25 +11,11 @@ import type { Currency } from '../domain/models/product/currency';
 import type { Product } from '../domain/models/product/product';
 import type { UserMessage } from '../utils/message_port';
 import { ChangeNotifier, LoadingState } from './change_notifier';
+import { type GuestCheckoutCalls, LazyOrderPlacement, type OrderPlacement } from './order_placement';
 import type { ScrollController } from './scroll_controller';
 import { startLoad } from './start_load';
 
-/** What the holder asks of the order repository. */
-export type OrderPlacement = Pick<
-  OrderRemoteRepository,
-  | 'addOrder'
-  | 'initPayment'
-  | 'getDiscountValidity'
-  | 'getDeliveryFee'
-  | 'checkIfOrderIsExport'
-  | 'errorMessage'
->;
-
-/** What the holder asks of the order repository for a guest's checkout. */
-export type GuestCheckoutCalls = Pick<
-  OrderRemoteRepository,
-  'getGuestDeliveryFee' | 'checkGuestEmail' | 'checkOutGuest' | 'errorMessage'
->;
+export type { GuestCheckoutCalls, OrderPlacement } from './order_placement';
 
 /** A delivery-cost answer: the terms, or the text that explains why there are none. */
 export type DeliveryFeeResult = { terms: DeliveryTerms } | { error: string };
@@ -76,9 +61,9 @@ export class OrdersProvider extends ChangeNotifier {
   constructor(
     private readonly localRepository: LocalRepository = new LocalRepository(),
     private readonly productsFactory: LikedProducts = new Productsfactory(new LocalRepository()),
-    private readonly orderRepository: OrderPlacement = new OrderRemoteRepository(),
+    private readonly orderRepository: OrderPlacement = new LazyOrderPlacement(),
     private readonly prefs: SharedPrefManager = SharedPrefManager.getInstance(),
-    private readonly guestRepository: GuestCheckoutCalls = new OrderRemoteRepository(),
+    private readonly guestRepository: GuestCheckoutCalls = new LazyOrderPlacement(),
   ) {
     super();
     startLoad(this.getCurrency());

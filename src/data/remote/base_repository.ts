@@ -12,7 +12,7 @@ import { isTrustedApiUrl } from './trusted_host';
 
 export type RequestData = Record<string, unknown>;
 
-const CONNECTION_TOAST = 'Could not connect. Check your internet connection';
+export const CONNECTION_TOAST = 'Could not connect. Check your internet connection';
 
 /** The request code every remote repository but the auth and chat ones shares. */
 export class BaseRepository {
