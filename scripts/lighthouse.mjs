@@ -119,6 +119,7 @@ try {
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
+      benchmark: result.lhr.environment.benchmarkIndex,
     };
     runs.push(run);
     if (process.env.LIGHTHOUSE_REPORT) writeFileSync(process.env.LIGHTHOUSE_REPORT, result.report);
@@ -136,6 +137,8 @@ try {
   console.log(`  LCP             ${(m('lcp') / 1000).toFixed(2)} s`);
   console.log(`  TBT             ${Math.round(m('tbt'))} ms`);
   console.log(`  CLS             ${m('cls').toFixed(3)}`);
+  // Total blocking time grows as the machine gets busier; the index says how busy it was.
+  console.log(`  CPU benchmark   ${Math.round(m('benchmark'))} (Lighthouse's index of this machine's speed)`);
 } finally {
   await chrome?.kill();
   site.close();
