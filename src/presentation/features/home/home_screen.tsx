@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { LocalRepository } from '../../../data/local/local_repository';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import type { Currency } from '../../../domain/models/product/currency';
@@ -47,6 +47,13 @@ export function HomeScreen({ initialTab = 0 }: HomeScreenProps) {
     </ShowCaseWidget>
   );
 }
+
+// Home draws again whenever a holder it follows notifies, many times while the start-up's loads
+// arrive: the parts below it draw again only when what they show changes.
+const TabPages = memo(HomeTabPages);
+const BottomBar = memo(HomeBottomBar);
+const DeliverTo = memo(DeliverToCountryWidget);
+const firstTab = <CuratedHomeTab />;
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -152,18 +159,21 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
   const buyerView = !selected || shownType === 'buyer';
   const chrome = homeChrome(shown, buyerView);
 
-  const pager = { jumpToPage: (index: number) => readProvider(TabsProvider).setSelectedTab(index) };
-  const onProfileSwitched = () => void readNewMessageMarker().then(setNewMessage);
+  const pager = useMemo(
+    () => ({ jumpToPage: (index: number) => readProvider(TabsProvider).setSelectedTab(index) }),
+    [],
+  );
+  const onProfileSwitched = useCallback(() => void readNewMessageMarker().then(setNewMessage), []);
 
   let main: ReactNode;
   if (layout === 'no_profile') {
     main = <NoProfileYet onCreate={() => navigateTo(<CreateProfileSelectionScreen title="" />)} />;
   } else {
     main = (
-      <HomeTabPages
+      <TabPages
         layout={layout}
         shown={shown}
-        firstTab={<CuratedHomeTab />}
+        firstTab={firstTab}
         pager={pager}
         initialTab={initialTab}
         user={profiles.user}
@@ -216,7 +226,7 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
             description={deliver.description}
             onOkay={() => tour.start([keys[deliver.next]])}
           >
-            <DeliverToCountryWidget />
+            <DeliverTo />
           </MShowcase>
         )}
         <div className="home-screen__main">
@@ -236,11 +246,11 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
         </div>
       </div>
       {items.length > 0 && (
-        <HomeBottomBar
+        <BottomBar
           items={items}
           selected={shown}
           cartCount={orders.cartProducts.length}
-          onTap={(index) => readProvider(TabsProvider).setSelectedTab(index)}
+          onTap={pager.jumpToPage}
         />
       )}
     </IonPage>
