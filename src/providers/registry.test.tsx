@@ -12,7 +12,13 @@ import { NotificationProvider } from './notification_provider';
 import { OrdersProvider } from './orders_provider';
 import { ProfileAdsProvider } from './profile_ads_provider';
 import { ProfileProvider } from './profile_provider';
-import { ProviderRegistry, readProvider, setCurrentRegistry, useProvider } from './registry';
+import {
+  ProviderRegistry,
+  readProvider,
+  setCurrentRegistry,
+  useProvider,
+  useProviderValue,
+} from './registry';
 import { createAppRegistry } from './registry_entries';
 import { AllArticles } from './shared_values';
 import { TabsProvider } from './tabs_provider';
@@ -173,5 +179,30 @@ describe('shared holder registry', () => {
     expect(articles.value).toBeNull();
     await until(() => (articles.value?.length ?? 0) > 0, 'the articles');
     expect(readProvider(AllArticles)).toBe(articles);
+  });
+});
+
+let tabRenders = 0;
+
+function SelectedTab() {
+  tabRenders++;
+  const tab = useProviderValue(TabsProvider, (t) => t.selectedTab);
+  return <span data-testid="tab">{tab}</span>;
+}
+
+describe('one value of a shared holder', () => {
+  it('re-renders only when a notification changes the value it reads', async () => {
+    const view = render(
+      <ProviderRegistry registry={registry}>
+        <SelectedTab />
+      </ProviderRegistry>,
+    );
+    const tabs = readProvider(TabsProvider);
+    const before = tabRenders;
+    act(() => tabs.notifyListeners());
+    expect(tabRenders).toBe(before);
+    act(() => tabs.setSelectedTab(3));
+    expect(view.getByTestId('tab').textContent).toBe('3');
+    expect(tabRenders).toBe(before + 1);
   });
 });

@@ -1,4 +1,11 @@
-import { createContext, type ReactNode, useContext, useEffect } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import type { HolderRegistry, HolderType } from './holder_registry';
 import { createAppRegistry } from './registry_entries';
@@ -42,6 +49,27 @@ export function RegistryScope({ children, registry }: { children: ReactNode; reg
 export function useProvider<T extends ChangeNotifier>(type: HolderType<T>): T {
   const registry = useContext(RegistryContext) ?? currentRegistry();
   return useNotifier(registry.get(type));
+}
+
+/**
+ * One value read from the shared holder of that class; the calling view re-renders only when a
+ * notification changes it. `select` gives a primitive or a kept reference (a list the holder keeps).
+ */
+export function useProviderValue<T extends ChangeNotifier, V>(
+  type: HolderType<T>,
+  select: (holder: T) => V,
+): V {
+  const registry = useContext(RegistryContext) ?? currentRegistry();
+  const holder = registry.get(type);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      holder.addListener(onChange);
+      return () => holder.removeListener(onChange);
+    },
+    [holder],
+  );
+  const read = () => select(holder);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** The shared holder of that class, read once (for event handlers and code outside views). */

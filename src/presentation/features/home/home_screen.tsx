@@ -9,7 +9,7 @@ import { MShowcaseProvider } from '../../../providers/m_showcase_provider';
 import { OrdersProvider } from '../../../providers/orders_provider';
 import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
-import { readProvider, useProvider } from '../../../providers/registry';
+import { readProvider, useProvider, useProviderValue } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
 import { InternetUtil } from '../../../utils/internet_util';
 import { navigateAndReplace, navigateTo, navigateToGuestLoginScreen } from '../../../utils/helpers';
@@ -62,9 +62,11 @@ function restartHome() {
 }
 
 function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
-  const orders = useProvider(OrdersProvider);
+  // The reference data and the cart notify at each of their loads: only these values are followed.
+  const cartCount = useProviderValue(OrdersProvider, (o) => o.cartProducts.length);
+  const diaspora = useProviderValue(ParamsProvider, (p) => p.isDiaspora);
+  const currencies = useProviderValue(ParamsProvider, (p) => p.currencies);
   const profiles = useProvider(ProfileProvider);
-  const params = useProvider(ParamsProvider);
   const tabs = useProvider(TabsProvider);
   const keys = readProvider(MShowcaseProvider);
   const tour = useShowCase();
@@ -190,8 +192,8 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
       {chrome.appBar && (
         <HomeAppBar
           buyerView={buyerView}
-          diaspora={params.isDiaspora}
-          currencies={params.currencies}
+          diaspora={diaspora}
+          currencies={currencies}
           currency={currency}
           onCurrencyChosen={(picked) =>
             void chooseDisplayCurrency(currency, picked, {
@@ -246,12 +248,7 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
         </div>
       </div>
       {items.length > 0 && (
-        <BottomBar
-          items={items}
-          selected={shown}
-          cartCount={orders.cartProducts.length}
-          onTap={pager.jumpToPage}
-        />
+        <BottomBar items={items} selected={shown} cartCount={cartCount} onTap={pager.jumpToPage} />
       )}
     </IonPage>
   );
