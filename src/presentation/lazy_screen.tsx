@@ -111,6 +111,8 @@ function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
  * arrives, then the screen. A failed load shows an error with a retry, which loads again. Once
  * loaded, the screen renders at once wherever it is shown again.
  */
+// Free of side effects: a declaration nothing uses is left out of the build.
+/* @__NO_SIDE_EFFECTS__ */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const source = new ModuleSource(load);
   return (props: P) => createElement(LazyScreenView<P>, { source, props });
