@@ -12,7 +12,10 @@ import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider, useProviderValue } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
 import { InternetUtil } from '../../../utils/internet_util';
-import { navigateAndReplace, navigateTo, navigateToGuestLoginScreen } from '../../../utils/helpers';
+// The first screen reaches navigation itself rather than through the helpers facade, which would
+// bring every helper it gathers into the first chunk.
+import { navigateToGuestLoginScreen } from '../../navigation/guest_sign_in';
+import { navigateAndReplace, navigateTo } from '../../navigation/navigation';
 import { DeliverToCountryWidget } from '../../widgets/deliver_to_country_widget';
 import { Loader } from '../../widgets/loader';
 import { MShowcase } from '../../widgets/m_showcase';
