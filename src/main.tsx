@@ -17,7 +17,7 @@ import { crashReporter } from './platform/crash_reporter';
 import { firebaseCore } from './platform/firebase_core';
 import { smsRetriever } from './platform/sms_retriever';
 import { hideSplash } from './presentation/splash';
-import { DialogHost } from './presentation/widgets/dialog_host';
+import { DeferredDialogHost } from './presentation/widgets/deferred_dialog_host';
 import { OverlayHost } from './presentation/widgets/overlay_host';
 import { ProviderRegistry } from './providers/registry';
 import { getCountryName } from './domain/models/country_name';
@@ -64,7 +64,7 @@ export function MercavonApp({ home }: { home: ReactNode }) {
         <IonApp>
           <OverlayHost>
             <IonNav ref={(nav) => setNavigator(nav)} root={root} />
-            <DialogHost />
+            <DeferredDialogHost />
           </OverlayHost>
         </IonApp>
       </ProviderRegistry>

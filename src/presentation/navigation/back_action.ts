@@ -1,6 +1,6 @@
 // A screen's own answer to the phone's back button, in place of popping it.
 import { type RefObject, useEffect, useRef } from 'react';
-import { activePageElement, closeTopShownOverlay } from '../widgets/dialog_host';
+import { activePageElement, closeTopShownOverlay } from '../widgets/overlay_pages';
 
 type BackButtonDetail = { register(priority: number, handler: (next: () => void) => unknown): void };
 

@@ -3,7 +3,8 @@ import { createElement, type ReactNode, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AlertDialogView, DialogTextButton } from '../widgets/alert_dialog_view';
 import type { ArgbColor } from '../widgets/color_picker';
-import { activePageElement, DialogHost } from '../widgets/dialog_host';
+import { DeferredDialogHost } from '../widgets/deferred_dialog_host';
+import { activePageElement } from '../widgets/overlay_pages';
 import { closeOverlay, openOverlay, overlayHostCount } from '../widgets/overlay_stack';
 import { showToast } from './toast';
 
@@ -18,7 +19,7 @@ export function ensureOverlayHost(): void {
   ownHost = document.createElement('div');
   ownHost.dataset.overlayHost = 'navigation';
   document.body.appendChild(ownHost);
-  createRoot(ownHost).render(createElement(DialogHost));
+  createRoot(ownHost).render(createElement(DeferredDialogHost));
 }
 
 export interface AlertDialogOptions {

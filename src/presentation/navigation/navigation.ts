@@ -2,7 +2,7 @@
 // run and the results of pages pushed by setRoot.
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { crashReporter } from '../../platform/crash_reporter';
-import { closeTopShownOverlay } from '../widgets/dialog_host';
+import { closeTopShownOverlay } from '../widgets/overlay_pages';
 import { closeAllOverlays } from '../widgets/overlay_stack';
 import { type NavigatorElement, whenNavigator } from './navigator';
 

@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState } from 'react';
 import { ensureOverlayHost } from '../navigation/dialogs';
 import { type PickedCountry, flagOf, pickerCountries, searchCountries } from './countries';
-import { activePageElement } from './dialog_host';
+import { activePageElement } from './overlay_pages';
 import { openOverlay } from './overlay_stack';
 
 /** Opens the country choice; `onPicked` gets the country tapped. */

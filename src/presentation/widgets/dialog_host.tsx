@@ -1,6 +1,6 @@
 import { type MouseEvent, useEffect, useReducer, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { getNavigator, whenNavigator } from '../navigation/navigator';
+import { whenNavigator } from '../navigation/navigator';
 import {
   closeOverlay,
   isPrimaryOverlayHost,
@@ -10,32 +10,12 @@ import {
   subscribeOverlays,
 } from './overlay_stack';
 import { useFocusTrap } from './focus_trap';
+import { activePageElement, closeTopShownOverlay, isShown } from './overlay_pages';
 import './dialog_host.css';
 
 // Taps on these are the child's own; any other tap on a sheet's overlay layer closes the sheet.
 const HANDLES_TAP =
   'button,a,input,select,textarea,label,[role="button"],[role="radio"],[role="checkbox"],[role="slider"],[data-handles-tap]';
-
-/** The page element that is currently on top of the navigator, or null. */
-export function activePageElement(): Element | null {
-  const nav = getNavigator();
-  if (!nav) return null;
-  const pages = Array.from(nav.children).filter((c) => !c.classList.contains('ion-page-hidden'));
-  return pages.at(-1) ?? null;
-}
-
-/** An overlay is shown while the page it was opened over is the one on top. */
-function isShown(entry: OverlayEntry, active: Element | null): boolean {
-  return !entry.page || (entry.page.isConnected && entry.page === active);
-}
-
-/** Closes the topmost overlay that is shown; false when none is. */
-export function closeTopShownOverlay({ dismissibleOnly = false } = {}): boolean {
-  const active = activePageElement();
-  const top = openOverlays().findLast((e) => isShown(e, active));
-  if (!top || (dismissibleOnly && !top.barrierDismissible)) return false;
-  return closeOverlay(top.id);
-}
 
 function DialogView({ entry }: { entry: OverlayEntry }) {
   const close = () => closeOverlay(entry.id);

@@ -1,7 +1,7 @@
 import { readProvider } from '../../providers/registry';
 import { ProfileProvider } from '../../providers/profile_provider';
 import { ensureOverlayHost } from '../navigation/dialogs';
-import { activePageElement } from './dialog_host';
+import { activePageElement } from './overlay_pages';
 import { KitColors } from './kit_colors';
 import { openOverlay } from './overlay_stack';
 import { PrimaryButton } from './primary_button';

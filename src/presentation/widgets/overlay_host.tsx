@@ -1,37 +1,22 @@
 import { useEffect, useState } from 'react';
 import { subscribeToasts, type ToastRequest } from '../navigation/toast';
-import type { ToastView as ToastViewType } from './toast_view';
+import { deferredExport } from './deferred_export';
 
 // The toast element is not needed for the first screen: it is fetched once the app is idle, so it is
 // there when the connection drops later, or by the first toast that comes before.
-let toastView: typeof ToastViewType | null = null;
-let loading: Promise<typeof ToastViewType | null> | null = null;
-
-function loadToastView(): Promise<typeof ToastViewType | null> {
-  loading ??= import('./toast_view').then(
-    (m) => {
-      toastView = m.ToastView;
-      return toastView;
-    },
-    () => {
-      loading = null;
-      return null;
-    },
-  );
-  return loading;
-}
+const toastView = deferredExport(() => import('./toast_view').then((m) => m.ToastView));
 
 /** Shows the queued toasts: one at the bottom and one banner at the top at a time. */
 export function OverlayHost({ children }: { children?: React.ReactNode }) {
   const [queue, setQueue] = useState<readonly ToastRequest[]>([]);
-  const [View, setView] = useState(() => toastView);
+  const [View, setView] = useState(() => toastView.loaded());
   const waiting = queue.length > 0;
   useEffect(() => subscribeToasts(setQueue), []);
   useEffect(() => {
     if (View) return;
     let live = true;
     const show = () =>
-      void loadToastView().then((view) => {
+      void toastView.load().then((view) => {
         if (live && view) setView(() => view);
       });
     if (waiting) show();

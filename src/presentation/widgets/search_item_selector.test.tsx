@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogListItem } from '../../domain/models/survey/survey';
 import { FakeNavigator } from '../../testing/fake_navigator';
+import { loadDialogViews } from './deferred_dialog_host';
 import { closeAllOverlays } from './overlay_stack';
 import { filterDialogItems, showSearchItemSelector } from './search_item_selector';
 
@@ -28,7 +29,9 @@ describe('filterDialogItems', () => {
 
 describe('the pick list dialog', () => {
   let nav: FakeNavigator;
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The dialog views load after the first screen: here they are there before the timers stop.
+    await loadDialogViews();
     vi.useFakeTimers();
     // The list shows the rows that fit its box; the test DOM lays nothing out.
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(480);

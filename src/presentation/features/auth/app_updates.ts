@@ -16,7 +16,7 @@ import {
 import { ensureOverlayHost } from '../../navigation/dialogs';
 import { setRoot } from '../../navigation/navigation';
 import { AlertDialogView, DialogTextButton } from '../../widgets/alert_dialog_view';
-import { activePageElement } from '../../widgets/dialog_host';
+import { activePageElement } from '../../widgets/overlay_pages';
 import { KitColors } from '../../widgets/kit_colors';
 import { openOverlay } from '../../widgets/overlay_stack';
 import { PrimaryButton } from '../../widgets/primary_button';
