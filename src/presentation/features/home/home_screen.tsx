@@ -30,7 +30,7 @@ import { CuratedHomeTab } from './discovery/curated_home_tab';
 import { checkNewFeatures, tourStep } from './feature_tour';
 import { HomeAppBar } from './home_app_bar';
 import { HomeBottomBar } from './home_bottom_bar';
-import { clearNewMessageMarker, initDynamicLinks, readNewMessageMarker } from './home_start';
+import { clearNewMessageMarker, readNewMessageMarker } from './home_start';
 import { HomeTabPages } from './home_tab_pages';
 import { homeChrome, homeLayout, homeTabs, shownTabIndex } from './home_tabs';
 import { NoProfileYet } from './no_profile_yet';
@@ -104,7 +104,11 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
     if (started.current) return;
     started.current = true;
     const prefs = SharedPrefManager.getInstance();
-    initDynamicLinks();
+    // The link handlers load after the first screen; a link that arrives before waits for them.
+    void import('./dynamic_links').then(
+      (m) => m.initDynamicLinks(),
+      (err: unknown) => console.log(`Links not set up: ${String(err)}`),
+    );
     // Push messages and the actions they open load after the first screen.
     void import('../../push/home_push_messages').then(
       (m) => m.startHomePushMessages(),
