@@ -1,13 +1,12 @@
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import type { AdFactory } from '../data/factories/ad/ad_factory';
 import type { IndustryFactory } from '../data/factories/industry/industry_factory';
-import { PayoutOptionFactory } from '../data/factories/payout_option/payout_option_factory';
+import type { PayoutOptionFactory } from '../data/factories/payout_option/payout_option_factory';
 import type { PlanFactory } from '../data/factories/plans/plan_factory';
 import { CategoryFactory } from '../data/factories/category/category_factory';
 import { CityFactory } from '../data/factories/city/city_factory';
 import { CategoryRemoteRepository } from '../data/remote/category/category_remote_repository';
 import { CityRemoteRepository } from '../data/remote/city/city_remote_repository';
-import { PayoutOptionRemoteRepository } from '../data/remote/payout_option/payout_option_remote_repository';
 import { ProductRemoteRepository } from '../data/remote/product/product_remote_repository';
 import type { Bank } from '../domain/models/bank';
 import type { PayoutTypeEntry } from '../domain/repositories/payout_out_option_repository';
@@ -30,7 +29,7 @@ export interface ParamsSources {
   industries(): IndustryFactory | Promise<IndustryFactory>;
   plans(): PlanFactory | Promise<PlanFactory>;
   ads(): AdFactory | Promise<AdFactory>;
-  payouts(): PayoutOptionFactory;
+  payouts(): PayoutOptionFactory | Promise<PayoutOptionFactory>;
   categories(): CategoryFactory;
 }
 
@@ -48,7 +47,8 @@ const defaultSources: ParamsSources = {
     import('../data/factories/industry/industry_factory').then((m) => new m.IndustryFactory()),
   plans: () => import('../data/factories/plans/plan_factory').then((m) => new m.PlanFactory()),
   ads: () => import('../data/factories/ad/ad_factory').then((m) => new m.AdFactory()),
-  payouts: () => new PayoutOptionFactory(new PayoutOptionRemoteRepository()),
+  payouts: () =>
+    import('../data/factories/payout_option/payout_option_factory').then((m) => new m.PayoutOptionFactory()),
   categories: () => new CategoryFactory(new CategoryRemoteRepository()),
 };
 
@@ -259,17 +259,17 @@ export class ParamsProvider extends ChangeNotifier {
   }
 
   async getAvailablePayoutTypes(): Promise<void> {
-    this.payoutTypes = [...(await this.sources.payouts().getAllPayoutTypes())];
+    this.payoutTypes = [...(await (await this.sources.payouts()).getAllPayoutTypes())];
     this.notifyListeners();
   }
 
   async getMomoTypes(): Promise<void> {
-    this._momoTypes = (await this.sources.payouts().getMomoTypes()).map(String);
+    this._momoTypes = (await (await this.sources.payouts()).getMomoTypes()).map(String);
     this.notifyListeners();
   }
 
   async getBanks(): Promise<void> {
-    this.banks = [...(await this.sources.payouts().getBanks())];
+    this.banks = [...(await (await this.sources.payouts()).getBanks())];
     this.notifyListeners();
   }
 

@@ -1,7 +1,6 @@
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
-import { PayoutOptionFactory } from '../data/factories/payout_option/payout_option_factory';
+import type { PayoutOptionFactory } from '../data/factories/payout_option/payout_option_factory';
 import { ProfileFactory } from '../data/factories/profile/profile_factory';
-import { PayoutOptionRemoteRepository } from '../data/remote/payout_option/payout_option_remote_repository';
 import { UnauthenticatedException } from '../domain/exceptions/exceptions';
 import { Payout } from '../domain/models/payout_data';
 import type { Profile } from '../domain/models/profile/profile';
@@ -39,8 +38,21 @@ export interface ProfileProviderDeps {
   isConnected?: () => Promise<boolean>;
 }
 
+/**
+ * The payout calls, their code loaded with the first of them. An update that cannot load answers
+ * null, as one without a connection does; a history read fails as one without a connection does.
+ */
 function newPayoutOptionFactory(): PayoutSource {
-  return new PayoutOptionFactory(new PayoutOptionRemoteRepository());
+  const factory = () =>
+    import('../data/factories/payout_option/payout_option_factory').then((m) => new m.PayoutOptionFactory());
+  return {
+    updatePayoutOption: (data, options) =>
+      factory().then(
+        (f) => f.updatePayoutOption(data, options),
+        () => null,
+      ),
+    getAllHistory: (profileId) => factory().then((f) => f.getAllHistory(profileId)),
+  };
 }
 
 /**
