@@ -1,12 +1,12 @@
 import { Address } from '../../domain/models/address';
-import { Article } from '../../domain/models/article/article';
-import { Entrepreneur } from '../../domain/models/entrepreneur/entrepreneur';
+import type { Article } from '../../domain/models/article/article';
+import type { Entrepreneur } from '../../domain/models/entrepreneur/entrepreneur';
 import { asJsonList, asJsonMap, decodeJson, isJsonMap, type JsonMap } from '../../domain/models/json';
 import { type CartLineKey, isSameCartLine } from '../../domain/models/product/cart_line';
 import { Product } from '../../domain/models/product/product';
 import { Profile } from '../../domain/models/profile/profile';
 import { Ad } from '../../domain/models/promotions/ad';
-import { Quote } from '../../domain/models/quote/quote';
+import type { Quote } from '../../domain/models/quote/quote';
 import { supplierProductsMemo } from './supplier_products_memo';
 import { SharedPrefManager } from './shared_preference_manager';
 
@@ -113,8 +113,11 @@ export class LocalRepository {
     this.storeAnswer(QUOTES, body, 'list');
   }
 
-  getQuotes(): Promise<Quote[]> {
-    return this.readModels(QUOTES, Quote.fromJson);
+  // The models of these copies load with their first read, not with the first screen; a model that
+  // cannot be loaded reads as nothing stored.
+  async getQuotes(): Promise<Quote[]> {
+    const model = await import('../../domain/models/quote/quote').catch(() => null);
+    return model ? this.readModels(QUOTES, model.Quote.fromJson) : [];
   }
 
   async storeProfiles(body: string): Promise<void> {
@@ -134,8 +137,9 @@ export class LocalRepository {
     this.storeAnswer(ARTICLES, body, 'list');
   }
 
-  getArticles(): Promise<Article[]> {
-    return this.readModels(ARTICLES, Article.fromJson);
+  async getArticles(): Promise<Article[]> {
+    const model = await import('../../domain/models/article/article').catch(() => null);
+    return model ? this.readModels(ARTICLES, model.Article.fromJson) : [];
   }
 
   async storeNotifications(body: string): Promise<void> {
@@ -197,8 +201,9 @@ export class LocalRepository {
     this.storeAnswer(ENTREPRENEURS, body, 'list');
   }
 
-  getEntrepreneursOfTheMonth(): Promise<Entrepreneur[]> {
-    return this.readModels(ENTREPRENEURS, Entrepreneur.fromJson);
+  async getEntrepreneursOfTheMonth(): Promise<Entrepreneur[]> {
+    const model = await import('../../domain/models/entrepreneur/entrepreneur').catch(() => null);
+    return model ? this.readModels(ENTREPRENEURS, model.Entrepreneur.fromJson) : [];
   }
 
   /** The home feed's layout, shown when the phone cannot reach the server. */
