@@ -21,6 +21,7 @@ import {
   readLines,
   unitPriceMinor,
 } from '../market/delivery';
+import { manyBuyerOrders, recentBuyerOrders } from '../market/buyer_orders';
 import { fromMinor, minorText, percentOf, toMinor } from '../market/money';
 import { openPayment } from '../market/payments';
 import { forbidden, market, ownProfile, signedIn } from '../market/shared';
@@ -58,10 +59,11 @@ export const orders: RouteModule = (app) => {
   const { router } = app;
   const m = market(app);
   const vouchers = loadVouchers();
-  const tracking = fixture<Json[]>('orders_tracking.json');
+  const recent = recentBuyerOrders();
+  const tracking = [...fixture<Json[]>('orders_tracking.json'), ...recent.tracking];
   let sequence = 140;
 
-  const stored: StoredOrder[] = fixture<Json[]>('orders.json').map((o) => ({
+  const fromSeed = (o: Json): StoredOrder => ({
     id: String(o.id),
     orderNumber: String(o.order_number),
     buyerId: typeof o.buyer_id === 'string' ? o.buyer_id : null,
@@ -83,7 +85,22 @@ export const orders: RouteModule = (app) => {
     currency: String(o.currency),
     deliveryNotes: String(o.delivery_notes ?? ''),
     voucherCode: typeof o.voucher_code === 'string' ? o.voucher_code : null,
-  }));
+  });
+  const stored: StoredOrder[] = [...fixture<Json[]>('orders.json'), ...recent.orders].map(fromSeed);
+
+  // Test control: a buyer with a long order history; a reset takes those orders away again.
+  const isBulk = (o: StoredOrder) => o.id.startsWith('bulk-');
+  const dropBulk = () => {
+    for (let i = stored.length - 1; i >= 0; i--) if (isBulk(stored[i])) stored.splice(i, 1);
+  };
+  app.onReset(dropBulk);
+  router.post('/__control/orders/many', (ctx) => {
+    const body = bodyOf(ctx);
+    const count = Math.min(5000, Math.max(0, Math.trunc(Number(body.count) || 0)));
+    dropBulk();
+    stored.push(...manyBuyerOrders(String(body.buyer_id ?? '301'), count).map(fromSeed));
+    return { status: 204 };
+  });
 
   const supplierOf = (line: Line): string | null => {
     const p = productById(app, line.productId);
