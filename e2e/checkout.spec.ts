@@ -163,6 +163,10 @@ test.describe('signed-in checkout', () => {
     await page.getByTestId('order-complete-screen').getByRole('button', { name: 'Go To Orders' }).click();
     await expect(page.getByTestId('orders-list-screen')).toBeVisible();
     await expect(page.getByTestId('order-complete-screen')).toHaveCount(0);
+    // Leaving the list opened after a payment starts again at home, alone on the stack.
+    await page.getByTestId('orders-list-screen').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    await expect(page.getByTestId('orders-list-screen')).toHaveCount(0);
     const placed = (await api.requests()).filter(
       (r) => r.method === 'POST' && /\/api\/v1\/orders(\?|$)/.test(r.url),
     );

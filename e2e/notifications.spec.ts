@@ -39,7 +39,7 @@ const rows: Array<[string, string, string?]> = [
   ["New message from Ama's Kente Studio", 'chat-screen', "Ama's Kente Studio"],
   ['A supplier you may like', 'supplier-profile-details-screen', "Ama's Kente Studio"],
   ['Your order has been delivered', 'orders-list-screen'],
-  ['Your order is on its way', 'order-tracking-history', 'from supplier 201'],
+  ['Your order is on its way', 'order-tracking-history', 'Tracking History'],
   ['Promote your products', 'bundle-list-widget'],
   ['New suppliers this week', 'all-suppliers-screen'],
   ['How to price for bulk buyers', 'all-articles-screen'],

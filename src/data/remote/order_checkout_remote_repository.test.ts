@@ -436,6 +436,16 @@ describe('order lists, details and tracking', () => {
     await expect(repo().fetchOrders('301')).rejects.toBeInstanceOf(SyntaxError);
   });
 
+  it('tells an error answer from an empty list where the caller asks', async () => {
+    await signInAs(api);
+    await answerOnce('/api/v1/profiles/301/made-orders', 500, { message: 'Server Error' });
+    expect(await repo().readOrders('301')).toBeNull();
+    await answerOnce('/api/v1/profiles/301/made-orders', 500, { message: 'Server Error' });
+    expect(await repo().fetchOrders('301')).toEqual([]);
+    await answerOnce('/api/v1/profiles/301/made-orders', 200, { data: { buyer_orders: [] } });
+    expect(await repo().readOrders('301')).toEqual([]);
+  });
+
   it('reads one order and its tracking steps; other statuses give no value', async () => {
     await signInAs(api);
     const order = await repo().fetchOrderDetails('301', '9a7e2c14-6b1d-4f3e-8c5a-0d1e2f3a4b03');

@@ -247,9 +247,18 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
     profileId: string,
     { isSupplier = false }: { isSupplier?: boolean } = {},
   ): Promise<Order[]> {
+    return (await this.readOrders(profileId, { isSupplier })) ?? [];
+  }
+
+  /** As `fetchOrders`, but null when the server answered with an error status. */
+  async readOrders(
+    profileId: string,
+    { isSupplier = false }: { isSupplier?: boolean } = {},
+  ): Promise<Order[] | null> {
     console.log(`Profile id ==> ${profileId} || isSupplier ${isSupplier}`);
     const path = isSupplier ? 'received-orders' : 'made-orders';
     const response = await this.get({ url: `${kBaseUrl}/profiles/${segment(profileId)}/${path}` });
+    if (!isSuccess(response)) return null;
     const data = dataOf(decodedBody(response));
     if (data === undefined || data === null) return [];
     const list = asJsonMap(data, 'data')[isSupplier ? 'supplier_orders' : 'buyer_orders'];

@@ -91,7 +91,7 @@ afterEach(() => {
 
 describe('action router', () => {
   it.each([
-    ['view_orders', OrdersListScreen, { fromCheckout: false }],
+    ['view_orders', OrdersListScreen, { goHomeOnBackClicked: false }],
     ['manage_promotions', BundleListWidget, {}],
     ['view_supplier_profiles', AllSuppliersScreen, {}],
     ['view_articles', AllArticlesScreen, {}],

@@ -101,7 +101,7 @@ export class NotificationsActionsManager {
       case 'view_profiles':
         return this.profilePageFor(idText(entityId));
       case 'view_orders':
-        return el(OrdersListScreen, { fromCheckout: false });
+        return el(OrdersListScreen, { goHomeOnBackClicked: false });
       case 'track_orders': {
         const supplierId = idText(mapOf(map.meta)?.supplier_id);
         if (supplierId === null) return null;

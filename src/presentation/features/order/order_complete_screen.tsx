@@ -39,7 +39,7 @@ export function OrderCompleteScreen({ orderNo }: { orderNo: string }) {
           color={KitColors.brandPurple}
           label="Go To Orders"
           fontSize={15}
-          onPressed={() => navigateAndReplace(<OrdersListScreen fromCheckout />)}
+          onPressed={() => navigateAndReplace(<OrdersListScreen goHomeOnBackClicked />)}
         />
       </div>
     </TitledPage>

@@ -1,7 +1,13 @@
 import { lazyScreen } from '../../lazy_screen';
 
 export const OrdersListScreen = lazyScreen(() =>
-  import('./orders_list_screen').then((m) => m.OrdersListScreen),
+  import('./order_list_screen').then((m) => m.OrdersListScreen),
+);
+export const OrdersFilterScreen = lazyScreen(() =>
+  import('./orders_filter_screen').then((m) => m.OrdersFilterScreen),
+);
+export const OrderDetailScreen = lazyScreen(() =>
+  import('./order_detail_screen').then((m) => m.OrderDetailScreen),
 );
 export const OrderTrackingHistory = lazyScreen(() =>
   import('./order_tracking_history').then((m) => m.OrderTrackingHistory),

@@ -1,0 +1,225 @@
+import type { Page } from '@playwright/test';
+import { signIn } from './cart_session';
+import { type Api, expect, test } from './fixtures';
+import { shot } from './screenshots';
+
+const list = (page: Page) => page.getByTestId('orders-list-screen');
+const detail = (page: Page) => page.getByTestId('order-detail-screen');
+const tracking = (page: Page) => page.getByTestId('order-tracking-history');
+const rows = (page: Page) => list(page).locator('.order-row');
+
+/** Signs the demo buyer in and opens the order list from a notification, as a buyer would. */
+async function openOrders(page: Page, api: Api, beforeOpening?: () => Promise<void>) {
+  await signIn(page, api, { profileId: '301' });
+  await beforeOpening?.();
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Notifications' }).click();
+  const tab = page.getByTestId('notifications-tab');
+  await tab.getByRole('button', { name: 'Your order is on its way' }).first().click();
+  await expect(list(page)).toBeVisible();
+}
+
+/** The order numbers in the list, top to bottom. */
+async function shownNumbers(page: Page) {
+  return rows(page).locator('.order-row__number').allTextContents();
+}
+
+/** Finds an order by the end of its number and opens its detail. */
+async function openOrder(page: Page, suffix: string) {
+  await list(page).getByRole('searchbox', { name: 'Search all orders' }).fill(suffix);
+  await expect.poll(() => shownNumbers(page)).toEqual([expect.stringMatching(new RegExp(`-${suffix}$`))]);
+  await rows(page).first().click();
+  await expect(detail(page)).toBeVisible();
+}
+
+async function chooseFilter(page: Page, type: string | null, date: string | null) {
+  await list(page).getByRole('button', { name: 'Filter By' }).click();
+  const filter = page.getByTestId('orders-filter-screen');
+  await expect(filter).toBeVisible();
+  if (type) {
+    await filter.getByRole('button', { name: /^Order Type/ }).click();
+    await filter.getByRole('button', { name: type, exact: true }).click();
+  }
+  if (date) {
+    await filter.getByRole('button', { name: /^Order Date/ }).click();
+    await filter.getByRole('button', { name: date, exact: true }).click();
+  }
+  return filter;
+}
+
+test('the order list; a search by number shows only that order, and clearing it brings all back', async ({
+  page,
+  api,
+}) => {
+  await openOrders(page, api);
+  await expect(rows(page).first()).toBeVisible();
+  await shot(page, 'orders-list');
+
+  const search = list(page).getByRole('searchbox', { name: 'Search all orders' });
+  await search.fill('0138');
+  await expect.poll(() => shownNumbers(page)).toEqual([expect.stringMatching(/^MV-\d{6}-0138$/)]);
+  await expect(rows(page).first()).toContainText('GHS 420.00');
+  await expect(rows(page).first()).toContainText('New');
+  await expect(rows(page).first()).toContainText(/On [A-Z][a-z]+ \d{1,2}$/);
+  await search.fill('mv-2');
+  await expect.poll(async () => (await shownNumbers(page)).length).toBeGreaterThan(1);
+  await search.fill('no such order');
+  await expect(list(page).getByText('Your Order is empty')).toBeVisible();
+  await expect(list(page).getByRole('button', { name: 'Filter By' })).toBeVisible();
+  await list(page).getByRole('button', { name: 'Clear search' }).click();
+  await expect(search).toHaveValue('');
+  await expect.poll(async () => (await shownNumbers(page)).length).toBeGreaterThan(1);
+});
+
+test('the type and date filters combine; closing the filter applies nothing but keeps the choice', async ({
+  page,
+  api,
+}) => {
+  await openOrders(page, api);
+  await expect(rows(page).first()).toBeVisible();
+  const all = await shownNumbers(page);
+
+  let filter = await chooseFilter(page, 'Completed orders', 'Last 30 Days');
+  await expect(filter.getByRole('button', { name: /^Order Type/ })).toContainText('Completed orders');
+  await shot(page, 'orders-filter');
+  await filter.getByRole('button', { name: 'Close' }).click();
+  await expect(list(page)).toBeVisible();
+  await expect.poll(async () => (await shownNumbers(page)).slice(0, 4)).toEqual(all.slice(0, 4));
+
+  filter = await chooseFilter(page, null, null);
+  await expect(filter.getByRole('button', { name: /^Order Type/ })).toContainText('Completed orders');
+  await expect(filter.getByRole('button', { name: /^Order Date/ })).toContainText('Last 30 Days');
+  await filter.getByRole('button', { name: 'Done' }).click();
+  await expect.poll(() => shownNumbers(page)).toEqual([expect.stringMatching(/-0133$/)]);
+
+  filter = await chooseFilter(page, 'In Progress', null);
+  await filter.getByRole('button', { name: 'Done' }).click();
+  await expect.poll(() => shownNumbers(page)).toContainEqual(expect.stringMatching(/-0136$/));
+  const inProgress = (await shownNumbers(page)).map((n) => n.slice(-4));
+  expect(inProgress).toContain('0138');
+  for (const other of ['0133', '0131', '0126', '0121']) expect(inProgress).not.toContain(other);
+
+  // Newest first: the completed orders of every date.
+  filter = await chooseFilter(page, 'Completed orders', 'None');
+  await filter.getByRole('button', { name: 'Done' }).click();
+  await expect
+    .poll(() => shownNumbers(page))
+    .toEqual([expect.stringMatching(/-0133$/), expect.stringMatching(/-0104$/), 'MV-250112-0031']);
+
+  filter = await chooseFilter(page, 'Cancelled orders', null);
+  await filter.getByRole('button', { name: 'Done' }).click();
+  await expect
+    .poll(() => shownNumbers(page))
+    .toEqual([expect.stringMatching(/-0131$/), expect.stringMatching(/-0115$/)]);
+});
+
+test("an order with two suppliers' parts, their tracking, and a part without tracking", async ({
+  page,
+  api,
+}) => {
+  await openOrders(page, api);
+  await openOrder(page, '0136');
+  await expect(detail(page)).toContainText('Quantity of items: 2');
+  await expect(detail(page)).toContainText('Placed on');
+  const items = detail(page).getByTestId('order-item');
+  await expect(items).toHaveCount(2);
+  await expect(items.nth(0)).toContainText('Item: Local Perfumed Rice 25kg');
+  await expect(items.nth(0)).toContainText('Quantity: 4');
+  await expect(items.nth(0)).toContainText('Unit Price: GHS 520.00');
+  await expect(items.nth(0)).toContainText('Sub Total: GHS 2,080.00');
+  await expect(items.nth(1)).toContainText('Sub Total: GHS 1,750.00');
+  for (const i of [0, 1]) await expect(items.nth(i)).toContainText('Shipped');
+  // The buyer reviewed the rice before: the last review shows; the yams can be rated.
+  await expect(items.nth(0)).toContainText('Good product, delivery took two days longer than expected.');
+  await expect(items.nth(1).getByRole('button', { name: 'Rate & Review' })).toBeVisible();
+  await expect(detail(page)).toContainText('Item Total: GHS 3,830.00');
+  await expect(detail(page)).toContainText('Delivery Fee: GHS 95.00');
+  await expect(detail(page)).toContainText('Total: GHS 3,925.00');
+  await expect(detail(page)).toContainText('Standard Delivery - GPS Location');
+  await shot(page, 'order-detail');
+
+  await items.nth(0).getByRole('button', { name: 'See Tracking History' }).click();
+  await expect(tracking(page)).toBeVisible();
+  const steps = tracking(page).getByTestId('tracking-step');
+  await expect(steps).toHaveCount(4);
+  await expect(steps.nth(0)).toContainText('Order received by Northern Grains Ltd');
+  await expect(steps.nth(0).locator('img')).toHaveAttribute('src', 'assets/icons/order_placed.png');
+  await expect(steps.nth(3).locator('img')).toHaveAttribute('src', /\/images\/tracking\/transit\.svg$/);
+  await expect(tracking(page)).toContainText('DHL Tracking number - 7310582946');
+  await shot(page, 'order-tracking');
+  await tracking(page).getByRole('button', { name: '7310582946' }).click();
+  const track = page.getByTestId('mercavon-support');
+  await expect(track).toBeVisible();
+  await expect(track).toContainText('Track');
+  await expect(track).toContainText('/gh-en/home/tracking.html?tracking-id=7310582946');
+  await track.getByRole('button', { name: 'Back' }).click();
+  await tracking(page).getByRole('button', { name: 'Back' }).click();
+
+  await items.nth(1).getByRole('button', { name: 'See Tracking History' }).click();
+  await expect(tracking(page).getByText('No tracking data yet.')).toBeVisible();
+  await expect(tracking(page)).not.toContainText('DHL Tracking number');
+  await tracking(page).getByRole('button', { name: 'Back' }).click();
+
+  await items.nth(1).getByRole('button', { name: 'Rate & Review' }).click();
+  await expect(page.getByTestId('rate-product-screen')).toBeVisible();
+});
+
+test('a fifth step has an empty circle and a blank time shows "--"', async ({ page, api }) => {
+  await openOrders(page, api);
+  await openOrder(page, '0133');
+  await detail(page).getByRole('button', { name: 'See Tracking History' }).click();
+  const steps = tracking(page).getByTestId('tracking-step');
+  await expect(steps).toHaveCount(5);
+  await expect(steps.nth(3).locator('img')).toHaveAttribute('src', 'assets/icons/delivered.png');
+  await expect(steps.nth(4).locator('img')).toHaveCount(0);
+  await expect(steps.nth(4)).toContainText('--');
+  await expect(tracking(page).locator('.tracking__line')).toHaveCount(4);
+});
+
+test('a failed load of the list or of an order says so and its retry loads it', async ({ page, api }) => {
+  await openOrders(page, api, () =>
+    api.fault({ path: '/api/v1/profiles/301/made-orders', mode: 'status', status: 500, times: 1 }),
+  );
+  await expect(list(page).getByRole('alert')).toHaveText('Your orders could not be loaded.');
+  await list(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(rows(page).first()).toBeVisible();
+
+  await api.fault({ path: '/api/v1/orders/', mode: 'status', status: 503, times: 1 });
+  await openOrder(page, '0138');
+  await expect(detail(page).getByRole('alert')).toHaveText('This order could not be loaded.');
+  await expect(detail(page)).toContainText('Quantity of items: --');
+  await detail(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(detail(page)).toContainText('Quantity of items: 1');
+  await expect(detail(page).getByTestId('order-item')).toHaveCount(1);
+});
+
+test('a profile without orders sees the empty view without search or filter', async ({ page, api }) => {
+  await openOrders(page, api, () =>
+    api.fault({
+      path: '/api/v1/profiles/301/made-orders',
+      mode: 'status',
+      status: 200,
+      body: { data: { buyer_orders: [] } },
+      times: 1,
+    }),
+  );
+  await expect(list(page).getByText('Your Order is empty')).toBeVisible();
+  await expect(list(page).getByRole('searchbox', { name: 'Search all orders' })).toBeDisabled();
+  await expect(list(page).getByRole('button', { name: 'Filter By' })).toHaveCount(0);
+  await shot(page, 'orders-empty');
+  await list(page).getByRole('button', { name: 'Continue Shopping' }).click();
+  await expect(page.getByTestId('notifications-tab')).toBeVisible();
+});
+
+test('a thousand orders scroll with a bounded number of rows in the page', async ({ page, api }) => {
+  await api.control('/__control/orders/many', { buyer_id: '301', count: 1000 });
+  await openOrders(page, api);
+  await expect(rows(page).first()).toBeVisible();
+  const scroller = list(page).getByTestId('order-list');
+  for (const top of [0, 40_000, 100_000, 1_000_000]) {
+    await scroller.evaluate((el, y) => el.scrollTo(0, y), top);
+    await page.waitForTimeout(100);
+    expect(await rows(page).count()).toBeLessThan(20);
+  }
+  // The oldest order is the last row.
+  await expect(rows(page).last()).toContainText(/MV-\d{6}-5999/);
+});

@@ -1,0 +1,67 @@
+import { IonIcon } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { chevronForward } from 'ionicons/icons';
+import { useRef } from 'react';
+import { formatMoney } from '../../../domain/models/money';
+import type { Order } from '../../../domain/models/order';
+import { NetworkImage } from '../../widgets/network_image';
+import { OrderStatusIndicator } from '../../widgets/order_status_indicator';
+import { formatOrderDate } from './orders_list_model';
+
+function OrderRow({ order, onTap }: { order: Order; onTap: (order: Order) => void }) {
+  const first = order.products?.[0];
+  const thumb = first?.imageDataList?.[0]?.thumbUrl ?? null;
+  return (
+    <button type="button" className="order-row" onClick={() => onTap(order)}>
+      <NetworkImage
+        className="order-row__picture"
+        src={thumb}
+        alt={first?.name ?? 'Order'}
+        width={100}
+        height={100}
+      />
+      <span className="order-row__text">
+        <strong className="order-row__number">{order.orderNo}</strong>
+        <span>{formatMoney(order.currency?.symbol, order.itemCost ?? 0)}</span>
+        <OrderStatusIndicator status={order.status} />
+        <span>{`On ${formatOrderDate(order.createdAt, 'MMMM d')}`}</span>
+      </span>
+      <IonIcon className="order-row__arrow" icon={chevronForward} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The shown orders, one row each; only the rows in view (and a margin) are in the page. */
+export function OrderListRows({
+  orders,
+  onTap,
+}: {
+  orders: readonly Order[];
+  onTap: (order: Order) => void;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: orders.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 136,
+    overscan: 4,
+    getItemKey: (i) => `${orders[i].id ?? ''}-${i}`,
+  });
+  return (
+    <div ref={scroller} className="order-list__scroller" data-testid="order-list">
+      <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            className="order-list__row"
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            <OrderRow order={orders[item.index]} onTap={onTap} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,213 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { cart, chevronForward, close, searchOutline } from 'ionicons/icons';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { FilterData } from '../../../domain/models/filter_data';
+import type { Order } from '../../../domain/models/order';
+import { buyerOrderRequests } from '../../../providers/buyer_order_requests';
+import { ProfileProvider } from '../../../providers/profile_provider';
+import { readProvider } from '../../../providers/registry';
+import { TabsProvider } from '../../../providers/tabs_provider';
+import { navigateAndReplace, navigateTo, pop, setRoot, useBackAction } from '../../../utils/helpers';
+import { KitColors } from '../../widgets/kit_colors';
+import { buildLoader } from '../../widgets/pk_grid_card_skeleton';
+import { PrimaryButton } from '../../widgets/primary_button';
+import { useMounted } from '../../widgets/use_mounted';
+import { useScreenSize } from '../../widgets/use_screen_size';
+import { HomeScreen } from '../home/home_screen';
+import { AllAdsScreen } from '../promotions/screens';
+import { SearchScreen } from '../search/screens';
+import { LoadFailedView } from './load_failed_view';
+import { OrderListRows } from './order_list_rows';
+import { OrderSearchAppBar } from './order_search_app_bar';
+import { filterOrders, searchOrders } from './orders_list_model';
+import { OrderDetailScreen, OrdersFilterScreen } from './screens';
+import './order_history.css';
+
+const SEARCH_DELAY_MS = 500;
+
+export interface OrdersListScreenProps {
+  /** True when a paid order opened the list: leaving it starts again at home. */
+  goHomeOnBackClicked?: boolean;
+}
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+/**
+ * "Your Orders": the selected profile's orders, newest first, found by number or narrowed by type
+ * and date. Search and filter each rebuild the shown rows from all orders; a search still waiting
+ * when a newer search or a filter comes is dropped. A failed load says so and offers a retry.
+ */
+export function OrdersListScreen({ goHomeOnBackClicked = false }: OrdersListScreenProps) {
+  const [profile] = useState(() => readProvider(ProfileProvider).selectedProfile);
+  const [load, setLoad] = useState<Load>('loading');
+  const [allOrders, setAllOrders] = useState<Order[]>([]);
+  const [shownOrders, setShownOrders] = useState<Order[]>([]);
+  const [text, setText] = useState('');
+  const [filterData] = useState(() => new FilterData());
+  const all = useRef<Order[]>([]);
+  const latestChange = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useMounted();
+  const pageRef = useRef<HTMLDivElement>(null);
+  const { width } = useScreenSize();
+
+  const leave = useCallback(() => {
+    if (goHomeOnBackClicked) {
+      readProvider(TabsProvider).setSelectedTab(0);
+      void setRoot(<HomeScreen initialTab={0} />);
+    } else void pop();
+  }, [goHomeOnBackClicked]);
+  useBackAction(pageRef, leave);
+
+  const loadOrders = useCallback(() => {
+    setLoad('loading');
+    if (!profile?.id) {
+      setLoad('loaded');
+      return;
+    }
+    buyerOrderRequests.fetchOrders(profile.id).then(
+      (orders) => {
+        if (!mounted.current) return;
+        if (orders === null) {
+          setLoad('failed');
+          return;
+        }
+        all.current = orders;
+        setAllOrders(orders);
+        setShownOrders([...orders]);
+        setLoad('loaded');
+      },
+      (err: unknown) => {
+        console.log(`Orders not loaded: ${String(err)}`);
+        if (mounted.current) setLoad('failed');
+      },
+    );
+  }, [profile, mounted]);
+
+  useEffect(() => {
+    loadOrders();
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, [loadOrders]);
+
+  const performSearch = (query: string) => {
+    const change = ++latestChange.current;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (change === latestChange.current) setShownOrders(searchOrders(all.current, query));
+    }, SEARCH_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  const onTextChanged = (next: string) => {
+    setText(next);
+    performSearch(next);
+  };
+
+  const applyFilter = (data: FilterData) => {
+    latestChange.current++;
+    setShownOrders(filterOrders(all.current, data));
+  };
+
+  const hasOrders = allOrders.length > 0;
+  let body: ReactNode;
+  if (load === 'loading') body = buildLoader();
+  else if (load === 'failed')
+    body = <LoadFailedView text="Your orders could not be loaded." onRetry={loadOrders} />;
+  else if (shownOrders.length > 0) {
+    body = (
+      <OrderListRows
+        orders={shownOrders}
+        onTap={(order) => navigateTo(<OrderDetailScreen order={order} />)}
+      />
+    );
+  } else body = <EmptyOrderView onContinue={leave} />;
+
+  return (
+    <IonPage data-testid="orders-list-screen" ref={pageRef}>
+      <OrderSearchAppBar onSearch={() => navigateTo(<SearchScreen />)} onBack={leave} />
+      <IonContent scrollY={false}>
+        <div className="order-list">
+          <h1 className="order-list__title">Your Orders</h1>
+          <hr className="order-list__divider" />
+          <div className="order-list__tools">
+            <label className={`order-search${hasOrders ? '' : ' order-search--disabled'}`}>
+              <IonIcon icon={searchOutline} aria-hidden="true" />
+              <input
+                type="search"
+                enterKeyHint="search"
+                aria-label="Search all orders"
+                placeholder="Search all orders"
+                style={{ fontSize: width <= 320 ? 12 : 14 }}
+                disabled={!hasOrders}
+                value={text}
+                onChange={(e) => onTextChanged(e.target.value)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') performSearch(text);
+                }}
+              />
+              {text.trim() !== '' && (
+                <button
+                  type="button"
+                  className="order-search__clear"
+                  aria-label="Clear search"
+                  onClick={() => onTextChanged('')}
+                >
+                  <IonIcon icon={close} aria-hidden="true" />
+                </button>
+              )}
+            </label>
+            {hasOrders && (
+              <button
+                type="button"
+                className="order-list__filter"
+                onClick={() =>
+                  navigateTo(<OrdersFilterScreen filterData={filterData} onApply={applyFilter} />)
+                }
+              >
+                Filter By
+                <IonIcon icon={chevronForward} aria-hidden="true" />
+              </button>
+            )}
+          </div>
+          <hr className="order-list__divider" />
+          <div className="order-list__body">{body}</div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function EmptyOrderView({ onContinue }: { onContinue: () => void }) {
+  return (
+    <div className="order-empty">
+      <div className="order-empty__top">
+        <span className="order-empty__grey">Your Order is empty</span>
+        <IonIcon className="order-empty__cart" icon={cart} aria-hidden="true" />
+      </div>
+      <div className="order-empty__row">
+        <img src="assets/images/cart_image.png" alt="" height={50} width={50} />
+        <div>
+          <p className="order-empty__text">{'Your B2B Marketplace Order \nis empty'}</p>
+          <button
+            type="button"
+            className="order-empty__link"
+            onClick={() => navigateAndReplace(<AllAdsScreen />)}
+          >
+            See recommendations
+          </button>
+        </div>
+      </div>
+      <PrimaryButton
+        compact={false}
+        color={KitColors.brandPurple}
+        label="Continue Shopping"
+        fontSize={15}
+        onPressed={onContinue}
+      />
+    </div>
+  );
+}

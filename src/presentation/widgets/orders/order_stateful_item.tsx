@@ -1,0 +1,89 @@
+import { IonIcon } from '@ionic/react';
+import { bag } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { formatMoney } from '../../../domain/models/money';
+import type { Order } from '../../../domain/models/order';
+import type { Product } from '../../../domain/models/product/product';
+import type { ReviewModel } from '../../../domain/models/product/review_model';
+import { buyerOrderRequests } from '../../../providers/buyer_order_requests';
+import { OrderTrackingHistory } from '../../features/order/screens';
+import { RateProductScreen } from '../../features/product/screens';
+import { navigateTo } from '../../navigation/navigation';
+import { HorizontalShimmer } from '../horizontal_shimmer';
+import { NetworkImage } from '../network_image';
+import { OrderStatusIndicator } from '../order_status_indicator';
+import { EditReviewWidget } from '../rating/edit_review_widget';
+import { RateReviewBtn } from '../rating/rate_review_btn';
+import { useMounted } from '../use_mounted';
+import { orderLinePicture, orderLineQuantity, orderLineSubTotal, ownReviewOf } from './order_line_model';
+import './orders.css';
+
+export interface OrderStatefulItemProps {
+  /** One line of the re-read order: its quantity and price are the ordered ones. */
+  product: Product;
+  /** The order as the list gave it: its status and currency show on every line. */
+  order: Order;
+}
+
+/**
+ * One ordered product with its figures, the order's status, the buyer's review or "Rate & Review",
+ * and the way to this supplier's tracking. The review is checked once; a failed check keeps the
+ * placeholder in its place.
+ */
+export function OrderStatefulItem({ product, order }: OrderStatefulItemProps) {
+  const [review, setReview] = useState<ReviewModel | 'none' | null>(null);
+  const mounted = useMounted();
+  useEffect(() => {
+    if (product.id === null) return;
+    buyerOrderRequests.checkUserReviews(String(product.id)).then(
+      (answer) => {
+        if (mounted.current) setReview(ownReviewOf(answer));
+      },
+      (err: unknown) => console.log(`Review check failed: ${String(err)}`),
+    );
+  }, [product.id, mounted]);
+
+  const symbol = order.currency?.symbol;
+  const picture = orderLinePicture(product);
+  const name = product.name ?? '';
+  return (
+    <div className="order-item" data-testid="order-item">
+      <div className="order-item__row">
+        {picture ? (
+          <NetworkImage className="order-item__picture" src={picture} alt={name} width={100} height={100} />
+        ) : (
+          <div className="order-item__picture--none" role="img" aria-label={name}>
+            <IonIcon icon={bag} aria-hidden="true" />
+          </div>
+        )}
+        <div className="order-item__details">
+          <p>{`Item: ${name}`}</p>
+          <p>{`Quantity: ${orderLineQuantity(product)}`}</p>
+          <p>{`Unit Price: ${formatMoney(symbol, product.price ?? 0)}`}</p>
+          <p>{`Sub Total: ${formatMoney(symbol, orderLineSubTotal(product))}`}</p>
+          <OrderStatusIndicator status={order.status} />
+          {review === null ? (
+            <HorizontalShimmer />
+          ) : review === 'none' ? (
+            <RateReviewBtn onPressed={() => navigateTo(<RateProductScreen product={product} />)} />
+          ) : (
+            <EditReviewWidget
+              review={review}
+              onEdit={() => navigateTo(<RateProductScreen product={product} review={review} isEdit />)}
+            />
+          )}
+        </div>
+      </div>
+      <hr className="order-item__divider" />
+      <button
+        type="button"
+        className="order-item__tracking"
+        onClick={() =>
+          navigateTo(<OrderTrackingHistory supplierId={product.profileId} entityId={order.id ?? ''} />)
+        }
+      >
+        See Tracking History
+      </button>
+    </div>
+  );
+}
