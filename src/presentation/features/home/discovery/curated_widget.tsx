@@ -161,7 +161,7 @@ function toggleOtherProfile(): void {
 function runCardAction(action: InstructionAction): void {
   switch (action) {
     case 'track_orders':
-      navigateTo(<OrdersListScreen fromCheckout={false} />);
+      navigateTo(<OrdersListScreen goHomeOnBackClicked={false} />);
       return;
     case 'sign_up':
       navigateTo(<SignUpScreenV2 />);
