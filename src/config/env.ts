@@ -34,7 +34,7 @@ export function readSettings(env: Env) {
     logUrl: text('VITE_LOG_URL') ?? (production ? '' : `${devHost}/logdata`),
     appSalt: setting('VITE_APP_SALT', ''),
     /** The carrier's public web host, whose tracking page shows a shipment by its number. */
-    carrierTrackingHost: setting('VITE_CARRIER_TRACKING_HOST', 'https://www.dhl.com').replace(/\/+$/, ''),
+    carrierTrackingHost: setting('VITE_CARRIER_TRACKING_HOST', 'https://www.dhl.com'),
     /** Support lines that the help call dials: Ghana and the diaspora. */
     supportPhoneGh: setting('VITE_SUPPORT_PHONE_GH', ''),
     supportPhoneDiaspora: setting('VITE_SUPPORT_PHONE_DIASPORA', ''),
