@@ -345,13 +345,14 @@ export interface ProductFilter {
   bulk?: boolean;
 }
 
-export function filterProducts(app: StandIn, filter: ProductFilter): Json[] {
+/** The active products that pass the filter, from the catalogue or from `source`. */
+export function filterProducts(app: StandIn, filter: ProductFilter, source?: Json[]): Json[] {
   const c = catalogue(app);
   const words = (filter.text ?? '').toLowerCase().split(/\s+/).filter(Boolean);
   const min = filter.minPrice ? Number(filter.minPrice) : null;
   const max = filter.maxPrice ? Number(filter.maxPrice) : null;
   const city = filter.cityId && filter.cityId !== 'null' ? Number(filter.cityId) : null;
-  let list = c.products.filter((p) => p.active === 1);
+  let list = (source ?? c.products).filter((p) => p.active === 1);
   if (words.length) {
     list = list.filter((p) => {
       const hay = `${p.name} ${p.description} ${productCategoryIds(p)

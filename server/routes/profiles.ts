@@ -190,7 +190,7 @@ export const profiles: RouteModule = (app) => {
       .sort((a, b) => Number(b.isVerified === true) - Number(a.isVerified === true))
       .map(present);
     return {
-      json: { data: paged(app, list, pageNumber(ctx.query.get('page')), 16, '/api/v1/explore/suppliers') },
+      json: { data: paged(app, list, pageNumber(ctx.query.get('page')), 20, '/api/v1/explore/suppliers') },
     };
   });
 

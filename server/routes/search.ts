@@ -15,7 +15,10 @@ import {
   text,
   withImages,
 } from '../catalogue/data';
+import { clearanceLots } from '../catalogue/clearance_lots';
 import type { Ctx } from '../router';
+
+const SEARCH_PAGE_SIZE = 20;
 
 // The server-driven home layout, the data of its sections, product, supplier and
 // category searches, and the "tell me when it is available" record.
@@ -85,9 +88,13 @@ export const search: RouteModule = (app) => {
     return { json: { data: result } };
   });
 
+  // Search pages hold 20 items. The clearance lots are found only by a product search whose text
+  // asks for them, so other searches see the plain catalogue.
   router.both('GET', '/search/products', (ctx) => {
-    const list = filterProducts(app, queryFilter(ctx));
-    const result = paged(app, list, pageNumber(ctx.query.get('page')), 16, ctx.path);
+    const f = queryFilter(ctx);
+    const lots = /clearance/i.test(f.text ?? '') ? clearanceLots() : [];
+    const list = filterProducts(app, f, [...c().products, ...lots]);
+    const result = paged(app, list, pageNumber(ctx.query.get('page')), SEARCH_PAGE_SIZE, ctx.path);
     result.data = (result.data as Json[]).map((p) => presentProduct(app, ctx, p));
     return { json: { data: result } };
   });
@@ -102,7 +109,7 @@ export const search: RouteModule = (app) => {
       const hay = `${p.business_name} ${p.description ?? ''} ${p.business_address ?? ''}`.toLowerCase();
       return words.every((w) => hay.includes(w));
     });
-    const result = paged(app, list, pageNumber(ctx.query.get('page')), 16, ctx.path);
+    const result = paged(app, list, pageNumber(ctx.query.get('page')), SEARCH_PAGE_SIZE, ctx.path);
     result.data = (result.data as Json[]).map((p) => presentProfile(app, p));
     return { json: { data: result } };
   });
