@@ -15,6 +15,13 @@ import { segment } from '../url_parts';
 /** Page size of the most recent feed-section answer; the category list compares pages against it. */
 export let perPage = 16;
 
+/** One page of a search: its items, the answer's page size when it gave one, and whether it failed. */
+export interface SearchPage<T> {
+  items: T[];
+  perPage: number | null;
+  failed: boolean;
+}
+
 const PRODUCT_VIEWS = new Set([
   'product_list',
   'curated_content_list',
@@ -30,11 +37,6 @@ function itemsOf(viewType: string, list: unknown): SectionItem[] {
   if (viewType === 'entrepreneur_of_the_month') return modelsOf(list, Entrepreneur.fromJson);
   if (PRODUCT_VIEWS.has(viewType)) return modelsOf(list, (json) => Product.fromJson(json));
   return [];
-}
-
-/** The list of a paged answer: "data"."data". */
-function pageItems(decoded: unknown): unknown {
-  return asJsonMap(dataOf(decoded), 'data').data;
 }
 
 /** One page of a feed section: its items and the page size the answer gave. */
@@ -91,16 +93,16 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
   }
 
   async searchProductsByParams(query: SearchQuery, page: number): Promise<Product[]> {
-    try {
-      query.page = page;
-      const response = await this.get({
-        url: `${kBaseUrl}/search/products${this._searchQueryToUrlString(query)}`,
-      });
-      return modelsOf(pageItems(decodedBody(response)), (json) => Product.fromJson(json));
-    } catch (err) {
-      console.log(String(err));
-      return [];
-    }
+    return (await this.searchProductsPage(query, page)).items;
+  }
+
+  /** One page of a product search with the answer's page size; a failure gives an empty failed page. */
+  async searchProductsPage(query: SearchQuery, page: number): Promise<SearchPage<Product>> {
+    query.page = page;
+    return this.readPage(
+      `${kBaseUrl}/search/products${this._searchQueryToUrlString(query)}`,
+      (json) => Product.fromJson(json),
+    );
   }
 
   /** The three values are always written, an absent city as the text null. */
@@ -127,19 +129,30 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
 
   async searchProductsByCategory(
     categoryId: number,
-    { pageNumber = 1, searchQuery = null }: { pageNumber?: number; searchQuery?: SearchQuery | null } = {},
+    options: { pageNumber?: number; searchQuery?: SearchQuery | null } = {},
   ): Promise<Product[]> {
+    return (await this.searchProductsByCategoryPage(categoryId, options)).items;
+  }
+
+  async searchProductsByCategoryPage(
+    categoryId: number,
+    { pageNumber = 1, searchQuery = null }: { pageNumber?: number; searchQuery?: SearchQuery | null } = {},
+  ): Promise<SearchPage<Product>> {
+    const url = `${kBaseUrlV2}/products-by-category/${segment(categoryId)}?page=${segment(pageNumber)}`;
+    return this.readPage(this._searchQueryToUrlString(searchQuery, { url }), (json) => Product.fromJson(json));
+  }
+
+  /** A paged answer ("data"."data" with "data"."meta"); any failure gives an empty failed page. */
+  private async readPage<T>(url: string, fromJson: (json: JsonMap) => T): Promise<SearchPage<T>> {
     try {
-      const url = `${kBaseUrlV2}/products-by-category/${segment(categoryId)}?page=${segment(pageNumber)}`;
-      console.log(url);
-      const decoded = decodedBody(
-        await this.get({ url: this._searchQueryToUrlString(searchQuery, { url }) }),
-      );
-      const data = isJsonMap(decoded) ? decoded.data : null;
-      if (!isJsonMap(data)) return [];
-      return modelsOf(data.data, (json) => Product.fromJson(json));
-    } catch {
-      return [];
+      const data = dataOf(decodedBody(await this.get({ url })));
+      if (!isJsonMap(data)) throw new TypeError('paged answer: expected object');
+      const meta = isJsonMap(data.meta) ? data.meta : null;
+      const size = meta && typeof meta.per_page === 'number' && meta.per_page > 0 ? meta.per_page : null;
+      return { items: modelsOf(data.data, fromJson), perPage: size, failed: false };
+    } catch (err) {
+      console.log(String(err));
+      return { items: [], perPage: null, failed: true };
     }
   }
 

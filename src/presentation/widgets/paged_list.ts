@@ -1,0 +1,103 @@
+import { ChangeNotifier } from '../../providers/change_notifier';
+
+/** One page as a list asks for it: the items, the answer's page size, whether the request failed. */
+export interface PageAnswer<T> {
+  items: T[];
+  perPage: number | null;
+  failed: boolean;
+}
+
+export type PageSource<T> = (page: number) => Promise<PageAnswer<T>>;
+
+/** A later page is asked for when less than this much is left below the visible part of a list. */
+export const kLoadMoreExtent = 180;
+
+/**
+ * A list loaded a page at a time. A page shorter than the answer's page size (or empty) ends the
+ * list; a failed page keeps what was loaded and waits for `retry`. Only the answers of the latest
+ * source are taken: a page that arrives after the source changed is dropped.
+ */
+export class PagedList<T> extends ChangeNotifier {
+  items: T[] = [];
+  loading = false;
+  loadingMore = false;
+  endReached = false;
+  /** The last page asked for failed; paging waits for a retry. */
+  failed = false;
+  /** The next page to ask for. */
+  page = 1;
+  private generation = 0;
+  private source: PageSource<T> | null = null;
+
+  constructor(private readonly defaultPageSize: number) {
+    super();
+  }
+
+  /** Starts over from page 1 with a new source; the old list goes at once. */
+  async start(source: PageSource<T>): Promise<void> {
+    this.source = source;
+    const generation = ++this.generation;
+    this.items = [];
+    this.page = 1;
+    this.endReached = false;
+    this.failed = false;
+    this.loadingMore = false;
+    this.loading = true;
+    this.notifyListeners();
+    const answer = await this.ask(source, 1);
+    if (generation !== this.generation) return;
+    this.loading = false;
+    this.take(answer);
+  }
+
+  /** The next page, unless the list ended, failed or a page is under way. */
+  async loadMore(): Promise<void> {
+    const source = this.source;
+    if (!source || this.endReached || this.failed || this.loading || this.loadingMore) return;
+    const generation = this.generation;
+    this.loadingMore = true;
+    this.notifyListeners();
+    const answer = await this.ask(source, this.page);
+    if (generation !== this.generation) return;
+    this.loadingMore = false;
+    this.take(answer);
+  }
+
+  /** Asks again for the page that failed (page 1 again when the first one failed). */
+  async retry(): Promise<void> {
+    if (!this.failed || !this.source) return;
+    if (this.items.length === 0 && this.page === 1) return this.start(this.source);
+    this.failed = false;
+    return this.loadMore();
+  }
+
+  /** A scroll of the list's owner: `extentAfter` is what is left below the visible part. */
+  onScroll(extentAfter: number): void {
+    if (extentAfter < kLoadMoreExtent) void this.loadMore();
+  }
+
+  private async ask(source: PageSource<T>, page: number): Promise<PageAnswer<T>> {
+    try {
+      return await source(page);
+    } catch (err) {
+      console.log(String(err));
+      return { items: [], perPage: null, failed: true };
+    }
+  }
+
+  private take(answer: PageAnswer<T>): void {
+    if (answer.failed) {
+      this.failed = true;
+    } else {
+      this.items = [...this.items, ...answer.items];
+      this.page += 1;
+      this.endReached = answer.items.length < (answer.perPage ?? this.defaultPageSize);
+    }
+    this.notifyListeners();
+  }
+}
+
+/** What is left to scroll below the visible part of an element. */
+export function extentAfter(el: HTMLElement): number {
+  return el.scrollHeight - el.scrollTop - el.clientHeight;
+}
