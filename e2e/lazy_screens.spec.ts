@@ -21,6 +21,7 @@ test.describe('screens load on demand', () => {
 
     // Loaded once: opening it again shows it without the loader.
     await page.getByTestId('search-screen').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('search-screen')).toHaveCount(0);
     await page.getByRole('searchbox', { name: 'Search for Products or Suppliers' }).click();
     await expect(page.getByTestId('search-screen')).toBeVisible();
     expect(held).toHaveLength(1);

@@ -1,13 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
 import type { Category } from '../../../domain/models/category/category';
+import { ParamsProvider } from '../../../providers/params_provider';
+import { readProvider } from '../../../providers/registry';
+import { useNotifier } from '../../../providers/use_notifier';
+import * as helpers from '../../../utils/helpers';
+import { FilterScreen } from '../../widgets/filter_screen';
+import { FilterWidget } from '../../widgets/filter_widget';
+import { ListEnd } from '../../widgets/list_end';
+import { extentAfter } from '../../widgets/paged_list';
+import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
+import { ProductsGridWidget } from '../../widgets/products_grid_widget';
 import { TitledPage } from '../../widgets/titled_page';
+import { useScreenSize } from '../../widgets/use_screen_size';
+import { ProductsByCategoryModel } from './products_by_category_model';
 
-// Placeholder until the product list by category is built.
+/** The products of a category or of a feed section, page by page, with sort and filter. */
 export function ProductsByCategoryListScreen({ category }: { category: Category }) {
+  const [model] = useState(() => new ProductsByCategoryModel(category));
+  useNotifier(model);
+  const products = useNotifier(model.products);
+  const box = useRef<HTMLDivElement>(null);
+  const { width, height } = useScreenSize();
+
+  useEffect(() => {
+    if (category.id !== null) void readProvider(ParamsProvider).fetchCategoriesByParent(category.id);
+    void model.load();
+  }, [model, category]);
+
+  const openFilter = () =>
+    helpers.navigateTo(
+      <FilterScreen
+        filterData={model.filter}
+        subCategory={category.id !== null}
+        onDone={(data) => {
+          if (data) model.applyFilter(data);
+          void helpers.pop();
+        }}
+      />,
+    );
+
+  const name = category.name ?? '';
   return (
-    <TitledPage title={category.name ?? ''} testId="products-by-category-list-screen">
-      <p>
-        Products of {category.dataSourceUrl ?? 'no source'} ({category.viewType ?? 'list'})
-      </p>
+    <TitledPage title={name} testId="products-by-category-list-screen" scrollY={false}>
+      <div
+        ref={box}
+        style={{ height: '100%', overflowY: 'auto' }}
+        data-testid="category-products"
+        onScroll={(e) => products.onScroll(extentAfter(e.currentTarget))}
+      >
+        <FilterWidget
+          filterData={model.filter}
+          sortLabel={model.sortLabel}
+          filterActive={model.filterActive}
+          onOpen={openFilter}
+          onClear={() => model.clearFilter()}
+          onSort={(key) => model.sort(key)}
+        />
+        {products.loading ? (
+          <PKGridCardListSkeleton length={Math.min(width, height) < 600 ? 6 : 2} />
+        ) : products.items.length === 0 && !products.failed ? (
+          <p style={{ textAlign: 'center', whiteSpace: 'pre-line', padding: '40px 16px' }}>
+            {`No products available for\n${name}`}
+          </p>
+        ) : (
+          products.items.length > 0 && (
+            <ProductsGridWidget products={products.items} scroller={box} item={name} />
+          )
+        )}
+        {products.loadingMore && <PKGridCardListSkeleton length={2} />}
+        <ListEnd list={products} />
+      </div>
     </TitledPage>
   );
 }

@@ -1,10 +1,66 @@
-import { TitledPage } from '../../widgets/titled_page';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import type { Category } from '../../../domain/models/category/category';
+import { ParamsProvider } from '../../../providers/params_provider';
+import { useProvider } from '../../../providers/registry';
+import * as helpers from '../../../utils/helpers';
+import { CategoryListView } from '../../widgets/category_views';
+import { SearchByQueryParamsScreen } from './screens';
+import { SearchAppBar } from './search_app_bar';
+import { narrowCategories, submittedQuery } from './search_narrowing';
+import './search.css';
 
-// Placeholder until the search entry screen is built.
+const kNarrowDelayMs = 500;
+
+/** The search entry: the search field and the categories, narrowed as the user types. */
 export function SearchScreen() {
+  const params = useProvider(ParamsProvider);
+  const [all, setAll] = useState<readonly Category[]>(() => params.categories);
+  const [shown, setShown] = useState<readonly Category[]>(() => [...params.categories]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const lastText = useRef('');
+
+  useEffect(() => {
+    helpers.loadParamsProviderIfNotLoaded();
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+    };
+  }, []);
+
+  // Opened before the categories arrived: they are taken when they do, narrowed by what was typed.
+  if (all.length === 0 && params.categories.length > 0) {
+    setAll(params.categories);
+    setShown(narrowCategories(params.categories, lastText.current));
+  }
+
+  const onChanged = (text: string) => {
+    lastText.current = text;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setShown(narrowCategories(all.length > 0 ? all : params.categories, text));
+    }, kNarrowDelayMs);
+    timers.current.add(timer);
+  };
+
+  const onSubmitted = (text: string) => {
+    const query = submittedQuery(text);
+    if (query !== null) helpers.navigateTo(<SearchByQueryParamsScreen query={query} />);
+  };
+
   return (
-    <TitledPage title="Search" testId="search-screen">
-      <p>Search for products or suppliers.</p>
-    </TitledPage>
+    <IonPage data-testid="search-screen">
+      <SearchAppBar initialText="" onChanged={onChanged} onSubmitted={onSubmitted} />
+      <IonContent>
+        <div style={{ height: 20 }} />
+        <div className="search-or" aria-hidden="true">
+          <span />
+          OR
+          <span />
+        </div>
+        <h2 className="search-caption">Filter By Categories</h2>
+        <CategoryListView categories={shown} />
+      </IonContent>
+    </IonPage>
   );
 }

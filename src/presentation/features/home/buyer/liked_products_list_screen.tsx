@@ -1,4 +1,17 @@
+import { useEffect, useRef, useState } from 'react';
+import { Productsfactory } from '../../../../data/factories/products/products_factory';
+import { LocalRepository } from '../../../../data/local/local_repository';
+import type { Product } from '../../../../domain/models/product/product';
 import type { TabsProvider } from '../../../../providers/tabs_provider';
+import * as helpers from '../../../../utils/helpers';
+import {
+  enclosingPage,
+  type RouteAware,
+  routeObserver,
+} from '../../../navigation/route_aware_analytics_util';
+import { KitColors } from '../../../widgets/kit_colors';
+import { PrimaryButton } from '../../../widgets/primary_button';
+import { ProductsGridWidget } from '../../../widgets/products_grid_widget';
 import { TitledPage } from '../../../widgets/titled_page';
 import type { HomePageController } from '../home_page_controller';
 
@@ -7,11 +20,60 @@ export interface LikedProductsListScreenProps {
   tabsProvider?: TabsProvider;
 }
 
-// Placeholder until the liked products list is built.
-export function LikedProductsListScreen(_props: LikedProductsListScreenProps) {
+/** The favourites page: the products liked on this phone, read again whenever the page comes back. */
+export function LikedProductsListScreen({ pageController, tabsProvider }: LikedProductsListScreenProps) {
+  const [factory] = useState(() => new Productsfactory(new LocalRepository()));
+  const [products, setProducts] = useState<Product[] | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    let reads = 0;
+    const read = () => {
+      const n = ++reads;
+      void factory.getLikedProducts().then(
+        (list) => live && n === reads && setProducts(list),
+        () => live && n === reads && setProducts([]),
+      );
+    };
+    const subscriber: RouteAware = { didPush: read, didPopNext: read };
+    const page = enclosingPage(box.current);
+    const observer = page ? routeObserver() : null;
+    if (page && observer) observer.subscribe(subscriber, page);
+    else read();
+    // The page stays built while another tab is shown: coming back to it reads again.
+    tabsProvider?.addListener(read);
+    return () => {
+      live = false;
+      observer?.unsubscribe(subscriber);
+      tabsProvider?.removeListener(read);
+    };
+  }, [factory, tabsProvider]);
+
+  const continueShopping = async () => {
+    await helpers.pop();
+    tabsProvider?.setSelectedTab(0);
+    pageController?.jumpToPage(0);
+  };
+
   return (
-    <TitledPage title="Favourites" testId="liked-products-screen" back={false}>
-      <p>The products you like appear here.</p>
+    <TitledPage title="Liked Products" testId="liked-products-screen" back={false} scrollY={false}>
+      <div ref={box} style={{ height: '100%', overflowY: 'auto', padding: '12px 0' }}>
+        {products === null ? null : products.length === 0 ? (
+          <div style={{ textAlign: 'center', padding: '60px 24px' }}>
+            <p>You have no Liked Products</p>
+            <PrimaryButton
+              compact={false}
+              color={KitColors.brandPurple}
+              label="Continue Shopping"
+              fontSize={15}
+              onPressed={() => void continueShopping()}
+            />
+          </div>
+        ) : (
+          <ProductsGridWidget products={products} scroller={box} />
+        )}
+      </div>
     </TitledPage>
   );
 }

@@ -1,0 +1,144 @@
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { cartOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { ParamsProvider } from '../../../providers/params_provider';
+import { readProvider } from '../../../providers/registry';
+import { useNotifier } from '../../../providers/use_notifier';
+import * as helpers from '../../../utils/helpers';
+import { InternetUtil } from '../../../utils/internet_util';
+import { FilterScreen } from '../../widgets/filter_screen';
+import { FilterWidget } from '../../widgets/filter_widget';
+import { NoInternet } from '../../widgets/no_internet';
+import { extentAfter, type PagedList } from '../../widgets/paged_list';
+import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
+import { ProductsGridWidget } from '../../widgets/products_grid_widget';
+import { SupplierProfileListView } from '../../widgets/supplier_cards';
+import { CartScreen } from '../order/screens';
+import { SearchAppBar } from './search_app_bar';
+import { ListEnd } from '../../widgets/list_end';
+import { type SearchTab, SearchResultsModel } from './search_results_model';
+import './search.css';
+
+/** The results of a typed query: products and suppliers in two tabs, paged while scrolling. */
+export function SearchByQueryParamsScreen({ query }: { query: string }) {
+  const [model] = useState(() => new SearchResultsModel(query));
+  useNotifier(model);
+  const products = useNotifier(model.products);
+  const suppliers = useNotifier(model.suppliers);
+  const productsBox = useRef<HTMLDivElement>(null);
+  const suppliersBox = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void InternetUtil.isConnected().then((connected) => model.setConnected(connected));
+    model.open();
+  }, [model]);
+
+  // A new search starts at the top of its list.
+  useEffect(() => {
+    if (products.loading && productsBox.current) productsBox.current.scrollTop = 0;
+  }, [products.loading]);
+  useEffect(() => {
+    if (suppliers.loading && suppliersBox.current) suppliersBox.current.scrollTop = 0;
+  }, [suppliers.loading]);
+
+  const retry = async () => {
+    if (!(await InternetUtil.isConnected())) return;
+    model.setConnected(true);
+    model.submit(model.queryText);
+    readProvider(ParamsProvider).reload();
+  };
+
+  if (model.filterOpen) {
+    return (
+      <FilterScreen
+        filterData={model.filter}
+        subCategory={false}
+        bounds={model.bounds}
+        onDone={(data) => model.closeFilter(data)}
+      />
+    );
+  }
+
+  const page = (tab: SearchTab, list: PagedList<unknown>, box: typeof productsBox, body: React.ReactNode) => (
+    <div
+      className="search-results__page"
+      ref={box}
+      hidden={model.tab !== tab}
+      data-testid={`search-${tab}`}
+      onScroll={(e) => list.onScroll(extentAfter(e.currentTarget))}
+    >
+      {list.loading ? (
+        <PKGridCardListSkeleton length={4} />
+      ) : list.failed && list.items.length === 0 ? null : (
+        body
+      )}
+      {list.loadingMore && <PKGridCardListSkeleton length={2} />}
+      <ListEnd list={list} />
+    </div>
+  );
+
+  return (
+    <IonPage data-testid="search-results-screen">
+      <SearchAppBar
+        initialText={query}
+        onSubmitted={(text) => model.submit(text)}
+        end={
+          <IonButton aria-label="Cart" onClick={() => helpers.navigateTo(<CartScreen />)}>
+            <IonIcon slot="icon-only" icon={cartOutline} />
+          </IonButton>
+        }
+      />
+      <IonContent scrollY={false}>
+        {!model.connected ? (
+          <NoInternet onRetry={() => void retry()} />
+        ) : (
+          <div className="search-results">
+            <FilterWidget
+              filterData={model.filter}
+              sortLabel={model.sortLabel}
+              filterActive={model.filterActive}
+              onOpen={() => model.openFilter()}
+              onClear={() => model.clearFilter()}
+              onSort={(key) => model.sort(key)}
+            />
+            <div className="search-results__tabs" role="tablist" aria-label="Results">
+              {(
+                [
+                  ['products', `Products/Services (${products.items.length})`],
+                  ['suppliers', `Suppliers (${suppliers.items.length})`],
+                ] as const
+              ).map(([tab, label]) => (
+                <button
+                  type="button"
+                  role="tab"
+                  key={tab}
+                  aria-selected={model.tab === tab}
+                  className="search-results__tab"
+                  onClick={() => model.selectTab(tab)}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
+            {page(
+              'products',
+              products,
+              productsBox,
+              <ProductsGridWidget products={products.items} scroller={productsBox} item={model.queryText} />,
+            )}
+            {page(
+              'suppliers',
+              suppliers,
+              suppliersBox,
+              <SupplierProfileListView
+                profiles={suppliers.items}
+                queryText={model.queryText}
+                scroller={suppliersBox}
+              />,
+            )}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
