@@ -7,6 +7,8 @@ process.env.STANDIN_APP_ORIGIN = APP_ORIGIN;
 
 export default defineConfig({
   testDir: 'e2e',
+  // Budget runs (scripts/search_budget.mjs) take the budget files in place of the tests.
+  ...(process.env.E2E_BUDGET ? { testMatch: '**/*.budget.ts' } : {}),
   // One stand-in serves every test of a shard and tests change its state: run them one by one.
   // scripts/e2e.mjs runs shards at once, each with its own stand-in and build.
   workers: 1,
