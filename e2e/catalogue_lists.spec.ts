@@ -47,14 +47,13 @@ test.describe('category products', () => {
     await page.getByTestId('search-screen').getByRole('button', { name: 'Fashion & Textiles' }).click();
     const screen = page.getByTestId('products-by-category-list-screen').last();
     await expect(screen.locator('ion-title')).toHaveText('Fashion & Textiles');
-    const grid = screen.getByRole('list', { name: 'Products' });
-    await expect(grid.getByRole('listitem').first()).toBeVisible();
+    await expect(screen.getByTestId('products-grid').locator('.product-item2').first()).toBeVisible();
     await shot(page, 'category-products');
     const first = urlsOf(await api.requests(), '/products-by-category/2').at(-1)!;
     expect(param(first, 'page')).toBe('1');
     expect(param(first, 'sort_by')).toBeNull();
 
-    await screen.getByRole('button', { name: 'Sort:  Sort' }).click();
+    await screen.getByRole('button', { name: 'Sort', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Price: Low-High' }).click();
     await expect(screen.getByRole('button', { name: 'Sort: Price: Low-High' })).toBeVisible();
     await expect
@@ -97,7 +96,7 @@ test.describe('category products', () => {
       status: 200,
       body: { data: { data: [] } },
     });
-    await screen.getByRole('button', { name: 'Sort:  Sort' }).click();
+    await screen.getByRole('button', { name: 'Sort', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Recently Added' }).click();
     await expect(screen.getByText('No products available for Packaging')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Sort: Recently Added' })).toBeVisible();
@@ -161,7 +160,7 @@ test.describe('suppliers directory', () => {
     await openDirectory(page);
     const screen = page.getByTestId('all-suppliers-screen');
     await expect(screen.locator('ion-title')).toHaveText('All Suppliers near you');
-    const cards = screen.getByRole('list', { name: 'Suppliers' }).getByRole('listitem');
+    const cards = screen.getByTestId('suppliers-grid').locator('.supplier-item');
     await expect(cards.first()).toBeVisible();
     const url = urlsOf(await api.requests(), '/explore/suppliers').at(-1)!;
     expect(param(url, 'page')).toBe('1');
@@ -169,14 +168,14 @@ test.describe('suppliers directory', () => {
     expect(param(url, 'latitude')).toBe('5.6037');
     expect(param(url, 'longitude')).toBe('-0.187');
     await shot(page, 'all-suppliers');
-    await cards.first().getByRole('button').click();
+    await cards.first().click();
     await expect(page.getByTestId('supplier-profile-details-screen').last()).toBeVisible();
   });
 
   test('without the location no coordinates are sent', async ({ page, api }) => {
     await openDirectory(page);
     const screen = page.getByTestId('all-suppliers-screen');
-    await expect(screen.getByRole('list', { name: 'Suppliers' }).getByRole('listitem').first()).toBeVisible();
+    await expect(screen.getByTestId('suppliers-grid').locator('.supplier-item').first()).toBeVisible();
     const url = urlsOf(await api.requests(), '/explore/suppliers').at(-1)!;
     expect(param(url, 'latitude')).toBeNull();
     expect(param(url, 'longitude')).toBeNull();

@@ -90,9 +90,9 @@ test.describe('search', () => {
     await resultsField(page).fill('cocoa');
     await resultsField(page).press('Enter');
     const products = resultsScreen(page).getByTestId('search-products');
-    await expect(products.getByRole('listitem').first()).toContainText(/cocoa/i);
+    await expect(products.locator('.product-item2').first()).toContainText(/cocoa/i);
     await page.waitForTimeout(1800);
-    const names = await products.getByRole('listitem').allTextContents();
+    const names = await products.locator('.product-item2').allTextContents();
     expect(names.length).toBeGreaterThan(0);
     for (const n of names) expect(n.toLowerCase()).not.toContain('shea');
   });
@@ -103,7 +103,7 @@ test.describe('search', () => {
     // No supplier is a clearance lot: the screen shows the suppliers tab first.
     await expect(screen.getByTestId('search-suppliers')).toBeVisible();
     await screen.getByRole('tab', { name: /^Products\/Services/ }).click();
-    await screen.getByRole('button', { name: 'Sort:  Sort' }).click();
+    await screen.getByRole('button', { name: 'Sort', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Price: High-Low' }).click();
     await expect(screen.getByRole('button', { name: 'Sort: Price: High-Low' })).toBeVisible();
     await screen.getByRole('button', { name: 'Filter', exact: true }).click();
@@ -127,7 +127,7 @@ test.describe('search', () => {
     expect(param(third, 'category_id')).toBe('6');
     expect(param(third, 'min_price')).toBe('0.0');
     expect(param(third, 'max_price')).toBe('100000.0');
-    await expect(box.getByRole('listitem').first()).toContainText('Kraft Paper Bags');
+    await expect(box.locator('.product-item2').first()).toContainText('Kraft Paper Bags');
     await shot(page, 'search-sorted-filtered');
 
     // Clearing the filter keeps the sort.

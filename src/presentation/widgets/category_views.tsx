@@ -1,16 +1,10 @@
 import type { Category } from '../../domain/models/category/category';
 import { navigateTo } from '../navigation/navigation';
 import { ProductsByCategoryListScreen } from '../features/product/screens';
-import { AcronymPlaceholder } from './acronym_placeholder';
 import { NetworkImage } from './network_image';
 import './category_views.css';
 
 const kShopImage = 'assets/images/shop.png';
-
-/** A category name as a small outlined chip. */
-export function CategoryView({ text }: { text: string }) {
-  return <span className="category-view">{text}</span>;
-}
 
 const openCategory = (category: Category) => navigateTo(<ProductsByCategoryListScreen category={category} />);
 
@@ -33,29 +27,6 @@ export function CategoryListView({ categories }: { categories: readonly Category
               )}
             </span>
             <span className="category-tile__name">{c.name}</span>
-          </button>
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-/** The two-column grid of larger category cards with "Shop now". */
-export function CategoryListView2({ categories }: { categories: readonly Category[] }) {
-  return (
-    <ul className="category-list-view2" aria-label="Categories">
-      {categories.map((c) => (
-        <li key={c.id ?? c.name}>
-          <button type="button" className="category-card" onClick={() => openCategory(c)}>
-            <NetworkImage
-              src={c.icon}
-              alt=""
-              height={177}
-              className="category-card__image"
-              error={<AcronymPlaceholder name={c.name ?? 'M'} height={177} />}
-            />
-            <span className="category-card__name">{c.name}</span>
-            <span className="category-card__shop">Shop now</span>
           </button>
         </li>
       ))}

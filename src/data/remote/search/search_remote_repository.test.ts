@@ -105,7 +105,7 @@ describe('curated home', () => {
     expect([made.items.length, made.perPage]).toEqual([12, 12]);
     const suppliers = await repo().searchSuppliersPage(q({ query: 'bolgatanga', cityId: '' }), 1);
     expect(suppliers.items.map((p) => p.businessName)).toContain('Bolga Weavers Association');
-    expect(suppliers.perPage).toBe(16);
+    expect(suppliers.perPage).toBe(20);
   });
 
   it('a layout that cannot be read gives null', async () => {

@@ -99,9 +99,8 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
   /** One page of a product search with the answer's page size; a failure gives an empty failed page. */
   async searchProductsPage(query: SearchQuery, page: number): Promise<SearchPage<Product>> {
     query.page = page;
-    return this.readPage(
-      `${kBaseUrl}/search/products${this._searchQueryToUrlString(query)}`,
-      (json) => Product.fromJson(json),
+    return this.readPage(`${kBaseUrl}/search/products${this._searchQueryToUrlString(query)}`, (json) =>
+      Product.fromJson(json),
     );
   }
 
@@ -139,7 +138,9 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
     { pageNumber = 1, searchQuery = null }: { pageNumber?: number; searchQuery?: SearchQuery | null } = {},
   ): Promise<SearchPage<Product>> {
     const url = `${kBaseUrlV2}/products-by-category/${segment(categoryId)}?page=${segment(pageNumber)}`;
-    return this.readPage(this._searchQueryToUrlString(searchQuery, { url }), (json) => Product.fromJson(json));
+    return this.readPage(this._searchQueryToUrlString(searchQuery, { url }), (json) =>
+      Product.fromJson(json),
+    );
   }
 
   /** A paged answer ("data"."data" with "data"."meta"); any failure gives an empty failed page. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Category } from '../../../domain/models/category/category';
 import { ParamsProvider } from '../../../providers/params_provider';
 import { readProvider } from '../../../providers/registry';
@@ -10,6 +10,7 @@ import { ListEnd } from '../../widgets/list_end';
 import { extentAfter } from '../../widgets/paged_list';
 import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
 import { ProductsGridWidget } from '../../widgets/products_grid_widget';
+import { asSortKey } from '../../widgets/sort_keys';
 import { TitledPage } from '../../widgets/titled_page';
 import { useScreenSize } from '../../widgets/use_screen_size';
 import { ProductsByCategoryModel } from './products_by_category_model';
@@ -19,7 +20,7 @@ export function ProductsByCategoryListScreen({ category }: { category: Category 
   const [model] = useState(() => new ProductsByCategoryModel(category));
   useNotifier(model);
   const products = useNotifier(model.products);
-  const box = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
   const { width, height } = useScreenSize();
 
   useEffect(() => {
@@ -43,7 +44,7 @@ export function ProductsByCategoryListScreen({ category }: { category: Category 
   return (
     <TitledPage title={name} testId="products-by-category-list-screen" scrollY={false}>
       <div
-        ref={box}
+        ref={setBox}
         style={{ height: '100%', overflowY: 'auto' }}
         data-testid="category-products"
         onScroll={(e) => products.onScroll(extentAfter(e.currentTarget))}
@@ -51,10 +52,10 @@ export function ProductsByCategoryListScreen({ category }: { category: Category 
         <FilterWidget
           filterData={model.filter}
           sortLabel={model.sortLabel}
-          filterActive={model.filterActive}
-          onOpen={openFilter}
+          active={model.filterActive}
+          onFilter={openFilter}
           onClear={() => model.clearFilter()}
-          onSort={(key) => model.sort(key)}
+          onSort={(key) => model.sort(asSortKey(key))}
         />
         {products.loading ? (
           <PKGridCardListSkeleton length={Math.min(width, height) < 600 ? 6 : 2} />

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { cartOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ParamsProvider } from '../../../providers/params_provider';
 import { readProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
@@ -12,7 +12,8 @@ import { NoInternet } from '../../widgets/no_internet';
 import { extentAfter, type PagedList } from '../../widgets/paged_list';
 import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
 import { ProductsGridWidget } from '../../widgets/products_grid_widget';
-import { SupplierProfileListView } from '../../widgets/supplier_cards';
+import { asSortKey } from '../../widgets/sort_keys';
+import { SupplierProfileListView } from '../../widgets/supplier_profile_list_view';
 import { CartScreen } from '../order/screens';
 import { SearchAppBar } from './search_app_bar';
 import { ListEnd } from '../../widgets/list_end';
@@ -25,8 +26,8 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
   useNotifier(model);
   const products = useNotifier(model.products);
   const suppliers = useNotifier(model.suppliers);
-  const productsBox = useRef<HTMLDivElement>(null);
-  const suppliersBox = useRef<HTMLDivElement>(null);
+  const [productsBox, setProductsBox] = useState<HTMLDivElement | null>(null);
+  const [suppliersBox, setSuppliersBox] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     void InternetUtil.isConnected().then((connected) => model.setConnected(connected));
@@ -35,11 +36,11 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
 
   // A new search starts at the top of its list.
   useEffect(() => {
-    if (products.loading && productsBox.current) productsBox.current.scrollTop = 0;
-  }, [products.loading]);
+    if (products.loading && productsBox) productsBox.scrollTop = 0;
+  }, [products.loading, productsBox]);
   useEffect(() => {
-    if (suppliers.loading && suppliersBox.current) suppliersBox.current.scrollTop = 0;
-  }, [suppliers.loading]);
+    if (suppliers.loading && suppliersBox) suppliersBox.scrollTop = 0;
+  }, [suppliers.loading, suppliersBox]);
 
   const retry = async () => {
     if (!(await InternetUtil.isConnected())) return;
@@ -59,7 +60,12 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
     );
   }
 
-  const page = (tab: SearchTab, list: PagedList<unknown>, box: typeof productsBox, body: React.ReactNode) => (
+  const page = (
+    tab: SearchTab,
+    list: PagedList<unknown>,
+    box: (el: HTMLDivElement | null) => void,
+    body: React.ReactNode,
+  ) => (
     <div
       className="search-results__page"
       ref={box}
@@ -96,10 +102,10 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
             <FilterWidget
               filterData={model.filter}
               sortLabel={model.sortLabel}
-              filterActive={model.filterActive}
-              onOpen={() => model.openFilter()}
+              active={model.filterActive}
+              onFilter={() => model.openFilter()}
               onClear={() => model.clearFilter()}
-              onSort={(key) => model.sort(key)}
+              onSort={(key) => model.sort(asSortKey(key))}
             />
             <div className="search-results__tabs" role="tablist" aria-label="Results">
               {(
@@ -123,16 +129,16 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
             {page(
               'products',
               products,
-              productsBox,
+              setProductsBox,
               <ProductsGridWidget products={products.items} scroller={productsBox} item={model.queryText} />,
             )}
             {page(
               'suppliers',
               suppliers,
-              suppliersBox,
+              setSuppliersBox,
               <SupplierProfileListView
                 profiles={suppliers.items}
-                queryText={model.queryText}
+                query={model.queryText}
                 scroller={suppliersBox}
               />,
             )}

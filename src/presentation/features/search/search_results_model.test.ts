@@ -16,7 +16,7 @@ function fakeSource(products: Product[] = [], suppliers: Profile[] = []) {
       productQueries.push({ ...query.toJson(), page });
       return { items: products, perPage: 20, failed: false };
     },
-    async searchSuppliersPage(query: SearchQuery, page: number): Promise<SearchPage<Profile>> {
+    async searchSuppliersPage(query: SearchQuery, page: number) {
       supplierQueries.push({ query_text: query.query, page });
       return { items: suppliers, perPage: 20, failed: false };
     },

@@ -9,7 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, searchOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ProfileFactory } from '../../../data/factories/profile/profile_factory';
 import { getLocation } from '../../../platform/device_location';
 import { ProfileProvider } from '../../../providers/profile_provider';
@@ -18,7 +18,9 @@ import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
 import { extentAfter } from '../../widgets/paged_list';
 import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
-import { SupplierGrid } from '../../widgets/supplier_cards';
+import { SupplierItem } from '../../widgets/supplier_item';
+import { VirtualGrid } from '../../widgets/virtual_grid';
+import { SupplierProfileDetailsScreen } from '../profiles/screens';
 import { useScreenSize } from '../../widgets/use_screen_size';
 import { SearchScreen } from '../search/screens';
 import { AllSuppliersModel } from './all_suppliers_model';
@@ -34,7 +36,7 @@ export function AllSuppliersScreen() {
     );
   });
   const suppliers = useNotifier(model.suppliers);
-  const box = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
   const { width, height } = useScreenSize();
 
   useEffect(() => {
@@ -60,7 +62,7 @@ export function AllSuppliersScreen() {
       </IonHeader>
       <IonContent scrollY={false}>
         <div
-          ref={box}
+          ref={setBox}
           style={{ height: '100%', overflowY: 'auto' }}
           data-testid="all-suppliers"
           onScroll={(e) => suppliers.onScroll(extentAfter(e.currentTarget))}
@@ -68,7 +70,22 @@ export function AllSuppliersScreen() {
           {suppliers.loading ? (
             <PKGridCardListSkeleton length={Math.min(width, height) < 600 ? 6 : 2} />
           ) : (
-            <SupplierGrid profiles={suppliers.items} scroller={box} rowHeight={344} cachedLogo />
+            <div style={{ padding: '0 6px' }} data-testid="suppliers-grid">
+              <VirtualGrid
+                items={suppliers.items}
+                columns={2}
+                cellHeight={344}
+                gap={15}
+                scroller={box}
+                itemKey={(p, i) => `${i}-${p.id}`}
+                renderItem={(p) => (
+                  <SupplierItem
+                    profile={p}
+                    onTap={() => helpers.navigateTo(<SupplierProfileDetailsScreen profile={p} />)}
+                  />
+                )}
+              />
+            </div>
           )}
           {suppliers.loadingMore && <PKGridCardListSkeleton length={2} />}
         </div>

@@ -25,6 +25,7 @@ export function LikedProductsListScreen({ pageController, tabsProvider }: LikedP
   const [factory] = useState(() => new Productsfactory(new LocalRepository()));
   const [products, setProducts] = useState<Product[] | null>(null);
   const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -58,7 +59,13 @@ export function LikedProductsListScreen({ pageController, tabsProvider }: LikedP
 
   return (
     <TitledPage title="Liked Products" testId="liked-products-screen" back={false} scrollY={false}>
-      <div ref={box} style={{ height: '100%', overflowY: 'auto', padding: '12px 0' }}>
+      <div
+        ref={(el) => {
+          box.current = el;
+          setScroller(el);
+        }}
+        style={{ height: '100%', overflowY: 'auto', padding: '12px 0' }}
+      >
         {products === null ? null : products.length === 0 ? (
           <div style={{ textAlign: 'center', padding: '60px 24px' }}>
             <p>You have no Liked Products</p>
@@ -71,7 +78,7 @@ export function LikedProductsListScreen({ pageController, tabsProvider }: LikedP
             />
           </div>
         ) : (
-          <ProductsGridWidget products={products} scroller={box} />
+          <ProductsGridWidget products={products} scroller={scroller} />
         )}
       </div>
     </TitledPage>
