@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { account } from './account';
 import { addresses } from './addresses';
 import { articles } from './articles';
 import { discounts } from './discounts';
@@ -50,4 +51,5 @@ export const routeModules: RouteModule[] = [
   articles,
   paymentPage,
   links,
+  account,
 ];

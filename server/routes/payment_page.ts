@@ -3,7 +3,7 @@ import { minorText } from '../market/money';
 import { market, type PaymentSession } from '../market/shared';
 import type { Reply } from '../router';
 
-const escapeHtml = (s: string) =>
+export const escapeHtml = (s: string) =>
   s.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
@@ -22,7 +22,7 @@ function reportAddress(appOrigins: readonly string[]): string {
   return `<script>(function(){if(window.parent===window)return;var m={type:'mercavon:web-view-url',url:location.href};${targets}.forEach(function(o){window.parent.postMessage(m,o);});})();</script>`;
 }
 
-function page(title: string, body: string, appOrigins: readonly string[] = []): Reply {
+export function page(title: string, body: string, appOrigins: readonly string[] = []): Reply {
   return {
     contentType: 'text/html; charset=utf-8',
     raw: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>${escapeHtml(title)}</title><style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;background:#f6f2fa;color:#222}main{max-width:420px;margin:auto;background:#fff;border-radius:12px;padding:24px}h1{font-size:20px;color:#6a1b9a}.amount{font-size:28px;font-weight:700;margin:16px 0}button{display:block;width:100%;padding:14px;margin:10px 0;border:0;border-radius:8px;font-size:16px;cursor:pointer}.pay{background:#6a1b9a;color:#fff}.later{background:#c49000;color:#fff}.fail{background:#eee}.cancel{background:none;color:#6a1b9a;text-decoration:underline}</style></head><body><main>${body}</main>${reportAddress(appOrigins)}</body></html>`,

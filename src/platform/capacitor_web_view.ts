@@ -1,6 +1,8 @@
-import type { PluginListenerHandle } from '@capacitor/core';
+import { CapacitorCookies, type PluginListenerHandle } from '@capacitor/core';
 import {
   type InAppWebView,
+  type WebViewCookie,
+  type WebViewCookies,
   OnePageAtATime,
   type WebViewOpenRequest,
   WebViewPageBase,
@@ -79,9 +81,32 @@ class PluginWebViewPage extends WebViewPageBase {
   }
 }
 
+/**
+ * Phones: the shared cookie store of the app's web views. The plugin writes a cookie as one
+ * "Set-Cookie" line ending in its path, so the flags follow the path; without a domain the
+ * cookie stays on the host of its address.
+ */
+export const capacitorCookies = {
+  set: async (cookie: WebViewCookie) => {
+    const flags = `${cookie.secure ? '; Secure' : ''}${cookie.httpOnly ? '; HttpOnly' : ''}`;
+    await CapacitorCookies.setCookie({
+      url: cookie.url,
+      key: cookie.name,
+      value: cookie.value,
+      expires: cookie.expires.toUTCString(),
+      path: `/${flags}`,
+    });
+    return true;
+  },
+  remove: async (url: string, names: readonly string[]) => {
+    for (const key of names) await CapacitorCookies.deleteCookie({ url, key });
+  },
+} satisfies WebViewCookies;
+
 const open = new OnePageAtATime();
 
 export const capacitorWebView = {
+  cookies: capacitorCookies,
   open(request: WebViewOpenRequest) {
     const page = new PluginWebViewPage(request);
     open.replace(page);

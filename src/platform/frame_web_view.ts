@@ -2,6 +2,8 @@ import {
   type InAppWebView,
   OnePageAtATime,
   WEB_VIEW_URL_MESSAGE,
+  type WebViewCookie,
+  type WebViewCookies,
   type WebViewOpenRequest,
   WebViewPageBase,
 } from './in_app_web_view';
@@ -110,10 +112,48 @@ export class FrameWebViewPage extends WebViewPageBase {
   }
 }
 
+/**
+ * Browsers let the app set cookies only for its own host (of any port): a cookie for another
+ * host is refused. The frame shares the tab's cookies, so the cookies set here are the only ones
+ * "clearing" can remove.
+ */
+export const frameCookies = {
+  set: async (cookie: WebViewCookie) => {
+    const host = new URL(cookie.url).hostname;
+    if (host !== location.hostname || cookie.httpOnly) return false;
+    // biome-ignore lint/suspicious/noDocumentCookie: the frame's cookies are the tab's own; no other store reaches them everywhere
+    document.cookie = cookieText(cookie.name, cookie.value, {
+      expires: cookie.expires.toUTCString(),
+      secure: cookie.secure,
+    });
+    setByApp.add(cookie.name);
+    return true;
+  },
+  remove: async (url: string, names: readonly string[]) => {
+    if (new URL(url).hostname !== location.hostname) return;
+    for (const name of names) {
+      for (const secure of [true, false]) {
+        // biome-ignore lint/suspicious/noDocumentCookie: as above
+        document.cookie = cookieText(name, '', { expires: new Date(0).toUTCString(), secure });
+      }
+      setByApp.delete(name);
+    }
+  },
+} satisfies WebViewCookies;
+
+const setByApp = new Set<string>();
+
+// A script cannot set an httpOnly cookie; such cookies are refused above.
+function cookieText(name: string, value: string, { expires, secure }: { expires: string; secure: boolean }) {
+  return `${name}=${value}; Path=/; Expires=${expires}; SameSite=Lax${secure ? '; Secure' : ''}`;
+}
+
 const open = new OnePageAtATime();
 
 export const frameWebView = {
   open(request: WebViewOpenRequest) {
+    if (request.clearCookies) void frameCookies.remove(location.href, [...setByApp]);
     return open.replace(new FrameWebViewPage(request));
   },
+  cookies: frameCookies,
 } satisfies InAppWebView;

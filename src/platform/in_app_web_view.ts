@@ -35,9 +35,33 @@ export interface WebViewPage {
   readonly released: boolean;
 }
 
+/**
+ * A cookie for the web view's pages: host-only on the host of `url`, on every path of it. The
+ * value is sent as given: callers encode it.
+ */
+export interface WebViewCookie {
+  url: string;
+  name: string;
+  value: string;
+  expires: Date;
+  /** Hidden from the page's scripts. */
+  httpOnly: boolean;
+  /** Sent over secure connections only. */
+  secure: boolean;
+}
+
+/** The web view's cookie store. */
+export interface WebViewCookies {
+  /** Sets the cookie; false when the platform cannot set cookies for that host. */
+  set(cookie: WebViewCookie): Promise<boolean>;
+  /** Removes the named cookies of the host of `url`. */
+  remove(url: string, names: readonly string[]): Promise<void>;
+}
+
 export interface InAppWebView {
   /** Opens a page; a page still open is closed first, as the app has one web view. */
   open(request: WebViewOpenRequest): WebViewPage;
+  readonly cookies: WebViewCookies;
 }
 
 /** What a page of the marketplace posts to the app that frames it, to report its address. */
@@ -179,12 +203,36 @@ export class LocalWebViewPage extends WebViewPageBase {
   protected dispose(): void {}
 }
 
+/** A cookie jar in memory, by host and name (tests). */
+export class LocalWebViewCookies implements WebViewCookies {
+  readonly jar = new Map<string, WebViewCookie>();
+
+  private static key(url: string, name: string): string {
+    return `${new URL(url).host} ${name}`;
+  }
+
+  async set(cookie: WebViewCookie): Promise<boolean> {
+    this.jar.set(LocalWebViewCookies.key(cookie.url, cookie.name), { ...cookie });
+    return true;
+  }
+
+  async remove(url: string, names: readonly string[]): Promise<void> {
+    for (const name of names) this.jar.delete(LocalWebViewCookies.key(url, name));
+  }
+
+  clear(): void {
+    this.jar.clear();
+  }
+}
+
 /** Opens local pages and remembers them (tests). */
 export class LocalInAppWebView implements InAppWebView {
   readonly opened: LocalWebViewPage[] = [];
+  readonly cookies = new LocalWebViewCookies();
   private readonly pages = new OnePageAtATime();
 
   open(request: WebViewOpenRequest): LocalWebViewPage {
+    if (request.clearCookies) this.cookies.clear();
     const page = new LocalWebViewPage(request);
     this.opened.push(page);
     this.pages.replace(page);

@@ -36,7 +36,7 @@ class FakeProfileFactory implements ProfileSourceFactory {
   /** An answer the test releases itself. */
   pending: Promise<Profile[]> | null = null;
   fresh: Profile | null = null;
-  deleted = true;
+  deleted: boolean | null = true;
   payoutAnswers = new Map<string, { resolve: (m: JsonMap) => void }>();
   async getProfiles() {
     if (this.failure) throw this.failure;
@@ -328,14 +328,22 @@ describe('selection', () => {
     expect(HomeScreenStatics.SELECETED_BUSINESS_TYPE).toBe('untouched');
   });
 
-  it('is signed out after deleting the account even when the server refuses', async () => {
-    const factory = new FakeProfileFactory();
-    factory.list = [supplier()];
-    factory.deleted = false;
-    const { holder } = await loaded(factory);
-    expect(await holder.deleteUser()).toBe(false);
-    expect([holder.isSignedIn, holder.selectedProfile]).toEqual([false, null]);
-  });
+  it.each([
+    ['refused', false, false],
+    ['unanswered', null, false],
+    ['confirmed', true, true],
+  ] as const)(
+    'is signed out after deleting the account only when the server confirmed (%s)',
+    async (_, answer, gone) => {
+      const factory = new FakeProfileFactory();
+      factory.list = [supplier()];
+      factory.deleted = answer;
+      const { holder } = await loaded(factory);
+      const selected = holder.selectedProfile;
+      expect(await holder.deleteUser()).toBe(gone);
+      expect([holder.isSignedIn, holder.selectedProfile]).toEqual(gone ? [false, null] : [true, selected]);
+    },
+  );
 
   it('does not scroll or notify without a list attached, or with the list at the top', async () => {
     const { holder } = await loaded(new FakeProfileFactory());

@@ -312,11 +312,14 @@ export class ProfileProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Deletes the account on the server; the holder is signed out whatever the answer. */
+  /**
+   * Deletes the account on the server. Only a deletion the server confirmed signs the holder out;
+   * otherwise the user stays signed in and the answer is false.
+   */
   async deleteUser(): Promise<boolean> {
-    const deleted = await this.profileFactory.deleteUser();
-    this.logout();
-    return deleted === true;
+    const deleted = (await this.profileFactory.deleteUser()) === true;
+    if (deleted) this.logout();
+    return deleted;
   }
 
   /**

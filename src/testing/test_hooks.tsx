@@ -23,6 +23,7 @@ import { getNavigator } from '../presentation/navigation/navigator';
 import { installStateTestHooks } from './state_test_hooks';
 import { installProductTestHooks } from './product_test_hooks';
 import { installViewKitTestHooks } from './view_kit_test_hooks';
+import { installAccountTestHooks } from './account_test_hooks';
 
 export interface TestHooks {
   restart(): Promise<void>;
@@ -106,4 +107,5 @@ export async function installAllTestHooks(main: () => Promise<void>): Promise<vo
   installStateTestHooks();
   installViewKitTestHooks();
   installProductTestHooks();
+  installAccountTestHooks();
 }

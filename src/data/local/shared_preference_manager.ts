@@ -4,6 +4,7 @@ import { Profile } from '../../domain/models/profile/profile';
 import { User } from '../../domain/models/user/user';
 import { defaultSecureStorage, type SecureStorage } from '../../platform/secure_storage';
 import { type KeyValueCache, keyValueCache } from './key_value_cache';
+import { removeSessionCookies } from './session_cookies';
 
 export const FORCE_UPDATE = 'shouldForceUpdate';
 export const CURRENCIES = 'currencies';
@@ -202,6 +203,8 @@ export class SharedPrefManager {
     const store = this.getStore();
     void store.clear();
     await secureStorage.remove(TOKEN);
+    // The session handed to the marketplace's web pages ends too.
+    await removeSessionCookies();
     void store.set('buyer_show_case_flag', false);
     void store.set('supplier_show_case_flag', false);
   }
