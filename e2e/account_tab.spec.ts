@@ -12,7 +12,7 @@ async function menuEntries(page: Page): Promise<string[]> {
   const menu = page.getByRole('navigation', { name: 'Account menu' });
   await expect(menu.getByText('Help', { exact: true }).first()).toBeVisible();
   return menu.evaluate((nav) =>
-    [...(nav.querySelector('ion-list')?.children ?? [])].map(
+    [...(nav.querySelector('.profile-tab__list')?.children ?? [])].map(
       // The first line of more than a letter (the Google button starts with its "G").
       (el) =>
         // biome-ignore lint/performance/useDomNodeTextContent: the lines as shown, without collapsed groups

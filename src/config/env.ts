@@ -38,8 +38,6 @@ export function readSettings(env: Env) {
     /** Support lines that the help call dials: Ghana and the diaspora. */
     supportPhoneGh: setting('VITE_SUPPORT_PHONE_GH', ''),
     supportPhoneDiaspora: setting('VITE_SUPPORT_PHONE_DIASPORA', ''),
-    /** The support live-chat page the account tab's "Chat with Us" opens. */
-    supportChatUrl: setting('VITE_SUPPORT_CHAT_URL', `${apiHost}/support-chat`),
     /** How long any request may take before it counts as a failed connection. */
     requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_REQUEST_TIMEOUT_MS,
     /** The iOS store's public lookup service, queried with "bundleId". */

@@ -4,7 +4,6 @@ import { Profile } from '../../domain/models/profile/profile';
 import { User } from '../../domain/models/user/user';
 import { defaultSecureStorage, type SecureStorage } from '../../platform/secure_storage';
 import { type KeyValueCache, keyValueCache } from './key_value_cache';
-import { removeSessionCookies } from './session_cookies';
 
 export const FORCE_UPDATE = 'shouldForceUpdate';
 export const CURRENCIES = 'currencies';
@@ -203,8 +202,12 @@ export class SharedPrefManager {
     const store = this.getStore();
     void store.clear();
     await secureStorage.remove(TOKEN);
-    // The session handed to the marketplace's web pages ends too.
-    await removeSessionCookies();
+    // The session handed to the marketplace's web pages ends too (its module loads only here and
+    // with those pages, so it stays out of the first screen's code).
+    await import('./session_cookies').then(
+      (m) => m.removeSessionCookies(),
+      () => console.log('Session cookies could not be removed: module not loaded'),
+    );
     void store.set('buyer_show_case_flag', false);
     void store.set('supplier_show_case_flag', false);
   }

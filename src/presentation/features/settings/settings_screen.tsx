@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { chevronForward, exitOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
@@ -88,13 +88,17 @@ export function SettingsScreen() {
           <IonList lines="full">
             {notificationSwitches.map((entry) => (
               <IonItem key={entry.field}>
-                <IonToggle
-                  checked={switchValue(user, entry.field)}
-                  disabled={pending.has(entry.field)}
-                  onIonChange={(e) => void change(entry, e.detail.checked)}
-                >
-                  {entry.label}
-                </IonToggle>
+                <label className="settings-switch">
+                  <span>{entry.label}</span>
+                  <input
+                    type="checkbox"
+                    role="switch"
+                    className="settings-switch__input"
+                    checked={switchValue(user, entry.field)}
+                    disabled={pending.has(entry.field)}
+                    onChange={(e) => void change(entry, e.currentTarget.checked)}
+                  />
+                </label>
               </IonItem>
             ))}
           </IonList>
