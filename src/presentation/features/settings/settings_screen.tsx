@@ -95,6 +95,7 @@ export function SettingsScreen() {
                     role="switch"
                     className="settings-switch__input"
                     checked={switchValue(user, entry.field)}
+                    aria-checked={switchValue(user, entry.field)}
                     disabled={pending.has(entry.field)}
                     onChange={(e) => void change(entry, e.currentTarget.checked)}
                   />
