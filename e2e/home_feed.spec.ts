@@ -117,7 +117,7 @@ test.describe('the home feed', () => {
         '"Become a Supplier"',
         async (p) => feedOf(p).getByRole('button', { name: 'Register' }).click(),
         'register-supplier-webview',
-        /\/pricing\?df_v$/,
+        'Become a supplier',
       ],
     ];
     for (const [what, tap, screen, text] of cases) {
@@ -126,7 +126,14 @@ test.describe('the home feed', () => {
         const opened = page.getByTestId(screen);
         await expect(opened).toBeVisible();
         await expect(opened).toContainText(text);
-        await opened.getByRole('button', { name: 'Back' }).first().click();
+        if (screen === 'register-supplier-webview') {
+          await expect(opened.locator('iframe')).toHaveAttribute('src', /\/pricing\?df_v$/);
+        }
+        // Web pages close with their cross, other screens go back.
+        await opened
+          .getByRole('button', { name: /^(Back|Close)$/ })
+          .first()
+          .click();
         await expect(feed).toBeVisible();
       });
     }
