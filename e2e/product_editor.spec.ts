@@ -334,6 +334,9 @@ test.describe('product editor', () => {
     await shot(page, 'products-tab-upgrade');
     await dialog.getByRole('button', { name: 'Upgrade Plan' }).click();
     await expect(page.getByTestId('register-supplier-webview')).toBeVisible();
-    await expect(page.getByTestId('register-supplier-webview').getByText(/\/pricing\?df_v$/)).toBeVisible();
+    await expect(page.getByTestId('register-supplier-webview').locator('iframe')).toHaveAttribute(
+      'src',
+      /\/pricing\?df_v$/,
+    );
   });
 });
