@@ -15,6 +15,8 @@ import { asJsonMap, type JsonMap } from '../domain/models/json';
 import { Profile } from '../domain/models/profile/profile';
 import { ChatScreen } from '../presentation/features/messaging/screens';
 import { CartScreen } from '../presentation/features/order/screens';
+import { BuyerQuoteRequestsScreen } from '../presentation/features/quotes/screens';
+import { ReferralScreen } from '../presentation/features/referrals/screens';
 import { navigateToGuestLoginScreen } from '../presentation/navigation/guest_sign_in';
 import { navigateTo } from '../presentation/navigation/navigation';
 import { localSmsRetriever } from '../platform/sms_retriever';
@@ -44,6 +46,10 @@ export interface TestHooks {
   pushPage(text: string): Promise<void>;
   /** Pushes the cart, as the product screens do. */
   openCart(): void;
+  /** Pushes the special orders, as the account menu does. */
+  openSpecialOrders(): void;
+  /** Pushes "Refer & Earn", as the account menu does. */
+  openReferrals(): void;
   /** Pushes the chat with a profile (its JSON map) without a conversation id, as a supplier's page does. */
   openChat(profile: JsonMap): void;
   /** Hands the app a link, as the link service does while the app runs. */
@@ -74,6 +80,8 @@ export async function installTestHooks(main: () => Promise<void>): Promise<void>
     chatRepository: () => new ChatRemoteRepository(),
     chatStore,
     openCart: () => navigateTo(<CartScreen />),
+    openSpecialOrders: () => navigateTo(<BuyerQuoteRequestsScreen />),
+    openReferrals: () => navigateTo(<ReferralScreen />),
     openChat: (json) =>
       navigateTo(<ChatScreen id={null} senderProfile={Profile.fromJson(asJsonMap(json))} />),
     pushToken: async () => (await pushMessaging()).getToken(),

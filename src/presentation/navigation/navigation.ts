@@ -120,6 +120,16 @@ export async function pop(result?: unknown): Promise<boolean> {
   });
 }
 
+/** Pops every page above the first one (their dialogs and sheets go with them). */
+export function popToRoot(): Promise<void> {
+  return onNavigator(async (nav) => {
+    if (!(await nav.canGoBack())) return;
+    closeAllOverlays();
+    await nav.popToRoot();
+    settleRemovedPages(nav);
+  });
+}
+
 // The phone's back button closes the topmost dialog or sheet, then pops pages; on the only page
 // it leaves the press to the next handler (Ionic's overlays come first with a higher priority).
 if (typeof document !== 'undefined') {

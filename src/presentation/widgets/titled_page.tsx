@@ -24,6 +24,8 @@ export interface TitledPageProps {
   scrollY?: boolean;
   /** What the back button does in place of closing the page. */
   onBack?: () => void;
+  /** A second row of the header, such as the page's tabs. */
+  toolbar?: ReactNode;
 }
 
 /** A page with a back button and a title over scrolling content. */
@@ -36,6 +38,7 @@ export function TitledPage({
   back = true,
   scrollY = true,
   onBack,
+  toolbar,
 }: TitledPageProps) {
   return (
     <IonPage data-testid={testId} ref={pageRef}>
@@ -50,6 +53,7 @@ export function TitledPage({
           )}
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
+        {toolbar && <IonToolbar>{toolbar}</IonToolbar>}
       </IonHeader>
       {scrollY ? (
         <IonContent ref={contentRef} className="ion-padding">

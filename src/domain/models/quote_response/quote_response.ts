@@ -26,6 +26,8 @@ export class QuoteResponse {
   id: string | null;
   supplierNotes: string | null;
   quotedAmount: number | null;
+  /** The currency the amount is quoted in, when the answer names one. */
+  currency: string | null;
   /** The responding supplier's profile. */
   profile: Profile | null;
   profileId: string | null;
@@ -39,6 +41,7 @@ export class QuoteResponse {
     this.id = init.id ?? null;
     this.supplierNotes = init.supplierNotes ?? null;
     this.quotedAmount = init.quotedAmount ?? null;
+    this.currency = init.currency ?? null;
     this.profile = init.profile ?? null;
     this.profileId = init.profileId ?? null;
     this.hasResponded = init.hasResponded ?? null;
@@ -59,6 +62,7 @@ export class QuoteResponse {
       id: readText(map, 'id'),
       supplierNotes: readText(map, 'supplier_notes'),
       quotedAmount: readDecimalText(map, 'quoted_amount'),
+      currency: readText(map, 'currency'),
       profileId: readText(map, 'profile_id'),
       hasResponded: readBool(map, 'has_responded'),
       status: readInt(map, 'status'),
