@@ -1,6 +1,5 @@
 // Stateless formatting, telephone, id and screen helpers shared by screens, models and repositories.
 import { Capacitor } from '@capacitor/core';
-import { format } from 'date-fns';
 import { AnalyticsRoute, PromotionType } from '../config/enums';
 import { showMessage } from './message_port';
 import { settings } from '../config/env';
@@ -20,7 +19,8 @@ export class ArgumentError extends Error {
 
 /** Day/month/year without leading zeros (5/3/2021 for 5 March 2021), "N/A" for no date. */
 export function convertDateToYmd(date: Date | null | undefined): string {
-  return date ? format(date, 'd/M/y') : 'N/A';
+  // Written by hand: the date library would load with the first screen for this one line.
+  return date ? `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}` : 'N/A';
 }
 
 function firstChar(word: string): string {

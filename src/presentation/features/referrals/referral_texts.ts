@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { isJsonMap, type JsonMap, readDate } from '../../../domain/models/json';
 
 /** The rewards of the user's market, as "Refer" and the history rows show them. */
@@ -58,6 +57,21 @@ export function creditsBanner(credits: Credits | null, reward: string): string {
   return `Hi you have earned ${formatReferralCredit(credits.text)}!. Enjoy ${reward} off your next ${orders}`;
 }
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 /** One referred user, as the history row shows them. */
 export interface ReferralRow {
   fullName: string;
@@ -85,7 +99,7 @@ export function referralRow(entry: unknown, reward: string): ReferralRow {
   return {
     fullName: `${name('first_name')} ${name('last_name')}`,
     credit: map.has_ordered === 0 ? null : reward,
-    date: date ? format(date, 'MMMM, d, y') : '',
+    date: date ? `${MONTHS[date.getMonth()]}, ${date.getDate()}, ${date.getFullYear()}` : '',
   };
 }
 
