@@ -119,7 +119,7 @@ test.describe('special orders', () => {
     await expect(response.getByRole('row', { name: /Supply date/ })).toContainText('20/8/2024');
     await expect(response.getByRole('row', { name: /Note/ })).toContainText('Only 15 bags available now.');
     await response.getByRole('button', { name: 'View Profile' }).click();
-    await expect(page.getByTestId('supplier-profile-details-screen')).toContainText('201');
+    await expect(page.getByTestId('supplier-profile-details-screen')).toContainText("Ama's Kente Studio");
   });
 
   test('a request with no answers says so in both sections; a failed load offers a retry', async ({
