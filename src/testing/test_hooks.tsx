@@ -15,6 +15,7 @@ import { asJsonMap, type JsonMap } from '../domain/models/json';
 import { Profile } from '../domain/models/profile/profile';
 import { ChatScreen } from '../presentation/features/messaging/screens';
 import { CartScreen } from '../presentation/features/order/screens';
+import { CreateProfileSelectionScreen } from '../presentation/features/profiles/screens';
 import { BuyerQuoteRequestsScreen } from '../presentation/features/quotes/screens';
 import { ReferralScreen } from '../presentation/features/referrals/screens';
 import { navigateToGuestLoginScreen } from '../presentation/navigation/guest_sign_in';
@@ -50,6 +51,10 @@ export interface TestHooks {
   openSpecialOrders(): void;
   /** Pushes "Refer & Earn", as the account menu does. */
   openReferrals(): void;
+  /** Pushes the profile type choice, as the account tab's add-profile entry does. */
+  openCreateProfile(title: string): void;
+  /** How many profiles the profile holder has loaded. */
+  profileCount(): number;
   /** Pushes the chat with a profile (its JSON map) without a conversation id, as a supplier's page does. */
   openChat(profile: JsonMap): void;
   /** Hands the app a link, as the link service does while the app runs. */
@@ -82,6 +87,8 @@ export async function installTestHooks(main: () => Promise<void>): Promise<void>
     openCart: () => navigateTo(<CartScreen />),
     openSpecialOrders: () => navigateTo(<BuyerQuoteRequestsScreen />),
     openReferrals: () => navigateTo(<ReferralScreen />),
+    openCreateProfile: (title) => navigateTo(<CreateProfileSelectionScreen title={title} />),
+    profileCount: () => readProvider(ProfileProvider).profiles.length,
     openChat: (json) =>
       navigateTo(<ChatScreen id={null} senderProfile={Profile.fromJson(asJsonMap(json))} />),
     pushToken: async () => (await pushMessaging()).getToken(),

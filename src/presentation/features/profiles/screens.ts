@@ -12,3 +12,9 @@ export const BuyerProfileDetailsScreen = lazyScreen(() =>
 export const ProfileVerificationScreen = lazyScreen(() =>
   import('./profile_verification_screen').then((m) => m.ProfileVerificationScreen),
 );
+export const CreateBuyerProfileScreen = lazyScreen(() =>
+  import('./create_buyer_profile_screen').then((m) => m.CreateBuyerProfileScreen),
+);
+export const CreateSupplierProfileScreen = lazyScreen(() =>
+  import('./create_supplier_profile_screen').then((m) => m.CreateSupplierProfileScreen),
+);
