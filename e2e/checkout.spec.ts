@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seriousFaults } from './axe';
 import { fillCart, openCart, signIn } from './cart_session';
 import { type Api, expect, test } from './fixtures';
 import { shot } from './screenshots';
@@ -127,6 +128,9 @@ test.describe('signed-in checkout', () => {
 
   test('a bad code says so and keeps the undiscounted total', async ({ page, api }) => {
     await toSummary(page, api);
+    await settled(page);
+    // The marketplace's fixed colours (the gold voucher button, grey hints) sit below the contrast ratio.
+    expect(await seriousFaults(page, { skip: ['color-contrast'] })).toEqual([]);
     const before = (await total(page).textContent()) ?? '';
     await applyCode(page, 'NOTACODE');
     await expect(toast(page, 'Invalid voucher code provided')).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { seriousFaults } from './axe';
 import { fillCart, openCart } from './cart_session';
 import { type Api, expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';
@@ -63,6 +64,15 @@ const efua = {
 };
 
 test.describe('guest checkout', () => {
+  test('"Log in" opens sign-in above the signed-in delivery details', async ({ page, api }) => {
+    await toGuestCheckout(page, api);
+    await guest(page).getByRole('button', { name: 'Aready have an account? Log in' }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(5);
+    // Home, cart, this screen, the signed-in delivery details and sign-in.
+    await expect(page.getByTestId('delivery-details-screen')).toHaveCount(1);
+  });
+
   test('a guest gives billing and shipping addresses, confirms the estimate and pays', async ({
     page,
     api,
@@ -132,6 +142,9 @@ test.describe('guest checkout', () => {
     api,
   }) => {
     await toGuestCheckout(page, api);
+    await page.waitForTimeout(400);
+    // The marketplace's fixed colours (the gold voucher button, grey hints) sit below the contrast ratio.
+    expect(await seriousFaults(page, { skip: ['color-contrast'] })).toEqual([]);
     const billing = guest(page).getByRole('region', { name: 'Billing Address' });
     await expect(billing.getByRole('button', { name: 'Province/State: Province/State' })).toBeDisabled();
     await guest(page).getByRole('button', { name: 'Pay Now' }).click();

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { StateTestHooks } from '../src/testing/state_test_hooks';
 import type { ProductHooks } from '../src/testing/product_test_hooks';
+import { seriousFaults } from './axe';
 import { expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';
 
@@ -28,13 +28,6 @@ function cartLines(page: Page) {
 }
 
 const details = (page: Page) => page.getByTestId('product-details-view').last();
-
-async function seriousFaults(page: Page) {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 test.describe('product details', () => {
   test('variation, quantity past the stock, cart lines by variation and the badge', async ({ page }) => {

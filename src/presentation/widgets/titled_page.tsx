@@ -47,7 +47,7 @@ export function TitledPage({
           {back && (
             <IonButtons slot="start">
               <IonButton aria-label="Back" onClick={onBack ?? (() => void pop())}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}

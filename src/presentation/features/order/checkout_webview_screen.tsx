@@ -120,19 +120,19 @@ export function CheckoutWebviewScreen({ url, id, type, onCompletion }: CheckoutW
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Close" onClick={() => void closeScreen()}>
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={close} />
             </IonButton>
           </IonButtons>
           <IonTitle>Checkout</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Previous page" onClick={() => page.current?.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
             </IonButton>
             <IonButton aria-label="Next page" onClick={() => page.current?.forward()}>
-              <IonIcon slot="icon-only" icon={arrowForward} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={arrowForward} />
             </IonButton>
             <IonButton id={menu} aria-label="More">
-              <IonIcon slot="icon-only" icon={ellipsisVertical} />
+              <IonIcon slot="icon-only" aria-hidden="true" icon={ellipsisVertical} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

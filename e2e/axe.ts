@@ -1,0 +1,10 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/** The serious and critical accessibility faults of what the page shows, but for the rules skipped. */
+export async function seriousFaults(page: Page, { skip = [] }: { skip?: string[] } = {}) {
+  const result = await new AxeBuilder({ page }).disableRules(skip).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
