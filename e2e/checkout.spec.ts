@@ -23,14 +23,15 @@ interface Buyer {
 }
 
 /** From a signed-in buyer's cart to the order summary. */
-async function toSummary(page: Page, api: Api): Promise<Buyer> {
+async function toSummary(page: Page, api: Api, { country = 'GH' } = {}): Promise<Buyer> {
+  await api.control('/__control/location', { country });
   const token = await signIn(page, api);
   const known = new Set((await ordersOf(api, token)).map((o) => o.order_number));
   await fillCart(page, api, lines);
   await openCart(page);
   await page.getByTestId('cart-screen').getByRole('button', { name: 'Checkout' }).click();
   const details = page.getByTestId('delivery-details-screen');
-  await expect(details.getByRole('region', { name: 'Delivery cost' })).toHaveText(/^GHS \d/);
+  await expect(details.getByRole('region', { name: 'Delivery cost' })).toHaveText(/^[A-Z]{3} \d/);
   await details.getByRole('button', { name: 'Pay Now' }).click();
   await expect(summary(page)).toBeVisible();
   return { token, known };
@@ -139,6 +140,21 @@ test.describe('signed-in checkout', () => {
     await expect(total(page).locator('s')).toHaveCount(0);
   });
 
+  test('a buyer abroad pays by card; a new summary starts without the voucher', async ({ page, api }) => {
+    await toSummary(page, api, { country: 'GB' });
+    const method = summary(page).getByRole('region', { name: 'Payment Method' });
+    await expect(method).toContainText('Credit/Debit Cards');
+    await expect(method).toContainText('Pay with your Credit/Debit card');
+    await expect(method.getByRole('img', { name: 'Accepted cards' })).toBeVisible();
+    await applyCode(page, 'AKWAABA10');
+    await expect(summary(page).getByRole('button', { name: 'Applied Code' })).toBeVisible();
+    await summary(page).getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('delivery-details-screen').getByRole('button', { name: 'Pay Now' }).click();
+    await expect(summary(page).getByRole('button', { name: 'Apply Code' })).toBeEnabled();
+    await expect(summary(page).getByRole('textbox', { name: 'Enter the promo code here' })).toHaveValue('');
+    await expect(total(page).locator('s')).toHaveCount(0);
+  });
+
   test('an empty code sends nothing', async ({ page, api }) => {
     await toSummary(page, api);
     await summary(page).getByRole('button', { name: 'Apply Code' }).click();
@@ -234,7 +250,11 @@ test.describe('signed-in checkout', () => {
     await summary(page).getByRole('button', { name: 'Place Order' }).click();
     await expect(toast(page, 'Order failed. Please try again..')).toBeVisible();
     await expect(summary(page).getByRole('button', { name: 'Place Order' })).toBeEnabled();
-    await placeOrder(page);
+    // While the payment starts the button waits and ignores taps.
+    await api.fault({ path: '/api/v1/orders/', method: 'POST', mode: 'delay', delayMs: 1500, times: 1 });
+    await summary(page).getByRole('button', { name: 'Place Order' }).click();
+    await expect(summary(page).getByRole('button', { name: 'Please wait' })).toBeDisabled();
+    await expect(checkoutPage(page)).toBeVisible();
     const requests = await api.requests();
     expect(requests.filter((r) => r.method === 'POST' && /\/api\/v1\/orders(\?|$)/.test(r.url))).toHaveLength(
       1,
