@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
+import { addressesOf, book, card, openAddressBook } from './address_session';
 import { fillCart, openCart, signIn } from './cart_session';
 import { type Api, expect, test } from './fixtures';
 import { shot } from './screenshots';
-
-const book = (page: Page) => page.getByTestId('address-list-screen');
-const card = (page: Page, name: string) => book(page).getByRole('article', { name });
-
-/** The address book as the cart's address sheet opens it. */
-async function openAddressBook(page: Page) {
-  await openCart(page);
-  await page.getByTestId('cart-screen').getByRole('button', { name: 'Add Address' }).click();
-  await page.getByRole('button', { name: 'Manage Address' }).click();
-  await expect(book(page)).toBeVisible();
-}
 
 const details = (page: Page) => page.getByTestId('delivery-details-screen');
 
@@ -22,15 +12,6 @@ async function openDeliveryDetails(page: Page, api: Api) {
   await openCart(page);
   await page.getByTestId('cart-screen').getByRole('button', { name: 'Checkout' }).click();
   await expect(details(page)).toContainText('Ama Mensah');
-}
-
-/** The profile's addresses as the stand-in holds them. */
-async function addressesOf(api: Api, token: string, profileId = '301') {
-  const r = await fetch(`${api.origin}/api/v1/profiles/${profileId}/addresses`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
-  return ((await r.json()) as { data: { addresses: Array<{ id: number; is_default: number }> } }).data
-    .addresses;
 }
 
 test.describe('address book', () => {

@@ -172,11 +172,14 @@ export function showModalSheet(
   };
 }
 
-/** A snack bar with the message, in the toolkit's default look and duration (4 seconds). */
-export function showSnackBar(scaffoldKey: ScaffoldKey, message: string): void {
+/**
+ * A snack bar with the message, in the toolkit's default look and duration (4 seconds); gives
+ * its toast's id, so a waiting message can be taken down when the answer comes.
+ */
+export function showSnackBar(scaffoldKey: ScaffoldKey, message: string): number | null {
   if (pageOf(scaffoldKey) === false) {
     console.warn('showSnackBar: the page is not shown');
-    return;
+    return null;
   }
-  showToast(message, { durationMs: 4000, position: 'bottom', color: 'dark' });
+  return showToast(message, { durationMs: 4000, position: 'bottom', color: 'dark' });
 }

@@ -1,6 +1,8 @@
 import { IonIcon, IonInput } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
+import { useNotifier } from '../../providers/use_notifier';
 import { useFormField, type Validator } from './form';
+import { TextController } from './form/text_controller';
 import './form_fields.css';
 
 export interface TextFormFieldProps {
@@ -19,7 +21,13 @@ export interface TextFormFieldProps {
   end?: ReactNode;
   /** Outlined with corner radius 5; otherwise no border of its own. */
   outlined?: boolean;
+  /** Holds the text, so the owner can set it; `initialValue` is then unused. */
+  controller?: TextController;
+  readonly?: boolean;
 }
+
+// Listened to when no controller is given, so the hook runs on every render.
+const noController = new TextController();
 
 /**
  * A one-line text field of a form: its check runs when the form is checked and its message
@@ -38,8 +46,12 @@ export function TextFormField({
   icon,
   end,
   outlined = true,
+  controller,
+  readonly = false,
 }: TextFormFieldProps) {
-  const [value, setValue] = useState(initialValue);
+  const [own, setOwn] = useState(initialValue);
+  useNotifier(controller ?? noController);
+  const value = controller ? controller.text : own;
   const error = useFormField(value, validator, onSaved);
   return (
     <IonInput
@@ -52,10 +64,12 @@ export function TextFormField({
       autocapitalize={autocapitalize}
       autocomplete={autocomplete as never}
       value={value}
+      readonly={readonly}
       errorText={error ?? undefined}
       onIonInput={(e) => {
         const next = String(e.detail.value ?? '');
-        setValue(next);
+        if (controller) controller.text = next;
+        else setOwn(next);
         onChanged?.(next);
       }}
     >

@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { Address } from '../../../domain/models/address';
 import { AddressProvider } from '../../../providers/address_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
 import { navigateAndReplace, pop, showAlertDialog, showSnackBar, showToast } from '../../../utils/helpers';
+import { enclosingPage, type RouteAware, routeObserver } from '../../navigation/route_aware_analytics_util';
 import { AddressItem } from '../../widgets/address_item';
 import { KitColors } from '../../widgets/kit_colors';
 import { MButton } from '../../widgets/m_button';
@@ -41,6 +42,7 @@ export function AddressListScreen({
   const provider = useProvider(AddressProvider);
   const pageRef = useRef<HTMLDivElement>(null);
   const [load, setLoad] = useState<Load>('loading');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latestLoad = useRef(0);
   const everLoaded = useRef(false);
 
@@ -51,6 +53,8 @@ export function AddressListScreen({
       if (seq !== latestLoad.current) return;
       if (state === 'loaded') everLoaded.current = true;
       setLoad(state);
+      // The holder does not notify after a load: the list is drawn again here.
+      redraw();
     };
     if (!profile) {
       done('failed');
@@ -65,12 +69,21 @@ export function AddressListScreen({
     );
   }, [profile, provider]);
 
-  // Loaded at the start and again each time the holder notifies (a deletion, a new default).
+  // Loaded at the start, each time the holder notifies (a deletion, a new default) and when the
+  // page above this one is popped, which may have changed an address.
   useEffect(() => {
     reload();
     provider.addListener(reload);
     return () => provider.removeListener(reload);
   }, [provider, reload]);
+  useEffect(() => {
+    const page = enclosingPage(pageRef.current);
+    if (!page) return;
+    const subscriber: RouteAware = { didPush: () => {}, didPopNext: reload };
+    const observer = routeObserver();
+    observer.subscribe(subscriber, page);
+    return () => observer.unsubscribe(subscriber);
+  }, [reload]);
 
   // The form takes this screen's place half a second later; once, and not after the screen has gone.
   const addTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -14,6 +14,8 @@ export interface LabeledTextFieldProps {
   verticalPadding?: number;
   /** Space left below the box. */
   bottomGap?: number;
+  /** Names the box for assistive technology when it has no label. */
+  name?: string;
 }
 
 /** A labelled box showing a value chosen elsewhere (a dialog, a list); a tap opens the chooser. */
@@ -27,8 +29,13 @@ export function LabeledTextField({
   enabled,
   verticalPadding = 10,
   bottomGap = 0,
+  name,
 }: LabeledTextFieldProps) {
   const empty = value === '';
+  const accessibleName =
+    name !== undefined
+      ? [name, value].filter((t) => t !== '').join(': ')
+      : [label, empty ? hint : value].filter((t) => t !== '').join(': ');
   return (
     <div className="labeled-text-field">
       {label !== '' && (
@@ -42,7 +49,7 @@ export function LabeledTextField({
         className={`labeled-text-field__box${enabled ? '' : ' labeled-text-field__box--disabled'}`}
         style={{ paddingTop: verticalPadding, paddingBottom: verticalPadding }}
         disabled={!enabled}
-        aria-label={[label, empty ? hint : value].filter((t) => t !== '').join(': ')}
+        aria-label={accessibleName}
         onClick={enabled ? onTap : undefined}
       >
         <span className={empty ? 'labeled-text-field__hint' : 'labeled-text-field__value'}>
