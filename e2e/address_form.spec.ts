@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { addressesOf, book, card, fillField, form, openAddressBook, pick } from './address_session';
 import { fillCart, openCart, signIn } from './cart_session';
@@ -270,5 +271,25 @@ test.describe('address form', () => {
     await deliveredTo(page, 'Abena Asante Boakye');
     const saved = (await addressesOf(api, token)).find((a) => a.full_name === 'Abena Asante Boakye');
     expect(saved).toMatchObject({ city: 'Tema', zip_code: 'GT018', digital_address: '' });
+  });
+
+  test('the address book, the form and its pick list have no serious accessibility faults', async ({
+    page,
+    api,
+  }) => {
+    const serious = async () =>
+      (await new AxeBuilder({ page }).analyze()).violations.filter(
+        (v) => v.impact === 'serious' || v.impact === 'critical',
+      );
+    await signIn(page, api);
+    await openAddressBook(page);
+    await expect(card(page, 'Ama Mensah')).toBeVisible();
+    expect(await serious()).toEqual([]);
+    await card(page, 'Ama Mensah').getByRole('button', { name: 'Edit' }).click();
+    await expect(gpsBlock(page)).toBeVisible();
+    expect(await serious()).toEqual([]);
+    await form(page).getByRole('button', { name: 'Country: Ghana', exact: true }).click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Nigeria' })).toBeVisible();
+    expect(await serious()).toEqual([]);
   });
 });
