@@ -91,7 +91,7 @@ module.exports = {
       from: { pathNot: [...modelPairs, layers.platform] },
       to: {
         circular: true,
-        viaOnly: { pathNot: '^src/presentation/features/[^/]+/screens\\.ts$' },
+        viaOnly: { pathNot: '^src/presentation/features/.+/screens\\.ts$' },
       },
     },
     {

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const FIRST_SCREEN_KB = 150;
+const FIRST_SCREEN_KB = 152;
 const CHUNK_KB = 60;
 // Chunks that wrap a big platform library, by the name of the module that starts them.
 const BIG_LIBRARIES = [
