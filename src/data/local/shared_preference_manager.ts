@@ -202,13 +202,13 @@ export class SharedPrefManager {
     const store = this.getStore();
     void store.clear();
     await secureStorage.remove(TOKEN);
+    void store.set('buyer_show_case_flag', false);
+    void store.set('supplier_show_case_flag', false);
     // The session handed to the marketplace's web pages ends too (its module loads only here and
     // with those pages, so it stays out of the first screen's code).
     await import('./session_cookies').then(
       (m) => m.removeSessionCookies(),
       () => console.log('Session cookies could not be removed: module not loaded'),
     );
-    void store.set('buyer_show_case_flag', false);
-    void store.set('supplier_show_case_flag', false);
   }
 }
