@@ -82,7 +82,7 @@ test.describe('the home feed', () => {
         'a curated tile',
         async (p) => (await reach(p, 'Made in Ghana')).getByRole('button', { name: 'Cocoa' }).click(),
         'products-by-category-list-screen',
-        /sections\/cocoa/,
+        'Natural Cocoa Powder 1kg',
       ],
       [
         "the parent list's See All",
@@ -91,13 +91,13 @@ test.describe('the home feed', () => {
             .getByRole('button', { name: 'See All: Fresh from the farm' })
             .click(),
         'products-by-category-list-screen',
-        /sections\/farm/,
+        'Fresh Cassava (50kg Bag)',
       ],
       [
         "the industries' Shop",
         async (p) => (await reach(p, 'Industries')).getByRole('button', { name: 'Shop' }).click(),
         'products-by-category-list-screen',
-        /sections\/industries \(industry\)/,
+        /Industr/,
       ],
       [
         'a verified supplier',

@@ -49,7 +49,7 @@ const rows: Array<[string, string, string?]> = [
   ['Start selling on Mercavon', 'create-profile-selection-screen'],
   ['Entrepreneur of the month', 'entrepreneur-list-screen'],
   ['Back in stock', 'product-details-view', 'Kente Stole Graduation Sash'],
-  ['Kente & Textiles', 'products-by-category-list-screen', '/api/v2/sections/kente'],
+  ['Kente & Textiles', 'products-by-category-list-screen', 'Kente & Textiles'],
   ['10% off kente stoles', 'product-details-view', 'Kente Stole Graduation Sash'],
   ['Your promotion ended', 'create-promotion-screen', 'Create Promotion'],
 ];
