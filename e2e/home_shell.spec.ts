@@ -74,6 +74,9 @@ test.describe('switching tabs', () => {
   }) => {
     await openHome(page);
     const home = page.getByTestId('home-screen');
+    // The feed's own page replaces its skeleton once the layout is in: wait for it.
+    await page.waitForLoadState('networkidle');
+    await expect(home.getByTestId('curated-home-tab').locator('ion-content')).toHaveCount(1);
     // A long first tab, scrolled down.
     const scroller = await home
       .getByTestId('curated-home-tab')
@@ -86,6 +89,7 @@ test.describe('switching tabs', () => {
         return el;
       });
     await scroller.evaluate((el) => el.scrollTo({ top: 900 }));
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(900);
     await home.getByRole('button', { name: 'Categories' }).click();
     await expect(home.getByTestId('categories-tab')).toBeVisible();
     // The categories tab has an app bar of its own; the shell's shows on the first tab only.
