@@ -1,5 +1,5 @@
 import { IonButton, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { QuoteFactory } from '../../../data/factories/quote/quote_factory';
 import type { Quote } from '../../../domain/models/quote/quote';
 import type { QuoteResponse } from '../../../domain/models/quote_response/quote_response';
@@ -8,6 +8,7 @@ import { LoadError } from '../../widgets/load_error';
 import { Loader } from '../../widgets/loader';
 import { SegmentTabs } from '../../widgets/segment_tabs';
 import { TitledPage } from '../../widgets/titled_page';
+import { useLatestLoad } from '../../widgets/use_latest_load';
 import { QuoteTable } from './quote_table';
 import { ACCEPTED, MODIFIED, orNA, responsesWithStatus } from './quote_view_model';
 import { QuoteResponseDetails } from './screens';
@@ -17,8 +18,6 @@ const TABS = [
   ['description', 'Description'],
   ['responses', 'Responses'],
 ] as const;
-
-type Load = { state: 'busy' } | { state: 'failed' } | { state: 'loaded'; quote: Quote };
 
 function ResponseRows({ quote, status, none }: { quote: Quote; status: number; none: string }) {
   const all = quote.responses ?? [];
@@ -45,35 +44,22 @@ function ResponseRows({ quote, status, none }: { quote: Quote; status: number; n
 export function QuoteRequestDetailsScreen({ quote }: { quote: Quote }) {
   const [factory] = useState(() => new QuoteFactory());
   const [tab, setTab] = useState<'description' | 'responses'>('description');
-  const [load, setLoad] = useState<Load>({ state: 'busy' });
-  const seq = useRef(0);
-
-  const reload = useCallback(() => {
-    const mine = ++seq.current;
-    setLoad({ state: 'busy' });
-    if (!quote.id) {
-      setLoad({ state: 'failed' });
-      return;
-    }
-    factory.getQuote(quote.id).then(
-      (fresh) => {
-        if (mine === seq.current) setLoad({ state: 'loaded', quote: fresh });
-      },
-      (err: unknown) => {
-        console.log(`Special order not loaded: ${String(err)}`);
-        if (mine === seq.current) setLoad({ state: 'failed' });
-      },
-    );
+  const loadQuote = useCallback(async () => {
+    if (!quote.id) throw new Error('The request has no id');
+    return factory.getQuote(quote.id);
   }, [factory, quote.id]);
+  const [load, reload] = useLatestLoad(loadQuote, 'Special order');
 
-  useEffect(reload, [reload]);
+  useEffect(() => {
+    void reload();
+  }, [reload]);
 
   let body: React.ReactNode;
   if (load.state === 'busy') body = <Loader />;
   else if (load.state === 'failed')
-    body = <LoadError message="This special order could not be loaded." onRetry={reload} />;
+    body = <LoadError message="This special order could not be loaded." onRetry={() => void reload()} />;
   else if (tab === 'description') {
-    const q = load.quote;
+    const q = load.value;
     body = (
       <QuoteTable
         rows={[
@@ -90,12 +76,12 @@ export function QuoteRequestDetailsScreen({ quote }: { quote: Quote }) {
         <IonListHeader>
           <h2>Accepted</h2>
         </IonListHeader>
-        <ResponseRows quote={load.quote} status={ACCEPTED} none="No approved responses" />
+        <ResponseRows quote={load.value} status={ACCEPTED} none="No approved responses" />
         <hr className="quote-responses__divider" />
         <IonListHeader>
           <h2>Modified</h2>
         </IonListHeader>
-        <ResponseRows quote={load.quote} status={MODIFIED} none="No modified responses" />
+        <ResponseRows quote={load.value} status={MODIFIED} none="No modified responses" />
       </IonList>
     );
 

@@ -1,6 +1,7 @@
 import { IonChip, IonInput, IonLabel, IonTextarea } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { QuoteFactory } from '../../../data/factories/quote/quote_factory';
+import type { City } from '../../../domain/models/city/city';
 import type { Product } from '../../../domain/models/product/product';
 import type { Quote } from '../../../domain/models/quote/quote';
 import { ParamsProvider } from '../../../providers/params_provider';
@@ -36,7 +37,7 @@ interface Draft {
   checked: boolean;
 }
 
-function fieldMessages(d: Draft, cities: Parameters<typeof cityIdFor>[1]) {
+function fieldMessages(d: Draft, cities: readonly City[]) {
   const city =
     Validators.validateEmpty(d.city) ?? (cityIdFor(d.city, cities) === undefined ? CITY_MESSAGE : null);
   return {
@@ -49,7 +50,7 @@ function fieldMessages(d: Draft, cities: Parameters<typeof cityIdFor>[1]) {
 interface QuoteFormProps {
   draft: Draft;
   showRemove: boolean;
-  cities: Parameters<typeof cityIdFor>[1];
+  cities: readonly City[];
   onChange: (patch: Partial<Pick<Draft, 'quantity' | 'description' | 'city'>>) => void;
   onRemove: () => void;
 }

@@ -6,7 +6,7 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { copyOutline, shareSocialOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { UserFactory } from '../../../data/factories/user/user_factory';
 import type { JsonMap } from '../../../domain/models/json';
 import { deviceClipboard } from '../../../platform/clipboard';
@@ -20,6 +20,7 @@ import { Loader } from '../../widgets/loader';
 import { PKCardListSkeleton } from '../../widgets/pk_card_skeleton';
 import { SegmentTabs } from '../../widgets/segment_tabs';
 import { TitledPage } from '../../widgets/titled_page';
+import { type LoadState, useLatestLoad } from '../../widgets/use_latest_load';
 import {
   type Credits,
   creditsBanner,
@@ -31,8 +32,6 @@ import {
 } from './referral_texts';
 import './referrals.css';
 
-type Answer = { state: 'busy' } | { state: 'failed' } | { state: 'loaded'; data: JsonMap };
-
 const TABS = [
   ['refer', 'Refer'],
   ['history', 'History'],
@@ -42,28 +41,10 @@ const INVITE_TITLE = 'Join Mercavon B2B Marketplace today!';
 const INVITE_TEXT =
   'Join me on Mercavon B2B Marketplace. Earn 10GHS off your first purchase by using my referral code: ';
 
-function codeOf(answer: Answer): string | null {
+function codeOf(answer: LoadState<JsonMap>): string | null {
   if (answer.state !== 'loaded') return null;
-  const code = answer.data.referral_code;
+  const code = answer.value.referral_code;
   return typeof code === 'string' && code !== '' ? code : null;
-}
-
-/** One load of a map answer; a later load replaces what an earlier one would show. */
-function useAnswer(load: () => Promise<JsonMap>, what: string) {
-  const [answer, setAnswer] = useState<Answer>({ state: 'busy' });
-  const seq = useRef(0);
-  const run = useCallback(async () => {
-    const mine = ++seq.current;
-    setAnswer({ state: 'busy' });
-    try {
-      const data = await load();
-      if (mine === seq.current) setAnswer({ state: 'loaded', data });
-    } catch (err) {
-      console.log(`${what} not loaded: ${String(err)}`);
-      if (mine === seq.current) setAnswer({ state: 'failed' });
-    }
-  }, [load, what]);
-  return [answer, run] as const;
 }
 
 function ReferImage() {
@@ -181,8 +162,8 @@ export function ReferralScreen() {
   const [tab, setTab] = useState<'refer' | 'history'>('refer');
   const loadCode = useCallback(() => factory.getReferralCode(), [factory]);
   const loadHistory = useCallback(() => factory.getReferralsHistory(), [factory]);
-  const [code, fetchReferralCode] = useAnswer(loadCode, 'Referral code');
-  const [history, fetchReferralsHistory] = useAnswer(loadHistory, 'Referral history');
+  const [code, fetchReferralCode] = useLatestLoad(loadCode, 'Referral code');
+  const [history, fetchReferralsHistory] = useLatestLoad(loadHistory, 'Referral history');
   const [credits, setCredits] = useState<Credits | null>(null);
 
   useEffect(() => {
@@ -236,7 +217,7 @@ export function ReferralScreen() {
       />
     );
   else {
-    const entries = historyEntries(history.data);
+    const entries = historyEntries(history.value);
     body =
       entries.length === 0 ? (
         <div className="referral-history__empty">
