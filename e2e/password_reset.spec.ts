@@ -104,6 +104,8 @@ test('refusals of the reset flow keep what was typed: a lost answer, a failed re
   await forgot.getByRole('button', { name: 'Reset' }).click();
 
   const verify = page.getByTestId('verify-reset-code-screen');
+  // The code is in the stand-in once its answer has opened the next screen.
+  await expect(verify).toBeVisible();
   const code = await sentCode(email);
   await api.fault({ path: '/api/v1/forgot-password', mode: 'status', status: 500, times: 1 });
   await verify.getByRole('button', { name: 'Resend' }).click();
