@@ -1,4 +1,5 @@
-// The one gate: type check, lint, import rules, unit and integration tests, browser tests, size budget.
+// The one gate: type check, lint, import rules, unit and integration tests, browser tests, size budget,
+// and the phone projects synced with the build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -49,6 +50,8 @@ if (e2e) {
 }
 
 step('size budget', 'node', ['scripts/budget.mjs']);
+// The budget's build is in dist/: the phone projects take it in.
+step('phone projects', 'npx', ['cap', 'sync']);
 
 const minutes = ((Date.now() - started) / 60000).toFixed(1);
 console.log(`\nTook ${minutes} min.`);

@@ -1,0 +1,5 @@
+package com.mercavon.marketplace;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
