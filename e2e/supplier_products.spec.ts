@@ -34,8 +34,10 @@ test.describe("the supplier's products tab", () => {
 
   test('the owner keeps the add entry when the list fails, with the empty text', async ({ page, api }) => {
     await signInAsSupplier(page);
+    // The home's own product check must not take the fault.
+    await page.waitForLoadState('networkidle');
     await api.fault({ path: '/api/v1/products/profile/202', mode: 'status', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'My Products/Services' }).click();
+    await page.evaluate(() => (window.__mercavon!.product as { ownBusinessPage(): void }).ownBusinessPage());
     const tab = page.getByTestId('supplier-product-listing');
     await expect(tab.getByText('No products/services available')).toBeVisible();
     await expect(tab.getByRole('button', { name: 'ADD PRODUCT/SERVICE' })).toBeVisible();

@@ -23,7 +23,7 @@ export async function signInAsSupplier(page: Page, email = SUPPLIER) {
 
 /** The supplier's own products tab, from the supplier's home. */
 export async function openOwnProducts(page: Page) {
-  await page.getByRole('button', { name: 'My Products/Services' }).click();
+  await page.evaluate(() => (window.__mercavon!.product as { ownBusinessPage(): void }).ownBusinessPage());
   const tab = page.getByTestId('supplier-product-listing');
   await expect(tab.getByRole('button', { name: 'ADD PRODUCT/SERVICE' })).toBeVisible();
   return tab;

@@ -19,6 +19,7 @@ import { ProductItem2 } from '../presentation/widgets/cards/product_item2';
 import { ProductItemBuyerWidget } from '../presentation/widgets/cards/product_item_buyer_widget';
 import { EditReviewWidget } from '../presentation/widgets/rating/edit_review_widget';
 import { navigateTo } from '../presentation/navigation/navigation';
+import { SupplierProfileDetailsScreen } from '../presentation/features/profiles/screens';
 
 /** The buyer's own reviews of a product, as an order shows them. */
 function OwnReviewsPage({ productId }: { productId: number }) {
@@ -90,6 +91,8 @@ function createProductHooks() {
       const own = review ? ReviewModel.fromJson(review) : null;
       navigateTo(<RateProductScreen product={product} review={own} isEdit={own !== null} />);
     },
+    /** The selected supplier's own business page, with its products tab. */
+    ownBusinessPage: () => navigateTo(<SupplierProfileDetailsScreen />),
     ownReviews: (id: number) => navigateTo(<OwnReviewsPage productId={id} />),
     signIn: async (email: string, password: string) => {
       const result = await new AuthRemoteRepository('N/A', SharedPrefManager.getInstance()).login({

@@ -22,16 +22,35 @@ describe('Payout', () => {
     expect(new Payout()).toMatchObject({ totalPaid: 0, totalEarnings: 0, totalUnpaid: 0, currency: null });
   });
 
+  it('keeps the payouts the answer lists, paid or not', () => {
+    const p = Payout.fromMap({
+      payouts: [
+        { id: 1, amount: '5200.00', status: 1, date: '2024-06-30' },
+        { id: 2, amount: 800, status: 0, date: '2024-07-31' },
+        { id: 3, amount: '10.00' },
+      ],
+    });
+    expect(p.entries.map((e) => [e.amount, e.paid, e.date])).toEqual([
+      ['5200.00', true, '2024-06-30'],
+      [800, false, '2024-07-31'],
+      ['10.00', false, null],
+    ]);
+    expect(Payout.fromMap({}).entries).toEqual([]);
+  });
+
   it('keeps the currency the server names', () => {
     expect(Payout.fromMap({ currency: 'USD' }).currency).toBe('USD');
   });
 
-  it.each([[{ payouts: 'none' }], [{ total_paid: 150.5 }], [{ currency: 1 }], [{ total_unpaid: '1' }]])(
-    'cannot read %j',
-    (map) => {
-      expect(() => Payout.fromMap(map)).toThrow(TypeError);
-    },
-  );
+  it.each([
+    [{ payouts: 'none' }],
+    [{ payouts: [{ status: 'paid' }] }],
+    [{ total_paid: 150.5 }],
+    [{ currency: 1 }],
+    [{ total_unpaid: '1' }],
+  ])('cannot read %j', (map) => {
+    expect(() => Payout.fromMap(map)).toThrow(TypeError);
+  });
 });
 
 describe('UserPayoutDetails', () => {

@@ -29,3 +29,12 @@ describe('Transaction', () => {
     },
   );
 });
+
+describe('Transaction currency', () => {
+  it.each([
+    [{ currency: 'USD' }, 'USD'],
+    [{}, null],
+  ])('%j is in %s', (json, currency) => {
+    expect(Transaction.fromJson(json).currency).toBe(currency);
+  });
+});

@@ -10,6 +10,8 @@ export class Transaction {
   date: string | null;
   /** "Paid" or "Pending". */
   status: string;
+  /** The currency the server names for the amount; absent when it names none. */
+  currency: string | null;
 
   constructor(init: Partial<Transaction> = {}) {
     this.id = init.id ?? null;
@@ -17,6 +19,7 @@ export class Transaction {
     this.amount = init.amount ?? null;
     this.date = init.date ?? null;
     this.status = init.status ?? 'Pending';
+    this.currency = init.currency ?? null;
   }
 
   static fromJson(json: JsonMap): Transaction {
@@ -29,6 +32,7 @@ export class Transaction {
       description: readText(map, 'description'),
       amount: readRaw(map, 'amount'),
       date: readText(map, 'date'),
+      currency: readText(map, 'currency'),
     });
   }
 }

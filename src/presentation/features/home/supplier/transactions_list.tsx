@@ -1,0 +1,53 @@
+import type { Transaction } from '../../../../domain/transaction/transaction';
+import { Line } from '../../../widgets/line';
+import { LoadError } from '../../../widgets/load_error';
+import { answerAmount, shortDate } from './supplier_home_view_model';
+
+// Transactions that name no currency were sent in cedis.
+const kDefaultCurrency = 'GHC';
+
+export interface TransactionsListProps {
+  transactions: readonly Transaction[];
+  isAds: boolean;
+  /** The list's last load failed: a retry stands in place of the empty text. */
+  onRetry?: () => void;
+}
+
+/** One sub-tab's payments, in the server's order. */
+export function TransactionsList({ transactions, isAds, onRetry }: TransactionsListProps) {
+  if (transactions.length === 0)
+    return (
+      <div className="supplier-list">
+        {onRetry ? (
+          <LoadError message="Could not load these transactions." onRetry={onRetry} />
+        ) : (
+          <p className="supplier-list__empty">
+            {isAds
+              ? 'You have not tried to purchase any ads'
+              : "You currently don't have any transactions here"}
+          </p>
+        )}
+      </div>
+    );
+  return (
+    <div className="supplier-list">
+      {transactions.map((t, i) => (
+        <div key={t.id ?? i} data-testid="transaction-row">
+          <div className="transaction-row">
+            <div className="transaction-row__left">
+              <span className="transaction-row__description">{t.description}</span>
+              <span className="transaction-row__date">{shortDate(t.date)}</span>
+            </div>
+            <div className="transaction-row__right">
+              <span className="transaction-row__amount">
+                {answerAmount(t.currency ?? kDefaultCurrency, t.amount)}
+              </span>
+              <span className="status-label">{t.status}</span>
+            </div>
+          </div>
+          <Line thickness={1} color="#EEEEEE" vertical={false} />
+        </div>
+      ))}
+    </div>
+  );
+}
