@@ -127,6 +127,8 @@ test.describe("the supplier's home", () => {
 
   test('a failed load of a tab offers a retry and leaves the other tabs working', async ({ page, api }) => {
     await signInAsSupplier(page);
+    // The first load must be over before the fault is set.
+    await expect(rows(page.getByTestId('supplier-orders-tab'))).toHaveCount(2);
     await api.fault({ path: '/api/v1/profiles/202/received-orders', mode: 'nonjson', status: 502, times: 1 });
     await page.reload();
     const orders = page.getByTestId('supplier-orders-tab');

@@ -54,19 +54,6 @@ describe('AdTransactionsProvider', () => {
     await settle();
     expect(reporter.recorded.map((r) => r.message)).toEqual(['Error: HTTP 500']);
     expect([holder.adTransactions, holder.plansTransactions.length]).toEqual([[], 1]);
-    expect([holder.hasFailed('ads'), holder.hasFailed('plans'), holder.hasFailures]).toEqual([
-      true,
-      false,
-      true,
-    ]);
-    holder.getData();
-    source.ads.answer('all', [paid('a')]);
-    await settle();
-    expect([holder.hasFailed('ads'), holder.hasFailures, holder.adTransactions.length]).toEqual([
-      false,
-      false,
-      1,
-    ]);
   });
 
   it('drops the lists of the previous profile at a switch', async () => {

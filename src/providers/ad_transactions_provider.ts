@@ -4,9 +4,6 @@ import { LoadingState } from './change_notifier';
 import { ProfileFollower } from './profile_follower';
 import { startLoad } from './start_load';
 
-/** The three lists the holder keeps. */
-export type TransactionListKind = 'ads' | 'plans' | 'orders';
-
 export type AdTransactionSource = Pick<
   AdTransactionFactory,
   'getTransactions' | 'getPlanTransactionsByProfile' | 'getOrderTransactionsByProfile'
@@ -23,14 +20,12 @@ export class AdTransactionsProvider extends ProfileFollower {
   /** Busy from the start of `getData` until its three lists have arrived. */
   loadingState = LoadingState.idle;
   private runs = 0;
-  private readonly _failed = new Set<TransactionListKind>();
 
   constructor(private readonly factory: AdTransactionSource = new AdTransactionFactory()) {
     super();
   }
 
   protected dropLists(): void {
-    this._failed.clear();
     this._adTransactions = [];
     this._plansTransactions = [];
     this._ordersTransactions = [];
@@ -51,30 +46,6 @@ export class AdTransactionsProvider extends ProfileFollower {
     return this._ordersTransactions;
   }
 
-  /** Whether the last load of the list failed (it keeps what it had before). */
-  hasFailed(kind: TransactionListKind): boolean {
-    return this._failed.has(kind);
-  }
-
-  /** Any list whose last load failed. */
-  get hasFailures(): boolean {
-    return this._failed.size > 0;
-  }
-
-  /** Marks the list as failed or loaded around one load, and tells the views. */
-  private tracked(kind: TransactionListKind, load: Promise<void>): Promise<void> {
-    return load.then(
-      () => {
-        if (this._failed.delete(kind)) this.notifyListeners();
-      },
-      (err: unknown) => {
-        this._failed.add(kind);
-        this.notifyListeners();
-        throw err;
-      },
-    );
-  }
-
   get hasData(): boolean {
     return (
       this._adTransactions.length > 0 ||
@@ -91,11 +62,7 @@ export class AdTransactionsProvider extends ProfileFollower {
     }
     this.loadingState = LoadingState.busy;
     const run = ++this.runs;
-    const loads = [
-      this.tracked('ads', this.getTransactions()),
-      this.tracked('plans', this.getPlanTransactions()),
-      this.tracked('orders', this.getOrdersTransactions()),
-    ];
+    const loads = [this.getTransactions(), this.getPlanTransactions(), this.getOrdersTransactions()];
     for (const load of loads) startLoad(load);
     void Promise.allSettled(loads).then(() => {
       if (run !== this.runs) return;

@@ -76,8 +76,6 @@ export class ProfileProvider extends ChangeNotifier {
   isUpdatingPaymentOption = false;
   payout: Payout | null = new Payout();
   shouldShowIsNotVerifiedTip = true;
-  /** The free-plan tip on the supplier's orders; hidden once closed, until the app restarts. */
-  shouldShowSupplierProfileTip = true;
   supplierSelectedView = SupplierSelectedView.supplier;
   /**
    * The selected profile is shown as the other business type (a supplier shopping as a buyer,
@@ -355,8 +353,7 @@ export class ProfileProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async setShouldShowSupplierProfileTipCard(value: boolean): Promise<void> {
-    this.shouldShowSupplierProfileTip = value;
+  async setShouldShowSupplierProfileTipCard(_value: boolean): Promise<void> {
     this.notifyListeners();
   }
 

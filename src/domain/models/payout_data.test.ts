@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Bank } from './bank';
+import type { JsonMap } from './json';
 import { MomoNetwork } from './momo_network';
 import { Payout } from './payout_data';
+import { PayoutEntry } from './payout_entry';
 import { PayoutTypes } from './payout_types';
 import { UserPayoutDetails } from './user/user_payout_details';
 
@@ -30,12 +32,14 @@ describe('Payout', () => {
         { id: 3, amount: '10.00' },
       ],
     });
-    expect(p.entries.map((e) => [e.amount, e.paid, e.date])).toEqual([
+    const entries = p.entries.map((e) => PayoutEntry.fromJson(e as JsonMap));
+    expect(entries.map((e) => [e.amount, e.paid, e.date])).toEqual([
       ['5200.00', true, '2024-06-30'],
       [800, false, '2024-07-31'],
       ['10.00', false, null],
     ]);
     expect(Payout.fromMap({}).entries).toEqual([]);
+    expect(() => PayoutEntry.fromJson({ status: 'paid' })).toThrow(TypeError);
   });
 
   it('keeps the currency the server names', () => {
@@ -44,7 +48,7 @@ describe('Payout', () => {
 
   it.each([
     [{ payouts: 'none' }],
-    [{ payouts: [{ status: 'paid' }] }],
+
     [{ total_paid: 150.5 }],
     [{ currency: 1 }],
     [{ total_unpaid: '1' }],

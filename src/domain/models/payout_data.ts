@@ -1,32 +1,4 @@
-import { asJsonMap, type JsonMap, readInt, readModels, readRaw, readText } from './json';
-
-/** One payout of a supplier's history. */
-export class PayoutEntry {
-  id: unknown;
-  /** The amount as the server sends it (a number or a text). */
-  amount: unknown;
-  /** 0 or absent while unpaid. */
-  paid: boolean;
-  date: string | null;
-
-  constructor(init: Partial<PayoutEntry> = {}) {
-    this.id = init.id ?? null;
-    this.amount = init.amount ?? null;
-    this.paid = init.paid ?? false;
-    this.date = init.date ?? null;
-  }
-
-  static fromJson(json: JsonMap): PayoutEntry {
-    const map = asJsonMap(json, 'payout');
-    const status = readInt(map, 'status');
-    return new PayoutEntry({
-      id: readRaw(map, 'id'),
-      amount: readRaw(map, 'amount'),
-      paid: status !== null && status !== 0,
-      date: readText(map, 'date'),
-    });
-  }
-}
+import { anyItem, asJsonMap, type JsonMap, readInt, readList, readText } from './json';
 
 /** A supplier's payout totals. */
 export class Payout {
@@ -35,8 +7,8 @@ export class Payout {
   totalUnpaid: number;
   /** The currency the server names for the totals; absent when it names none. */
   currency: string | null;
-  /** The payouts the answer lists, in its order. */
-  entries: PayoutEntry[];
+  /** The payouts the answer lists, in its order, unread (`PayoutEntry` reads them). */
+  entries: unknown[];
 
   constructor(init: Partial<Payout> = {}) {
     this.totalPaid = init.totalPaid ?? 0;
@@ -49,7 +21,7 @@ export class Payout {
   static fromMap(map: JsonMap): Payout {
     const m = asJsonMap(map, 'payouts');
     return new Payout({
-      entries: readModels(m, 'payouts', PayoutEntry.fromJson) ?? [],
+      entries: readList(m, 'payouts', anyItem) ?? [],
       currency: readText(m, 'currency'),
       totalEarnings: readInt(m, 'total_earnings') ?? 0,
       totalPaid: readInt(m, 'total_paid') ?? 0,

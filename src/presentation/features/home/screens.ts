@@ -12,15 +12,3 @@ export const HomeProfileTab = lazyScreen(() => import('./core/profile_tab').then
 export const SupplierHomeTabV2 = lazyScreen(() =>
   import('./supplier/supplier_home_tab_v2').then((m) => m.SupplierHomeTabV2),
 );
-export const SupplierOrdersTabScreen = lazyScreen(() =>
-  import('./supplier/supplier_orders_tab_screen').then((m) => m.SupplierOrdersTabScreen),
-);
-export const SupplierTransactionsTabScreen = lazyScreen(() =>
-  import('./supplier/supplier_transactions_tab_screen').then((m) => m.SupplierTransactionsTabScreen),
-);
-export const SupplierPayoutTabScreen = lazyScreen(() =>
-  import('./supplier/supplier_payout_tab_screen').then((m) => m.SupplierPayoutTabScreen),
-);
-export const SupplierOrderDetailScreen = lazyScreen(() =>
-  import('./supplier/supplier_order_details').then((m) => m.SupplierOrderDetailScreen),
-);

@@ -4,4 +4,3 @@ export const PlansViewScreen = lazyScreen(() => import('./plans_view_screen').th
 export const PlanOnboardingScreen = lazyScreen(() =>
   import('./plan_onboarding_screen').then((m) => m.PlanOnboardingScreen),
 );
-export const FreeTrailWidget = lazyScreen(() => import('./free_trail_widget').then((m) => m.FreeTrailWidget));

@@ -13,6 +13,3 @@ export const ProductsToPromoteTypeSelectionScreen = lazyScreen(() =>
 export const PromotionDetailsScreen = lazyScreen(() =>
   import('./promotion_details_screen').then((m) => m.PromotionDetailsScreen),
 );
-export const SupplierPromotionsScreen = lazyScreen(() =>
-  import('./supplier_promotions_screen').then((m) => m.SupplierPromotionsScreen),
-);

@@ -6,23 +6,31 @@ import { readProvider, useProvider } from '../../../../providers/registry';
 import * as helpers from '../../../../utils/helpers';
 import { InfoTipWidget } from '../../../widgets/info_tip_widget';
 import { KitColors } from '../../../widgets/kit_colors';
-import { FreeTrailWidget, PlansViewScreen } from '../../plans/screens';
+import { PlansViewScreen } from '../../plans/screens';
 import { SupplierProfileDetailsScreen } from '../../profiles/screens';
+import { FreeTrailWidget } from './screens';
 import { planCard } from './supplier_home_view_model';
 
 const tipIcon = (icon: string) => (
   <IonIcon icon={icon} aria-hidden="true" style={{ width: 30, height: 30, color: KitColors.brandPurple }} />
 );
 
+// The profile holder keeps no state for the free-plan tip, so closing it is noted here, for as long
+// as the app runs; the holder's call still tells the views to rebuild.
+let supplierTipClosed = false;
+
 /** The free-plan tip, the badge tip, or the plan row with its upgrade or downgrade link. */
 export function CurrentPlanCard() {
   const holder = useProvider(ProfileProvider);
   const profile = holder.selectedProfile;
   const card = planCard(profile, profile?.plan ?? Plan.basic(), {
-    supplierTip: holder.shouldShowSupplierProfileTip,
+    supplierTip: !supplierTipClosed,
     notVerifiedTip: holder.shouldShowIsNotVerifiedTip,
   });
-  const dismissTip = () => void readProvider(ProfileProvider).setShouldShowSupplierProfileTipCard(false);
+  const dismissTip = () => {
+    supplierTipClosed = true;
+    void readProvider(ProfileProvider).setShouldShowSupplierProfileTipCard(false);
+  };
   if (card.kind === 'free_plan_tip')
     return (
       <div className="supplier-tip">

@@ -1,8 +1,7 @@
 import type { Order } from '../../../../domain/models/order';
 import * as helpers from '../../../../utils/helpers';
-import { Line } from '../../../widgets/line';
 import { NetworkImage } from '../../../widgets/network_image';
-import { SupplierOrderDetailScreen } from '../screens';
+import { SupplierOrderDetailScreen } from './screens';
 import { receivedOrderRow } from './supplier_home_view_model';
 
 function SupplierOrderItem({ order }: { order: Order }) {
@@ -42,7 +41,7 @@ function SupplierOrderItem({ order }: { order: Order }) {
           </span>
         </span>
       </button>
-      <Line thickness={1} color="#EEEEEE" vertical={false} />
+      <hr className="supplier-line" />
     </>
   );
 }

@@ -9,6 +9,7 @@ import {
   answerAmount,
   orderItemLines,
   orderTotalLine,
+  payoutRows,
   payoutTotal,
   planCard,
   receivedOrderRow,
@@ -128,5 +129,20 @@ describe('payout and transaction amounts', () => {
     ['GHS', 'n/a', 'GHS n/a'],
   ])('%s %j shows as %s', (currency, amount, text) => {
     expect(answerAmount(currency, amount)).toBe(text);
+  });
+});
+
+describe('payout rows', () => {
+  it('keeps the readable payouts in order and leaves out the others', () => {
+    const rows = payoutRows([
+      { id: 1, amount: '10.00', status: 1 },
+      'x',
+      { status: 'paid' },
+      { id: 2, amount: 5 },
+    ]);
+    expect(rows.map((r) => [r.id, r.paid])).toEqual([
+      [1, true],
+      [2, false],
+    ]);
   });
 });

@@ -1,8 +1,9 @@
 import { format, isValid, parseISO } from 'date-fns';
 import type { Address } from '../../../../domain/models/address';
-import { parseDecimal } from '../../../../domain/models/json';
+import { isJsonMap, parseDecimal } from '../../../../domain/models/json';
 import { formatMoney, formatPrice, lineTotal } from '../../../../domain/models/money';
 import type { Order } from '../../../../domain/models/order';
+import { PayoutEntry } from '../../../../domain/models/payout_entry';
 import type { Plan } from '../../../../domain/models/plans/plan';
 import type { Profile } from '../../../../domain/models/profile/profile';
 
@@ -125,4 +126,17 @@ export function answerAmount(currency: string | null, value: unknown): string {
 export function payoutTotal(currency: string | null, value: number | null | undefined): string {
   const digits = value === null || value === undefined ? '0.00' : String(Math.trunc(value));
   return currency ? `${currency} ${digits}` : digits;
+}
+
+/** The payouts of an answer that can be read, in its order; an unreadable one is left out. */
+export function payoutRows(entries: readonly unknown[]): PayoutEntry[] {
+  const rows: PayoutEntry[] = [];
+  for (const entry of entries) {
+    try {
+      if (isJsonMap(entry)) rows.push(PayoutEntry.fromJson(entry));
+    } catch (err) {
+      console.log(`Payout skipped: ${String(err)}`);
+    }
+  }
+  return rows;
 }

@@ -1,12 +1,9 @@
-import { IonIcon } from '@ionic/react';
-import { bagHandle } from 'ionicons/icons';
 import type { Order } from '../../../../domain/models/order';
 import type { Product } from '../../../../domain/models/product/product';
 import { ParamsProvider } from '../../../../providers/params_provider';
 import { readProvider } from '../../../../providers/registry';
 import * as helpers from '../../../../utils/helpers';
 import { KitColors } from '../../../widgets/kit_colors';
-import { Line } from '../../../widgets/line';
 import { NetworkImage } from '../../../widgets/network_image';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../../widgets/primary_button_outline';
@@ -30,7 +27,9 @@ function OrderItem({ product, currency }: { product: Product; currency: string |
           />
         ) : (
           <span className="order-item__bag" role="img" aria-label={product.name ?? 'Product'}>
-            <IonIcon icon={bagHandle} aria-hidden="true" />
+            <svg viewBox="0 0 24 24" width="32" height="32" aria-hidden="true" fill="currentColor">
+              <path d="M7 8V6a5 5 0 0 1 10 0v2h3l-1 14H5L4 8zm2 0h6V6a3 3 0 0 0-6 0z" />
+            </svg>
           </span>
         )}
         <div className="order-item__text">
@@ -39,7 +38,7 @@ function OrderItem({ product, currency }: { product: Product; currency: string |
           <span className="order-item__sub">{lines.subTotal}</span>
         </div>
       </div>
-      <Line thickness={1} color="#EEEEEE" vertical={false} />
+      <hr className="supplier-line" />
     </>
   );
 }

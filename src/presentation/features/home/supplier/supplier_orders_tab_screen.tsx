@@ -8,18 +8,17 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
+import './supplier_home.css';
+import { TabLoadError, useTabLive } from './tab_parts';
+import { ProductRemoteRepository } from '../../../../data/remote/product/product_remote_repository';
 import { LoadingState } from '../../../../providers/change_notifier';
-import { productEditorSources } from '../../../../providers/product_editor_requests';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
 import { SupplierOrdersProvider } from '../../../../providers/supplier_orders_provider';
 import * as helpers from '../../../../utils/helpers';
 import { KitColors } from '../../../widgets/kit_colors';
-import { Line } from '../../../widgets/line';
-import { LoadError } from '../../../widgets/load_error';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
 import { PrimaryButton } from '../../../widgets/primary_button';
-import { useMounted } from '../../../widgets/use_mounted';
 import { AddProductScreen } from '../../product/screens';
 import { CurrentPlanCard } from './plan_card';
 import { ReceivedOrdersList } from './received_orders_list';
@@ -39,7 +38,7 @@ function OrdersView({ lists }: { lists: OrdersByStatus }) {
       <div className="supplier-banner" data-testid="orders-banner">
         {statusTabs.map((status, i) => (
           <div key={status.key} style={{ display: 'contents' }}>
-            {i > 0 && <Line thickness={1} color={KitColors.grey} vertical />}
+            {i > 0 && <span className="supplier-banner__line" aria-hidden="true" />}
             <div className="supplier-banner__item">
               {status.label}
               <span className="supplier-banner__count">{lists[status.key].length}</span>
@@ -101,7 +100,7 @@ export function SupplierOrdersTabScreen() {
   const [hasProducts, setHasProducts] = useState(false);
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const mounted = useMounted();
+  const mounted = useTabLive();
 
   const load = useCallback(async (): Promise<void> => {
     if (!profileId) return;
@@ -118,11 +117,10 @@ export function SupplierOrdersTabScreen() {
 
   useEffect(() => {
     if (!profileId) return;
-    void productEditorSources()
-      .getProducts(profileId)
-      .then((list) => {
-        if (mounted.current) setHasProducts(list.length > 0);
-      });
+    // The product check answers an empty list when it fails.
+    void new ProductRemoteRepository().getProducts(profileId).then((list) => {
+      if (mounted.current) setHasProducts(list.length > 0);
+    });
     void load();
   }, [profileId, load, mounted]);
 
@@ -141,7 +139,7 @@ export function SupplierOrdersTabScreen() {
   const ready = loaded || orders.loadingState === LoadingState.idle;
   const body =
     !ready && failed ? (
-      <LoadError message="Could not load your orders." onRetry={retry} />
+      <TabLoadError message="Could not load your orders." onRetry={retry} />
     ) : !ready ? (
       <PKCardListSkeleton length={3} showLines />
     ) : orders.hasOrders ? (

@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
+import './supplier_home.css';
+import { TabLoadError, useTabLive } from './tab_parts';
 import { format } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
-import { LoadError } from '../../../widgets/load_error';
 import { Loader } from '../../../widgets/loader';
-import { useMounted } from '../../../widgets/use_mounted';
 import { AmountContainer } from './amount_container';
-import { answerAmount, payoutTotal, shortDate } from './supplier_home_view_model';
+import { answerAmount, payoutRows, payoutTotal, shortDate } from './supplier_home_view_model';
 
 const titles = ['Total Payout', 'Total Paid', 'Total Unpaid'] as const;
 
@@ -15,7 +15,7 @@ const titles = ['Total Payout', 'Total Paid', 'Total Unpaid'] as const;
 export function SupplierPayoutTabScreen() {
   const holder = useProvider(ProfileProvider);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const mounted = useMounted();
+  const mounted = useTabLive();
 
   const load = useCallback(async () => {
     setState('loading');
@@ -35,7 +35,7 @@ export function SupplierPayoutTabScreen() {
   const payout = holder.payout;
   const currency = payout?.currency ?? null;
   const values = [payout?.totalEarnings, payout?.totalPaid, payout?.totalUnpaid];
-  const entries = payout?.entries ?? [];
+  const entries = payoutRows(payout?.entries ?? []);
   return (
     <IonContent data-testid="supplier-payout-tab">
       <div className="payouts">
@@ -46,7 +46,7 @@ export function SupplierPayoutTabScreen() {
         </div>
         <p className="payouts__date">{format(new Date(), 'EEEE, MMMM d, yyyy')}</p>
         {state === 'failed' ? (
-          <LoadError message="Could not load your payouts." onRetry={() => void load()} />
+          <TabLoadError message="Could not load your payouts." onRetry={() => void load()} />
         ) : state === 'loading' ? (
           <Loader />
         ) : entries.length === 0 ? (

@@ -1,7 +1,6 @@
 import type { Transaction } from '../../../../domain/transaction/transaction';
-import { Line } from '../../../widgets/line';
-import { LoadError } from '../../../widgets/load_error';
 import { answerAmount, shortDate } from './supplier_home_view_model';
+import { TabLoadError } from './tab_parts';
 
 // Transactions that name no currency were sent in cedis.
 const kDefaultCurrency = 'GHC';
@@ -19,7 +18,7 @@ export function TransactionsList({ transactions, isAds, onRetry }: TransactionsL
     return (
       <div className="supplier-list">
         {onRetry ? (
-          <LoadError message="Could not load these transactions." onRetry={onRetry} />
+          <TabLoadError message="Could not load these transactions." onRetry={onRetry} />
         ) : (
           <p className="supplier-list__empty">
             {isAds
@@ -45,7 +44,7 @@ export function TransactionsList({ transactions, isAds, onRetry }: TransactionsL
               <span className="status-label">{t.status}</span>
             </div>
           </div>
-          <Line thickness={1} color="#EEEEEE" vertical={false} />
+          <hr className="supplier-line" />
         </div>
       ))}
     </div>
