@@ -9,7 +9,8 @@ import { signInAsSupplier } from './supplier_session';
 
 const home = (page: Page) => page.getByTestId('supplier-home-tab');
 const segment = (scope: Locator, name: string) => scope.locator('ion-segment-button', { hasText: name });
-const tabButton = (page: Page, name: string) => segment(home(page).locator('ion-header'), name);
+const tabButton = (page: Page, name: string) =>
+  home(page).getByRole('tablist', { name: 'Supplier home' }).getByRole('tab', { name, exact: true });
 
 async function banner(page: Page): Promise<string[]> {
   const items = page.getByTestId('orders-banner').locator('.supplier-banner__item');
@@ -141,7 +142,8 @@ test.describe("the supplier's home", () => {
     await payouts.getByRole('button', { name: /try again/i }).click();
     await expect(payouts.getByRole('table', { name: 'Payout history' }).getByRole('row')).toHaveCount(3);
 
-    await api.fault({ path: '/api/v1/transactions/ads', mode: 'nonjson', status: 502, times: 1 });
+    // The holder's own first load and the tab's load both fail.
+    await api.fault({ path: '/api/v1/transactions/ads', mode: 'nonjson', status: 502, times: 2 });
     await tabButton(page, 'Transactions').click();
     const tab = page.getByTestId('supplier-transactions-tab');
     await expect(tab.getByTestId('transaction-row')).toHaveCount(2);
