@@ -9,10 +9,10 @@ import { SupplierOrdersProvider } from './supplier_orders_provider';
 const order = (status: number, n: number) => new Order({ id: `o${n}`, orderNo: `MV-${n}`, status });
 
 function holder() {
-  const answers = new PendingAnswers<Order[]>();
+  const answers = new PendingAnswers<Order[] | null>();
   const asked: [string, unknown][] = [];
   const orders = new SupplierOrdersProvider({
-    fetchOrders: (id: string, options?: { isSupplier?: boolean }) => {
+    readOrders: (id: string, options?: { isSupplier?: boolean }) => {
       asked.push([id, options]);
       return answers.ask(id);
     },
@@ -58,6 +58,21 @@ describe('SupplierOrdersProvider', () => {
     answers.fail('s1', new Error('500'));
     await expect(load).rejects.toThrow('500');
     expect(orders.loadingState).toBe(LoadingState.busy);
+  });
+
+  it('treats an error answer as a failed load and keeps the orders shown', async () => {
+    const { orders, answers } = holder();
+    const first = orders.getOrders('s1');
+    answers.answer('s1', null);
+    await expect(first).rejects.toThrow();
+    expect([orders.loadingState, orders.hasOrders]).toEqual([LoadingState.busy, false]);
+    void orders.getOrders('s1');
+    answers.answer('s1', [order(2, 1)]);
+    await settle();
+    const again = orders.getOrders('s1');
+    answers.answer('s1', null);
+    await expect(again).rejects.toThrow();
+    expect(counts(orders)).toEqual([0, 1, 0, 0, 1]);
   });
 
   it('at a profile switch drops the old orders, a late answer for them, and loads the new supplier’s', async () => {

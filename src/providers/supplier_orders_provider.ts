@@ -5,7 +5,7 @@ import { ChangeNotifier, LoadingState } from './change_notifier';
 import { RequestGate } from './request_gate';
 import { startLoad } from './start_load';
 
-export type SupplierOrderSource = Pick<OrderRemoteRepository, 'fetchOrders'>;
+export type SupplierOrderSource = Pick<OrderRemoteRepository, 'readOrders'>;
 
 /** The orders a supplier has received, sorted by status. */
 export class SupplierOrdersProvider extends ChangeNotifier {
@@ -33,8 +33,10 @@ export class SupplierOrdersProvider extends ChangeNotifier {
   async getOrders(profileId: string): Promise<Order[]> {
     this.profileId = profileId;
     const ticket = this.gate.begin(profileId);
-    const orders = await this.repository.fetchOrders(profileId, { isSupplier: true });
+    const orders = await this.repository.readOrders(profileId, { isSupplier: true });
     if (!this.gate.isCurrent(ticket)) return this.orders;
+    // An error answer is a failed load, not an empty list: the lists shown stay as they were.
+    if (orders === null) throw new Error('The received orders could not be read');
     this.orders = [...orders];
     console.log(`Supplier's orders size ===> ${this.orders.length}`);
     this.sortOrders();
