@@ -4,8 +4,8 @@ import { expect, openHome } from './fixtures';
 // Abena Osei owns Osei Shea Naturals (202): a supplier without a plan, with three products.
 export const SUPPLIER = 'abena.osei@example.com';
 
-/** Signs in with a demo account and starts the app again, on the supplier's home. */
-export async function signInAsSupplier(page: Page, email = SUPPLIER) {
+/** Signs in with a demo account as the app does (the user record stored), then starts the app again. */
+export async function signInThroughApp(page: Page, email: string) {
   await openHome(page);
   await page.waitForFunction(() => Boolean(window.__mercavon?.product));
   const ok = await page.evaluate(
@@ -18,6 +18,11 @@ export async function signInAsSupplier(page: Page, email = SUPPLIER) {
   );
   expect(ok).toBe(true);
   await page.reload();
+}
+
+/** Signs in with a demo account and starts the app again, on the supplier's home. */
+export async function signInAsSupplier(page: Page, email = SUPPLIER) {
+  await signInThroughApp(page, email);
   await expect(page.getByTestId('supplier-home-tab')).toBeVisible();
 }
 

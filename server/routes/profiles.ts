@@ -26,12 +26,15 @@ const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 export const profiles: RouteModule = (app) => {
   const { router } = app;
   const c = () => catalogue(app);
-  const follows = new Map<string, Set<string>>(
-    Object.entries(fixture<Record<string, string[]>>('profiles_follows.json')).map(([k, v]) => [
-      k,
-      new Set(v),
-    ]),
-  );
+  const follows = new Map<string, Set<string>>();
+  const loadFollows = () => {
+    follows.clear();
+    for (const [k, v] of Object.entries(fixture<Record<string, string[]>>('profiles_follows.json'))) {
+      follows.set(k, new Set(v));
+    }
+  };
+  loadFollows();
+  app.onReset(loadFollows);
   const notifications = fixture<Record<string, Json[]>>('profiles_notifications.json');
   const documents = fixture<Record<string, Json[]>>('profiles_documents.json');
   const productViews = new Map<string, number>();
@@ -269,15 +272,12 @@ export const profiles: RouteModule = (app) => {
     }),
   );
 
-  // Following.
-  router.both(
-    'GET',
-    '/profiles/:id/following',
-    ownerOf((ctx) => {
-      const ids = [...(follows.get(ctx.params.id) ?? [])];
-      return { json: { data: ids.map((id) => present(profileById(app, id))).filter((p) => p !== null) } };
-    }),
-  );
+  // Following: a buyer page shows whom its profile follows to every viewer.
+  router.both('GET', '/profiles/:id/following', (ctx) => {
+    if (!profileById(app, ctx.params.id)) return profileNotFound;
+    const ids = [...(follows.get(ctx.params.id) ?? [])];
+    return { json: { data: ids.map((id) => present(profileById(app, id))).filter((p) => p !== null) } };
+  });
 
   router.both(
     'GET',

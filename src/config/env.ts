@@ -53,6 +53,8 @@ export function readSettings(env: Env) {
       'VITE_IOS_APP_PAGE_URL',
       `https://apps.apple.com/app/id${setting('VITE_IOS_APP_STORE_ID', '')}`,
     ),
+    /** The Google Maps JavaScript key; without it the business map is drawn locally. */
+    googleMapsKey: optional('VITE_GOOGLE_MAPS_KEY'),
     /** The version a browser build reports; unset, the version in package.json. */
     appVersion: optional('VITE_APP_VERSION'),
     /** The Firebase web configuration; without it the app uses its local implementations. */

@@ -40,4 +40,16 @@ describe('GPSLocationProvider', () => {
     await expect(fetch).rejects.toThrow('offline');
     expect(gps.loadingState).toBe(LoadingState.busy);
   });
+
+  it('keeps each code its own answer, for pages opened one over another', async () => {
+    const { gps, answers } = holder();
+    void gps.fetchLocation('GA-111-1111');
+    void gps.fetchLocation('AK-222-2222');
+    expect([gps.isLookingUp('GA-111-1111'), gps.locationOf('GA-111-1111')]).toEqual([true, undefined]);
+    answers.answer('AK-222-2222', GPSLocation.fromJson({ PostCode: 'AK222', Region: 'Ashanti' }));
+    answers.answer('GA-111-1111', null);
+    await settle();
+    expect(gps.locationOf('AK-222-2222')?.region).toBe('Ashanti');
+    expect([gps.isLookingUp('GA-111-1111'), gps.locationOf('GA-111-1111')]).toEqual([false, null]);
+  });
 });

@@ -13,6 +13,9 @@ export class GPSLocationProvider extends ChangeNotifier {
   gpsLocation: GPSLocation | null = null;
   loadingState: LoadingState | null = null;
   private readonly gate = new RequestGate();
+  // Each business page shows the location of its own code, whichever lookup ended last.
+  private readonly found = new Map<string, GPSLocation | null>();
+  private readonly pending = new Set<string>();
 
   constructor(
     private readonly makeRepository: () => GPSLocationSource = () => new GPSLocationRemoteRepository(),
@@ -23,12 +26,32 @@ export class GPSLocationProvider extends ChangeNotifier {
   async fetchLocation(digitalAddress: string): Promise<void> {
     const ticket = this.gate.begin(digitalAddress);
     this.loadingState = State.busy;
+    this.pending.add(digitalAddress);
     this.notifyListeners();
-    const location = await this.makeRepository().fetchGPSLocation(digitalAddress);
+    let location: GPSLocation | null;
+    try {
+      location = await this.makeRepository().fetchGPSLocation(digitalAddress);
+    } finally {
+      this.pending.delete(digitalAddress);
+    }
+    this.found.set(digitalAddress, location);
     // The view asked for another code meanwhile.
-    if (!this.gate.isCurrent(ticket)) return;
+    if (!this.gate.isCurrent(ticket)) {
+      this.notifyListeners();
+      return;
+    }
     this.gpsLocation = location;
     this.loadingState = State.idle;
     this.notifyListeners();
+  }
+
+  /** Whether a lookup of that code is under way. */
+  isLookingUp(digitalAddress: string): boolean {
+    return this.pending.has(digitalAddress);
+  }
+
+  /** The last answer for that code: null when none was found, undefined before any lookup. */
+  locationOf(digitalAddress: string): GPSLocation | null | undefined {
+    return this.found.get(digitalAddress);
   }
 }

@@ -24,6 +24,7 @@ import { localSmsRetriever } from '../platform/sms_retriever';
 import { BrowserDeepLinks, deepLinks } from '../platform/deep_links';
 import { getNavigator } from '../presentation/navigation/navigator';
 import { installStateTestHooks } from './state_test_hooks';
+import { installProfileTestHooks } from './profile_test_hooks';
 import { installProductTestHooks } from './product_test_hooks';
 import { installViewKitTestHooks } from './view_kit_test_hooks';
 import { installAccountTestHooks } from './account_test_hooks';
@@ -123,4 +124,5 @@ export async function installAllTestHooks(main: () => Promise<void>): Promise<vo
   installViewKitTestHooks();
   installProductTestHooks();
   installAccountTestHooks();
+  installProfileTestHooks();
 }

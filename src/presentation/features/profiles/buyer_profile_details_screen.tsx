@@ -1,11 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import { BusinessType } from '../../../config/enums';
+import { ProfileFactory } from '../../../data/factories/profile/profile_factory';
+import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import type { Profile } from '../../../domain/models/profile/profile';
-import { TitledPage } from '../../widgets/titled_page';
+import type { User } from '../../../domain/models/user/user';
+import { ParamsProvider } from '../../../providers/params_provider';
+import { ProfileProvider } from '../../../providers/profile_provider';
+import { readProvider, useProvider } from '../../../providers/registry';
+import { SuppliersFollowedProvider } from '../../../providers/suppliers_followed_provider';
+import * as helpers from '../../../utils/helpers';
+import { KitColors } from '../../widgets/kit_colors';
+import { PrimaryButton } from '../../widgets/primary_button';
+import { EditProfileScreen, SupplierProfileDetailsScreen } from './screens';
+import { BusinessPageFrame } from './views/business_page_frame';
+import { followsTag, ownsProfile } from './views/business_page_texts';
+import { BuyerFollowingNotificationEmptyState } from './views/buyer_following_notification_empty_state';
+import { DiasporaUserProfileAboutView } from './views/diaspora_user_profile_about_view';
+import { ProfileAboutView } from './views/profile_about_view';
+import { SupplierFollowedItem } from './views/supplier_followed_item';
 
-// Placeholder until the buyer's business page is built.
+/** A buyer's business page: header, its about tab and the suppliers it follows. */
 export function BuyerProfileDetailsScreen({ profile }: { profile?: Profile | null }) {
+  const selected = useProvider(ProfileProvider).selectedProfile;
+  const isDiaspora = useProvider(ParamsProvider).isDiaspora;
+  const followed = useProvider(SuppliersFollowedProvider);
+  const [shown, setShown] = useState<Profile | null>(() => profile ?? selected);
+  const [user, setUser] = useState<User | null>(null);
+  const [tab, setTab] = useState(0);
+  const [factory] = useState(() => new ProfileFactory());
+  const live = useRef(true);
+
+  const listOf = shown?.id ?? selected?.id ?? null;
+  // The shared list is emptied when the selection moves, so it is loaded again then.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening and per selected profile
+  useEffect(() => {
+    // A failed load keeps the list the holder had.
+    if (listOf)
+      readProvider(SuppliersFollowedProvider)
+        .getSuppliersFollowed(listOf)
+        .catch(() => {});
+  }, [selected?.id]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each load runs once per opening
+  useEffect(() => {
+    live.current = true;
+    const target = shown;
+    void SharedPrefManager.getInstance()
+      .getUser()
+      .then(async (stored) => {
+        const fresh = target ? await factory.getProfile(target).catch(() => null) : null;
+        if (!live.current) return;
+        setUser(stored ?? null);
+        if (fresh) setShown(fresh);
+      });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const owner = ownsProfile(user, shown);
+  const page = shown;
+  const suppliers = followed.suppliers;
+  const tabs = isDiaspora ? ['Suppliers Followed', 'About'] : ['About', 'Suppliers Followed'];
+
+  const unfollow = async (supplier: Profile) => {
+    const viewer = readProvider(ProfileProvider).selectedProfile;
+    if (!viewer?.id || !supplier.id) return;
+    const holder = readProvider(SuppliersFollowedProvider);
+    holder.removeSupplier(supplier);
+    let accepted = false;
+    try {
+      accepted = await factory.unfollowProfile(viewer.id, supplier.id);
+    } catch {
+      accepted = false;
+    }
+    if (accepted || !live.current) return;
+    helpers.showToast(`Could not unfollow ${supplier.businessName ?? 'this supplier'}. Please try again.`, {
+      durationMs: 3500,
+    });
+    if (page?.id) holder.getSuppliersFollowed(page.id).catch(() => {});
+  };
+  // The controls act for the viewer's selected profile, so only the owner of the list gets them.
+  const onUnfollow = (supplier: Profile) => (owner ? () => void unfollow(supplier) : undefined);
+  const openSupplier = (supplier: Profile) =>
+    helpers.navigateTo(<SupplierProfileDetailsScreen profile={supplier} />);
+
+  let followedPage: React.ReactNode;
+  if (suppliers.length === 0) {
+    followedPage = owner ? (
+      <BuyerFollowingNotificationEmptyState />
+    ) : (
+      <p className="followed-empty">This profile is following 0 people</p>
+    );
+  } else if (isDiaspora) {
+    followedPage = (
+      <ul className="followed-list" aria-label="Suppliers followed">
+        {suppliers.map((s) => (
+          <li key={s.id ?? s.businessName} className="followed-list__row">
+            <button type="button" className="followed-list__open" onClick={() => openSupplier(s)}>
+              {s.logo ? (
+                <img className="followed-list__avatar" src={s.logo} alt="" width={40} height={40} />
+              ) : (
+                <span className="followed-list__avatar">{helpers.getAcronym(s.businessName)}</span>
+              )}
+              <span>{s.businessName}</span>
+            </button>
+            {owner && (
+              <PrimaryButton
+                compact
+                color={KitColors.gold}
+                label="Unfollow"
+                fontSize={13}
+                onPressed={onUnfollow(s)}
+              />
+            )}
+          </li>
+        ))}
+      </ul>
+    );
+  } else {
+    followedPage = (
+      <ul className="followed-grid" aria-label="Suppliers followed">
+        {suppliers.map((s) => (
+          <li key={s.id ?? s.businessName}>
+            <SupplierFollowedItem profile={s} onTap={() => openSupplier(s)} onUnfollow={onUnfollow(s)} />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  const aboutPage = isDiaspora ? (
+    <DiasporaUserProfileAboutView user={user} profile={page} />
+  ) : (
+    <ProfileAboutView user={user} profile={page} businessType={BusinessType.business} />
+  );
+  const pages = isDiaspora ? [followedPage, aboutPage] : [aboutPage, followedPage];
+
   return (
-    <TitledPage title={profile?.businessName ?? 'Business page'} testId="buyer-profile-details-screen">
-      <p>Buyer {profile?.id ?? 'selected'}</p>
-    </TitledPage>
+    <BusinessPageFrame
+      testId="buyer-profile-details-screen"
+      profile={shown}
+      fallbackLogo={isDiaspora ? 'assets/images/user.png' : 'assets/images/store.png'}
+      onEdit={
+        owner && page
+          ? () =>
+              helpers.navigateTo(
+                <EditProfileScreen
+                  profile={page}
+                  businessType={BusinessType.business}
+                  isDiaspora={isDiaspora}
+                />,
+              )
+          : undefined
+      }
+      head={
+        <>
+          {page?.businessAddress ? (
+            <p className="about-view__line">Location: {page.businessAddress}</p>
+          ) : null}
+          {isDiaspora && <span className="business-page__tag">{followsTag(suppliers.length)}</span>}
+        </>
+      }
+      tabs={tabs}
+      tab={tab}
+      onTab={setTab}
+      scrollableTabs={false}
+      pages={pages}
+    />
   );
 }

@@ -18,3 +18,12 @@ export const CreateBuyerProfileScreen = lazyScreen(() =>
 export const CreateSupplierProfileScreen = lazyScreen(() =>
   import('./create_supplier_profile_screen').then((m) => m.CreateSupplierProfileScreen),
 );
+export const EditProfileScreen = lazyScreen(() =>
+  import('./edit_profile_screen').then((m) => m.EditProfileScreen),
+);
+export const EditProfileAboutScreen = lazyScreen(() =>
+  import('./edit_profile_about_screen').then((m) => m.EditProfileAboutScreen),
+);
+export const EditDiasporaBuyserProfile = lazyScreen(() =>
+  import('./edit_diaspora_buyser_profile').then((m) => m.EditDiasporaBuyserProfile),
+);

@@ -1,0 +1,12 @@
+import type { BusinessType } from '../../../config/enums';
+import type { Profile } from '../../../domain/models/profile/profile';
+import { TitledPage } from '../../widgets/titled_page';
+
+// Placeholder until the profile editor is built.
+export function EditDiasporaBuyserProfile(_: {
+  profile?: Profile | null;
+  businessType?: BusinessType;
+  isDiaspora?: boolean;
+}) {
+  return <TitledPage title="Edit Contact Details" testId="edit-diaspora-buyser-profile" />;
+}
