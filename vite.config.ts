@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { firstPaintFirst } from './scripts/vite_first_paint.ts';
 import { ionicComponents } from './scripts/vite_ionic_components.ts';
+import { screenListsOutOfFirstChunk } from './scripts/vite_screen_lists.ts';
 import { splitIcons } from './scripts/vite_split_icons.ts';
 
 // Settings a build cannot do without. Development (npm start) and the tests set their
@@ -34,7 +35,7 @@ export default defineConfig(({ command, mode }) => {
   const missing = missingBuildSetting({ command, mode, env: loadEnv(mode, process.cwd(), 'VITE_') });
   if (missing) throw new Error(missing);
   return {
-    plugins: [react(), ionicComponents(), splitIcons(), firstPaintFirst()],
+    plugins: [react(), ionicComponents(), splitIcons(), firstPaintFirst(), screenListsOutOfFirstChunk()],
     build: {
       outDir: 'dist',
       target: 'es2022',

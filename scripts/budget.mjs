@@ -1,12 +1,13 @@
 // Size budget of a production build, gzipped: the JavaScript of the first screen (the entry chunk
 // and what it imports statically), and every chunk loaded later. A dynamic import that the build
-// reports as ineffective (the module is also imported statically, so it stays where it is) fails.
+// reports as ineffective (the module is also imported statically, so it stays where it is) fails, and
+// so does an area's screen list in the first chunk.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const FIRST_SCREEN_KB = 152;
+const FIRST_SCREEN_KB = 150;
 const CHUNK_KB = 60;
 // Chunks that wrap a big platform library, by the name of the module that starts them.
 const BIG_LIBRARIES = [
@@ -33,10 +34,14 @@ if (!process.argv.includes('--no-build')) {
   process.stdout.write(build.stdout);
   process.stderr.write(build.stderr);
   if (build.status !== 0) process.exit(build.status ?? 1);
-  const ineffective = `${build.stdout}\n${build.stderr}`
-    .split('\n')
-    .filter((line) => line.includes('INEFFECTIVE_DYNAMIC_IMPORT'));
-  for (const line of ineffective) failures.push(`ineffective dynamic import: ${line.trim()}`);
+  const lines = `${build.stdout}\n${build.stderr}`.split('\n');
+  for (const line of lines.filter((l) => l.includes('INEFFECTIVE_DYNAMIC_IMPORT'))) {
+    failures.push(`ineffective dynamic import: ${line.trim()}`);
+  }
+  // A screen list in the first chunk grows it with every screen of its area (scripts/vite_screen_lists.ts).
+  for (const line of lines.filter((l) => l.includes('SCREEN_LIST_IN_FIRST_CHUNK'))) {
+    failures.push(`screen list in the first chunk: ${line.trim()}`);
+  }
 }
 
 /** @type {Record<string, {file: string, name?: string, isEntry?: boolean, imports?: string[]}>} */

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { startAfterFirstPaint } from './vite_first_paint';
 import { componentSources, splitIonicImports, withoutIosStyles } from './vite_ionic_components';
+import { type BuiltChunk, screenListsInFirstChunk } from './vite_screen_lists';
 
 const ionicReact = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
 
@@ -78,5 +79,45 @@ describe('the first paint before the script', () => {
 
   it('stops a build whose page names no entry script', () => {
     expect(() => startAfterFirstPaint('<head></head>')).toThrow('no entry script');
+  });
+});
+
+describe('screen lists out of the first chunk', () => {
+  const list = (area: string) => `/app/src/presentation/features/${area}/screens.ts`;
+  const chunk = (
+    fileName: string,
+    moduleIds: string[],
+    imports: string[] = [],
+    isEntry = false,
+  ): BuiltChunk => ({
+    fileName,
+    isEntry,
+    imports,
+    moduleIds,
+  });
+
+  it.each([
+    [
+      'a list loaded on demand',
+      [chunk('index.js', ['/app/src/main.tsx'], [], true), chunk('screens.js', [list('order')])],
+      [],
+    ],
+    [
+      'a list in the entry',
+      [chunk('index.js', ['/app/src/main.tsx', list('home')], [], true)],
+      [list('home')],
+    ],
+    [
+      'a list in a chunk the entry imports',
+      [chunk('index.js', ['/app/src/main.tsx'], ['shared.js'], true), chunk('shared.js', [list('auth')])],
+      [list('auth')],
+    ],
+    [
+      'a module of an area that is not its list',
+      [chunk('index.js', ['/app/src/presentation/features/home/home_screens_bar.ts'], [], true)],
+      [],
+    ],
+  ])('%s', (_, chunks, found) => {
+    expect(screenListsInFirstChunk(chunks)).toEqual(found);
   });
 });

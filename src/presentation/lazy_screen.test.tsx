@@ -77,4 +77,34 @@ describe('lazyScreen', () => {
     render(<Screen name="Abena" />);
     expect(screen.getByText('Hello Abena')).toBeTruthy();
   });
+  it('a load that resolves to a screen declared lazily loads that screen within the same wait', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const inner = heldLoad();
+    const Listed = lazyScreen(inner.load);
+    const list = heldLoad();
+    const Screen = lazyScreen(() => list.load().then(() => Listed));
+    render(<Screen name="Efua" />);
+    await act(async () => list.calls[0].resolve());
+    expect(screen.getByTestId('screen-loader')).toBeTruthy();
+
+    // The listed screen's own load fails: one error, and the retry asks for it again.
+    await act(async () => inner.calls[0].reject(new Error('Failed to fetch dynamically imported module')));
+    fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await act(async () => list.calls[1].resolve());
+    await act(async () => inner.calls[1].resolve());
+    expect(screen.getByText('Hello Efua')).toBeTruthy();
+
+    // Both are loaded now: either shows at once.
+    cleanup();
+    render(
+      <>
+        <Screen name="Kojo" />
+        <Listed name="Akua" />
+      </>,
+    );
+    expect(screen.getByText('Hello Kojo')).toBeTruthy();
+    expect(screen.getByText('Hello Akua')).toBeTruthy();
+    expect(inner.load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
 });

@@ -106,14 +106,27 @@ function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+// The sources of the screens declared here, so that a load resolving to one loads its module too.
+const sources = new WeakMap<object, ModuleSource<unknown>>();
+
 /**
  * A screen whose module loads the first time it is shown: the standard loader while its chunk
  * arrives, then the screen. A failed load shows an error with a retry, which loads again. Once
  * loaded, the screen renders at once wherever it is shown again.
+ *
+ * The load may resolve to a screen declared here, as the modules of the first screen take one from
+ * an area's list loaded on demand (`lazyScreen(() => import('../cart/screens').then((m) => m.CartScreen))`):
+ * that screen's module then loads within the same wait, so the list stays out of the first chunk.
  */
 // Free of side effects: a declaration nothing uses is left out of the build.
 /* @__NO_SIDE_EFFECTS__ */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const source = new ModuleSource(load);
-  return (props: P) => createElement(LazyScreenView<P>, { source, props });
+  const source = new ModuleSource(async () => {
+    const screen = await load();
+    const inner = sources.get(screen) as ModuleSource<ComponentType<P>> | undefined;
+    return inner ? inner.fetch() : screen;
+  });
+  const screen = (props: P) => createElement(LazyScreenView<P>, { source, props });
+  sources.set(screen, source);
+  return screen;
 }

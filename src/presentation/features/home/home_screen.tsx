@@ -16,15 +16,13 @@ import { InternetUtil } from '../../../utils/internet_util';
 // bring every helper it gathers into the first chunk.
 import { navigateToGuestLoginScreen } from '../../navigation/guest_sign_in';
 import { navigateAndReplace, navigateTo } from '../../navigation/navigation';
+import { lazyScreen } from '../../lazy_screen';
 import { DeliverToCountryWidget } from '../../widgets/deliver_to_country_widget';
 import { Loader } from '../../widgets/loader';
 import { MShowcase } from '../../widgets/m_showcase';
 import { NoInternet } from '../../widgets/no_internet';
 import { ShowCaseWidget, useShowCase } from '../../widgets/showcase_scope';
-import { MessagesTab } from '../messaging/screens';
 import { chooseDisplayCurrency } from '../payment/display_currency';
-import { CreateProfileSelectionScreen } from '../profiles/screens';
-import { SearchScreen } from '../search/screens';
 import { ConnectivityStrip } from './connectivity_strip';
 import { CuratedHomeTab } from './discovery/curated_home_tab';
 import { checkNewFeatures, tourStep } from './feature_tour';
@@ -34,7 +32,6 @@ import { clearNewMessageMarker, readNewMessageMarker } from './home_start';
 import { HomeTabPages } from './home_tab_pages';
 import { homeChrome, homeLayout, homeTabs, shownTabIndex } from './home_tabs';
 import { NoProfileYet } from './no_profile_yet';
-import { MNotificationsTab } from './screens';
 import './home_screen.css';
 
 export interface HomeScreenProps {
@@ -57,6 +54,14 @@ const TabPages = memo(HomeTabPages);
 const BottomBar = memo(HomeBottomBar);
 const DeliverTo = memo(DeliverToCountryWidget);
 const firstTab = <CuratedHomeTab />;
+
+// The screens home opens: each area's list loads with the screen, so it stays out of the first chunk.
+const SearchScreen = lazyScreen(() => import('../search/screens').then((m) => m.SearchScreen));
+const MessagesTab = lazyScreen(() => import('../messaging/screens').then((m) => m.MessagesTab));
+const MNotificationsTab = lazyScreen(() => import('./screens').then((m) => m.MNotificationsTab));
+const CreateProfileSelectionScreen = lazyScreen(() =>
+  import('../profiles/screens').then((m) => m.CreateProfileSelectionScreen),
+);
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 

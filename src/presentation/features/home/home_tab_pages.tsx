@@ -2,11 +2,17 @@ import { type ReactNode, useState } from 'react';
 import type { User } from '../../../domain/models/user/user';
 import { readProvider } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
-import { CartScreen } from '../order/screens';
-import { BundleListWidget } from '../promotions/screens';
+import { lazyScreen } from '../../lazy_screen';
 import type { HomePageController } from './home_page_controller';
 import { type HomeLayout, type HomeTabId, homeTabs } from './home_tabs';
-import { CategoriesTab, HomeProfileTab, LikedProductsListScreen, SupplierHomeTabV2 } from './screens';
+
+// The home shell is in the first chunk, the screen lists are not: each tab's list loads with the tab.
+const CategoriesTab = lazyScreen(() => import('./screens').then((m) => m.CategoriesTab));
+const LikedProductsListScreen = lazyScreen(() => import('./screens').then((m) => m.LikedProductsListScreen));
+const CartScreen = lazyScreen(() => import('../order/screens').then((m) => m.CartScreen));
+const HomeProfileTab = lazyScreen(() => import('./screens').then((m) => m.HomeProfileTab));
+const SupplierHomeTabV2 = lazyScreen(() => import('./screens').then((m) => m.SupplierHomeTabV2));
+const BundleListWidget = lazyScreen(() => import('../promotions/screens').then((m) => m.BundleListWidget));
 
 export interface HomeTabPagesProps {
   layout: Exclude<HomeLayout, 'no_profile'>;
