@@ -125,7 +125,7 @@ try {
     if (process.env.LIGHTHOUSE_REPORT) writeFileSync(process.env.LIGHTHOUSE_REPORT, result.report);
     console.log(
       `run ${i + 1}: performance ${run.performance}, FCP ${Math.round(run.fcp)} ms, LCP ${Math.round(run.lcp)} ms, ` +
-        `TBT ${Math.round(run.tbt)} ms, CLS ${run.cls.toFixed(3)}`,
+        `TBT ${Math.round(run.tbt)} ms, CLS ${run.cls.toFixed(3)}, CPU benchmark ${Math.round(run.benchmark)}`,
     );
   }
   const m = (key) => median(runs.map((r) => r[key]));
