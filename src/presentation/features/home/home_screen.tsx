@@ -14,7 +14,6 @@ import { TabsProvider } from '../../../providers/tabs_provider';
 import { InternetUtil } from '../../../utils/internet_util';
 // The first screen reaches navigation itself rather than through the helpers facade, which would
 // bring every helper it gathers into the first chunk.
-import { navigateToGuestLoginScreen } from '../../navigation/guest_sign_in';
 import { navigateAndReplace, navigateTo } from '../../navigation/navigation';
 import { lazyScreen } from '../../lazy_screen';
 import { DeliverToCountryWidget } from '../../widgets/deliver_to_country_widget';
@@ -221,7 +220,11 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
           onSearch={() => navigateTo(<SearchScreen />)}
           onMessages={() => {
             if (!readProvider(ProfileProvider).selectedProfile) {
-              void navigateToGuestLoginScreen();
+              // Sign-in and its screen lists load when a guest asks for them.
+              void import('../../navigation/guest_sign_in').then(
+                (m) => m.navigateToGuestLoginScreen(),
+                (err: unknown) => console.error(`Sign-in could not be loaded: ${String(err)}`),
+              );
               return;
             }
             clearNewMessageMarker();
