@@ -143,7 +143,7 @@ export function CartScreen({ pageController = null, tabsProvider = null }: CartS
           {!pageController && (
             <IonButtons slot="start">
               <IonButton aria-label="Back" onClick={() => void pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}
