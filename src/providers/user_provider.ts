@@ -2,7 +2,7 @@ import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { AuthRemoteRepository } from '../data/remote/auth/auth_remote_repository';
 import type { Bundle } from '../domain/models/promotions/promotion_bundles';
 import type { User } from '../domain/models/user/user';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier, LoadingState } from './change_notifier';
 import { startLoad } from './start_load';
 
 export interface UserProviderDeps {
@@ -18,6 +18,8 @@ export class UserProvider extends ChangeNotifier {
 
   user: User | null = null;
   bundles: Bundle[] = [];
+  /** Busy until the first read of the user has answered. */
+  loadingState = LoadingState.busy;
 
   private readonly prefs: SharedPrefManager;
   private readonly fetchUser: () => Promise<User | null>;
@@ -35,6 +37,7 @@ export class UserProvider extends ChangeNotifier {
 
   async getUser({ fromRemote = false }: { fromRemote?: boolean } = {}): Promise<User | null> {
     const user = fromRemote ? await this.fetchUser() : await this.prefs.getUser();
+    this.loadingState = LoadingState.idle;
     this.bundles = user?.promotionBundles ?? [];
     if (user) startLoad(this.setUser(user));
     return user;

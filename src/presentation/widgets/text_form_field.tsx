@@ -12,7 +12,7 @@ export interface TextFormFieldProps {
   onSaved?: (value: string) => void;
   validator?: Validator;
   type?: 'text' | 'email' | 'password' | 'tel';
-  inputMode?: 'text' | 'email' | 'tel' | 'numeric';
+  inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
   autocapitalize?: 'off' | 'words';
   autocomplete?: string;
   /** An icon before the text. */

@@ -26,6 +26,8 @@ export interface TitledPageProps {
   onBack?: () => void;
   /** A second row of the header, such as the page's tabs. */
   toolbar?: ReactNode;
+  /** Shown at the end of the title bar. */
+  end?: ReactNode;
 }
 
 /** A page with a back button and a title over scrolling content. */
@@ -39,6 +41,7 @@ export function TitledPage({
   scrollY = true,
   onBack,
   toolbar,
+  end,
 }: TitledPageProps) {
   return (
     <IonPage data-testid={testId} ref={pageRef}>
@@ -52,6 +55,7 @@ export function TitledPage({
             </IonButtons>
           )}
           <IonTitle>{title}</IonTitle>
+          {end && <div slot="end">{end}</div>}
         </IonToolbar>
         {toolbar && <IonToolbar>{toolbar}</IonToolbar>}
       </IonHeader>

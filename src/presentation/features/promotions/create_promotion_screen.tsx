@@ -1,10 +1,11 @@
 import { TitledPage } from '../../widgets/titled_page';
+import { SupplierPromotionsScreen } from './screens';
 
-// Placeholder until the supplier's promotions screen is built; it holds that screen under the title "Create Promotion".
+/** The supplier's promotions on a page of their own. */
 export function CreatePromotionScreen() {
   return (
     <TitledPage title="Create Promotion" testId="create-promotion-screen">
-      <p>Your promotions</p>
+      <SupplierPromotionsScreen />
     </TitledPage>
   );
 }

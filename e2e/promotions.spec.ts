@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { toast } from './auth_helpers';
+import { type Api, controlJson, expect, test } from './fixtures';
+import { shot, transitionsDone } from './screenshots';
+import { signInAsSupplier } from './supplier_session';
+
+// Ama's Kente Studio (201) holds a Silver bundle that has expired; 2 Men's Kente Smock and
+// 3 Women's Kente Kaba and Slit run no promotion. Osei Shea Naturals (202) owns no bundle.
+const AMA = 'ama.mensah@example.com';
+
+const hosted = (page: Page) => page.frameLocator('iframe[title="Checkout"]');
+const promotionsTab = (page: Page) =>
+  page.getByTestId('home-screen').last().getByTestId('supplier-promotions-screen');
+
+async function bulkBodies(api: Api) {
+  const sent = await api.requests();
+  return sent
+    .filter((r) => r.method === 'POST' && r.url.includes('/promotions/bulk-store'))
+    .map((r) => JSON.parse(r.body) as { profile_id: string; promotions: Array<Record<string, unknown>> });
+}
+
+/** Buys the preselected (last) bundle through the hosted page and lands on home. */
+async function buyLastBundle(page: Page) {
+  await page
+    .getByRole('navigation', { name: 'Home tabs' })
+    .getByRole('button', { name: /^Promote/ })
+    .click();
+  const screen = page.getByTestId('bundle-list-widget');
+  await expect(screen.getByRole('radio', { name: /Gold/ })).toHaveAttribute('aria-checked', 'true');
+  await expect(screen.getByRole('radio', { name: /Silver/ })).toHaveAttribute('aria-checked', 'false');
+  await expect(screen.getByRole('radio', { name: /Gold/ })).toContainText('400 GHS/30 Days (10 Promotions)');
+  await shot(page, 'promotion-bundles');
+  await screen.getByRole('button', { name: 'Pay' }).click();
+  await expect(hosted(page).getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
+  await expect(page.getByText('Initializing secure payment')).toHaveCount(0);
+  // A tap inside the frame lands where its content is drawn only once the page has settled.
+  await transitionsDone(page);
+  await hosted(page).getByRole('button', { name: 'Pay now' }).click();
+  await expect(page.getByTestId('checkout-webview-screen')).toHaveCount(0);
+  // The paid page gives way to a new home above the one it was opened from.
+  await expect(page.getByTestId('home-screen')).toHaveCount(2);
+}
+
+test.describe('promotions of a supplier', () => {
+  test('a bought bundle promotes two products: a percentage within 100 % and a boost', async ({
+    page,
+    api,
+  }) => {
+    await signInAsSupplier(page, AMA);
+    await expect(promotionsTab(page).getByText('Expired')).toBeVisible();
+    await buyLastBundle(page);
+
+    const gold = promotionsTab(page).getByRole('region', { name: 'Gold bundle' });
+    await expect(gold.getByText('10 products left')).toBeVisible();
+    await expect(gold.getByText('30 days left')).toBeVisible();
+    await gold.getByRole('button', { name: 'Choose Product from Listing' }).click();
+
+    const listing = page.getByTestId('products-to-promote-screen');
+    await expect(
+      listing.getByText('Based on your plan (Gold), you can only promote 10 products at a time.'),
+    ).toBeVisible();
+    // Products promoted now are not offered.
+    await expect(listing.getByRole('checkbox', { name: /Kente Stole Graduation Sash/ })).toHaveCount(0);
+    await listing.getByRole('button', { name: 'Next' }).click();
+    await toast(page, 'Kindly select a product to promote');
+    await listing.getByRole('checkbox', { name: "Promote Men's Kente Smock" }).check();
+    await listing.getByRole('checkbox', { name: "Promote Women's Kente Kaba and Slit" }).check();
+    await expect(listing.getByText('2 Selected')).toBeVisible();
+    await listing.getByRole('button', { name: 'Next' }).click();
+
+    const form = page.getByTestId('products-to-promote-type-selection');
+    const types = form.getByLabel('Promotion Type');
+    await expect(types).toHaveCount(2);
+    await types.first().selectOption({ label: 'Percentage discount (e.g, 10% of an item)' });
+    const value = form.getByLabel('Percentage off');
+    await value.fill('150');
+    await form.getByRole('button', { name: 'Promote' }).click();
+    await expect(form.getByText('Enter a percentage above 0 and at most 100')).toBeVisible();
+    expect(await bulkBodies(api)).toEqual([]);
+    await value.fill('10');
+    await expect(types.nth(1)).toHaveValue('other');
+    await shot(page, 'promotion-type');
+    await form.getByRole('button', { name: 'Promote' }).click();
+
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    const [body] = await bulkBodies(api);
+    expect(body.profile_id).toBe('201');
+    expect(body.promotions.map((p) => [p.product_id, p.promo_type, p.tag])).toEqual([
+      [2, 'percentage', '10'],
+      [3, 'other', '-'],
+    ]);
+    await expect(gold.getByText('8 products left')).toBeVisible();
+    const stats = promotionsTab(page).getByRole('region', { name: 'My Promotions' });
+    await expect(stats.getByRole('button', { name: "Men's Kente Smock" })).toBeVisible();
+    await expect(stats.getByRole('button', { name: "Women's Kente Kaba And Slit" })).toBeVisible();
+    await shot(page, 'supplier-promotions');
+  });
+
+  test('the details chart shows the stand-in views; Promote Again opens on a boost', async ({ page }) => {
+    await signInAsSupplier(page, AMA);
+    const stats = promotionsTab(page).getByRole('region', { name: 'My Promotions' });
+    await stats.getByRole('button', { name: 'Kente Stole Graduation Sash' }).click();
+    const details = page.getByTestId('promotion-details-screen');
+    const ads = await controlJson<{ data: Array<{ id: string; views: number }> }>('/api/v1/profiles/201/ads');
+    const views = ads.data.find((a) => a.id === '1201')?.views;
+    await expect(details.getByRole('region', { name: 'Promotion totals' })).toContainText(
+      `Total Views ${views}`,
+    );
+    await expect(details.getByTestId('views-chart')).toHaveAttribute('data-views', String(views));
+    await expect(details.getByText('Active')).toBeVisible();
+    await expect(details.getByText('Silver')).toBeVisible();
+    await shot(page, 'promotion-details');
+    await details.getByRole('button', { name: 'Promote Again' }).click();
+    const form = page.getByTestId('products-to-promote-type-selection');
+    await expect(form.getByLabel('Promotion Type')).toHaveValue('other');
+  });
+
+  test('a supplier without a bundle is invited to buy one', async ({ page }) => {
+    await signInAsSupplier(page);
+    const tab = promotionsTab(page);
+    await expect(tab.getByText('Create Promotions to Boost Sales')).toBeVisible();
+    await tab.getByRole('button', { name: 'Create Promotion' }).click();
+    await expect(
+      page.getByTestId('bundle-list-widget').last().getByRole('button', { name: 'Pay' }),
+    ).toBeVisible();
+  });
+});
