@@ -22,6 +22,7 @@ import { uploadedImage } from '../market/uploads';
 import type { Ctx, Reply } from '../router';
 
 const PROMO_TYPES = ['percentage', 'fixed', 'other'];
+const ADS_PAGE = 20;
 
 /** A bundle the user bought, as the user record carries it (`pivot.value`: products still to promote). */
 interface OwnedBundle extends Json {
@@ -86,12 +87,14 @@ export const promotions: RouteModule = (app) => {
   };
 
   const page = (items: Json[], pageText: string | null, path: string) =>
-    paged(app, items.map(render), pageNumber(pageText), 16, path);
+    paged(app, items.map(render), pageNumber(pageText), ADS_PAGE, path);
 
   router.both('GET', '/explore/ads', (ctx) => {
     const profileId = ctx.query.get('profile_id');
     const list = ads.filter((a) => isActive(a) && (!profileId || a.profile_id === profileId));
-    return { json: { data: list.map(render) } };
+    // Pages of 20, the first without a page number.
+    const start = (pageNumber(ctx.query.get('page')) - 1) * ADS_PAGE;
+    return { json: { data: list.slice(start, start + ADS_PAGE).map(render) } };
   });
 
   router.both('GET', '/search/promotions', (ctx) => {

@@ -64,6 +64,18 @@ describe('ads to explore', () => {
     expect(await factory().getAds()).toHaveLength(5);
   });
 
+  it.each([
+    ['a further page', { page: 2 }],
+    ['a filtered list', { profile_id: '202' }],
+  ])('%s does not replace the stored first page', async (_, data) => {
+    await factory().getAds();
+    await settle();
+    await remote().getAds({ data });
+    await settle();
+    offline();
+    expect((await factory().getAds()).map((a) => a.id)).toEqual(['1201', '1202', '1203', '1204', '1206']);
+  });
+
   it('searches by text and by category in paged answers; a missing page raises', async () => {
     const found = await factory().getAdsByQuery({ data: { query_text: 'shea' } });
     expect((await lastCall()).url).toMatch(/^\/api\/v2\/search\/promotions\?query_text=shea&&/);

@@ -17,12 +17,16 @@ import { segment } from '../url_parts';
 export class AdRemoteRepository extends BaseRepository implements AdRepository {
   readonly localRepository = new LocalRepository();
 
-  /** The ads to explore, filtered by the map; a good answer becomes the offline copy. Failures give []. */
+  /**
+   * The ads to explore, filtered by the map. Only a good unfiltered first page becomes the offline
+   * copy, so a further page or a filtered list never replaces it. Failures give [].
+   */
   async getAds({ data }: { data?: JsonMap | null } = {}): Promise<Ad[]> {
     try {
       const response = await this.get({ url: `${kBaseUrl}/explore/ads${this.mapToQueryParams(data)}` });
       const decoded = decodedBody(response);
-      if (isSuccess(response)) void this.localRepository.storePromotions(response.body);
+      const unfiltered = !data || Object.keys(data).length === 0;
+      if (unfiltered && isSuccess(response)) void this.localRepository.storePromotions(response.body);
       const ads = modelsOf(dataOf(decoded), Ad.fromJson);
       console.log(`${ads.length} ads`);
       return ads;
