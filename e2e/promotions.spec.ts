@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import type { StateTestHooks } from '../src/testing/state_test_hooks';
 import { toast } from './auth_helpers';
-import { type Api, controlJson, expect, test } from './fixtures';
+import { type Api, controlJson, expect, openHome, test } from './fixtures';
 import { shot, transitionsDone } from './screenshots';
 import { signInAsSupplier } from './supplier_session';
 
@@ -41,10 +42,35 @@ async function buyLastBundle(page: Page) {
   await expect(page.getByTestId('home-screen')).toHaveCount(2);
 }
 
+/** A guest's phone of its own, without the feature tour. */
+async function guestPhone(browser: Browser) {
+  const context = await browser.newContext();
+  await context.addInitScript(() => {
+    try {
+      if (window === window.top) localStorage.setItem('CapacitorStorage.buyer_show_case_flag', 'false');
+    } catch {
+      // A blank page has no store of its own.
+    }
+  });
+  const page = await context.newPage();
+  await openHome(page);
+  await page.waitForFunction(() => Boolean(window.__mercavon?.state));
+  return { context, page };
+}
+
+async function openDiscover(page: Page) {
+  await page.getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: /^Cart/ }).click();
+  await page.getByTestId('home-tab-cart').getByRole('button', { name: 'See recommendations' }).click();
+  const discover = page.getByTestId('all-ads-screen');
+  await expect(discover.getByRole('button', { name: 'Share Kente Stole Graduation Sash' })).toBeVisible();
+  return discover;
+}
+
 test.describe('promotions of a supplier', () => {
-  test('a bought bundle promotes two products: a percentage within 100 % and a boost', async ({
+  test('a bought bundle promotes a percentage within 100 % and a boost, which a buyer finds and buys', async ({
     page,
     api,
+    browser,
   }) => {
     await signInAsSupplier(page, AMA);
     await expect(promotionsTab(page).getByText('Expired')).toBeVisible();
@@ -95,6 +121,26 @@ test.describe('promotions of a supplier', () => {
     await expect(stats.getByRole('button', { name: "Men's Kente Smock" })).toBeVisible();
     await expect(stats.getByRole('button', { name: "Women's Kente Kaba And Slit" })).toBeVisible();
     await shot(page, 'supplier-promotions');
+
+    // A buyer finds the smock by search and buys it at the server's price.
+    const buyer = await guestPhone(browser);
+    const discover = await openDiscover(buyer.page);
+    await discover.getByRole('searchbox', { name: 'Search Promotions' }).fill('kente smock');
+    await discover.getByRole('button', { name: 'Search' }).click();
+    await expect(discover.getByRole('button', { name: "Share Men's Kente Smock" })).toBeVisible();
+    await expect(discover.getByRole('button', { name: 'Share Kente Stole Graduation Sash' })).toHaveCount(0);
+    await expect(discover.locator('.promotion-card__tag').first()).toHaveText('10');
+    await shot(buyer.page, 'discover-search');
+    await discover.getByRole('button', { name: "Men's Kente Smock", exact: true }).click();
+    const details = buyer.page.getByTestId('product-details-view').last();
+    await details.getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(buyer.page.getByText('Item added to cart')).toBeVisible();
+    const served = await controlJson<{ data: { price: unknown } }>('/api/v1/products/2');
+    const lines = await buyer.page.evaluate(async () =>
+      (await (window.__mercavon!.state as StateTestHooks).cart()).lines.map((l) => [l.id, l.price]),
+    );
+    expect(lines).toEqual([[2, served.data.price]]);
+    await buyer.context.close();
   });
 
   test('the details chart shows the stand-in views; Promote Again opens on a boost', async ({ page }) => {

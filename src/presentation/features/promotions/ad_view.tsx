@@ -1,11 +1,129 @@
+import { IonFab, IonIcon } from '@ionic/react';
+import { chatbubbles, location, shareSocial } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import type { Ad } from '../../../domain/models/promotions/ad';
-import { TitledPage } from '../../widgets/titled_page';
+import { promotionSources } from '../../../providers/promotion_requests';
+import { useProvider } from '../../../providers/registry';
+import { UserProvider } from '../../../providers/user_provider';
+import * as helpers from '../../../utils/helpers';
+import { BackArrow } from '../../widgets/back_arrow';
+import { CarouselWithIndicator } from '../../widgets/carousel_slider_with_indicator';
+import { CategoryView } from '../../widgets/category_view';
+import { citiesText } from '../../widgets/promotions/promotion_texts';
+import { promotionCard, sharePromotion } from '../../widgets/promotions/share_promotion';
+import { useMounted } from '../../widgets/use_mounted';
+import { ChatScreen } from '../messaging/screens';
+import { SupplierProfileDetailsScreen } from '../profiles/screens';
+import { PromotionRow } from './promotion_row';
+import { AdView as AdViewScreen } from './screens';
+import './promotions.css';
+import { IonContent, IonPage } from '@ionic/react';
 
-// Placeholder until the promotion page for buyers is built.
+const without = (list: Ad[], id: string | null) => list.filter((a) => a.id !== id);
+
+/** A promotion as buyers see it; opening it counts a view unless the viewer is a guest or its owner. */
 export function AdView({ ad }: { ad: Ad }) {
+  const userProvider = useProvider(UserProvider);
+  const [sources] = useState(promotionSources);
+  const [card] = useState(() => promotionCard(ad, true));
+  const [supplierAds, setSupplierAds] = useState<{ list: Ad[]; loading: boolean }>({
+    list: [],
+    loading: true,
+  });
+  const [similar, setSimilar] = useState<{ list: Ad[]; loading: boolean }>({ list: [], loading: true });
+  const mounted = useMounted();
+  const profile = ad.profile;
+
+  useEffect(() => {
+    void SharedPrefManager.getInstance()
+      .getUser()
+      .then((user) => {
+        if (user && profile && profile.userId !== user.id) sources.view(ad);
+      });
+    sources
+      .getAdsOfProfile(ad.profileId ?? '')
+      .then((list) => mounted.current && setSupplierAds({ list: without(list, ad.id), loading: false }));
+    // A failed similar list hides its row: there is nothing to retry for a suggestion.
+    sources
+      .getSimilarAds(ad.id ?? '')
+      .then((list) => mounted.current && setSimilar({ list: without(list, ad.id), loading: false }))
+      .catch((err) => {
+        console.log(`Similar promotions not loaded: ${String(err)}`);
+        if (mounted.current) setSimilar({ list: [], loading: false });
+      });
+  }, [ad, profile, sources, mounted]);
+
+  const owner = userProvider.user !== null && profile !== null && userProvider.user.id === profile.userId;
+  const open = (other: Ad) => helpers.navigateTo(<AdViewScreen ad={other} />);
+  const message = () => {
+    if (!userProvider.user) helpers.navigateToGuestLoginScreen();
+    else if (profile) helpers.navigateTo(<ChatScreen senderProfile={profile} />);
+  };
+  const categories = (ad.categories ?? []).flatMap((c) =>
+    c && typeof c === 'object' && 'name' in c && typeof c.name === 'string' ? [c.name] : [],
+  );
+
   return (
-    <TitledPage title={ad.name ?? 'Promotion'} testId="ad-view">
-      <p>{ad.description}</p>
-    </TitledPage>
+    <IonPage data-testid="ad-view">
+      <IonContent>
+        <div className="ad-view__top">
+          <CarouselWithIndicator imgList={ad.images.map((i) => i.url ?? i.thumbUrl ?? '')} />
+          {ad.tag && <span className="ad-view__tag">{ad.tag}</span>}
+          <div className="ad-view__back">
+            <BackArrow onDark />
+          </div>
+        </div>
+        <div className="ad-view__body">
+          <p className="ad-view__location">
+            <IonIcon icon={location} aria-hidden="true" /> Location: {citiesText(ad)}
+          </p>
+          <h1 className="ad-view__name">{ad.name}</h1>
+          {profile && (
+            <p className="ad-view__supplier">
+              {profile.businessName}
+              <button
+                type="button"
+                className="link-button"
+                onClick={() => helpers.navigateTo(<SupplierProfileDetailsScreen profile={profile} />)}
+              >
+                {' (visit profile)'}
+              </button>
+            </p>
+          )}
+          <div className="ad-view__categories">
+            {categories.map((name) => (
+              <CategoryView key={name} text={name} />
+            ))}
+          </div>
+          <h2 className="promotions-heading">Promotion Description</h2>
+          <p>{ad.description}</p>
+          <h2 className="promotions-heading">End Date</h2>
+          <p>{helpers.convertDateToYmd(ad.expirationDate)}</p>
+          <PromotionRow
+            title={`Other Promotions by ${profile?.businessName ?? ''}`}
+            promotions={supplierAds.list}
+            loading={supplierAds.loading}
+            onOpen={open}
+          />
+          <PromotionRow
+            title="Other Relevant Promotions"
+            promotions={similar.list}
+            loading={similar.loading}
+            onOpen={open}
+          />
+        </div>
+        <IonFab slot="fixed" vertical="bottom" horizontal="end" className="ad-view__actions">
+          <button type="button" className="ad-view__share" onClick={() => void sharePromotion(ad, card)}>
+            <IonIcon icon={shareSocial} aria-hidden="true" /> Share
+          </button>
+          {!owner && profile && (
+            <button type="button" className="ad-view__message" onClick={message}>
+              <IonIcon icon={chatbubbles} aria-hidden="true" /> Message Supplier
+            </button>
+          )}
+        </IonFab>
+      </IonContent>
+    </IonPage>
   );
 }

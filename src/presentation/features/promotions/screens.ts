@@ -20,3 +20,6 @@ export const ProductsToPromoteTypeSelectionScreen = lazyScreen(() =>
 export const PromotionDetailsScreen = lazyScreen(() =>
   import('./promotion_details_screen').then((m) => m.PromotionDetailsScreen),
 );
+export const PromotionListView = lazyScreen(() =>
+  import('./promotion_list_view').then((m) => m.PromotionListView),
+);
