@@ -120,7 +120,6 @@ export function AllAdsScreen() {
         <div className="ads-search-row">
           <form
             className="ads-search"
-            role="search"
             onSubmit={(e) => {
               e.preventDefault();
               void model.search(text);
