@@ -10,8 +10,13 @@ import { signInAsSupplier } from './supplier_session';
 const AMA = 'ama.mensah@example.com';
 
 const hosted = (page: Page) => page.frameLocator('iframe[title="Checkout"]');
-const promotionsTab = (page: Page) =>
-  page.getByTestId('home-screen').last().getByTestId('supplier-promotions-screen');
+const promotionsTab = (page: Page) => page.getByTestId('supplier-promotions-screen').last();
+
+/** The supplier's promotions, from the supplier's home. */
+async function openPromotions(page: Page) {
+  await page.getByTestId('home-screen').last().getByText('Promotions', { exact: true }).click();
+  await expect(promotionsTab(page)).toBeVisible();
+}
 
 async function bulkBodies(api: Api) {
   const sent = await api.requests();
@@ -73,8 +78,11 @@ test.describe('promotions of a supplier', () => {
     browser,
   }) => {
     await signInAsSupplier(page, AMA);
+    await openPromotions(page);
     await expect(promotionsTab(page).getByText('Expired')).toBeVisible();
+    await page.getByTestId('create-promotion-screen').getByRole('button', { name: 'Back' }).click();
     await buyLastBundle(page);
+    await openPromotions(page);
 
     const gold = promotionsTab(page).getByRole('region', { name: 'Gold bundle' });
     await expect(gold.getByText('10 products left')).toBeVisible();
@@ -110,6 +118,7 @@ test.describe('promotions of a supplier', () => {
 
     await expect(form).toHaveCount(0);
     await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    await expect(page.getByTestId('create-promotion-screen')).toHaveCount(0);
     const [body] = await bulkBodies(api);
     expect(body.profile_id).toBe('201');
     expect(body.promotions.map((p) => [p.product_id, p.promo_type, p.tag])).toEqual([
@@ -145,6 +154,7 @@ test.describe('promotions of a supplier', () => {
 
   test('the details chart shows the stand-in views; Promote Again opens on a boost', async ({ page }) => {
     await signInAsSupplier(page, AMA);
+    await openPromotions(page);
     const stats = promotionsTab(page).getByRole('region', { name: 'My Promotions' });
     await stats.getByRole('button', { name: 'Kente Stole Graduation Sash' }).click();
     const details = page.getByTestId('promotion-details-screen');
@@ -164,6 +174,7 @@ test.describe('promotions of a supplier', () => {
 
   test('a supplier without a bundle is invited to buy one', async ({ page }) => {
     await signInAsSupplier(page);
+    await openPromotions(page);
     const tab = promotionsTab(page);
     await expect(tab.getByText('Create Promotions to Boost Sales')).toBeVisible();
     await tab.getByRole('button', { name: 'Create Promotion' }).click();
