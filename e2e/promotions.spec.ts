@@ -182,4 +182,45 @@ test.describe('promotions of a supplier', () => {
       page.getByTestId('bundle-list-widget').last().getByRole('button', { name: 'Pay' }),
     ).toBeVisible();
   });
+
+  test('a purchase that does not start says so and Pay works again; a quick second tap buys once', async ({
+    page,
+    api,
+  }) => {
+    await signInAsSupplier(page);
+    await page
+      .getByRole('navigation', { name: 'Home tabs' })
+      .getByRole('button', { name: /^Promote/ })
+      .click();
+    const screen = page.getByTestId('bundle-list-widget');
+    const purchase = '/api/v1/promotion-bundles/3/purchase';
+    await api.fault({ path: purchase, mode: 'status', status: 500, times: 1 });
+    await screen.getByRole('button', { name: 'Pay' }).click();
+    await toast(page, 'Could not start the payment. Please try again.');
+    await expect(screen.getByRole('button', { name: 'Pay' })).toBeEnabled();
+
+    await api.fault({ path: purchase, mode: 'delay', delayMs: 800, times: 1 });
+    await screen.getByRole('button', { name: 'Pay' }).dblclick();
+    await expect(hosted(page).getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
+    const sent = (await api.requests()).filter((r) => r.method === 'POST' && r.url.startsWith(purchase));
+    expect(sent).toHaveLength(2);
+  });
+
+  test('a refused promotion keeps the form and says so', async ({ page, api }) => {
+    await signInAsSupplier(page, AMA);
+    await page.getByTestId('home-screen').getByRole('button', { name: 'My Products/Services' }).click();
+    const tab = page.getByTestId('supplier-product-listing');
+    await tab
+      .locator('.supplier-products__entry', { hasText: "Men's Kente Smock" })
+      .getByRole('button', { name: 'Promote Product' })
+      .click();
+    const form = page.getByTestId('products-to-promote-type-selection');
+    await form.getByLabel('Promotion Type').selectOption('fixed');
+    await form.getByLabel('Amount off').fill('25');
+    await api.fault({ path: '/api/v1/promotions/bulk-store', mode: 'status', status: 500, times: 1 });
+    await form.getByRole('button', { name: 'Promote' }).click();
+    await toast(page, 'An error occurred promoting your products. Please try again later.');
+    await expect(form.getByLabel('Amount off')).toHaveValue('25');
+    await expect(form.getByRole('button', { name: 'Promote' })).toBeEnabled();
+  });
 });

@@ -55,8 +55,11 @@ export function BundleListWidget({ onComplete }: BundleListWidgetProps) {
 
   const pay = async () => {
     if (!selected || busy) return;
-    if (await blockedOffline()) return;
     setBusy(true);
+    if (await blockedOffline()) {
+      setBusy(false);
+      return;
+    }
     const profile = readProvider(ProfileProvider).selectedProfile;
     let url: string | null = null;
     try {

@@ -85,9 +85,12 @@ export function ProductsToPromoteTypeSelectionScreen({
   };
 
   const submit = async () => {
-    if (!formKey.validate()) return;
-    if (await blockedOffline()) return;
+    if (busy || !formKey.validate()) return;
     setBusy(true);
+    if (await blockedOffline()) {
+      setBusy(false);
+      return;
+    }
     let ok = false;
     try {
       if (editing) {
