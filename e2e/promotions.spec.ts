@@ -67,7 +67,9 @@ async function openDiscover(page: Page) {
   await page.getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: /^Cart/ }).click();
   await page.getByTestId('home-tab-cart').getByRole('button', { name: 'See recommendations' }).click();
   const discover = page.getByTestId('all-ads-screen');
-  await expect(discover.getByRole('button', { name: 'Share Kente Stole Graduation Sash' })).toBeVisible();
+  await expect(
+    discover.getByRole('button', { name: 'Share Kente Stole Graduation Sash' }).first(),
+  ).toBeVisible();
   return discover;
 }
 
@@ -222,5 +224,48 @@ test.describe('promotions of a supplier', () => {
     await toast(page, 'An error occurred promoting your products. Please try again later.');
     await expect(form.getByLabel('Amount off')).toHaveValue('25');
     await expect(form.getByRole('button', { name: 'Promote' })).toBeEnabled();
+  });
+});
+
+test.describe('discover promotions', () => {
+  test('a second page joins the list without replacing the stored first page; a category is picked from the grid', async ({
+    browser,
+    api,
+  }) => {
+    await api.control('/__control/promotions/many', { count: 25 });
+    const { context, page } = await guestPhone(browser);
+    const discover = await openDiscover(page);
+    const asked = async () =>
+      (await api.requests())
+        .filter((r) => r.method === 'GET' && r.url.includes('/explore/ads'))
+        .map((r) => r.url);
+    const stored = () =>
+      page.evaluate(async () => {
+        const text = await window.__mercavon!.prefs.getStore().getText('promotions');
+        return (JSON.parse(text ?? '{}') as { data?: unknown[] }).data?.length ?? null;
+      });
+    await expect.poll(stored).toBe(20);
+    const second = page.waitForResponse((r) => /\/explore\/ads\?page=2&/.test(r.url()));
+    await discover.locator('.all-ads').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await second;
+    // The answer has been taken (and would have been stored) once the placeholders have gone.
+    await expect(discover.getByRole('status', { name: 'Loading' })).toHaveCount(0);
+    expect(await stored()).toBe(20);
+    expect((await asked()).filter((u) => /[?&]page=/.test(u))).toHaveLength(1);
+
+    await discover.getByRole('button', { name: 'Categories' }).click();
+    await expect(discover.getByRole('button', { name: 'Categories' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await shot(page, 'discover-categories');
+    await discover.getByRole('button', { name: 'Building & Construction' }).click();
+    await expect(discover.getByRole('searchbox', { name: 'Search Promotions' })).toHaveValue(
+      'Building & Construction',
+    );
+    await expect(
+      discover.getByText('No promotions are currently available for Building & Construction'),
+    ).toBeVisible();
+    await context.close();
   });
 });

@@ -33,9 +33,25 @@ interface OwnedBundle extends Json {
 /** Promoted products (ads), a supplier's promotions, promotion bundles and ad images. */
 export const promotions: RouteModule = (app) => {
   const { router } = app;
-  const ads = fixture<Json[]>('promotions.json');
+  let ads = fixture<Json[]>('promotions.json');
   const bundles = fixture<Json[]>('promotions_bundles.json');
   let nextAdId = 1300;
+  // Promotions made, changed or viewed during a test are gone at the next reset.
+  app.onReset(() => {
+    ads = fixture<Json[]>('promotions.json');
+    nextAdId = 1300;
+  });
+
+  // Test control: a long list of running promotions (copies of the running ones under new ids).
+  router.post('/__control/promotions/many', (ctx) => {
+    const count = Math.min(500, Math.max(0, Math.trunc(Number(bodyOf(ctx).count) || 0)));
+    const running = ads.filter((a) => a.status === 1);
+    for (let i = 0; i < count && running.length > 0; i++) {
+      nextAdId += 1;
+      ads.push({ ...running[i % running.length], id: String(nextAdId), views: 0 });
+    }
+    return { status: 204 };
+  });
 
   const cityById = (id: number): Json | null =>
     catalogue(app).places.ghana_cities.find((c) => c.id === id) ?? null;
