@@ -3,7 +3,7 @@ import type { StateTestHooks } from '../src/testing/state_test_hooks';
 import { toast } from './auth_helpers';
 import { type Api, controlJson, expect, openHome, test } from './fixtures';
 import { shot, transitionsDone } from './screenshots';
-import { signInAsSupplier } from './supplier_session';
+import { openOwnProducts, signInAsSupplier } from './supplier_session';
 
 // Ama's Kente Studio (201) holds a Silver bundle that has expired; 2 Men's Kente Smock and
 // 3 Women's Kente Kaba and Slit run no promotion. Osei Shea Naturals (202) owns no bundle.
@@ -14,7 +14,7 @@ const promotionsTab = (page: Page) => page.getByTestId('supplier-promotions-scre
 
 /** The supplier's promotions, from the supplier's home. */
 async function openPromotions(page: Page) {
-  await page.getByTestId('home-screen').last().getByText('Promotions', { exact: true }).click();
+  await page.getByTestId('home-screen').last().getByRole('tab', { name: 'Promotions' }).click();
   await expect(promotionsTab(page)).toBeVisible();
 }
 
@@ -82,7 +82,6 @@ test.describe('promotions of a supplier', () => {
     await signInAsSupplier(page, AMA);
     await openPromotions(page);
     await expect(promotionsTab(page).getByText('Expired')).toBeVisible();
-    await page.getByTestId('create-promotion-screen').getByRole('button', { name: 'Back' }).click();
     await buyLastBundle(page);
     await openPromotions(page);
 
@@ -120,7 +119,6 @@ test.describe('promotions of a supplier', () => {
 
     await expect(form).toHaveCount(0);
     await expect(page.getByTestId('home-screen')).toHaveCount(1);
-    await expect(page.getByTestId('create-promotion-screen')).toHaveCount(0);
     const [body] = await bulkBodies(api);
     expect(body.profile_id).toBe('201');
     expect(body.promotions.map((p) => [p.product_id, p.promo_type, p.tag])).toEqual([
@@ -210,8 +208,7 @@ test.describe('promotions of a supplier', () => {
 
   test('a refused promotion keeps the form and says so', async ({ page, api }) => {
     await signInAsSupplier(page, AMA);
-    await page.getByTestId('home-screen').getByRole('button', { name: 'My Products/Services' }).click();
-    const tab = page.getByTestId('supplier-product-listing');
+    const tab = await openOwnProducts(page);
     await tab
       .locator('.supplier-products__entry', { hasText: "Men's Kente Smock" })
       .getByRole('button', { name: 'Promote Product' })

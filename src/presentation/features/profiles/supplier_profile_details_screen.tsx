@@ -17,6 +17,7 @@ import { StarRating } from '../../widgets/rating/star_rating';
 import { VerifyBadge } from '../../widgets/verify_badge';
 import { ChatScreen } from '../messaging/screens';
 import { SupplierProductListingView } from '../product/supplier_product_listing_view';
+import { PromotionListView } from '../promotions/screens';
 import { EditProfileScreen, ProfileVerificationScreen } from './screens';
 import { BusinessPageFrame } from './views/business_page_frame';
 import {
@@ -153,7 +154,7 @@ export function SupplierProfileDetailsScreen({ profile }: { profile?: Profile | 
 
   const pages = [
     <SupplierProductListingView key="products" profile={shown} user={user ?? null} />,
-    <PendingTab key="promotions" title="Promotions" />,
+    <PromotionListView key="promotions" profile={shown} />,
     <ProfileAboutView key="about" user={user ?? null} profile={shown} businessType={BusinessType.supplier} />,
     <PendingTab key="verification" title="Verification documents" />,
     <PendingTab key="payment" title="Payment setup" />,

@@ -1,11 +1,23 @@
-import { TitledPage } from '../../widgets/titled_page';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import * as helpers from '../../../utils/helpers';
 import { SupplierPromotionsScreen } from './screens';
 
-/** The supplier's promotions on a page of their own. */
+/** The supplier's promotions on a page of their own (the tab scrolls its own content). */
 export function CreatePromotionScreen() {
   return (
-    <TitledPage title="Create Promotion" testId="create-promotion-screen">
+    <IonPage data-testid="create-promotion-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => void helpers.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Create Promotion</IonTitle>
+        </IonToolbar>
+      </IonHeader>
       <SupplierPromotionsScreen />
-    </TitledPage>
+    </IonPage>
   );
 }

@@ -1,4 +1,10 @@
-import { IonProgressBar, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonContent,
+  IonProgressBar,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import type { Product } from '../../../domain/models/product/product';
 import { LoadingState } from '../../../providers/change_notifier';
@@ -144,11 +150,11 @@ export function SupplierPromotionsScreen() {
   }
 
   return (
-    <div className="supplier-promotions" data-testid="supplier-promotions-screen">
+    <IonContent className="ion-padding" data-testid="supplier-promotions-screen">
       <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
         <IonRefresherContent />
       </IonRefresher>
       {body}
-    </div>
+    </IonContent>
   );
 }
