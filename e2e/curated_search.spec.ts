@@ -112,8 +112,13 @@ test.describe('the curated search', () => {
     ]);
     await crafts.getByRole('button', { name: 'Clear filter' }).click();
     await expect(crafts.getByRole('button', { name: 'Clear filter' })).toHaveCount(0);
-    const [cleared] = (await sectionQueries(api, 'footwear')).slice(-1);
-    expect([cleared.get('sort_by'), cleared.get('min_price')]).toEqual(['price_high', null]);
+    // The cleared list's request may still be on its way when the button has gone.
+    await expect
+      .poll(async () => {
+        const [cleared] = (await sectionQueries(api, 'footwear')).slice(-1);
+        return [cleared.get('sort_by'), cleared.get('min_price')];
+      })
+      .toEqual(['price_high', null]);
   });
 
   test('a title without suppliers opens on the suppliers tab with the notify-me prompt', async ({
