@@ -149,9 +149,12 @@ test("an order with two suppliers' parts, their tracking, and a part without tra
   await tracking(page).getByRole('button', { name: '7310582946' }).click();
   const track = page.getByTestId('mercavon-support');
   await expect(track).toBeVisible();
-  await expect(track).toContainText('Track');
-  await expect(track).toContainText('/gh-en/home/tracking.html?tracking-id=7310582946');
-  await track.getByRole('button', { name: 'Back' }).click();
+  await expect(track.locator('ion-title')).toHaveText('Track');
+  await expect(track.locator('iframe')).toHaveAttribute(
+    'src',
+    /\/gh-en\/home\/tracking\.html\?tracking-id=7310582946$/,
+  );
+  await track.getByRole('button', { name: 'Close' }).click();
   await tracking(page).getByRole('button', { name: 'Back' }).click();
 
   await items.nth(1).getByRole('button', { name: 'See Tracking History' }).click();

@@ -100,8 +100,8 @@ test.describe('e-mail sign-in', () => {
     // The terms open in the app's web page.
     await screen.getByRole('button', { name: 'Terms of Use' }).click();
     const terms = page.getByTestId('mercavon-support');
-    await expect(terms).toContainText(`${api.origin}/terms-and-conditions`);
-    await expect(terms.getByText('Terms of Use')).toBeVisible();
+    await expect(terms.locator('ion-title')).toHaveText('Terms of Use');
+    await expect(terms.locator('iframe')).toHaveAttribute('src', `${api.origin}/terms-and-conditions`);
   });
 
   for (const [name, email, password, text] of [

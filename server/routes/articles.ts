@@ -13,6 +13,8 @@ export const articles: RouteModule = (app) => {
     const { profile_id, ...rest } = a;
     return withImages(app, {
       ...rest,
+      // Pictures inside the body are the stand-in's too.
+      content: String(a.content ?? '').replaceAll('src="/images/', `src="${app.origin()}/images/`),
       url: `${app.origin()}${String(a.url)}`,
       profile: profileById(app, profile_id),
     });

@@ -16,6 +16,7 @@ import { auth } from './auth';
 import { categories } from './categories';
 import { chat } from './chat';
 import { images } from './images';
+import { legalPages } from './legal_pages';
 import { links } from './links';
 import { location } from './location';
 import { payouts } from './payouts';
@@ -52,4 +53,5 @@ export const routeModules: RouteModule[] = [
   paymentPage,
   links,
   account,
+  legalPages,
 ];

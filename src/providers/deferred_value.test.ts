@@ -31,8 +31,19 @@ describe('DeferredValue', () => {
       throw new Error('explore failed');
     });
     await settle();
-    expect(value.value).toBeNull();
+    expect([value.value, value.loading]).toEqual([null, false]);
     expect(reporter.recorded.map((r) => r.message)).toEqual(['Error: explore failed']);
+  });
+
+  it('loads again on reload, busy until the new answer, which alone is kept', async () => {
+    const answers: Array<(v: string[] | null) => void> = [];
+    const value = new DeferredValue<string[]>(() => new Promise((resolve) => answers.push(resolve)));
+    value.reload();
+    expect([value.value, value.loading, answers.length]).toEqual([null, true, 2]);
+    answers[1](['Bonwire Kente']);
+    answers[0](null);
+    await settle();
+    expect([value.value, value.loading]).toEqual([['Bonwire Kente'], false]);
   });
 });
 

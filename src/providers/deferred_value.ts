@@ -4,16 +4,39 @@ import { ChangeNotifier } from './change_notifier';
 /** Empty until its load completes, then the result; a failed load leaves it empty. */
 export class DeferredValue<T> extends ChangeNotifier {
   value: T | null = null;
+  /** True while a load runs. */
+  loading = true;
+  private runs = 0;
 
-  constructor(load: () => Promise<T | null>) {
+  constructor(private readonly load: () => Promise<T | null>) {
     super();
-    load().then(
+    this.start();
+  }
+
+  /** Loads again, as a retry after a load that failed or yielded nothing. */
+  reload(): void {
+    this.value = null;
+    this.loading = true;
+    this.notifyListeners();
+    this.start();
+  }
+
+  private start(): void {
+    const run = ++this.runs;
+    this.load().then(
       (value) => {
+        if (run !== this.runs) return;
         this.value = value;
+        this.loading = false;
         this.notifyListeners();
       },
       // A failed load goes where errors caught by the views go.
-      (error: unknown) => crashReporter().recordError(error, 'shared value load'),
+      (error: unknown) => {
+        if (run !== this.runs) return;
+        this.loading = false;
+        this.notifyListeners();
+        crashReporter().recordError(error, 'shared value load');
+      },
     );
   }
 }

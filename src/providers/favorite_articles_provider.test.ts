@@ -35,6 +35,15 @@ describe('FavoriteArticlesProvider', () => {
     expect(notified()).toBe(5);
   });
 
+  it('keeps an id once however often it is added, so one removal un-favourites it', async () => {
+    const { holder } = await created();
+    await holder.addToFavorites(7);
+    await holder.addToFavorites(7);
+    expect(await SharedPrefManager.getInstance().getFavorites()).toEqual([7]);
+    await holder.removeFromFavorites(7);
+    expect([holder.favorites, await SharedPrefManager.getInstance().getFavorites()]).toEqual([[], []]);
+  });
+
   it('drops the hearts of a user who signed out', async () => {
     const { holder } = await created();
     await holder.addToFavorites(3);

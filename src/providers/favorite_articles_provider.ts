@@ -23,7 +23,9 @@ export class FavoriteArticlesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Keeps each id once: a second add of an id already there changes nothing. */
   async addToFavorites(id: number): Promise<void> {
+    if (this.ids.includes(id)) return;
     this.ids = [...this.ids, id];
     await this.prefs.setFavorites(this.ids);
     this.notifyListeners();

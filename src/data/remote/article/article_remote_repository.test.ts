@@ -17,12 +17,12 @@ describe('articles', () => {
     expect(await factory().getArticles()).toEqual([]);
     InternetUtil.setProbe(async () => true);
     const articles = await factory().getArticles();
-    expect(articles?.map((a) => a.id)).toEqual([7, 5, 3, 9]);
-    expect(articles?.[0].profile?.businessName).toBe("Ama's Kente Studio");
+    expect(articles?.map((a) => a.id)).toEqual([11, 12, 7, 5, 3, 9]);
+    expect(articles?.[2].profile?.businessName).toBe("Ama's Kente Studio");
     expect(articles?.[1].profile).toBeNull();
     await settle();
     InternetUtil.setProbe(async () => false);
-    expect((await factory().getArticles())?.map((a) => a.id)).toEqual([7, 5, 3, 9]);
+    expect((await factory().getArticles())?.map((a) => a.id)).toEqual([11, 12, 7, 5, 3, 9]);
   });
 
   it.each([
@@ -34,11 +34,11 @@ describe('articles', () => {
     await settle();
     await api.fault({ path: '/api/v2/articles', ...fault, times: 1 });
     const answer = await factory().getArticles();
-    if (name === 'a dropped connection') expect(answer).toHaveLength(4);
+    if (name === 'a dropped connection') expect(answer).toHaveLength(6);
     else expect(answer).toBeNull();
     await settle();
     InternetUtil.setProbe(async () => false);
-    expect(await factory().getArticles()).toHaveLength(4);
+    expect(await factory().getArticles()).toHaveLength(6);
   });
 
   it('asks for the favourites by id with a trailing "&"; an empty list still sends the lone "?"', async () => {

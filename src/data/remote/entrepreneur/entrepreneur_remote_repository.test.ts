@@ -18,12 +18,14 @@ describe('entrepreneurs of the month', () => {
     expect(list.map((e) => [e.fullName, e.companyName, e.profile?.id])).toEqual([
       ['Ama Mensah', "Ama's Kente Studio", '201'],
       ['Abena Osei', 'Osei Shea Naturals', '202'],
+      ['Kojo Antwi', 'Antwi Cassava Mills', undefined],
     ]);
     await settle();
     InternetUtil.setProbe(async () => false);
     expect((await factory().getEntrepreneursOfTheMonth()).map((e) => e.fullName)).toEqual([
       'Ama Mensah',
       'Abena Osei',
+      'Kojo Antwi',
     ]);
   });
 
@@ -36,6 +38,6 @@ describe('entrepreneurs of the month', () => {
     await api.fault({ path: '/api/v2/entrepreneurs/home', ...fault, times: 1 });
     await expect(factory().getEntrepreneursOfTheMonth()).rejects.toBeInstanceOf(error);
     InternetUtil.setProbe(async () => false);
-    expect(await factory().getEntrepreneursOfTheMonth()).toHaveLength(2);
+    expect(await factory().getEntrepreneursOfTheMonth()).toHaveLength(3);
   });
 });

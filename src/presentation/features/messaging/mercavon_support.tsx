@@ -1,10 +1,9 @@
-import { TitledPage } from '../../widgets/titled_page';
+import { WebViewPage } from '../../widgets/web_view_page';
 
-// Placeholder until the in-app web page is built: shows its title and the address it was given.
+/**
+ * One web page inside the app (support chat, terms, privacy policy, shipment tracking): the
+ * caller's title over the page, a close cross, and back and forward in the page's own history.
+ */
 export function MercavonSupport({ title, url }: { title: string; url: string }) {
-  return (
-    <TitledPage title={title} testId="mercavon-support">
-      <p>{url}</p>
-    </TitledPage>
-  );
+  return <WebViewPage title={title} url={url} loaderText="Loading.." testId="mercavon-support" />;
 }

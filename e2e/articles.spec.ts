@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+import { openAccountTab, signInAndOpenHome } from './account_session';
+import { expect, openHome, test } from './fixtures';
+import { shot } from './screenshots';
+import { accounts } from './session';
+
+const HOSTILE = 'Spotting a fake supplier before you pay';
+const RICH = 'Packing shea butter for buyers abroad';
+
+async function openMagazine(page: Page) {
+  const tab = await openAccountTab(page);
+  const entry = tab.getByText('Mercavon Magazine', { exact: true });
+  // The menu keeps the group open once opened.
+  if (!(await entry.isVisible())) await tab.getByText('Learn', { exact: true }).click();
+  await entry.click();
+  const magazine = page.getByTestId('all-articles-screen');
+  await expect(magazine.locator('ion-title')).toHaveText('Mercavon Magazine');
+  return magazine;
+}
+
+const card = (page: Page, title: string) =>
+  page.getByTestId('all-articles-screen').getByRole('article', { name: title });
+
+async function openArticle(page: Page, title: string) {
+  await card(page, title)
+    .getByRole('button', { name: `Read ${title}` })
+    .click();
+  const view = page.getByTestId('article-view');
+  await expect(view.locator('ion-title')).toHaveText(title);
+  return view;
+}
+
+test.describe('the magazine', () => {
+  test('lists the articles with their authors; a hostile body shows its text and runs nothing', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openMagazine(page);
+    await expect(card(page, RICH)).toContainText('By Osei Shea Naturals | ');
+    await expect(card(page, HOSTILE)).toContainText('By Mercavon Magazine | ');
+    await expect(card(page, HOSTILE)).toContainText('N/A');
+    // No cover: the placeholder picture.
+    await expect(card(page, HOSTILE).locator('img')).toHaveAttribute('src', 'assets/images/placeholder.jpg');
+    await shot(page, 'all-articles');
+
+    const view = await openArticle(page, HOSTILE);
+    await expect(view.getByRole('heading', { name: 'Pay only through the marketplace' })).toBeVisible();
+    await expect(view.getByRole('img', { name: 'A warning sign' })).toBeVisible();
+    await view.getByText('Check the verified badge on the business page.').click();
+    await view.getByText('Report a supplier').click();
+    await expect(view.locator('.html-content script, .html-content style')).toHaveCount(0);
+    await expect(view.locator('.html-content [onload], .html-content [onclick]')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as { __articleEffect?: string }).__articleEffect),
+    ).toBeUndefined();
+    // The magazine's own article: its author line is plain text.
+    await expect(view.getByRole('button', { name: 'By Mercavon Magazine' })).toHaveCount(0);
+    await expect(view).toContainText('By Mercavon Magazine');
+    await expect(page.locator('body')).toBeVisible();
+    await shot(page, 'article-view-hostile');
+  });
+
+  test('a rich body keeps headings, lists, pictures and links, whose tap goes nowhere; the author line opens the supplier', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openMagazine(page);
+    const view = await openArticle(page, RICH);
+    await expect(view.getByRole('heading', { name: 'What the label needs' })).toBeVisible();
+    await expect(view.locator('.html-content ol li')).toHaveCount(3);
+    await expect(view.getByRole('img', { name: 'Sealed tubs of shea butter' })).toBeVisible();
+    const link = view.getByRole('link', { name: 'Ghana Export Promotion Authority' });
+    await link.scrollIntoViewIfNeeded();
+    const before = page.url();
+    await link.click();
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(before);
+    await expect(view).toBeVisible();
+    await shot(page, 'article-view-rich');
+
+    await view.getByRole('button', { name: 'By Osei Shea Naturals' }).click();
+    await expect(page.getByTestId('supplier-profile-details-screen')).toContainText('Osei Shea Naturals');
+  });
+});
+
+test.describe('favourite articles', () => {
+  test('a favourite shows on the favourites screen, survives a reload and is gone after sign-out', async ({
+    page,
+    api,
+  }) => {
+    await signInAndOpenHome(page, api, accounts.buyer);
+    await openMagazine(page);
+    await card(page, RICH).getByRole('button', { name: 'Add to favorites' }).click();
+    await expect(page.getByText('Article added to favorites')).toBeVisible();
+    await expect(card(page, RICH).getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await openMagazine(page);
+    await expect(card(page, RICH).getByRole('button', { name: 'Remove from favorites' })).toBeVisible();
+    await page.getByTestId('all-articles-screen').getByRole('button', { name: 'Favorite articles' }).click();
+    const favourites = page.getByTestId('favorite-articles-screen');
+    const kept = favourites.getByRole('article', { name: RICH });
+    await expect(kept).toBeVisible();
+    await expect(favourites.getByRole('article')).toHaveCount(1);
+    await shot(page, 'favorite-articles');
+    // Un-favourited here, the card stays with an outlined heart.
+    await kept.getByRole('button', { name: 'Remove from favorites' }).click();
+    await expect(kept.getByRole('button', { name: 'Add to favorites' })).toBeVisible();
+    await kept.getByRole('button', { name: 'Add to favorites' }).click();
+    await favourites.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('all-articles-screen').getByRole('button', { name: 'Back' }).click();
+
+    const tab = await openAccountTab(page);
+    await tab.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('dialog', { name: 'Logging out' }).getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => page.evaluate(() => window.__mercavon!.prefs.getToken())).toBeNull();
+    await openMagazine(page);
+    await expect(card(page, RICH).getByRole('button', { name: 'Add to favorites' })).toBeVisible();
+    await page.getByTestId('all-articles-screen').getByRole('button', { name: 'Favorite articles' }).click();
+    await expect(page.getByText("You haven't favorited any articles yet")).toBeVisible();
+  });
+
+  test('without favourites the screen asks the server nothing', async ({ page, api }) => {
+    await openHome(page);
+    await openMagazine(page);
+    const before = (await api.requests()).filter(
+      (r) => r.url.includes('articles%5B%5D') || r.url.includes('articles[]'),
+    );
+    await page.getByTestId('all-articles-screen').getByRole('button', { name: 'Favorite articles' }).click();
+    await expect(page.getByText("You haven't favorited any articles yet")).toBeVisible();
+    const after = (await api.requests()).filter(
+      (r) => r.url.includes('articles%5B%5D') || r.url.includes('articles[]'),
+    );
+    expect(after).toEqual(before);
+  });
+
+  test('a failed load of the magazine offers a retry that brings the articles', async ({ page, api }) => {
+    await api.fault({
+      path: '/api/v2/articles',
+      mode: 'status',
+      status: 500,
+      body: { message: 'down' },
+      times: 1,
+    });
+    await openHome(page);
+    const magazine = await openMagazine(page);
+    await expect(magazine.getByText('The articles could not be loaded.')).toBeVisible();
+    await magazine.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(card(page, RICH)).toBeVisible();
+  });
+});
