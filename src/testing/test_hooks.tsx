@@ -28,6 +28,7 @@ import { installProfileTestHooks } from './profile_test_hooks';
 import { installProductTestHooks } from './product_test_hooks';
 import { installViewKitTestHooks } from './view_kit_test_hooks';
 import { installAccountTestHooks } from './account_test_hooks';
+import { installWelcomeTestHooks } from './welcome_test_hooks';
 
 export interface TestHooks {
   restart(): Promise<void>;
@@ -125,4 +126,5 @@ export async function installAllTestHooks(main: () => Promise<void>): Promise<vo
   installProductTestHooks();
   installAccountTestHooks();
   installProfileTestHooks();
+  installWelcomeTestHooks();
 }
