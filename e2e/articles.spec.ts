@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openAccountTab, signInAndOpenHome } from './account_session';
 import { expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';
+import { seriousFaults } from './axe';
 import { accounts } from './session';
 
 const HOSTILE = 'Spotting a fake supplier before you pay';
@@ -42,6 +43,7 @@ test.describe('the magazine', () => {
     // No cover: the placeholder picture.
     await expect(card(page, HOSTILE).locator('img')).toHaveAttribute('src', 'assets/images/placeholder.jpg');
     await shot(page, 'all-articles');
+    expect(await seriousFaults(page)).toEqual([]);
 
     const view = await openArticle(page, HOSTILE);
     await expect(view.getByRole('heading', { name: 'Pay only through the marketplace' })).toBeVisible();
@@ -77,6 +79,7 @@ test.describe('the magazine', () => {
     expect(page.url()).toBe(before);
     await expect(view).toBeVisible();
     await shot(page, 'article-view-rich');
+    expect(await seriousFaults(page)).toEqual([]);
 
     await view.getByRole('button', { name: 'By Osei Shea Naturals' }).click();
     await expect(page.getByTestId('supplier-profile-details-screen')).toContainText('Osei Shea Naturals');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { reach } from './feed';
 import { expect, openHome, test } from './fixtures';
+import { seriousFaults } from './axe';
 import { shot } from './screenshots';
 
 async function openList(page: Page) {
@@ -26,6 +27,7 @@ test.describe('entrepreneurs of the month', () => {
     await expect(details(page).locator('ion-title')).toHaveText('July 2024');
     await expect(details(page)).toContainText('three women');
     await shot(page, 'entrepreneur-details');
+    expect(await seriousFaults(page)).toEqual([]);
     await details(page).getByRole('button', { name: 'Visit Profile' }).click();
     await expect(page.getByTestId('supplier-profile-details-screen')).toContainText('Osei Shea Naturals');
     await page.getByTestId('supplier-profile-details-screen').getByRole('button', { name: 'Back' }).click();

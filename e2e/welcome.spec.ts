@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openHome, test } from './fixtures';
+import { seriousFaults } from './axe';
 import { shot } from './screenshots';
 
 async function show(page: Page, hook: 'showWelcome' | 'showIntroduction', testId: string) {
@@ -22,6 +23,8 @@ test.describe('the welcome screen', () => {
     // Google sign-in is offered on Android only.
     await expect(welcome.getByRole('button', { name: /Google/ })).toHaveCount(0);
     await shot(page, 'main-screen');
+    // The brand's gold under white text is below the contrast ratio; every other rule holds.
+    expect(await seriousFaults(page, { skip: ['color-contrast'] })).toEqual([]);
 
     await welcome.getByRole('button', { name: 'Sign in' }).click();
     await expect(page.getByTestId('login-screen')).toContainText('Log into your account');
@@ -52,6 +55,7 @@ test.describe('the introduction pager', () => {
     await expect(dots).toHaveCount(4);
     await expect(dots.nth(0)).toHaveCSS('background-color', 'rgb(106, 27, 154)');
     await shot(page, 'm-pager-screen-v2');
+    expect(await seriousFaults(page)).toEqual([]);
 
     await slides.nth(2).scrollIntoViewIfNeeded();
     await expect(dots.nth(2)).toHaveCSS('background-color', 'rgb(106, 27, 154)');
