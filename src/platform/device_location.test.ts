@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { getLocation, LocalDeviceLocation, type LocationPermission } from './device_location';
+import {
+  getLocation,
+  LocalDeviceLocation,
+  type LocationPermission,
+  type NoLocation,
+  readLocation,
+} from './device_location';
 
 interface Case {
   name: string;
@@ -9,6 +15,8 @@ interface Case {
   permissionAnswer?: LocationPermission;
   readable?: boolean;
   found: boolean;
+  /** Why there is none, when none is found. */
+  why?: NoLocation;
   calls: string[];
 }
 
@@ -28,6 +36,7 @@ const cases: Case[] = [
     name: 'service off and left off: nothing more is asked',
     serviceEnabled: false,
     found: false,
+    why: 'serviceOff',
     calls: ['isServiceEnabled', 'requestService'],
   },
   {
@@ -48,6 +57,7 @@ const cases: Case[] = [
     permission: 'denied',
     permissionAnswer: 'grantedLimited',
     found: false,
+    why: 'permissionRefused',
     calls: ['isServiceEnabled', 'checkPermission', 'requestPermission'],
   },
   {
@@ -55,33 +65,45 @@ const cases: Case[] = [
     permission: 'denied',
     permissionAnswer: 'deniedForever',
     found: false,
+    why: 'permissionRefusedForGood',
     calls: ['isServiceEnabled', 'checkPermission', 'requestPermission'],
   },
   {
     name: 'denied for good: neither asked nor read',
     permission: 'deniedForever',
     found: false,
+    why: 'permissionRefusedForGood',
     calls: ['isServiceEnabled', 'checkPermission'],
   },
   {
     name: 'a read that fails gives none',
     readable: false,
     found: false,
+    why: 'unreadable',
     calls: ['isServiceEnabled', 'checkPermission', 'getCurrentPosition'],
   },
 ];
 
+function serviceFor(c: Case): LocalDeviceLocation {
+  const service = new LocalDeviceLocation();
+  service.serviceEnabled = c.serviceEnabled ?? true;
+  service.switchesOnWhenAsked = c.switchesOnWhenAsked ?? false;
+  service.permission = c.permission ?? 'granted';
+  service.permissionAnswer = c.permissionAnswer ?? 'granted';
+  if (c.readable === false) service.position = null;
+  return service;
+}
+
 describe('getLocation', () => {
   it.each(cases)('$name', async (c) => {
-    const service = new LocalDeviceLocation();
-    service.serviceEnabled = c.serviceEnabled ?? true;
-    service.switchesOnWhenAsked = c.switchesOnWhenAsked ?? false;
-    service.permission = c.permission ?? 'granted';
-    service.permissionAnswer = c.permissionAnswer ?? 'granted';
-    if (c.readable === false) service.position = null;
+    const service = serviceFor(c);
     const found = await getLocation(service);
     expect(found).toEqual(c.found ? service.position : null);
     expect(service.calls).toEqual(c.calls);
+  });
+
+  it.each(cases.filter((c) => !c.found))('$name: says why', async (c) => {
+    expect(await readLocation(serviceFor(c))).toEqual({ refused: c.why });
   });
 
   it('a service that throws gives none instead of failing', async () => {

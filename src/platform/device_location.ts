@@ -164,25 +164,37 @@ export function setDeviceLocation(next: DeviceLocationService | null): void {
   current = next;
 }
 
+/** Why no position was had: the service stayed off, the permission was not given, or the read failed. */
+export type NoLocation = 'serviceOff' | 'permissionRefused' | 'permissionRefusedForGood' | 'unreadable';
+
+export type LocationRead = { position: DevicePosition } | { refused: NoLocation };
+
 /**
- * The device's position, asking to switch the service on and for the permission when needed;
- * null when the service stays off, the permission is not given or the position cannot be read.
- * A permission refused for good is not read at all.
+ * The device's position, asking to switch the service on and for the permission when needed,
+ * or why there is none. A permission refused for good is not read at all.
  */
-export async function getLocation(
-  service: DeviceLocationService = deviceLocation(),
-): Promise<DevicePosition | null> {
+export async function readLocation(service: DeviceLocationService = deviceLocation()): Promise<LocationRead> {
   try {
-    if (!(await service.isServiceEnabled()) && !(await service.requestService())) return null;
+    if (!(await service.isServiceEnabled()) && !(await service.requestService()))
+      return { refused: 'serviceOff' };
     let permission = await service.checkPermission();
     if (permission === 'denied') {
       permission = await service.requestPermission();
-      if (permission !== 'granted') return null;
+      if (permission === 'deniedForever') return { refused: 'permissionRefusedForGood' };
+      if (permission !== 'granted') return { refused: 'permissionRefused' };
     }
-    if (permission === 'deniedForever') return null;
-    return await service.getCurrentPosition();
+    if (permission === 'deniedForever') return { refused: 'permissionRefusedForGood' };
+    return { position: await service.getCurrentPosition() };
   } catch (err) {
     console.log(`No device location: ${String(err)}`);
-    return null;
+    return { refused: 'unreadable' };
   }
+}
+
+/** The device's position as `readLocation` has it; null when there is none. */
+export async function getLocation(
+  service: DeviceLocationService = deviceLocation(),
+): Promise<DevicePosition | null> {
+  const read = await readLocation(service);
+  return 'position' in read ? read.position : null;
 }

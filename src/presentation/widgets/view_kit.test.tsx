@@ -211,4 +211,29 @@ describe('CustomStepperWidget', () => {
     expect(screen.getByText('three')).toBeTruthy();
     expect(seen).toEqual([0, 0, 1, 2]);
   });
+
+  it('held by its owner: complete headers take taps, disabled ones do not, labels follow the step', () => {
+    const changes: number[] = [];
+    const held = (current: number): StepperStep[] =>
+      steps.map((s, i) => ({
+        ...s,
+        state: i <= current ? 'complete' : 'disabled',
+        continueLabel: ['Next', 'Skip', 'Complete'][i],
+      }));
+    const { rerender } = render(
+      <CustomStepperWidget steps={held(1)} currentStep={1} onStepChanged={(s) => changes.push(s)} />,
+    );
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /Verify/ }));
+    expect(changes).toEqual([]);
+    expect((screen.getByRole('button', { name: /Verify/ }) as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: /Account/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    // The owner has not moved yet: the stepper still shows its step.
+    expect(changes).toEqual([0, 2]);
+    expect(screen.getByText('two')).toBeTruthy();
+    rerender(<CustomStepperWidget steps={held(2)} currentStep={2} onStepChanged={(s) => changes.push(s)} />);
+    expect(screen.getByText('three')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Complete' })).toBeTruthy();
+  });
 });

@@ -37,22 +37,21 @@ describe('buyer profile form', () => {
     expect(Object.keys(body)[0]).toBe('business_name');
   });
 
+  const generic = { kind: 'toast', message: 'Could not create your profile. Try again' };
   it.each([
-    [answer(200), { kind: 'created' }],
+    [answer(200, { data: { id: '401', business_type: 'buyer' } }), { kind: 'created' }],
+    // A success without the new profile, or a refusal the form has no text of its own for.
+    [answer(200, { message: 'ok' }), generic],
+    [{ statusCode: 200, body: '', headers: {} }, generic],
+    [answer(400), generic],
     [
       answer(422, { errors: { business_name: ['Taken.'], city_id: ['Bad.'] } }),
       { kind: 'toast', message: 'Taken.' },
     ],
-    [
-      answer(422, { message: 'no errors' }),
-      { kind: 'toast', message: 'Could not create your profile. Try again' },
-    ],
-    [
-      { statusCode: 422, body: '<html>', headers: {} },
-      { kind: 'toast', message: 'Could not create your profile. Try again' },
-    ],
+    [answer(422, { message: 'no errors' }), generic],
+    [{ statusCode: 422, body: '<html>', headers: {} }, generic],
     [answer(500), { kind: 'toast', message: 'Error saving profile. Try again' }],
-    [answer(403), { kind: 'none' }],
+    [answer(403), generic],
   ])('answer %j', (response, outcome) => {
     expect(createOutcome(response)).toEqual(outcome);
   });

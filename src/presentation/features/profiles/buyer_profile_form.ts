@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../domain/models/json';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
+import { dataOf, decodedBody } from '../../../data/remote/answers';
 import { firstError } from '../auth/auth_answers';
 
 export const MAX_PROFILES = 2;
@@ -50,17 +51,27 @@ export function buyerProfileBody(input: BuyerProfileInput): JsonMap {
 }
 
 /** What the form does with the server's answer to a new profile. */
-export type CreateOutcome = { kind: 'created' } | { kind: 'toast'; message: string } | { kind: 'none' };
+export type CreateOutcome = { kind: 'created' } | { kind: 'toast'; message: string };
 
+/** Created only by a 200 that holds the new profile; every other answer says why it was not. */
 export function createOutcome(response: ApiResponse): CreateOutcome {
   switch (response.statusCode) {
     case 200:
-      return { kind: 'created' };
+      return holdsProfile(response) ? { kind: 'created' } : { kind: 'toast', message: CREATE_FAILED };
     case 422:
       return { kind: 'toast', message: firstError(response) ?? CREATE_FAILED };
     case 500:
       return { kind: 'toast', message: 'Error saving profile. Try again' };
     default:
-      return { kind: 'none' };
+      return { kind: 'toast', message: CREATE_FAILED };
+  }
+}
+
+function holdsProfile(response: ApiResponse): boolean {
+  try {
+    const data = dataOf(decodedBody(response));
+    return data !== null && typeof data === 'object' && !Array.isArray(data);
+  } catch {
+    return false;
   }
 }

@@ -5,44 +5,14 @@ import { SharedPrefManager } from '../../../data/local/shared_preference_manager
 import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
-import { startLoad } from '../../../providers/start_load';
-import {
-  loadParamsProviderIfNotLoaded,
-  navigateAndReplace,
-  popToRoot,
-  showToast,
-} from '../../../utils/helpers';
-import { AlertWidget } from '../../widgets/alert_widget';
+import { loadParamsProviderIfNotLoaded, showToast } from '../../../utils/helpers';
 import { KitColors } from '../../widgets/kit_colors';
 import { Loader } from '../../widgets/loader';
 import { MButton } from '../../widgets/m_button';
 import { TitledPage } from '../../widgets/titled_page';
-import {
-  buyerProfileBody,
-  CREATE_FAILED,
-  createOutcome,
-  MAX_PROFILES,
-  validateBusinessName,
-  validateCity,
-} from './buyer_profile_form';
+import { buyerProfileBody, MAX_PROFILES, validateBusinessName, validateCity } from './buyer_profile_form';
 import './create_profile.css';
-
-function ProfileCreatedPanel() {
-  const goHome = () => {
-    startLoad(readProvider(ProfileProvider).setProfiles());
-    void popToRoot();
-  };
-  return (
-    <TitledPage title="Profile Setup" testId="profile-created">
-      <AlertWidget
-        title="Profile created"
-        message="You have successfully set up a Mercavon business profile. You can now connect with suppliers of products and services."
-        buttonText="Go home"
-        onPressed={goHome}
-      />
-    </TitledPage>
-  );
-}
+import { sendNewProfile } from './profile_created_panel';
 
 interface Messages {
   name: string | null;
@@ -64,9 +34,9 @@ export function CreateBuyerProfileScreen() {
 
   const createProfile = async () => {
     setSaving(true);
-    try {
+    const created = await sendNewProfile(factory, async () => {
       const user = await SharedPrefManager.getInstance().getUser();
-      const body = buyerProfileBody({
+      return buyerProfileBody({
         name,
         cityId,
         industryId,
@@ -74,17 +44,8 @@ export function CreateBuyerProfileScreen() {
         phone: user?.phoneNumber ?? null,
         seconds: Math.trunc((Date.now() - openedAt.current) / 1000),
       });
-      const outcome = createOutcome(await factory.createProfile(body));
-      if (outcome.kind === 'created') {
-        navigateAndReplace(<ProfileCreatedPanel />);
-        return;
-      }
-      if (outcome.kind === 'toast') showToast(outcome.message, { durationMs: 3500 });
-    } catch (err) {
-      console.log(`Profile not created: ${String(err)}`);
-      showToast(CREATE_FAILED, { durationMs: 3500 });
-    }
-    setSaving(false);
+    });
+    if (!created) setSaving(false);
   };
 
   const complete = () => {
