@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { type Api, expect, test } from './fixtures';
 import { shot } from './screenshots';
-import { bottomBarLabels, signInAndOpenHome } from './session';
+import { openAccountTab, signInAndOpenHome } from './account_session';
+import { bottomBarLabels } from './session';
 
 // Akosua has an account and no business profile yet.
 const AKOSUA = 'akosua.frimpong@example.com';
@@ -11,15 +12,6 @@ const wizard = (page: Page) => page.getByTestId('create-supplier-profile-screen'
 /** A button of the wizard's control bar ("Back", "Next", "Skip", "Complete"). */
 const right = (page: Page, label: string) =>
   wizard(page).locator('.custom-stepper__controls').getByRole('button', { name: label, exact: true });
-
-/** Signs in as a finished sign-in does, so the user record with the contacts is stored. */
-async function signIn(page: Page, api: Api) {
-  await signInAndOpenHome(page, api, AKOSUA);
-  await page.waitForFunction(() => Boolean(window.__mercavon?.product));
-  expect(
-    await page.evaluate((email) => (window.__mercavon!.product as any).signIn(email, 'Mercavon123'), AKOSUA),
-  ).toBe(true);
-}
 
 async function openWizard(page: Page) {
   await page.evaluate(() => window.__mercavon!.openCreateProfile(''));
@@ -112,7 +104,7 @@ test.describe('the supplier profile wizard', () => {
     api,
     consoleLines,
   }) => {
-    await signIn(page, api);
+    await signInAndOpenHome(page, api, AKOSUA);
     await openWizard(page);
     await expect(header(page, /Location/)).toBeDisabled();
     await right(page, 'Next').click();
@@ -207,13 +199,36 @@ test.describe('the supplier profile wizard', () => {
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
     await expect(page.getByTestId('home-screen')).toHaveAttribute('data-layout', 'supplier');
     await expect.poll(() => bottomBarLabels(page)).toEqual(['Home', 'Promote', 'Account']);
+
+    // A buyer profile next to it: both are in the profile switch, and the tabs follow the choice.
+    await page.evaluate(() => window.__mercavon!.openCreateProfile(''));
+    const choice = page.getByTestId('create-profile-selection-screen');
+    await choice.getByRole('button', { name: 'B2B Buyer' }).click();
+    await choice.getByRole('button', { name: 'Next' }).click();
+    const form = page.getByTestId('create-buyer-profile-screen');
+    await form.getByRole('textbox', { name: 'Business Name' }).fill('Frimpong Provisions');
+    await form
+      .locator('ion-select')
+      .filter({ has: page.getByRole('button', { name: 'City,' }) })
+      .click();
+    await page.locator('ion-popover').getByRole('radio', { name: 'Accra' }).click();
+    await form.getByRole('button', { name: 'Complete' }).click();
+    await page.getByTestId('profile-created').getByRole('button', { name: 'Go home' }).click();
+    const tab = await openAccountTab(page);
+    await expect(tab.getByRole('heading', { name: 'Welcome Frimpong Shea Works' })).toBeVisible();
+    await tab.getByRole('checkbox', { name: 'Switch to Frimpong Provisions' }).click();
+    await expect
+      .poll(() => bottomBarLabels(page))
+      .toEqual(['Home', 'Categories', 'Favourites', 'Cart', 'Account']);
+    const switched = await openAccountTab(page);
+    await expect(switched.getByRole('checkbox', { name: 'Switch to Frimpong Shea Works' })).toBeVisible();
   });
 
   test('a 422 shows its first message and keeps every step; another refusal says it could not', async ({
     page,
     api,
   }) => {
-    await signIn(page, api);
+    await signInAndOpenHome(page, api, AKOSUA);
     await openWizard(page);
     await toSupplyStep(page);
     await api.fault({
@@ -255,7 +270,7 @@ test.describe('the supplier profile wizard', () => {
     test.use({ geolocation: { latitude: 5.556001, longitude: -0.182912 }, permissions: ['geolocation'] });
 
     test('"BLOCK" sends nothing; "ALLOW" fills the step with the generated code', async ({ page, api }) => {
-      await signIn(page, api);
+      await signInAndOpenHome(page, api, AKOSUA);
       await openWizard(page);
       await fillDetails(page, 'Frimpong Shea Works');
       await right(page, 'Next').click();
@@ -285,7 +300,7 @@ test.describe('the supplier profile wizard', () => {
   });
 
   test('a refused location permission stops the step and says why', async ({ page, api }) => {
-    await signIn(page, api);
+    await signInAndOpenHome(page, api, AKOSUA);
     await openWizard(page);
     await fillDetails(page, 'Frimpong Shea Works');
     await right(page, 'Next').click();
