@@ -46,6 +46,22 @@ const openSupplier = (page: Page, id: string) => openPage(page, id, 'supplier');
 const tab = (screen: ReturnType<Page['locator']>, name: string) =>
   screen.locator('ion-segment-button', { hasText: name });
 
+/** A finger moved across the tab pages by dx and dy. */
+async function swipe(screen: ReturnType<Page['locator']>, dx: number, dy = 0) {
+  const pages = screen.locator('.business-page__pages');
+  const box = (await pages.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const at = (cx: number, cy: number) => ({
+    pointerType: 'touch',
+    isPrimary: true,
+    clientX: cx,
+    clientY: cy,
+  });
+  await pages.dispatchEvent('pointerdown', at(x, y));
+  await pages.dispatchEvent('pointerup', at(x + dx, y + dy));
+}
+
 test.describe("a supplier's business page", () => {
   test('a guest can only message, and is sent to sign in for the location and the chat', async ({ page }) => {
     await openHome(page);
@@ -64,6 +80,30 @@ test.describe("a supplier's business page", () => {
     await shot(page, 'supplier-page-guest');
     await signInButton.click();
     await expect(page.getByText('Please Sign In to View Location and Contact Information')).toBeVisible();
+  });
+
+  test('a sideways swipe over the pages turns to the next or previous tab; a scroll does not', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const screen = await openSupplier(page, '201');
+    const checked = screen.locator('ion-segment-button.segment-button-checked');
+    await expect(checked).toHaveText('Products/Services');
+    await swipe(screen, -120);
+    await expect(checked).toHaveText('Promotions');
+    await swipe(screen, -120);
+    await expect(checked).toHaveText('About');
+    await expect(
+      screen.getByRole('button', { name: 'Sign In to View Location and Contact Information' }),
+    ).toBeVisible();
+    await swipe(screen, -120);
+    await expect(checked).toHaveText('About');
+    await swipe(screen, 120);
+    await expect(checked).toHaveText('Promotions');
+    // A mostly vertical move scrolls: the next right swipe starts from Promotions still.
+    await swipe(screen, -60, 150);
+    await swipe(screen, 120);
+    await expect(checked).toHaveText('Products/Services');
   });
 
   test('a buyer sees the located business of a plan, opens its map, and the address of one without', async ({

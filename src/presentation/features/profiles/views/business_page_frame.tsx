@@ -1,9 +1,10 @@
 import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type PointerEvent, type ReactNode, useRef } from 'react';
 import type { Profile } from '../../../../domain/models/profile/profile';
 import { KitColors } from '../../../widgets/kit_colors';
 import { Line } from '../../../widgets/line';
 import { businessPageHeader } from './business_page_header';
+import { swipedTab } from './tab_swipe';
 import './business_page.css';
 
 export interface BusinessPageFrameProps {
@@ -24,6 +25,18 @@ export interface BusinessPageFrameProps {
 /** The frame of a business page: banner, logo, name, what the page adds, the tab bar and the tab pages. */
 export function BusinessPageFrame(props: BusinessPageFrameProps) {
   const { testId, profile, tabs, tab, pages } = props;
+  // Where a finger went down on the tab pages; a sideways swipe turns to the next or previous tab.
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const onPointerDown = (e: PointerEvent) => {
+    swipeStart.current = e.pointerType === 'mouse' ? null : { x: e.clientX, y: e.clientY };
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (!start) return;
+    const next = swipedTab(tab, tabs.length, e.clientX - start.x, e.clientY - start.y);
+    if (next !== tab) props.onTab(next);
+  };
   if (!profile) {
     return (
       <IonPage data-testid={testId}>
@@ -57,7 +70,14 @@ export function BusinessPageFrame(props: BusinessPageFrameProps) {
               ))}
             </IonSegment>
             <Line thickness={1} color={KitColors.black12} vertical={false} />
-            <div className="business-page__pages">
+            <div
+              className="business-page__pages"
+              onPointerDown={onPointerDown}
+              onPointerUp={onPointerUp}
+              onPointerCancel={() => {
+                swipeStart.current = null;
+              }}
+            >
               {tabs.map((title, i) => (
                 <div key={title} className="business-page__page" hidden={i !== tab}>
                   {pages[i]}
