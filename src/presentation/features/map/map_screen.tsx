@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type BusinessMap, createBusinessMap } from '../../../platform/business_map';
+import { KitColors } from '../../widgets/kit_colors';
+import { MButton } from '../../widgets/m_button';
 import { TitledPage } from '../../widgets/titled_page';
 import './map_screen.css';
 
@@ -13,7 +15,10 @@ export interface MapScreenProps {
 export function MapScreen({ businessName, latitude, longitude }: MapScreenProps) {
   const box = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
+  // Counts the tries, so "Try again" draws the map afresh.
+  const [attempt, setAttempt] = useState(0);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new try draws the map again
   useEffect(() => {
     const element = box.current;
     if (!element) return;
@@ -31,12 +36,27 @@ export function MapScreen({ businessName, latitude, longitude }: MapScreenProps)
       closed = true;
       map?.destroy();
     };
-  }, [businessName, latitude, longitude]);
+  }, [businessName, latitude, longitude, attempt]);
 
   return (
     <TitledPage title={businessName} testId="map-screen" scrollY={false}>
       <div ref={box} className="map-screen__map" data-testid="business-map" />
-      {failed && <p className="map-screen__error">The map could not be loaded. Check your connection.</p>}
+      {failed && (
+        <div className="map-screen__error" role="alert">
+          <p>The map could not be loaded. Check your connection.</p>
+          <MButton
+            disabled={false}
+            label="Try again"
+            color={KitColors.brandPurple}
+            textColor={KitColors.white}
+            rounded
+            onPressed={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        </div>
+      )}
     </TitledPage>
   );
 }
