@@ -7,7 +7,8 @@ import './supplier_cards.css';
 export interface SupplierFollowedItemProps {
   profile: Profile;
   onTap: () => void;
-  onUnfollow: () => void;
+  /** Without it the card offers no "Unfollow" chip. */
+  onUnfollow?: () => void;
 }
 
 /** The card of a followed supplier, with its "Unfollow" chip over the picture. */
@@ -29,14 +30,16 @@ export function SupplierFollowedItem({ profile, onTap, onUnfollow }: SupplierFol
         <span className="supplier-item__name">{profile.businessName}</span>
         <CategoryView text={profile.categories?.[0]?.name ?? ''} />
       </button>
-      <button
-        type="button"
-        className="supplier-followed-item__unfollow"
-        aria-label={`Unfollow ${profile.businessName ?? 'supplier'}`}
-        onClick={onUnfollow}
-      >
-        Unfollow
-      </button>
+      {onUnfollow && (
+        <button
+          type="button"
+          className="supplier-followed-item__unfollow"
+          aria-label={`Unfollow ${profile.businessName ?? 'supplier'}`}
+          onClick={onUnfollow}
+        >
+          Unfollow
+        </button>
+      )}
     </div>
   );
 }

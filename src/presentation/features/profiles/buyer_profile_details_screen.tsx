@@ -11,13 +11,13 @@ import { SuppliersFollowedProvider } from '../../../providers/suppliers_followed
 import * as helpers from '../../../utils/helpers';
 import { KitColors } from '../../widgets/kit_colors';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { SupplierFollowedItem } from '../../widgets/supplier_followed_item';
 import { EditProfileScreen, SupplierProfileDetailsScreen } from './screens';
 import { BusinessPageFrame } from './views/business_page_frame';
 import { followsTag, ownsProfile } from './views/business_page_texts';
 import { BuyerFollowingNotificationEmptyState } from './views/buyer_following_notification_empty_state';
 import { DiasporaUserProfileAboutView } from './views/diaspora_user_profile_about_view';
 import { ProfileAboutView } from './views/profile_about_view';
-import { SupplierFollowedItem } from './views/supplier_followed_item';
 
 /** A buyer's business page: header, its about tab and the suppliers it follows. */
 export function BuyerProfileDetailsScreen({ profile }: { profile?: Profile | null }) {
