@@ -248,6 +248,38 @@ test.describe("a buyer's business page", () => {
     await expect(screen.getByRole('button', { name: /^Unfollow/ })).toHaveCount(0);
   });
 
+  test("another profile's page shows its own followed suppliers: after a failed load, and after the viewer follows", async ({
+    page,
+    api,
+  }) => {
+    await signIn(page, accounts.both, '301');
+    await api.fault({
+      path: '/api/v1/profiles/303/following',
+      mode: 'status',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    const screen = await openPage(page, '303', 'buyer');
+    await screen.locator('ion-segment-button', { hasText: 'Suppliers Followed' }).click();
+    await expect(screen.getByText('The suppliers this profile follows could not be loaded.')).toBeVisible();
+    await screen.getByRole('button', { name: 'Try again' }).click();
+    const followedList = screen.getByRole('list', { name: 'Suppliers followed' });
+    await expect(followedList.getByRole('button', { name: /Ama's Kente Studio/ })).toBeVisible();
+
+    // Following from a supplier's page reloads the viewer's own list; this page keeps to its profile's.
+    const supplier = await openSupplier(page, '204');
+    const viewersList = page.waitForResponse((r) => r.url().includes('/profiles/301/following'));
+    await supplier.getByRole('button', { name: 'Follow' }).click();
+    await expect(supplier.getByRole('button', { name: 'Following' })).toBeVisible();
+    await viewersList;
+    await supplier.getByRole('button', { name: 'Back' }).click();
+    await expect(followedList.getByRole('button', { name: /Ama's Kente Studio/ })).toBeVisible();
+    await expect(followedList.getByRole('button', { name: /Osei Shea Naturals/ })).toBeVisible();
+    await expect(followedList.getByRole('listitem')).toHaveCount(2);
+    await expect(screen.getByText(/Volta Cocoa|Kumasi Hardware/)).toHaveCount(0);
+  });
+
   test("a diaspora viewer of someone else's page: followed first as a list, the tag, that page's contact", async ({
     page,
     api,

@@ -22,9 +22,14 @@ describe('SuppliersFollowedProvider', () => {
     const { followed, answers, notified } = holder();
     const load = followed.getSuppliersFollowed('b1');
     expect(notified()).toBe(0);
+    expect(followed.profileId).toBeNull();
     answers.answer('b1', [supplier('s1'), supplier('s2')]);
     await load;
-    expect([followed.suppliers.map((s) => s.id), notified()]).toEqual([['s1', 's2'], 1]);
+    expect([followed.suppliers.map((s) => s.id), notified(), followed.profileId]).toEqual([
+      ['s1', 's2'],
+      1,
+      'b1',
+    ]);
   });
 
   it('removes only that very profile object, and notifies either way', async () => {
@@ -46,11 +51,11 @@ describe('SuppliersFollowedProvider', () => {
     const failing = followed.getSuppliersFollowed('b1');
     answers.fail('b1', new Error('offline'));
     await expect(failing).rejects.toThrow('offline');
-    expect(followed.suppliers).toHaveLength(1);
+    expect([followed.suppliers.length, followed.profileId]).toEqual([1, 'b1']);
     void followed.getSuppliersFollowed('b1');
     followed.onProfileChanged();
     answers.answer('b1', [supplier('s9')]);
     await settle();
-    expect(followed.suppliers).toEqual([]);
+    expect([followed.suppliers, followed.profileId]).toEqual([[], null]);
   });
 });

@@ -11,6 +11,7 @@ export class SuppliersFollowedProvider extends ChangeNotifier {
   static readonly registryName = 'SuppliersFollowedProvider';
 
   private _suppliers: Profile[] = [];
+  private _profileId: string | null = null;
   private readonly gate = new RequestGate();
 
   constructor(private readonly makeFactory: () => FollowingSource = () => new ProfileFactory()) {
@@ -21,11 +22,17 @@ export class SuppliersFollowedProvider extends ChangeNotifier {
     return this._suppliers;
   }
 
+  /** Whose followed suppliers the list holds; null before any load and after a switch. */
+  get profileId(): string | null {
+    return this._profileId;
+  }
+
   async getSuppliersFollowed(profileId: string): Promise<void> {
     const ticket = this.gate.begin(profileId);
     const list = await this.makeFactory().getFollowingProfiles(profileId);
     if (!this.gate.isCurrent(ticket)) return;
     this._suppliers = [...list];
+    this._profileId = profileId;
     this.notifyListeners();
   }
 
@@ -40,6 +47,7 @@ export class SuppliersFollowedProvider extends ChangeNotifier {
   onProfileChanged(): void {
     this.gate.reset();
     this._suppliers = [];
+    this._profileId = null;
     this.notifyListeners();
   }
 }

@@ -10,6 +10,7 @@ import { readProvider, useProvider } from '../../../providers/registry';
 import { SuppliersFollowedProvider } from '../../../providers/suppliers_followed_provider';
 import * as helpers from '../../../utils/helpers';
 import { KitColors } from '../../widgets/kit_colors';
+import { PKGridCardSkeleton } from '../../widgets/pk_grid_card_skeleton';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { SupplierFollowedItem } from '../../widgets/supplier_followed_item';
 import { EditProfileScreen, SupplierProfileDetailsScreen } from './screens';
@@ -31,15 +32,28 @@ export function BuyerProfileDetailsScreen({ profile }: { profile?: Profile | nul
   const live = useRef(true);
 
   const listOf = shown?.id ?? selected?.id ?? null;
+  const [listFailed, setListFailed] = useState(false);
+  const loadList = () => {
+    if (!listOf) return;
+    setListFailed(false);
+    readProvider(SuppliersFollowedProvider)
+      .getSuppliersFollowed(listOf)
+      .catch(() => live.current && setListFailed(true));
+  };
   // The shared list is emptied when the selection moves, so it is loaded again then.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening and per selected profile
+  useEffect(loadList, [selected?.id]);
+  // The shared list may meanwhile hold another profile's suppliers (a follow elsewhere reloads it for
+  // the viewer); this page shows only its own profile's, loaded again when they were replaced.
+  const ownList = listOf !== null && followed.profileId === listOf;
+  const replaced = useRef<string | null>(followed.profileId);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the holder's list changes hands
   useEffect(() => {
-    // A failed load keeps the list the holder had.
-    if (listOf)
-      readProvider(SuppliersFollowedProvider)
-        .getSuppliersFollowed(listOf)
-        .catch(() => {});
-  }, [selected?.id]);
+    if (ownList || listFailed || !followed.profileId) return;
+    if (replaced.current === followed.profileId) return;
+    replaced.current = followed.profileId;
+    loadList();
+  }, [followed.profileId, ownList]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each load runs once per opening
   useEffect(() => {
@@ -60,7 +74,7 @@ export function BuyerProfileDetailsScreen({ profile }: { profile?: Profile | nul
 
   const owner = ownsProfile(user, shown);
   const page = shown;
-  const suppliers = followed.suppliers;
+  const suppliers = ownList ? followed.suppliers : [];
   const tabs = isDiaspora ? ['Suppliers Followed', 'About'] : ['About', 'Suppliers Followed'];
 
   const unfollow = async (supplier: Profile) => {
@@ -86,7 +100,27 @@ export function BuyerProfileDetailsScreen({ profile }: { profile?: Profile | nul
     helpers.navigateTo(<SupplierProfileDetailsScreen profile={supplier} />);
 
   let followedPage: React.ReactNode;
-  if (suppliers.length === 0) {
+  if (!ownList && listFailed) {
+    followedPage = (
+      <div className="followed-empty" role="alert">
+        <p>The suppliers this profile follows could not be loaded.</p>
+        <PrimaryButton
+          compact
+          color={KitColors.brandPurple}
+          label="Try again"
+          fontSize={14}
+          onPressed={loadList}
+        />
+      </div>
+    );
+  } else if (!ownList) {
+    followedPage = (
+      <div className="followed-suggestions__row">
+        <PKGridCardSkeleton />
+        <PKGridCardSkeleton />
+      </div>
+    );
+  } else if (suppliers.length === 0) {
     followedPage = owner ? (
       <BuyerFollowingNotificationEmptyState />
     ) : (
