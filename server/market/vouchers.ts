@@ -10,6 +10,8 @@ export interface Voucher {
   max_discount: string | null;
   min_amount: string;
   expires_at: string;
+  /** A plan code that gives the plan outright: its answer carries the new amount 100. */
+  grants_plan?: boolean;
 }
 
 export type VoucherCheck =

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { fromMinor, minorText, toMinor } from '../market/money';
 import { bodyOf } from '../catalogue/data';
+import { loadPlans, subscribe } from '../market/plan_subscriptions';
 import { market, ownProfile, signedIn } from '../market/shared';
 import { checkVoucher, loadVouchers } from '../market/vouchers';
 import type { Reply } from '../router';
@@ -15,6 +16,7 @@ export const discounts: RouteModule = (app) => {
   const { router } = app;
   const vouchers = loadVouchers();
   const m = market(app);
+  const plans = loadPlans();
 
   router.post(
     '/api/v1/discounts/apply',
@@ -26,6 +28,10 @@ export const discounts: RouteModule = (app) => {
       const profile = ownProfile(app, user, body.profile_id);
       if (!profile) return { status: 403, json: { error: 'This profile cannot use promo codes.' } };
       const check = checkVoucher(vouchers, body.voucher_code, body.type, amount);
+      // Plan codes are refused with 403 and the reason.
+      if (!check.ok && body.type === 'plan' && check.status === 422) {
+        return { status: 403, json: { error: check.error } };
+      }
       if (!check.ok) {
         const json: Record<string, unknown> = { error: check.error };
         if (check.responseStatus)
@@ -34,6 +40,13 @@ export const discounts: RouteModule = (app) => {
       }
       if (check.voucher.type === 'plan') {
         const key = `${String(profile.id)}:${String(body.plan_id)}`;
+        if (check.voucher.grants_plan) {
+          const plan = plans.find((p) => String(p.id) === String(body.plan_id));
+          if (!plan) return { status: 403, json: { error: 'This code cannot be used for this plan.' } };
+          subscribe(profile, plan, 1);
+          // The marketplace's way of saying the plan is granted: the new amount 100.
+          return accepted(`Promo code applied. Enjoy a month of ${String(plan.name)}`, { newAmount: '100' });
+        }
         if (m.planDiscounts.get(key)?.code === check.voucher.code) {
           return { status: 403, json: { error: 'You have already used this promo code for this plan.' } };
         }

@@ -1,15 +1,17 @@
 import type { RouteModule } from '../context';
-import { fixture } from '../fixtures/load';
 import { afterPercent, toMinor } from '../market/money';
 import { openPayment } from '../market/payments';
+import { loadPlans, subscribe } from '../market/plan_subscriptions';
 import { bodyOf, invalid, type Json, withImages } from '../catalogue/data';
 import { market, ownProfile, signedIn } from '../market/shared';
 
 /** Pricing plans and their purchase. */
 export const plans: RouteModule = (app) => {
   const { router } = app;
-  const list = fixture<Json[]>('plans.json');
+  const list = loadPlans();
   const m = market(app);
+  // Applied promo codes belong to one test run, like the profiles they were applied for.
+  app.onReset(() => m.planDiscounts.clear());
 
   router.both('GET', '/plans', () => ({ json: { data: withImages(app, list) } }));
 
@@ -29,7 +31,8 @@ export const plans: RouteModule = (app) => {
         (s) => Number.parseInt(String(s.duration), 10) === months,
       );
       if (!option) return invalid({ period: ['The selected period is not offered for this plan.'] });
-      let amount = (toMinor(option.price) ?? 0) * months;
+      // The total of the period from the exact monthly price, rounded once to whole cedis.
+      let amount = Math.round(((toMinor(option.price) ?? 0) * months) / 100) * 100;
       const applied = m.planDiscounts.get(`${String(profile.id)}:${String(plan.id)}`);
       if (applied) amount = afterPercent(amount, applied.percent);
       const url = openPayment(app, {
@@ -38,13 +41,7 @@ export const plans: RouteModule = (app) => {
         currency: 'GHS',
         title: `${String(plan.name)} plan, ${months} month${months === 1 ? '' : 's'}`,
         orderNumber: null,
-        onPaid: () => {
-          const expires = new Date();
-          expires.setUTCMonth(expires.getUTCMonth() + months);
-          profile.plan_id = plan.id;
-          profile.plan = { id: plan.id, name: plan.name, price: plan.price, weight: plan.weight };
-          profile.plan_expires_at = expires.toISOString();
-        },
+        onPaid: () => subscribe(profile, plan, months),
       });
       return { json: { data: { payment_url: url } } };
     }),

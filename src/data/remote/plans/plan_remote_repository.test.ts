@@ -12,7 +12,7 @@ const api = useStandIn();
 const plans = () => new PlanFactory();
 const lastCall = async () => (await apiRequests(api)).at(-1)!;
 const purchase = (init: Partial<PlanPurchase> = {}) =>
-  new PlanPurchase({ profileId: '201', planId: 1, amount: 402, period: 3, ...init });
+  new PlanPurchase({ profileId: '201', planId: 1, amount: 805, period: 6, ...init });
 
 captureConsole();
 
@@ -48,7 +48,7 @@ describe('pricing plans', () => {
     const sent = await lastCall();
     expect([sent.url, JSON.parse(sent.body)]).toEqual([
       '/api/v1/plans/1/purchase?currency=',
-      { profile_id: '201', period: 3 },
+      { profile_id: '201', period: 6 },
     ]);
   });
 
@@ -90,6 +90,25 @@ describe('pricing plans', () => {
     expect((await plans().applyCode({ data: code.toCode() }))?.statusCode).toBe(403);
     const unknown = await plans().applyCode({ data: purchase({ voucherCode: 'NOSUCH' }).toCode() });
     expect(unknown?.statusCode).toBe(404);
+  });
+
+  it.each([
+    ['an expired plan code', 'EASTER2024', 403, 'This voucher has expired'],
+    ['an order voucher', 'AKWAABA10', 403, 'This code cannot be used for this purchase'],
+  ])('refuses %s with 403 and the reason', async (_, voucherCode, status, error) => {
+    await signInAs(api);
+    const answer = await plans().applyCode({ data: purchase({ voucherCode }).toCode() });
+    expect([answer?.statusCode, JSON.parse(answer!.body).error]).toEqual([status, error]);
+  });
+
+  it('a granting code answers the new amount 100 and puts the profile on the plan', async () => {
+    await signInAs(api);
+    const answer = await plans().applyCode({ data: purchase({ voucherCode: 'VANTIXGIFT' }).toCode() });
+    expect(JSON.parse(answer!.body).data.response.data.newAmount).toBe('100');
+    const profile = await fetch(`${api.origin}/api/v1/profiles/201`, {
+      headers: (await apiRequests(api)).at(-1)!.headers,
+    });
+    expect(((await profile.json()) as { data: { plan: { name: string } } }).data.plan.name).toBe('Vantix');
   });
 
   it('gives null only when no answer came', async () => {

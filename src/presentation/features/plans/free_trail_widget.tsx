@@ -1,10 +1,23 @@
+import { composePlans } from '../../../composers/plans/plans_composer';
+import { ParamsProvider } from '../../../providers/params_provider';
+import { ProfileProvider } from '../../../providers/profile_provider';
+import { readProvider } from '../../../providers/registry';
 import { TitledPage } from '../../widgets/titled_page';
+import { SpecialPriceViewScreen } from './screens';
 
-// Placeholder until the free trial offer is built.
+/** The free-trial tip's target: the periods and prices of the plan of weight 1. */
 export function FreeTrailWidget() {
-  return (
-    <TitledPage title="Free Trial" testId="free-trail-widget">
-      <p>The free trial of the Vantix™ plan.</p>
-    </TitledPage>
+  const plans = readProvider(ParamsProvider).plans;
+  const composer = composePlans(plans, readProvider(ProfileProvider).selectedProfile).find(
+    (c) => c.planViewModel.plan.weight === 1,
   );
+  if (!composer) {
+    return (
+      <TitledPage title="Free Trial" testId="free-trail-widget">
+        <p>The free trial is not on offer right now. Try again later.</p>
+      </TitledPage>
+    );
+  }
+  composer.planViewModel.isVisible = true;
+  return <SpecialPriceViewScreen title={composer.planViewModel.displayName} composer={composer} />;
 }

@@ -1,10 +1,12 @@
 import { TitledPage } from '../../widgets/titled_page';
+import { PlanListWidget } from './plan_list_widget';
+import './plans.css';
 
-// Placeholder until the pricing plans screen is built.
+/** The pricing plans a supplier can subscribe to. */
 export function PlansViewScreen({ title }: { title: string }) {
   return (
     <TitledPage title={title || 'Pricing Plans'} testId="plans-view-screen">
-      <p>Pricing plans</p>
+      <PlanListWidget />
     </TitledPage>
   );
 }

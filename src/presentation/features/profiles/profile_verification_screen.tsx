@@ -7,6 +7,9 @@ export function ProfileVerificationScreen({
 }: {
   verificationType: VerificationType;
   flag?: boolean;
+  /** Close and run `onFinished` once the form is submitted. */
+  returnWhenDone?: boolean;
+  onFinished?: () => void;
 }) {
   return (
     <TitledPage title="Verify your business" testId="profile-verification-screen">
