@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openAccountTab, signInAndOpenHome } from './account_session';
+import { seriousFaults } from './axe';
 import { type Api, expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';
 import { accounts, selectedProfile } from './session';
@@ -95,6 +96,7 @@ test.describe('pricing plans', () => {
     await expect(selling.getByRole('button', { name: 'See Less' })).toBeVisible();
     await expect(plansScreen(page).getByRole('button', { name: 'Get Plan' })).toHaveCount(1);
     await shot(page, 'plans-open');
+    expect(await seriousFaults(page, { skip: ['color-contrast'] })).toEqual([]);
     // Closing it leaves no details shown.
     await header(page, 'Vantix Plus™').click();
     await expect(plansScreen(page).getByRole('region', { name: 'SELLING' })).toHaveCount(0);
@@ -141,6 +143,7 @@ test.describe('pricing plans', () => {
     await expect(toast(page, 'Promo code applied. You save 25%').first()).toBeVisible();
     await expect(total(page)).toHaveText('1072.50 GHS');
     await shot(page, 'plan-promo-code');
+    expect(await seriousFaults(page, { skip: ['color-contrast'] })).toEqual([]);
 
     await proceedToPayment(page);
     await expect(hosted(page).getByTestId('amount')).toHaveText('GHS 1,072.50');
@@ -264,5 +267,18 @@ test.describe('pricing plans', () => {
     await api.reset();
     await plansScreen(page).getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(plansScreen(page).locator('.plan-tile')).toHaveCount(3);
+  });
+
+  test('the free-trial view opens the periods of the weight-1 plan with its open card face', async ({
+    page,
+    api,
+  }) => {
+    await asSupplier(page, api);
+    await page.evaluate(() => (window.__mercavon!.openFreeTrial as () => void)());
+    await expect(periods(page).locator('ion-title')).toHaveText('Vantix™');
+    await expect(periods(page).getByText('1430 GHS/Yearly')).toBeVisible();
+    await periods(page).getByRole('button', { name: 'View Plan Details' }).click();
+    await expect(periods(page).getByText('CREATE E-COMMERCE SITE')).toBeVisible();
+    await expect(periods(page).getByRole('region', { name: 'SELLING' })).toBeVisible();
   });
 });
