@@ -274,7 +274,7 @@ test.describe('pricing plans', () => {
     api,
   }) => {
     await asSupplier(page, api);
-    await page.evaluate(() => (window.__mercavon!.openFreeTrial as () => void)());
+    await page.getByTestId('supplier-home-tab').getByRole('button', { name: 'Get Free Trial' }).click();
     await expect(periods(page).locator('ion-title')).toHaveText('Vantix™');
     await expect(periods(page).getByText('1430 GHS/Yearly')).toBeVisible();
     await periods(page).getByRole('button', { name: 'View Plan Details' }).click();

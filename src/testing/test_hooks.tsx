@@ -17,7 +17,6 @@ import { ChatScreen } from '../presentation/features/messaging/screens';
 import { CartScreen } from '../presentation/features/order/screens';
 import { CreateProfileSelectionScreen } from '../presentation/features/profiles/screens';
 import { BuyerQuoteRequestsScreen } from '../presentation/features/quotes/screens';
-import { FreeTrailWidget } from '../presentation/features/plans/screens';
 import { ReferralScreen } from '../presentation/features/referrals/screens';
 import { navigateToGuestLoginScreen } from '../presentation/navigation/guest_sign_in';
 import { navigateTo } from '../presentation/navigation/navigation';
@@ -54,8 +53,6 @@ export interface TestHooks {
   openSpecialOrders(): void;
   /** Pushes "Refer & Earn", as the account menu does. */
   openReferrals(): void;
-  /** Pushes the free-trial view, as the supplier's tip does. */
-  openFreeTrial(): void;
   /** Pushes the profile type choice, as the account tab's add-profile entry does. */
   openCreateProfile(title: string): void;
   /** How many profiles the profile holder has loaded. */
@@ -92,7 +89,6 @@ export async function installTestHooks(main: () => Promise<void>): Promise<void>
     openCart: () => navigateTo(<CartScreen />),
     openSpecialOrders: () => navigateTo(<BuyerQuoteRequestsScreen />),
     openReferrals: () => navigateTo(<ReferralScreen />),
-    openFreeTrial: () => navigateTo(<FreeTrailWidget />),
     openCreateProfile: (title) => navigateTo(<CreateProfileSelectionScreen title={title} />),
     profileCount: () => readProvider(ProfileProvider).profiles.length,
     openChat: (json) =>
