@@ -93,11 +93,11 @@ describe('hosted payment page', () => {
   });
 
   it('pays a plan: the redirect carries "plan" and the profile moves to the plan', async () => {
-    const pay = await call('POST', '/api/v1/plans/1/purchase', { profile_id: '201', period: 3 });
+    const pay = await call('POST', '/api/v1/plans/1/purchase', { profile_id: '201', period: 6 });
     expect(pay.status).toBe(200);
     const { html, location } = await choose(pay.json.data.payment_url, 'paid');
-    // 3 months at 134.10 a month.
-    expect(html).toContain('GHS 402.30');
+    // 6 months at 134.10 a month is 804.60, charged in whole cedis.
+    expect(html).toContain('GHS 805.00');
     expect(new URL(location).search).toBe('?status=1&type=plan');
     const profile = await call('GET', '/api/v1/profiles/201');
     expect(profile.json.data.plan_id).toBe(1);
