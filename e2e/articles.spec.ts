@@ -138,6 +138,24 @@ test.describe('favourite articles', () => {
     expect(after).toEqual(before);
   });
 
+  test('a failed load of the favourites offers a retry that lists them', async ({ page, api }) => {
+    await openHome(page);
+    const magazine = await openMagazine(page);
+    await card(page, RICH).getByRole('button', { name: 'Add to favorites' }).click();
+    await api.fault({
+      path: '/api/v2/articles',
+      mode: 'status',
+      status: 500,
+      body: { message: 'down' },
+      times: 1,
+    });
+    await magazine.getByRole('button', { name: 'Favorite articles' }).click();
+    const favourites = page.getByTestId('favorite-articles-screen');
+    await expect(favourites.getByText('Your favorite articles could not be loaded.')).toBeVisible();
+    await favourites.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(favourites.getByRole('article', { name: RICH })).toBeVisible();
+  });
+
   test('a failed load of the magazine offers a retry that brings the articles', async ({ page, api }) => {
     await api.fault({
       path: '/api/v2/articles',
