@@ -68,12 +68,7 @@ export function EntrepreneurListScreen() {
       />
     );
   return (
-    <TitledPage
-      title="Entrepreneurs of the month"
-      testId="entrepreneur-list-screen"
-      contentRef={setContent}
-      scrollY
-    >
+    <TitledPage title="Entrepreneurs of the month" testId="entrepreneur-list-screen" contentRef={setContent}>
       {body}
     </TitledPage>
   );
