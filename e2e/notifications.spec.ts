@@ -45,7 +45,7 @@ const rows: Array<[string, string, string?]> = [
   ['How to price for bulk buyers', 'all-articles-screen'],
   ['Grow with a plan', 'plans-view-screen', 'Pricing Plans'],
   ['Invite a business, earn credits', 'referral-screen'],
-  ['Verify your business', 'profile-verification-screen', 'Verification: all'],
+  ['Verify your business', 'profile-verification-screen', 'Business TIN'],
   ['Start selling on Mercavon', 'create-profile-selection-screen'],
   ['Entrepreneur of the month', 'entrepreneur-list-screen'],
   ['Back in stock', 'product-details-view', 'Kente Stole Graduation Sash'],

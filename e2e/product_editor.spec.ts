@@ -1,27 +1,14 @@
 import type { Page } from '@playwright/test';
 import { type Api, expect, test } from './fixtures';
+import { pictureFile } from './pictures';
 import { shot } from './screenshots';
 import { openOwnProducts, SUPPLIER, signInAsSupplier } from './supplier_session';
-
-/** A picture made in the page, as a gallery file would be. */
-async function pictureFile(page: Page, colour: string) {
-  const base64 = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 900;
-    canvas.height = 600;
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    ctx.fillStyle = fill;
-    ctx.fillRect(0, 0, 900, 600);
-    return canvas.toDataURL('image/png').split(',')[1] as string;
-  }, colour);
-  return { name: 'shea.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
-}
 
 async function addPicture(page: Page, colour: string, screenshot?: string) {
   const editor = page.getByTestId('add-product-screen').last();
   const chooser = page.waitForEvent('filechooser');
   await editor.getByRole('button', { name: 'Product/Service Image' }).click();
-  await (await chooser).setFiles(await pictureFile(page, colour));
+  await (await chooser).setFiles(await pictureFile(page, colour, 'shea.png'));
   const cropper = page.getByTestId('custom-image-cropper');
   await expect(cropper.locator('cropper-selection')).toBeVisible();
   if (screenshot) await shot(page, screenshot);

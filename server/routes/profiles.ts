@@ -36,7 +36,10 @@ export const profiles: RouteModule = (app) => {
   loadFollows();
   app.onReset(loadFollows);
   const notifications = fixture<Record<string, Json[]>>('profiles_notifications.json');
-  const documents = fixture<Record<string, Json[]>>('profiles_documents.json');
+  let documents = fixture<Record<string, Json[]>>('profiles_documents.json');
+  app.onReset(() => {
+    documents = fixture<Record<string, Json[]>>('profiles_documents.json');
+  });
   const productViews = new Map<string, number>();
   let nextProfile = 400;
   let nextDocument = 2200;
@@ -231,13 +234,20 @@ export const profiles: RouteModule = (app) => {
       const tin = text(body.business_TIN).toUpperCase();
       const errors: Record<string, string[]> = {};
       if (!TIN.test(tin)) errors.business_TIN = ['The TIN must be a letter followed by ten digits.'];
-      nextDocument += 1;
-      const url = uploadedImage(app, body.business_document, `document-${nextDocument}`);
-      if (!url) errors.business_document = ['The document must be a JPEG or PNG picture of at most 5 MB.'];
-      if (Object.keys(errors).length > 0 || !url) return invalid(errors);
       const list = documents[String(profile.id)] ?? [];
-      list.push({ id: nextDocument, profile_id: profile.id, url });
-      documents[String(profile.id)] = list;
+      // Without a new picture the certificate already on file stands.
+      const sent = body.business_document !== null && body.business_document !== undefined;
+      const url = sent ? uploadedImage(app, body.business_document, `document-${nextDocument + 1}`) : null;
+      if (sent && !url)
+        errors.business_document = ['The document must be a JPEG or PNG picture of at most 5 MB.'];
+      if (!sent && list.length === 0)
+        errors.business_document = ['Please upload your business registration certificate.'];
+      if (Object.keys(errors).length > 0) return invalid(errors);
+      if (url) {
+        nextDocument += 1;
+        list.push({ id: nextDocument, profile_id: profile.id, url });
+        documents[String(profile.id)] = list;
+      }
       profile.business_TIN = tin;
       profile.has_verified_business_documents = 0;
       return { json: { message: 'Your documents were received and are in review.' } };

@@ -57,18 +57,19 @@ class FakeProfileFactory implements ProfileSourceFactory {
 }
 
 class FakePayouts implements PayoutSource {
-  async updatePayoutOption() {
-    return {};
+  answer: () => Promise<JsonMap | null> = async () => ({});
+  updatePayoutOption() {
+    return this.answer();
   }
   async getAllHistory() {
     return new Payout();
   }
 }
 
-async function loaded(factory: FakeProfileFactory, online = true) {
+async function loaded(factory: FakeProfileFactory, online = true, payouts = new FakePayouts()) {
   const holder = new ProfileProvider({
     profileFactory: factory,
-    payoutOptionFactory: () => new FakePayouts() as never,
+    payoutOptionFactory: () => payouts as never,
     isConnected: async () => online,
   });
   const states: LoadingState[] = [];
@@ -371,6 +372,30 @@ describe('payout state', () => {
       null,
       LoadingState.idle,
     ]);
+  });
+
+  it("reads the given profile's option, not the selected one's", async () => {
+    const factory = new FakeProfileFactory();
+    factory.list = [supplier('s1'), supplier('s2')];
+    const { holder } = await loaded(factory);
+    const load = holder.getPaymentOptionsStatus('s2');
+    factory.payoutAnswers.get('s2')?.resolve({ id: 7, account_name: 'Osei Shea' });
+    await load;
+    expect([holder.userPayoutDetails?.id, holder.alreadyExist]).toEqual([7, true]);
+  });
+
+  it.each([
+    ['answers', async () => ({ statusCode: 200 }), { statusCode: 200 }],
+    ['fails', async () => Promise.reject(new Error('offline')), 'offline'],
+  ])('a save that %s ends the saving state and hands on the outcome', async (_, answer, outcome) => {
+    const payouts = new FakePayouts();
+    payouts.answer = answer as () => Promise<JsonMap | null>;
+    const { holder } = await loaded(new FakeProfileFactory(), true, payouts);
+    const saving = holder.updatePaymentOption({ account_number: '0244' }, { edited: false });
+    expect(holder.isUpdatingPaymentOption).toBe(true);
+    const settled = await saving.catch((e: Error) => e.message);
+    expect(settled).toEqual(outcome);
+    expect(holder.isUpdatingPaymentOption).toBe(false);
   });
 
   it('belongs to the selected profile: a switch forgets it and a late answer for the old one is dropped', async () => {

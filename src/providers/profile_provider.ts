@@ -2,6 +2,7 @@ import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import type { PayoutOptionFactory } from '../data/factories/payout_option/payout_option_factory';
 import { ProfileFactory } from '../data/factories/profile/profile_factory';
 import { UnauthenticatedException } from '../domain/exceptions/exceptions';
+import type { JsonMap } from '../domain/models/json';
 import { Payout } from '../domain/models/payout_data';
 import type { Profile } from '../domain/models/profile/profile';
 import type { User } from '../domain/models/user/user';
@@ -262,10 +263,12 @@ export class ProfileProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getPaymentOptionsStatus(): Promise<void> {
+  /** Reads the payout option of the given profile (a business page's), else of the selected one. */
+  async getPaymentOptionsStatus(profileId?: string | null): Promise<void> {
     this.userPayoutDetails = null;
+    this.alreadyExist = false;
     this.setLoadingPaymentState(LoadingState.busy);
-    const id = this.selectedProfile?.id ?? null;
+    const id = profileId ?? this.selectedProfile?.id ?? null;
     const ticket = this.payoutGate.begin(id);
     const map = await this.profileFactory.getPaymentOptionStatus(String(id));
     if (!this.payoutGate.isCurrent(ticket)) return;
@@ -282,14 +285,22 @@ export class ProfileProvider extends ChangeNotifier {
     this.setLoadingPaymentState(LoadingState.idle);
   }
 
-  async updatePaymentOption(reqBody: Record<string, string>, { edited }: { edited: boolean }): Promise<void> {
+  /** Sends the payout option; gives the decoded answer (null when none could be read). */
+  async updatePaymentOption(
+    reqBody: Record<string, string>,
+    { edited }: { edited: boolean },
+  ): Promise<JsonMap | null> {
     // The body carries account details: only its field names are printed.
     console.log(`reqBody ==> ${Object.keys(reqBody).join(', ')}`);
     this.isUpdatingPaymentOption = true;
     this.notifyListeners();
-    await this.payoutOptionFactory.updatePayoutOption(reqBody, { edited });
-    this.isUpdatingPaymentOption = false;
-    this.notifyListeners();
+    try {
+      return await this.payoutOptionFactory.updatePayoutOption(reqBody, { edited });
+    } finally {
+      // A failed save must not leave the button off for good.
+      this.isUpdatingPaymentOption = false;
+      this.notifyListeners();
+    }
   }
 
   setLoadingPaymentState(state: LoadingState): void {

@@ -10,11 +10,12 @@ export interface ProfileRepository {
   getProfileById(id: string): Promise<Profile | null>;
   createProfile(data: JsonMap): Promise<ApiResponse>;
   updateProfile(profile: Profile, data: JsonMap): Promise<Profile | null>;
+  updateProfileAnswer(profile: Profile, data: JsonMap): Promise<ApiResponse>;
   uploadLogo(profileId: string, logo: string): Promise<boolean>;
   uploadHeaderImage(profileId: string, headerImage: string): Promise<boolean>;
   updateVerificationDetails(
     profileId: string,
-    businessDocument: string,
+    businessDocument: string | null,
     businessTin: string,
   ): Promise<boolean>;
   getBusinessDocuments(profileId: string): Promise<BusinessDocument[]>;

@@ -97,7 +97,11 @@ describe('action router', () => {
     ['view_articles', AllArticlesScreen, {}],
     ['view_plans', PlansViewScreen, { title: '' }],
     ['view_referrals', ReferralScreen, {}],
-    ['verify_profile', ProfileVerificationScreen, { verificationType: VerificationType.all, flag: false }],
+    [
+      'verify_profile',
+      ProfileVerificationScreen,
+      { verificationType: VerificationType.all, returnWhenDone: false },
+    ],
     ['create_profile', CreateProfileSelectionScreen, { title: '' }],
     ['view_entrepreneurs', EntrepreneurListScreen, {}],
     ['create_promotions', CreatePromotionScreen, {}],

@@ -118,7 +118,10 @@ export class NotificationsActionsManager {
       case 'view_referrals':
         return el(ReferralScreen, {});
       case 'verify_profile':
-        return el(ProfileVerificationScreen, { verificationType: VerificationType.all, flag: false });
+        return el(ProfileVerificationScreen, {
+          verificationType: VerificationType.all,
+          returnWhenDone: false,
+        });
       case 'create_profile':
         return el(CreateProfileSelectionScreen, { title: '' });
       case 'view_entrepreneurs':

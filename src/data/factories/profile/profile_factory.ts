@@ -80,6 +80,10 @@ export class ProfileFactory implements ProfileRepository {
     return this.profileRemoteRepository.updateProfile(profile, data);
   }
 
+  updateProfileAnswer(profile: Profile, data: JsonMap): Promise<ApiResponse> {
+    return this.profileRemoteRepository.updateProfileAnswer(profile, data);
+  }
+
   uploadLogo(profileId: string, logo: string): Promise<boolean> {
     return this.profileRemoteRepository.uploadLogo(profileId, logo);
   }
@@ -90,10 +94,18 @@ export class ProfileFactory implements ProfileRepository {
 
   updateVerificationDetails(
     profileId: string,
-    businessDocument: string,
+    businessDocument: string | null,
     businessTin: string,
   ): Promise<boolean> {
     return this.profileRemoteRepository.updateVerificationDetails(profileId, businessDocument, businessTin);
+  }
+
+  sendVerification(
+    profileId: string,
+    businessDocument: string | null,
+    businessTin: string,
+  ): Promise<ApiResponse> {
+    return this.profileRemoteRepository.sendVerification(profileId, businessDocument, businessTin);
   }
 
   getBusinessDocuments(profileId: string): Promise<BusinessDocument[]> {

@@ -45,7 +45,8 @@ export class ProductRemoteRepository extends BaseRepository implements ProductRe
     try {
       const url = `${kBaseUrl}/products/profile/${segment(supplierId)}${this.mapToQueryParams(data)}`;
       const response = await this.get({ url });
-      console.log(`response data for product list ${response.body}`);
+      // The products carry their supplier's profile, TIN and contacts included: only the status is printed.
+      console.log(`response data for product list: HTTP ${response.statusCode}`);
       const list = asJsonList(dataOf(decodedBody(response)), 'data');
       for (const [i, e] of list.entries()) products.push(Product.fromJson(asJsonMap(e, `data[${i}]`)));
     } catch (err) {

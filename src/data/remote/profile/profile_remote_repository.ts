@@ -54,9 +54,14 @@ export class ProfileRemoteRepository extends BaseRepository implements ProfileRe
 
   /** The changed profile; null when the answer holds none. Failures pass on. */
   async updateProfile(profile: Profile, data: JsonMap): Promise<Profile | null> {
-    const response = await this.put({ url: `${kBaseUrl}/profiles/${segment(profile.id)}`, data });
+    const response = await this.updateProfileAnswer(profile, data);
     const changed = dataOf(decodedBody(response));
     return changed === undefined || changed === null ? null : Profile.fromJson(asJsonMap(changed, 'data'));
+  }
+
+  /** The update's answer as it came: the editors judge its status and body. */
+  updateProfileAnswer(profile: Profile, data: JsonMap): Promise<ApiResponse> {
+    return this.put({ url: `${kBaseUrl}/profiles/${segment(profile.id)}`, data });
   }
 
   async uploadLogo(profileId: string, logo: string): Promise<boolean> {
@@ -77,14 +82,23 @@ export class ProfileRemoteRepository extends BaseRepository implements ProfileRe
 
   async updateVerificationDetails(
     profileId: string,
-    businessDocument: string,
+    businessDocument: string | null,
     businessTin: string,
   ): Promise<boolean> {
-    const response = await this.post({
+    const response = await this.sendVerification(profileId, businessDocument, businessTin);
+    return response.statusCode === 200;
+  }
+
+  /** The verification answer as it came, so a refusal can say why. */
+  sendVerification(
+    profileId: string,
+    businessDocument: string | null,
+    businessTin: string,
+  ): Promise<ApiResponse> {
+    return this.post({
       url: `${kBaseUrl}/profile/verification/${segment(profileId)}`,
       data: { business_document: businessDocument, business_TIN: businessTin },
     });
-    return response.statusCode === 200;
   }
 
   /** A profile's verification documents; an answer without "data" has none. Failures pass on. */

@@ -28,7 +28,9 @@ import {
   shownCategories,
   showsVerifyBusiness,
 } from './views/business_page_texts';
+import { PaymentSetupView } from './views/payment_setup_view';
 import { ProfileAboutView } from './views/profile_about_view';
+import { ProfileVerificationView } from './views/profile_verification_view';
 
 const OWNER_TABS = ['Products/Services', 'Promotions', 'About', 'Verification', 'Payment Setup'];
 
@@ -156,8 +158,8 @@ export function SupplierProfileDetailsScreen({ profile }: { profile?: Profile | 
     <SupplierProductListingView key="products" profile={shown} user={user ?? null} />,
     <PromotionListView key="promotions" profile={shown} />,
     <ProfileAboutView key="about" user={user ?? null} profile={shown} businessType={BusinessType.supplier} />,
-    <PendingTab key="verification" title="Verification documents" />,
-    <PendingTab key="payment" title="Payment setup" />,
+    <ProfileVerificationView key="verification" user={user ?? null} profile={shown} />,
+    <PaymentSetupView key="payment" profile={shown} />,
   ];
 
   return (
@@ -187,7 +189,7 @@ export function SupplierProfileDetailsScreen({ profile }: { profile?: Profile | 
               className="business-page__verify"
               onClick={() =>
                 helpers.navigateTo(
-                  <ProfileVerificationScreen verificationType={VerificationType.all} flag={false} />,
+                  <ProfileVerificationScreen verificationType={VerificationType.all} profile={page} />,
                 )
               }
             >

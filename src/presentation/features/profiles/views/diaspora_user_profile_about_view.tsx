@@ -25,7 +25,7 @@ export function DiasporaUserProfileAboutView({
               type="button"
               className="business-page__pencil"
               aria-label="Edit contact details"
-              onClick={() => helpers.navigateTo(<EditDiasporaBuyserProfile />)}
+              onClick={() => helpers.navigateTo(<EditDiasporaBuyserProfile profile={profile} />)}
             >
               <IonIcon icon={pencil} aria-hidden="true" />
             </button>
