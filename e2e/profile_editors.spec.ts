@@ -1,24 +1,49 @@
 import type { Page } from '@playwright/test';
 import { expectNoSecrets } from './auth_helpers';
-import { type Api, expect, test } from './fixtures';
+import { type Api, expect, openHome, test } from './fixtures';
 import { pictureFile } from './pictures';
 import { shot } from './screenshots';
-import { accounts, selectedProfile, signInAndOpenHome } from './session';
+import { accounts, selectedProfile } from './session';
+import { signInThroughApp } from './supplier_session';
 
-type Hook = 'openEditor' | 'openAbout' | 'openVerification' | 'openOwnerTabs' | 'openDiasporaContact';
+/** Signs in as the app does, so the user record that tells the owner is stored. */
+async function signIn(page: Page, email: string) {
+  await signInThroughApp(page, email);
+  await openHome(page);
+}
 
-/** Opens one of the profile editors for a profile, as its page's pencils do. */
-async function open(page: Page, hook: Hook, id: string, flag?: boolean) {
-  await page.waitForFunction(() => Boolean(window.__mercavon?.profileEditors));
+/** A session token of a demo account, for setting data up through the API. */
+async function tokenOf(api: Api, email: string): Promise<string> {
+  const login = await fetch(`${api.origin}/api/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Mercavon123' }),
+  });
+  return ((await login.json()) as { data: { token: string } }).data.token;
+}
+
+/** A business page of a profile by id, as the lists and links open it. */
+async function openBusinessPage(page: Page, id: string, kind: 'supplier' | 'buyer' = 'supplier') {
+  await page.waitForFunction(() => Boolean(window.__mercavon?.profiles));
   const ok = await page.evaluate(
-    ([name, profileId, extra]) =>
-      (
-        window.__mercavon!.profileEditors as Record<string, (id: string, extra?: boolean) => Promise<boolean>>
-      )[name as string](profileId as string, extra as boolean | undefined),
-    [hook, id, flag] as const,
+    ([profileId, which]) => {
+      const hooks = (
+        window.__mercavon as unknown as { profiles: Record<string, (id: string) => Promise<boolean>> }
+      ).profiles;
+      return which === 'supplier' ? hooks.openSupplier(profileId) : hooks.openBuyer(profileId);
+    },
+    [id, kind] as const,
   );
   expect(ok).toBe(true);
+  const screen = page
+    .locator(`[data-testid="${kind}-profile-details-screen"][data-profile-id="${id}"]`)
+    .last();
+  await expect(screen).toBeVisible();
+  return screen;
 }
+
+const pageTab = (screen: ReturnType<Page['locator']>, name: string) =>
+  screen.locator('ion-segment-button', { hasText: name });
 
 async function pickPicture(page: Page, tap: () => Promise<void>, colour: string, crop: boolean) {
   const chooser = page.waitForEvent('filechooser');
@@ -43,12 +68,13 @@ test.describe('profile editor', () => {
     page,
     api,
   }) => {
-    await signInAndOpenHome(page, api, accounts.both);
+    await signIn(page, accounts.both);
     // The sign-in's own choice of the first profile lands first.
     await selectedProfile(page, '201');
     await page.evaluate(() => window.__mercavon!.selectProfile('301'));
     await selectedProfile(page, '301');
-    await open(page, 'openEditor', '201');
+    const own = await openBusinessPage(page, '201');
+    await own.getByRole('button', { name: 'Edit profile' }).click();
     const editor = page.getByTestId('edit-profile-screen');
     const name = editor.getByRole('textbox', { name: 'Name of Business' });
     await expect(name).toHaveValue("Ama's Kente Studio");
@@ -78,7 +104,7 @@ test.describe('profile editor', () => {
 
     await editor.getByRole('button', { name: "Remove Women's Wear" }).click();
     await editor.getByRole('button', { name: 'DONE' }).click();
-    const shown = page.getByTestId('supplier-profile-details-screen');
+    const shown = page.locator('[data-testid="supplier-profile-details-screen"][data-profile-id="201"]');
     await expect(shown.getByText('Ama Kente Weavers').first()).toBeVisible();
     await expect(toast(page, 'Profile Updated Successfully')).toBeVisible();
     const bodies = await sent(api, 'PUT', /\/profiles\/201$/);
@@ -88,8 +114,8 @@ test.describe('profile editor', () => {
   });
 
   test('a supplier must keep one category; a third tile is refused in the sheet', async ({ page, api }) => {
-    await signInAndOpenHome(page, api, accounts.supplier);
-    await open(page, 'openEditor', '202');
+    await signIn(page, accounts.supplier);
+    await (await openBusinessPage(page, '202')).getByRole('button', { name: 'Edit profile' }).click();
     const editor = page.getByTestId('edit-profile-screen');
     await editor.getByRole('button', { name: 'Remove Shea Butter Products' }).click();
     await editor.getByRole('button', { name: 'Remove Black Soap' }).click();
@@ -110,7 +136,9 @@ test.describe('profile editor', () => {
     await shot(page, 'profile-editor-categories');
     await sheet.getByRole('button', { name: 'Done' }).click();
     await editor.getByRole('button', { name: 'DONE' }).click();
-    await expect(page.getByTestId('supplier-profile-details-screen')).toBeVisible();
+    await expect(page.getByTestId('supplier-profile-details-screen').last()).toBeVisible();
+    // The page stands alone above home: the one the editor was opened from has gone.
+    await expect(page.getByTestId('supplier-profile-details-screen')).toHaveCount(1);
     const [body] = await sent(api, 'PUT', /\/profiles\/202$/);
     expect(body?.categories).toHaveLength(2);
   });
@@ -120,8 +148,10 @@ test.describe('about editor', () => {
   test.use({ geolocation: { latitude: 5.556001, longitude: -0.182912 }, permissions: ['geolocation'] });
 
   test('each tab saves on its own; a saved description survives a reload', async ({ page, api }) => {
-    await signInAndOpenHome(page, api, accounts.supplier);
-    await open(page, 'openAbout', '202');
+    await signIn(page, accounts.supplier);
+    const own = await openBusinessPage(page, '202');
+    await pageTab(own, 'About').click();
+    await own.getByRole('button', { name: 'Edit business description' }).click();
     const about = page.getByTestId('edit-profile-about-screen');
     const description = about.getByRole('textbox', { name: 'Business Description' });
     await expect(description).toHaveValue(/Unrefined shea butter/);
@@ -157,7 +187,9 @@ test.describe('about editor', () => {
 
     await page.reload();
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await open(page, 'openAbout', '202');
+    const again = await openBusinessPage(page, '202');
+    await pageTab(again, 'About').click();
+    await again.getByRole('button', { name: 'Edit business description' }).click();
     await expect(
       page.getByTestId('edit-profile-about-screen').getByRole('textbox', { name: 'Business Description' }),
     ).toHaveValue('Shea butter from Tamale cooperatives.');
@@ -167,8 +199,10 @@ test.describe('about editor', () => {
     page,
     api,
   }) => {
-    await signInAndOpenHome(page, api, accounts.supplier);
-    await open(page, 'openAbout', '202');
+    await signIn(page, accounts.supplier);
+    const own = await openBusinessPage(page, '202');
+    await pageTab(own, 'About').click();
+    await own.getByRole('button', { name: 'Edit business description' }).click();
     const about = page.getByTestId('edit-profile-about-screen');
     await about.locator('ion-segment-button', { hasText: 'Location' }).click();
     const code = about.getByRole('textbox', { name: 'Enter current digital address code' });
@@ -184,13 +218,17 @@ test.describe('about editor', () => {
     await code.fill('GA-183-8164');
     await about.getByRole('button', { name: 'DONE' }).click();
     await page.getByRole('dialog', { name: 'Save profile' }).getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByTestId('supplier-profile-details-screen')).toBeVisible();
+    await expect(page.getByTestId('supplier-profile-details-screen').last()).toBeVisible();
+    // The page stands alone above home: the one the editor was opened from has gone.
+    await expect(page.getByTestId('supplier-profile-details-screen')).toHaveCount(1);
     const [body] = await sent(api, 'PUT', /\/profiles\/202$/);
     expect(body).toMatchObject({
       digital_address: 'GA-183-8164',
       business_address: 'Nii Okaiman Street, Kokomlemle',
       business_phone: '+233208765432',
     });
+    await page.getByTestId('supplier-profile-details-screen').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 });
 
@@ -205,8 +243,10 @@ test.describe('verification and payouts', () => {
     api,
     consoleLines,
   }) => {
-    await signInAndOpenHome(page, api, accounts.supplier);
-    await open(page, 'openVerification', '202');
+    await signIn(page, accounts.supplier);
+    const own = await openBusinessPage(page, '202');
+    await pageTab(own, 'Verification').click();
+    await own.getByRole('button', { name: 'Edit Business TIN' }).click();
     const form = page.getByTestId('profile-verification-screen');
     await form.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(form.getByText('Please enter Business TIN')).toBeVisible();
@@ -229,16 +269,18 @@ test.describe('verification and payouts', () => {
     await tin.fill(` ${TIN} `);
     await form.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(toast(page, 'Details submitted successfully')).toBeVisible();
-    await expect(page.getByTestId('supplier-profile-details-screen')).toBeVisible();
+    await expect(page.getByTestId('supplier-profile-details-screen').last()).toBeVisible();
+    // The page stands alone above home: the one the editor was opened from has gone.
+    await expect(page.getByTestId('supplier-profile-details-screen')).toHaveCount(1);
     const bodies = await sent(api, 'POST', /\/profile\/verification\/202$/);
     expect(bodies.at(-1)?.business_TIN).toBe(TIN);
     expect(String(bodies.at(-1)?.business_document)).toMatch(/^\/9j\//);
     const document = String(bodies.at(-1)?.business_document).slice(0, 60);
 
-    await open(page, 'openOwnerTabs', '202');
-    const tabs = page.getByTestId('owner-tabs');
-    await expect(tabs.getByText(TIN)).toBeVisible();
-    await expect(tabs.getByText('In Review')).toBeVisible();
+    const fresh = page.locator('[data-testid="supplier-profile-details-screen"][data-profile-id="202"]');
+    await pageTab(fresh, 'Verification').click();
+    await expect(fresh.getByText(TIN)).toBeVisible();
+    await expect(fresh.getByText('In Review')).toBeVisible();
     await expectNoSecrets(api, consoleLines, [TIN, document]);
   });
 
@@ -247,9 +289,10 @@ test.describe('verification and payouts', () => {
     api,
     consoleLines,
   }) => {
-    await signInAndOpenHome(page, api, accounts.supplier);
-    await open(page, 'openOwnerTabs', '202');
-    const tab = page.getByRole('region', { name: 'Payment Setup' });
+    await signIn(page, accounts.supplier);
+    const own = await openBusinessPage(page, '202');
+    await pageTab(own, 'Payment Setup').click();
+    const tab = own.getByRole('region', { name: 'Payment Setup' });
     await expect(tab.getByText('Mobile Money Information')).toBeVisible();
     await tab.getByRole('button', { name: 'Setup Payment' }).click();
     await expect(tab.getByText('Please enter Mobile Account Number')).toBeVisible();
@@ -302,7 +345,7 @@ test.describe('verification and payouts', () => {
   });
 
   test('a refused payout save keeps the form and says why', async ({ page, api }) => {
-    await signInAndOpenHome(page, api, accounts.supplier);
+    await signIn(page, accounts.supplier);
     await api.fault({
       path: '/api/v1/payout-options',
       method: 'POST',
@@ -311,8 +354,9 @@ test.describe('verification and payouts', () => {
       body: { statusCode: 422, errors: { account_number: ['The account number is not a wallet.'] } },
       times: 1,
     });
-    await open(page, 'openOwnerTabs', '202');
-    const tab = page.getByRole('region', { name: 'Payment Setup' });
+    const own = await openBusinessPage(page, '202');
+    await pageTab(own, 'Payment Setup').click();
+    const tab = own.getByRole('region', { name: 'Payment Setup' });
     await tab.getByRole('textbox', { name: 'Mobile Account Number' }).fill('0208765432');
     await tab.getByRole('button', { name: 'Setup Payment' }).click();
     await expect(toast(page, 'The account number is not a wallet.')).toBeVisible();
@@ -326,7 +370,7 @@ test.describe('diaspora contact editor', () => {
     page,
     api,
   }) => {
-    const token = await signInAndOpenHome(page, api, accounts.buyer);
+    const token = await tokenOf(api, accounts.buyer);
     const stored = await fetch(`${api.origin}/api/v1/profiles/302`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
@@ -334,9 +378,13 @@ test.describe('diaspora contact editor', () => {
     });
     expect(stored.status).toBe(200);
     await api.control('/__control/location', { country: 'GB' });
-    await page.reload();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await open(page, 'openDiasporaContact', '302');
+    await signIn(page, accounts.buyer);
+    const own = await openBusinessPage(page, '302', 'buyer');
+    await pageTab(own, 'About').click();
+    await own
+      .getByTestId('diaspora-about-view')
+      .getByRole('button', { name: 'Edit contact details' })
+      .click();
     const editor = page.getByTestId('edit-diaspora-buyser-profile');
     await expect(editor.getByRole('textbox', { name: 'Phone number' })).toHaveValue('201112233');
     await expect(editor.getByRole('button', { name: /^Country: Ghana \+233/ })).toBeVisible();

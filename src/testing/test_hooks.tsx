@@ -29,7 +29,6 @@ import { installProductTestHooks } from './product_test_hooks';
 import { installViewKitTestHooks } from './view_kit_test_hooks';
 import { installAccountTestHooks } from './account_test_hooks';
 import { installWelcomeTestHooks } from './welcome_test_hooks';
-import { installProfileEditorTestHooks } from './profile_editor_test_hooks';
 
 export interface TestHooks {
   restart(): Promise<void>;
@@ -128,5 +127,4 @@ export async function installAllTestHooks(main: () => Promise<void>): Promise<vo
   installAccountTestHooks();
   installProfileTestHooks();
   installWelcomeTestHooks();
-  installProfileEditorTestHooks();
 }
