@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openHome, test } from './fixtures';
+import { openBusinessPage, pageTab } from './business_page_session';
 import { shot } from './screenshots';
 import { accounts, selectedProfile } from './session';
 import { signInThroughApp } from './supplier_session';
@@ -24,27 +25,9 @@ async function signIn(page: Page, email: string, profileId: string) {
   await selectedProfile(page, profileId);
 }
 
-async function openPage(page: Page, id: string, kind: 'supplier' | 'buyer') {
-  await page.waitForFunction(() => Boolean((window.__mercavon as { profiles?: unknown })?.profiles));
-  const ok = await page.evaluate(
-    ([profileId, which]) => {
-      const hooks = (
-        window.__mercavon as unknown as { profiles: Record<string, (id: string) => Promise<boolean>> }
-      ).profiles;
-      return which === 'supplier' ? hooks.openSupplier(profileId) : hooks.openBuyer(profileId);
-    },
-    [id, kind] as const,
-  );
-  expect(ok).toBe(true);
-  const screen = page.locator(`[data-testid="${kind}-profile-details-screen"][data-profile-id="${id}"]`);
-  await expect(screen).toBeVisible();
-  return screen;
-}
+const openSupplier = (page: Page, id: string) => openBusinessPage(page, id, 'supplier');
 
-const openSupplier = (page: Page, id: string) => openPage(page, id, 'supplier');
-
-const tab = (screen: ReturnType<Page['locator']>, name: string) =>
-  screen.locator('ion-segment-button', { hasText: name });
+const tab = pageTab;
 
 /** A finger moved across the tab pages by dx and dy. */
 async function swipe(screen: ReturnType<Page['locator']>, dx: number, dy = 0) {
@@ -213,7 +196,7 @@ test.describe("a buyer's business page", () => {
     api,
   }) => {
     await signIn(page, accounts.buyer, '302');
-    const screen = await openPage(page, '302', 'buyer');
+    const screen = await openBusinessPage(page, '302', 'buyer');
     await expect(screen.getByText('Location: Suame, Kumasi')).toBeVisible();
     await expect(screen.locator('ion-segment-button').first()).toHaveText('About');
     await expect(screen.getByRole('button', { name: 'Edit profile' })).toBeVisible();
@@ -240,7 +223,7 @@ test.describe("a buyer's business page", () => {
     page,
   }) => {
     await signIn(page, accounts.both, '301');
-    const screen = await openPage(page, '303', 'buyer');
+    const screen = await openBusinessPage(page, '303', 'buyer');
     await expect(screen.getByText('Location: Cape Coast')).toBeVisible();
     await screen.locator('ion-segment-button', { hasText: 'Suppliers Followed' }).click();
     await expect(screen.getByRole('button', { name: /Ama's Kente Studio/ })).toBeVisible();
@@ -286,7 +269,7 @@ test.describe("a buyer's business page", () => {
   }) => {
     await api.control('/__control/location', { country: 'US' });
     await signIn(page, accounts.buyer, '302');
-    const screen = await openPage(page, '301', 'buyer');
+    const screen = await openBusinessPage(page, '301', 'buyer');
     await expect(screen.locator('ion-segment-button').first()).toHaveText('Suppliers Followed');
     await expect(screen.getByText('Follows 2 Suppliers')).toBeVisible();
     await expect(screen.getByRole('list', { name: 'Suppliers followed' }).getByRole('listitem')).toHaveCount(

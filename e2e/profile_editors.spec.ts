@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSecrets } from './auth_helpers';
 import { type Api, expect, openHome, test } from './fixtures';
+import { openBusinessPage, pageTab } from './business_page_session';
 import { pictureFile } from './pictures';
 import { shot } from './screenshots';
 import { accounts, selectedProfile } from './session';
@@ -21,29 +22,6 @@ async function tokenOf(api: Api, email: string): Promise<string> {
   });
   return ((await login.json()) as { data: { token: string } }).data.token;
 }
-
-/** A business page of a profile by id, as the lists and links open it. */
-async function openBusinessPage(page: Page, id: string, kind: 'supplier' | 'buyer' = 'supplier') {
-  await page.waitForFunction(() => Boolean(window.__mercavon?.profiles));
-  const ok = await page.evaluate(
-    ([profileId, which]) => {
-      const hooks = (
-        window.__mercavon as unknown as { profiles: Record<string, (id: string) => Promise<boolean>> }
-      ).profiles;
-      return which === 'supplier' ? hooks.openSupplier(profileId) : hooks.openBuyer(profileId);
-    },
-    [id, kind] as const,
-  );
-  expect(ok).toBe(true);
-  const screen = page
-    .locator(`[data-testid="${kind}-profile-details-screen"][data-profile-id="${id}"]`)
-    .last();
-  await expect(screen).toBeVisible();
-  return screen;
-}
-
-const pageTab = (screen: ReturnType<Page['locator']>, name: string) =>
-  screen.locator('ion-segment-button', { hasText: name });
 
 async function pickPicture(page: Page, tap: () => Promise<void>, colour: string, crop: boolean) {
   const chooser = page.waitForEvent('filechooser');
