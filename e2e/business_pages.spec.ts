@@ -243,7 +243,7 @@ test.describe("a buyer's business page", () => {
       body: {},
       times: 1,
     });
-    const screen = await openPage(page, '303', 'buyer');
+    const screen = await openBusinessPage(page, '303', 'buyer');
     await screen.locator('ion-segment-button', { hasText: 'Suppliers Followed' }).click();
     await expect(screen.getByText('The suppliers this profile follows could not be loaded.')).toBeVisible();
     await screen.getByRole('button', { name: 'Try again' }).click();

@@ -34,10 +34,6 @@ import { ProfileVerificationView } from './views/profile_verification_view';
 
 const OWNER_TABS = ['Products/Services', 'Promotions', 'About', 'Verification', 'Payment Setup'];
 
-function PendingTab({ title }: { title: string }) {
-  return <p className="followed-empty">{title} will show here.</p>;
-}
-
 /** A supplier's business page: header, follow and message actions, and its tabs. */
 export function SupplierProfileDetailsScreen({ profile }: { profile?: Profile | null }) {
   const selected = useProvider(ProfileProvider).selectedProfile;
