@@ -245,6 +245,15 @@ test.describe('pricing plans', () => {
     await expect(page.getByTestId('plans-promo-code-screen')).toHaveCount(0);
     await expect(page.getByTestId('checkout-webview-screen')).toHaveCount(0);
     expect((await api.requests()).filter((r) => r.url.includes('/purchase'))).toEqual([]);
+    // A swipe turns the page; the second page's skip leaves for home at once.
+    await page.mouse.move(320, 400);
+    await page.mouse.down();
+    await page.mouse.move(80, 400, { steps: 5 });
+    await page.mouse.up();
+    await expect(welcome.getByRole('heading', { name: 'Receive Bulk Orders from Buyers' })).toBeInViewport();
+    await welcome.getByRole('button', { name: "I'll Do it Later" }).click();
+    await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    await expect(welcome).toHaveCount(0);
   });
 
   test('a guest sees the free plan as current and is asked to sign in for a paid one', async ({ page }) => {

@@ -26,8 +26,8 @@ function goHome() {
 function Shots({ left, right }: { left: string; right: string }) {
   return (
     <div className="plan-onboarding__shots">
-      <img src={`assets/images/${left}`} alt="" width={140} height={280} />
-      <img src={`assets/images/${right}`} alt="" width={140} height={280} />
+      <img draggable={false} src={`assets/images/${left}`} alt="" width={140} height={280} />
+      <img draggable={false} src={`assets/images/${right}`} alt="" width={140} height={280} />
     </div>
   );
 }
@@ -77,13 +77,20 @@ export function PlanOnboardingScreen({ planName }: { planName: string }) {
             <section className="plan-onboarding__page" aria-label="Bulk orders" aria-hidden={index !== 1}>
               <h1 className="plan-onboarding__title">Receive Bulk Orders from Buyers</h1>
               <img
+                draggable={false}
                 className="plan-onboarding__illustration"
                 src="assets/images/quote_illustration.png"
                 alt=""
                 width={200}
                 height={140}
               />
-              <img src="assets/images/quote_screen_shot.png" alt="" width={140} height={280} />
+              <img
+                draggable={false}
+                src="assets/images/quote_screen_shot.png"
+                alt=""
+                width={140}
+                height={280}
+              />
               <button
                 type="button"
                 className="plan-onboarding__action"
