@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { type Api, expect, test } from './fixtures';
 import { shot } from './screenshots';
 import { openAccountTab, signInAndOpenHome } from './account_session';
-import { bottomBarLabels } from './session';
+import { accounts, bottomBarLabels } from './session';
 
 // Akosua has an account and no business profile yet.
 const AKOSUA = 'akosua.frimpong@example.com';
@@ -264,6 +264,33 @@ test.describe('the supplier profile wizard', () => {
     expect(sent[2]).not.toHaveProperty('logo');
     expect(sent[2]).not.toHaveProperty('digital_address');
     expect(sent[2]?.business_address).toBe('N/A');
+  });
+
+  test('with two profiles every step can be filled, but "Save" says the limit and sends nothing', async ({
+    page,
+    api,
+  }) => {
+    await signInAndOpenHome(page, api, accounts.both);
+    await expect.poll(() => page.evaluate(() => window.__mercavon!.profileCount())).toBe(2);
+    await openWizard(page);
+    await fillDetails(page, 'Mensah Kente Supplies');
+    await right(page, 'Next').click();
+    // While a verification runs, neither lookup can start again.
+    await api.fault({ path: '/api/v1/verify-gps', method: 'POST', mode: 'delay', delayMs: 1500, times: 1 });
+    await wizard(page).getByRole('textbox', { name: 'Enter Your Code' }).fill('GA-183-8164');
+    await wizard(page).getByRole('button', { name: 'GO' }).click();
+    for (const name of ['GO', 'GENERATE CODE'])
+      await expect(wizard(page).getByRole('button', { name })).toHaveAttribute('aria-disabled', 'true');
+    await expect(wizard(page).getByRole('region', { name: 'Business Address' })).toBeVisible();
+    await right(page, 'Skip').click();
+    await tick(page, 'Industries you supply to', ['Textiles & Apparel']);
+    await tick(page, 'What cities do you deliver to', ['Accra']);
+    const sheet = await chooseCategories(page, ['Fashion & Textiles']);
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await confirmSave(page);
+    await expect(page.getByText('You can only create a maximum of 2 profiles')).toBeVisible();
+    await expect(wizard(page).getByRole('heading', { name: 'Supply Details' })).toBeVisible();
+    expect(await creations(api)).toEqual([]);
   });
 
   test.describe('with the device at a known place', () => {
