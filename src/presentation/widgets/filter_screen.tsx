@@ -91,7 +91,7 @@ export function FilterScreen({ onDone, subCategory, filterData, bounds }: Filter
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Close" onClick={() => onDone(null)}>
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>
           <IonTitle>Filter</IonTitle>

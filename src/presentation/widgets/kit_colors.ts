@@ -12,6 +12,9 @@ export const KitColors = {
   black87: 'rgba(0, 0, 0, 0.87)',
   white: '#FFFFFF',
   amber: '#FFD740',
+  // Shades of gold and green that white text can be read on.
+  darkGold: '#8C6600',
+  darkGreen: '#2E7D32',
 } as const;
 
 /** `color` at the given opacity (0..1); accepts #RGB, #RRGGBB and #AARRGGBB. */

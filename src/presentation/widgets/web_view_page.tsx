@@ -83,16 +83,16 @@ export function WebViewPage({
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Close" onClick={() => void closeScreen()}>
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Previous page" onClick={() => page.current?.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
             <IonButton aria-label="Next page" onClick={() => page.current?.forward()}>
-              <IonIcon slot="icon-only" icon={arrowForward} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowForward} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -11,6 +11,7 @@ export function AuthAppBar({ title, large = false }: { title?: string; large?: b
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={() => void pop()}>
             <IonIcon
+              aria-hidden="true"
               slot="icon-only"
               icon={arrowBack}
               style={large ? { fontSize: 30, color: KitColors.brandPurple } : undefined}

@@ -101,7 +101,7 @@ function ChatHeader({
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={() => void pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
         <div className="chat-title">
@@ -115,7 +115,7 @@ function ChatHeader({
         {onMenu && (
           <IonButtons slot="end">
             <IonButton aria-label="More options" onClick={onMenu}>
-              <IonIcon slot="icon-only" icon={ellipsisVertical} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={ellipsisVertical} />
             </IonButton>
           </IonButtons>
         )}

@@ -135,7 +135,7 @@ export function DeliveryDetailsScreen({ currentOrder }: { currentOrder: Order })
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => void pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>Delivery Details</IonTitle>

@@ -17,7 +17,7 @@ export function OrderSearchAppBar({ onSearch, onBack }: OrderSearchAppBarProps) 
       <IonToolbar className="order-app-bar" data-testid="app_bar">
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={onBack ?? (() => void pop())}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
         <div className="order-app-bar__search">

@@ -72,7 +72,7 @@ export function OrdersFilterScreen({ onApply, filterData }: OrdersFilterScreenPr
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Close" onClick={() => void pop()}>
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>
           <IonTitle>Filter</IonTitle>

@@ -16,7 +16,7 @@ export function SearchAppBar({
       <IonToolbar color="primary">
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={() => void helpers.pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
         <div className="search-bar-field">

@@ -90,7 +90,7 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
         onSubmitted={(text) => model.submit(text)}
         end={
           <IonButton aria-label="Cart" onClick={() => helpers.navigateTo(<CartScreen />)}>
-            <IonIcon slot="icon-only" icon={cartOutline} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={cartOutline} />
           </IonButton>
         }
       />

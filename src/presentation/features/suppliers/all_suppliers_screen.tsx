@@ -49,13 +49,13 @@ export function AllSuppliersScreen() {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => void helpers.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>All Suppliers near you</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Search" onClick={() => helpers.navigateTo(<SearchScreen />)}>
-              <IonIcon slot="icon-only" icon={searchOutline} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={searchOutline} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -51,7 +51,7 @@ export function CuratedContentFilterScreen({
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Close" onClick={() => onDone(null)}>
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>
           <IonTitle>Filter</IonTitle>

@@ -94,13 +94,13 @@ export function SearchByCuratedContentScreen({ section, element = null }: Search
         <IonToolbar className="curated-search__bar">
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => void pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>{search.title}</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="Cart" onClick={() => navigateTo(<CartScreen />)}>
-              <IonIcon slot="icon-only" icon={cartOutline} style={{ fontSize: 18 }} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={cartOutline} style={{ fontSize: 18 }} />
             </IonButton>
           </IonButtons>
         </IonToolbar>

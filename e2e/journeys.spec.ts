@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+import { openAccountTab } from './account_session';
+import { fillField, form, pick } from './address_session';
+import { fill, pushToken, sentCode, typeCode } from './auth_helpers';
+import { expect, openHome, test } from './fixtures';
+import { Audit, bodiesOf, expectNoSecretsAnywhere } from './journey_session';
+
+// Whole journeys from a cold start, as their users take them, at phone size.
+test.describe.configure({ timeout: 180_000 });
+
+test.beforeEach(async ({ api }) => {
+  await api.control('/__control/catalogue/reset');
+});
+test.afterEach(async ({ api }) => {
+  await api.control('/__control/catalogue/reset');
+});
+
+const shown = (page: Page, id: string) => page.getByTestId(id).last();
+const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
+
+/** The hosted payment page's frame once the page transition has ended. */
+async function payOnHostedPage(page: Page) {
+  const checkout = page.getByTestId('checkout-webview-screen');
+  await expect(checkout).toBeVisible();
+  const hosted = page.frameLocator('iframe[title="Checkout"]');
+  await expect(hosted.getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
+  await expect(checkout.getByText('Initializing secure payment')).toHaveCount(0);
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().filter((a) => !(a instanceof CSSAnimation) && a.playState === 'running')
+        .length === 0,
+  );
+  await hosted.getByRole('button', { name: 'Pay now' }).click();
+}
+
+test('a visitor signs up, verifies, becomes a buyer, finds a cap, buys two sizes with a voucher to a GPS address and follows the order', async ({
+  page,
+  api,
+  consoleLines,
+}) => {
+  const audit = new Audit(page);
+  const password = 'Kente2026';
+  const phone = '+233241112222';
+  await openHome(page);
+  await audit.screen('home');
+
+  // Sign-up in three steps, then the SMS code.
+  const account = await openAccountTab(page);
+  await account.getByRole('button', { name: 'Create Free Account' }).click();
+  const wizard = page.getByTestId('signup-screen');
+  await fill(page, 'signup-screen', 'First name', 'Efua');
+  await fill(page, 'signup-screen', 'Last name', 'Quaye');
+  await fill(page, 'signup-screen', 'Email address', 'efua.quaye@example.com');
+  await audit.screen('sign-up, names');
+  await wizard.getByRole('button', { name: 'Next', exact: true }).click();
+  await fill(page, 'signup-screen', 'Password', password);
+  await fill(page, 'signup-screen', 'Confirm Password', password);
+  await wizard.getByRole('button', { name: 'Next', exact: true }).click();
+  await fill(page, 'signup-screen', 'Phone number', '241112222');
+  await audit.screen('sign-up, phone');
+  await wizard.getByRole('button', { name: 'Finish', exact: true }).click();
+  await page.getByRole('button', { name: 'Okay' }).click();
+  const otp = page.getByTestId('otp-screen');
+  await expect(otp).toContainText(`sent to ${phone}`);
+  await audit.screen('phone verification');
+  const code = await sentCode(phone);
+  await typeCode(page, 'otp-screen', code);
+  await otp.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  // A buyer profile.
+  await (await openAccountTab(page)).getByText('Add A Profile').click();
+  const choice = page.getByTestId('create-profile-selection-screen');
+  await choice.getByRole('button', { name: 'B2B Buyer' }).click();
+  await audit.screen('profile type');
+  await choice.getByRole('button', { name: 'Next' }).click();
+  const buyerForm = page.getByTestId('create-buyer-profile-screen');
+  await buyerForm.getByRole('textbox', { name: 'Business Name' }).fill('Quaye Provisions');
+  await buyerForm
+    .locator('ion-select')
+    .filter({ has: page.getByRole('button', { name: 'City,' }) })
+    .click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'Accra' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await audit.screen('buyer profile form');
+  await buyerForm.getByRole('button', { name: 'Complete' }).click();
+  await page.getByTestId('profile-created').getByRole('button', { name: 'Go home' }).click();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+
+  // Search, then two sizes of the cap.
+  await page.getByRole('searchbox', { name: 'Search for Products or Suppliers' }).first().click();
+  const entry = page
+    .getByTestId('search-screen')
+    .getByRole('searchbox', { name: 'Search for Products or Suppliers' });
+  await entry.fill('smock cap');
+  await audit.screen('search');
+  await entry.press('Enter');
+  const results = shown(page, 'search-results-screen');
+  // No supplier goes by that name, so the results open on the suppliers' tab.
+  await results.getByText(/^Products\/Services \(1\)/).click();
+  await results.getByText('Handwoven Kente Smock Cap').first().click();
+  const product = shown(page, 'product-details-view');
+  await expect(product.getByRole('heading', { name: 'Handwoven Kente Smock Cap' })).toBeVisible();
+  await audit.screen('product details');
+  for (const size of ['M', 'L']) {
+    await product.getByRole('textbox', { name: 'Size' }).click();
+    await page.getByRole('dialog').getByRole('radio', { name: size }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await product.getByRole('button', { name: 'Add to Cart' }).click();
+  }
+  await product.getByRole('button', { name: 'Cart, 2 items' }).click();
+
+  // An address with a verified GhanaPost GPS code.
+  const cart = page.getByTestId('cart-screen');
+  await expect(cart).toBeVisible();
+  await audit.screen('cart');
+  await cart.getByRole('button', { name: 'Add Address' }).click();
+  await page.getByRole('button', { name: 'Add a GPS address and receipient' }).click();
+  await expect(form(page)).toBeVisible();
+  await fillField(page, 'First Name', 'Efua');
+  await fillField(page, 'Last Name', 'Quaye');
+  await fillField(page, 'Street', '12 Ring Road East');
+  await fillField(page, 'Phone number', '241112222');
+  await pick(page, 'Country', 'gha', 'Ghana');
+  await pick(page, 'Province/State', 'accra', 'Greater Accra');
+  await fillField(page, 'Enter your code', 'GA-183-8164');
+  await form(page)
+    .getByRole('region', { name: 'GhanaPost GPS' })
+    .getByRole('button', { name: 'Verify' })
+    .click();
+  // The verified code brings its street and city (its message waits behind the queued toasts).
+  await expect(form(page).getByLabel('Street', { exact: true })).toHaveValue('Nii Okaiman Street');
+  await expect(form(page).getByLabel('Select City', { exact: true })).toHaveValue('Accra Metropolitan');
+  await audit.screen('address form');
+  await form(page).getByRole('button', { name: 'Add Address' }).click();
+  await expect(form(page)).toHaveCount(0);
+
+  // Delivery, the voucher, the hosted payment.
+  await cart.getByRole('button', { name: 'Checkout' }).click();
+  const delivery = page.getByTestId('delivery-details-screen');
+  await expect(delivery).toContainText('GA-183-8164');
+  await expect(delivery.getByRole('region', { name: 'Delivery cost' })).toHaveText(/^[A-Z]{3} \d/);
+  await audit.screen('delivery details');
+  await delivery.getByRole('button', { name: 'Pay Now' }).click();
+  const summary = page.getByTestId('order-summary-screen');
+  await summary.getByRole('textbox', { name: 'Enter the promo code here' }).fill('AKWAABA10');
+  await summary.getByRole('button', { name: 'Apply Code' }).click();
+  await expect(summary.getByRole('button', { name: 'Applied Code' })).toBeVisible();
+  await audit.screen('order summary');
+  await summary.getByRole('button', { name: 'Place Order' }).click();
+  await payOnHostedPage(page);
+  const complete = page.getByTestId('order-complete-screen');
+  await expect(complete).toContainText('has been placed sucessfully');
+  await audit.screen('order complete');
+  const [placed] = await bodiesOf(api, '/api/v1/orders');
+  expect(placed).toBeTruthy();
+
+  // The order, its detail and its tracking.
+  await complete.getByRole('button', { name: 'Go To Orders' }).click();
+  const orders = page.getByTestId('orders-list-screen');
+  await expect(orders.locator('.order-row').first()).toBeVisible();
+  await audit.screen('orders');
+  await orders.locator('.order-row').first().click();
+  const detail = page.getByTestId('order-detail-screen');
+  await expect(detail.getByTestId('order-item')).toHaveCount(2);
+  await expect(detail).toContainText('Handwoven Kente Smock Cap');
+  await audit.screen('order detail');
+  await detail
+    .getByTestId('order-item')
+    .first()
+    .getByRole('button', { name: 'See Tracking History' })
+    .click();
+  await expect(page.getByTestId('order-tracking-history')).toBeVisible();
+  await audit.screen('tracking');
+
+  audit.expectNone();
+  await expectNoSecretsAnywhere(page, api, consoleLines, [
+    password,
+    code,
+    await page.evaluate(() => window.__mercavon!.prefs.getToken()),
+    await pushToken(page),
+  ]);
+});
