@@ -16,7 +16,6 @@ test.afterEach(async ({ api }) => {
 });
 
 const shown = (page: Page, id: string) => page.getByTestId(id).last();
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 
 /** The hosted payment page's frame once the page transition has ended. */
 async function payOnHostedPage(page: Page) {
