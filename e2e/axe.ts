@@ -6,5 +6,7 @@ export async function seriousFaults(page: Page, { skip = [] }: { skip?: string[]
   const result = await new AxeBuilder({ page }).disableRules(skip).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .map(
+      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.any[0]?.message ?? ''}`).join(', ')}`,
+    );
 }

@@ -16,7 +16,12 @@ export class Audit {
     await this.page.waitForFunction(
       () =>
         document.getAnimations().filter((a) => !(a instanceof CSSAnimation) && a.playState === 'running')
-          .length === 0,
+          .length === 0 &&
+        // Toasts fade in from inside their own shadow tree.
+        [...document.querySelectorAll('ion-toast')].every((toast) => {
+          const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+          return !wrapper || getComputedStyle(wrapper).opacity === '1';
+        }),
     );
     for (const fault of await seriousFaults(this.page)) this.faults.push(`${name}: ${fault}`);
   }

@@ -181,3 +181,100 @@ test('a visitor signs up, verifies, becomes a buyer, finds a cap, buys two sizes
     await pushToken(page),
   ]);
 });
+
+/** Every amount the element shows, as "<code> <number>". */
+async function amounts(page: Page, testId: string): Promise<string[]> {
+  const text = (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, ' ');
+  return text.match(/\b[A-Z]{3} ?-?[\d,]+(\.\d+)?/g) ?? [];
+}
+
+/** The screen shows amounts, every one of them in that currency. */
+async function allIn(page: Page, testId: string, code: string) {
+  await expect.poll(async () => (await amounts(page, testId)).length).toBeGreaterThan(0);
+  const shownAmounts = await amounts(page, testId);
+  expect(
+    shownAmounts.filter((a) => !a.startsWith(code)),
+    `${testId} shows amounts in another currency`,
+  ).toEqual([]);
+}
+
+test('a diaspora buyer signs in, shops in euros and sees every price, total and the voucher in euros', async ({
+  page,
+  api,
+  consoleLines,
+}) => {
+  const audit = new Audit(page);
+  await api.control('/__control/location', { country: 'US' });
+  await openHome(page);
+  const account = await openAccountTab(page);
+  await account.getByRole('button', { name: 'Sign In' }).click();
+  await fill(page, 'login-screen', 'Email', 'kwame.boateng@example.com');
+  await fill(page, 'login-screen', 'Password', 'Mercavon123');
+  await audit.screen('sign-in');
+  await page.getByTestId('login-screen').getByRole('button', { name: 'Log In', exact: true }).click();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+
+  // The currency of the buyer's country first, then euros.
+  await page.getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Currency: USD' }).click();
+  await page.getByRole('menuitem', { name: /^EUR/ }).click();
+  // A new home screen replaces the old one.
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Currency: EUR' })).toBeVisible();
+  await allIn(page, 'home-screen', 'EUR');
+  await audit.screen('home in euros');
+
+  await page.getByRole('searchbox', { name: 'Search for Products or Suppliers' }).first().click();
+  const entry = page
+    .getByTestId('search-screen')
+    .getByRole('searchbox', { name: 'Search for Products or Suppliers' });
+  await entry.fill('shea');
+  await entry.press('Enter');
+  const results = shown(page, 'search-results-screen');
+  await expect(results.getByText('Unrefined Shea Butter 1kg').first()).toBeVisible();
+  await allIn(page, 'search-results-screen', 'EUR');
+  await audit.screen('search results in euros');
+  await results.getByText('Unrefined Shea Butter 1kg').first().click();
+  const product = shown(page, 'product-details-view');
+  await expect(product.getByRole('heading', { name: 'Unrefined Shea Butter 1kg' })).toBeVisible();
+  await allIn(page, 'product-details-view', 'EUR');
+  const euroPrice = Number((await amounts(page, 'product-details-view'))[0].replace(/[^\d.]/g, ''));
+  await product.getByRole('button', { name: 'Increase quantity' }).click();
+  await product.getByRole('button', { name: 'Add to Cart' }).click();
+  await product.getByRole('button', { name: 'Cart, 1 item' }).click();
+
+  const cart = page.getByTestId('cart-screen');
+  await expect(cart.locator('.cart-sum')).toHaveText(/^Sub Total\(1 items?\): EUR \d/);
+  await allIn(page, 'cart-screen', 'EUR');
+  await cart.getByRole('button', { name: 'Checkout' }).click();
+  const delivery = page.getByTestId('delivery-details-screen');
+  await expect(delivery.getByRole('region', { name: 'Delivery cost' })).toHaveText(/^EUR \d/);
+  await allIn(page, 'delivery-details-screen', 'EUR');
+  await audit.screen('delivery details in euros');
+  await delivery.getByRole('button', { name: 'Pay Now' }).click();
+
+  const summary = page.getByTestId('order-summary-screen');
+  await expect(summary.getByRole('region', { name: 'Payment Method' })).toContainText('Credit/Debit Cards');
+  await summary.getByRole('textbox', { name: 'Enter the promo code here' }).fill('AKWAABA10');
+  await summary.getByRole('button', { name: 'Apply Code' }).click();
+  await expect(summary.getByRole('button', { name: 'Applied Code' })).toBeVisible();
+  const total = summary.getByRole('region', { name: 'Order Summary' }).getByRole('definition').last();
+  await expect(total.locator('s')).toHaveText(/^EUR \d/);
+  await expect(total).toHaveText(/EUR [\d,.]+.*EUR [\d,.]+/);
+  await allIn(page, 'order-summary-screen', 'EUR');
+  await audit.screen('order summary in euros');
+  // The order is placed and priced in euros.
+  await summary.getByRole('button', { name: 'Place Order' }).click();
+  await payOnHostedPage(page);
+  await expect(page.getByTestId('order-complete-screen')).toBeVisible();
+  // Priced as the product page showed it in euros.
+  const [placed] = await bodiesOf(api, '/api/v1/orders');
+  expect((placed.products as Array<{ price: number }>)[0].price).toBe(euroPrice);
+
+  audit.expectNone();
+  await expectNoSecretsAnywhere(page, api, consoleLines, [
+    'Mercavon123',
+    await page.evaluate(() => window.__mercavon!.prefs.getToken()),
+    await pushToken(page),
+  ]);
+});
