@@ -125,6 +125,24 @@ describe('ParamsProvider', () => {
     expect([params.plans, params.bundles]).toEqual([[], []]);
   });
 
+  it('says when a load of the categories left none, and clears it when one brings them', async () => {
+    const { params } = await made();
+    expect(params.categoriesFailed).toBe(false);
+    // As after a first load that did not get through.
+    params.categories = [];
+    params.filterCategories = [];
+    const categories = (params as unknown as { categoryFactory: FakeCategories }).categoryFactory;
+    const answer = categories.getCategories;
+    categories.getCategories = async () => {
+      throw new Error('no connection');
+    };
+    await expect(params.getCategories()).rejects.toThrow('no connection');
+    expect(params.categoriesFailed).toBe(true);
+    categories.getCategories = answer;
+    await params.getCategories();
+    expect(params.categoriesFailed).toBe(false);
+  });
+
   it.each([
     ['present', JSON.stringify({ data: [{ id: 2, name: 'US Dollar', symbol: 'USD' }] }), 0, ['USD']],
     ['with an empty list', JSON.stringify({ data: [] }), 1, ['GHS']],

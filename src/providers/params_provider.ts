@@ -68,6 +68,8 @@ export class ParamsProvider extends ChangeNotifier {
   private _localCities: readonly City[] = [];
   private _currencies: readonly Currency[] = [];
   categories: Category[] = [];
+  /** A load of the categories ended with none there. */
+  categoriesFailed = false;
   filterCategories: Category[] = [];
   childCategories: Category[] = [];
   productTypes: ProductType[] = [];
@@ -224,9 +226,15 @@ export class ParamsProvider extends ChangeNotifier {
   }
 
   async getCategories(): Promise<void> {
-    this.categories = [...(await this.categoryFactory.getCategories())];
-    this.filterCategories = [...(await this.categoryFactory.getCategories({ filter: true }))];
-    this.notifyListeners();
+    this.categoriesFailed = false;
+    try {
+      this.categories = [...(await this.categoryFactory.getCategories())];
+      this.filterCategories = [...(await this.categoryFactory.getCategories({ filter: true }))];
+    } finally {
+      // The marketplace always has categories: none after a load means it did not get through.
+      this.categoriesFailed = this.categories.length === 0 || this.filterCategories.length === 0;
+      this.notifyListeners();
+    }
   }
 
   async fetchCategoriesByParent(parentId: number): Promise<void> {

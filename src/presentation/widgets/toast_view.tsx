@@ -1,7 +1,15 @@
 import { IonToast } from '@ionic/react';
 import { dismissToast, type ToastRequest } from '../navigation/toast';
 
-/** One queued toast or top banner, open until it is dismissed. */
+/** The bottom bar of the home screen when that screen is the one shown. */
+function shownBottomBar(): HTMLElement | undefined {
+  return document.querySelector<HTMLElement>('.ion-page:not(.ion-page-hidden) .home-bottom-bar') ?? undefined;
+}
+
+/**
+ * One queued toast or top banner, open until it is dismissed. A toast at the bottom of the home
+ * screen sits above its bottom bar, so the tabs stay in reach while it shows.
+ */
 export function ToastView({ toast }: { toast: ToastRequest }) {
   return (
     <IonToast
@@ -10,6 +18,7 @@ export function ToastView({ toast }: { toast: ToastRequest }) {
       header={toast.title}
       duration={toast.durationMs}
       position={toast.position}
+      positionAnchor={toast.position === 'bottom' ? shownBottomBar() : undefined}
       color={toast.color}
       buttons={toast.buttons?.map((b) => ({ text: b.text, handler: b.handler }))}
       onClick={toast.onTap}

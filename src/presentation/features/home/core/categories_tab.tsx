@@ -7,12 +7,14 @@ import { CategoryTabProvider } from '../../../../providers/categories_tab_provid
 import { ParamsProvider } from '../../../../providers/params_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
 import { loadParamsProviderIfNotLoaded } from '../../../../providers/session_actions';
+import { startLoad } from '../../../../providers/start_load';
 import { InternetUtil } from '../../../../utils/internet_util';
 import { RIkeys } from '../../../../utils/ri_keys';
 import { BackArrow } from '../../../widgets/back_arrow';
 import { DeliverToCountryWidget } from '../../../widgets/deliver_to_country_widget';
 import { HorizontalShimmer } from '../../../widgets/horizontal_shimmer';
 import { buildMercavonAppBar } from '../../../widgets/mercavon_app_bar';
+import { LoadError } from '../../../widgets/load_error';
 import { NoInternet } from '../../../widgets/no_internet';
 import { CategoryCard } from './category_card';
 import { ExpansionWidget } from './expansion_widget';
@@ -87,6 +89,11 @@ export function CategoriesTab({ pushed = false }: CategoriesTabProps) {
               readProvider(ParamsProvider).reload();
               void InternetUtil.isConnected().then((connected) => setOffline(!connected));
             }}
+          />
+        ) : rail === null && params.categoriesFailed ? (
+          <LoadError
+            message="The categories could not be loaded."
+            onRetry={() => startLoad(readProvider(ParamsProvider).getCategories())}
           />
         ) : (
           <div className="categories-tab__body">

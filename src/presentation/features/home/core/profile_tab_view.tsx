@@ -28,6 +28,7 @@ import { ParamsProvider } from '../../../../providers/params_provider';
 import { ProfileProvider, SupplierSelectedView } from '../../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
 import { HomeScreenStatics } from '../../../../providers/selected_business_type';
+import { startLoad } from '../../../../providers/start_load';
 import { SuppliersFollowedProvider } from '../../../../providers/suppliers_followed_provider';
 import { TabsProvider } from '../../../../providers/tabs_provider';
 import * as helpers from '../../../../utils/helpers';
@@ -125,7 +126,7 @@ export function ProfileTabView({ user, onProfileSwitched, pageController }: Prof
       DataHolder.shouldShowToggleButton = 1;
   }, [flags]);
   useEffect(() => {
-    if (selectedId) void readProvider(SuppliersFollowedProvider).getSuppliersFollowed(selectedId);
+    if (selectedId) startLoad(readProvider(SuppliersFollowedProvider).getSuppliersFollowed(selectedId));
   }, [selectedId]);
 
   const ios = Capacitor.getPlatform() === 'ios';
