@@ -20,6 +20,11 @@ describe('LabeledFormField', () => {
     const input = screen.getByRole('textbox', { name: 'Size' }) as HTMLTextAreaElement;
     fireEvent.click(input);
     expect([tap.mock.calls.length, input.readOnly, input.inputMode]).toEqual([1, true, 'none']);
+    // From the keyboard too.
+    fireEvent.keyDown(input, { key: 'Enter' });
+    fireEvent.keyDown(input, { key: ' ' });
+    fireEvent.keyDown(input, { key: 'a' });
+    expect(tap).toHaveBeenCalledTimes(3);
   });
 
   it('in a form: validation shows the message, a field without a validator never blocks, save hands the text', () => {

@@ -91,6 +91,12 @@ export function LabeledFormField({
   };
 
   const next = (e: KeyboardEvent<HTMLElement>) => {
+    // A read-only chooser opens from the keyboard as from a tap.
+    if (!editable && onTap && (e.key === 'Enter' || e.key === ' ')) {
+      e.preventDefault();
+      onTap();
+      return;
+    }
     if (e.key !== 'Enter' || multiLine) return;
     e.preventDefault();
     console.log(`onFieldSubmitted => ${label}`);
