@@ -4,7 +4,7 @@ import { fillCart, openCart, signIn } from './cart_session';
 import { type Api, expect, openHome, test } from './fixtures';
 
 /** Whether the focused element is inside the element. */
-function focusInside(page: Page, container: Locator) {
+function focusInside(container: Locator) {
   return container.evaluate((el) => {
     let active: Element | null = document.activeElement;
     // Into the shadow trees of the toolkit's own elements.
@@ -65,10 +65,10 @@ for (const c of cases) {
     await page.keyboard.press('Enter');
     const dialog = c.dialog(page);
     await expect(dialog).toBeVisible();
-    await expect.poll(() => focusInside(page, dialog)).toBe(true);
+    await expect.poll(() => focusInside(dialog)).toBe(true);
     for (let i = 0; i < 12; i++) {
       await page.keyboard.press('Tab');
-      expect(await focusInside(page, dialog), `focus after ${i + 1} tabs`).toBe(true);
+      expect(await focusInside(dialog), `focus after ${i + 1} tabs`).toBe(true);
     }
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
