@@ -24,11 +24,55 @@ export class Audit {
         }),
     );
     for (const fault of await seriousFaults(this.page)) this.faults.push(`${name}: ${fault}`);
+    for (const control of await unreachableControls(this.page)) {
+      this.faults.push(`${name}: not reachable from the keyboard: ${control}`);
+    }
   }
 
   expectNone() {
     expect(this.faults, 'serious or critical accessibility faults').toEqual([]);
   }
+}
+
+/**
+ * What looks tappable on the shown page (a pointer cursor) but neither is nor holds nor sits in
+ * anything the keyboard can reach.
+ */
+function unreachableControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const focusable = (el: Element) =>
+      el instanceof HTMLElement &&
+      !(el as HTMLButtonElement).disabled &&
+      (el.tabIndex >= 0 || el.shadowRoot?.querySelector('button, a[href], input, [tabindex]') != null);
+    const reachable = (el: Element): boolean => {
+      for (
+        let at: Element | null = el;
+        at;
+        at = at.parentElement ?? (at.getRootNode() as ShadowRoot).host ?? null
+      ) {
+        if (focusable(at)) return true;
+      }
+      return [...el.querySelectorAll('*')].some(focusable);
+    };
+    const found: string[] = [];
+    for (const el of document.body.querySelectorAll('*')) {
+      if (getComputedStyle(el).cursor !== 'pointer') continue;
+      const parent = el.parentElement;
+      if (parent && getComputedStyle(parent).cursor === 'pointer') continue;
+      // Only what is drawn on top of the shown screen.
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(el.contains(hit) || hit.contains(el))) continue;
+      if (!reachable(el)) {
+        const text = (el.textContent ?? '').trim().slice(0, 40);
+        found.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${text}"`);
+      }
+    }
+    return found;
+  });
 }
 
 // Shapes of secrets that must never be printed or mirrored, whatever their value.
