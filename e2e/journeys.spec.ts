@@ -278,3 +278,51 @@ test('a diaspora buyer signs in, shops in euros and sees every price, total and 
     await pushToken(page),
   ]);
 });
+
+test('a guest browses the feed, checks out as a guest and pays', async ({ page, api, consoleLines }) => {
+  const audit = new Audit(page);
+  await openHome(page);
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByText('Best Sellers')).toBeVisible();
+  await audit.screen('feed');
+  await home.getByText('Unrefined Shea Butter 1kg').first().click();
+  const product = shown(page, 'product-details-view');
+  await expect(product.getByRole('heading', { name: 'Unrefined Shea Butter 1kg' })).toBeVisible();
+  await product.getByRole('button', { name: 'Add to Cart' }).click();
+  await product.getByRole('button', { name: 'Cart, 1 item' }).click();
+  await page.getByTestId('cart-screen').getByRole('button', { name: 'Checkout' }).click();
+
+  const guest = page.getByTestId('guest-checkout-screen');
+  await guest.getByRole('textbox', { name: 'Email' }).fill('yaa.guest@example.com');
+  const billing = guest.getByRole('region', { name: 'Billing Address' });
+  await billing.getByRole('textbox', { name: 'Firstname' }).fill('Yaa');
+  await billing.getByRole('textbox', { name: 'Lastname' }).fill('Asantewaa');
+  await billing.getByRole('textbox', { name: 'Phone number' }).fill('0244123456');
+  for (const [field, title, entry] of [
+    ['Country', 'Select a Country', 'Ghana'],
+    ['Province/State', 'Select a Province/State', 'Greater Accra'],
+  ]) {
+    await billing.getByRole('button', { name: new RegExp(`^${field}:`) }).click();
+    await page.getByRole('dialog', { name: title }).getByRole('button', { name: entry, exact: true }).click();
+    await expect(page.getByRole('dialog', { name: title })).toHaveCount(0);
+  }
+  await billing.getByRole('textbox', { name: 'City' }).fill('Accra');
+  await billing.getByRole('textbox', { name: 'Street' }).fill('5 Ring Road East');
+  await billing.getByRole('textbox', { name: 'Postal Code' }).fill('GA183');
+  await audit.screen('guest checkout');
+  await guest.getByRole('button', { name: 'Pay Now' }).click();
+  const estimate = page.getByRole('dialog', { name: 'Cost Estimation' });
+  await expect(estimate).toContainText('Do you want to continue shipping to this address?');
+  await audit.screen('cost estimation');
+  await estimate.getByRole('button', { name: 'Yes' }).click();
+  await payOnHostedPage(page);
+  await expect(page.getByTestId('order-complete-screen')).toContainText(
+    /Order no\. MV-\d{6}-\d{4} has been placed/,
+  );
+  await audit.screen('order complete');
+  const [sent] = await bodiesOf(api, '/api/v2/guest-checkout');
+  expect(sent).toMatchObject({ email: 'yaa.guest@example.com' });
+
+  audit.expectNone();
+  await expectNoSecretsAnywhere(page, api, consoleLines, [await pushToken(page)]);
+});
