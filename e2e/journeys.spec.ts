@@ -279,15 +279,27 @@ test('a diaspora buyer signs in, shops in euros and sees every price, total and 
   ]);
 });
 
-test('a guest browses the feed, checks out as a guest and pays', async ({ page, api, consoleLines }) => {
+test('a guest browses the feed and a promotion, checks out as a guest and pays', async ({
+  page,
+  api,
+  consoleLines,
+}) => {
   const audit = new Audit(page);
   await openHome(page);
   const home = page.getByTestId('home-screen');
   await expect(home.getByText('Best Sellers')).toBeVisible();
   await audit.screen('feed');
-  await home.getByText('Unrefined Shea Butter 1kg').first().click();
+  // The promotions, from the empty cart's recommendations.
+  await page.getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: /^Cart/ }).click();
+  await page.getByTestId('home-tab-cart').getByRole('button', { name: 'See recommendations' }).click();
+  const discover = page.getByTestId('all-ads-screen');
+  const sash = discover.getByRole('button', { name: 'Kente Stole Graduation Sash', exact: true }).first();
+  await expect(sash).toBeVisible();
+  await audit.screen('promotions');
+  await sash.click();
   const product = shown(page, 'product-details-view');
-  await expect(product.getByRole('heading', { name: 'Unrefined Shea Butter 1kg' })).toBeVisible();
+  await expect(product.getByRole('heading', { name: 'Kente Stole Graduation Sash' })).toBeVisible();
+  await audit.screen('promoted product');
   await product.getByRole('button', { name: 'Add to Cart' }).click();
   await product.getByRole('button', { name: 'Cart, 1 item' }).click();
   await page.getByTestId('cart-screen').getByRole('button', { name: 'Checkout' }).click();
