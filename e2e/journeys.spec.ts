@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openAccountTab } from './account_session';
 import { fillField, form, pick } from './address_session';
 import { fill, pushToken, sentCode, typeCode } from './auth_helpers';
+import { signIn } from './cart_session';
 import { expect, openHome, test } from './fixtures';
 import { Audit, bodiesOf, expectNoSecretsAnywhere } from './journey_session';
 
@@ -337,4 +338,133 @@ test('a guest browses the feed and a promotion, checks out as a guest and pays',
 
   audit.expectNone();
   await expectNoSecretsAnywhere(page, api, consoleLines, [await pushToken(page)]);
+});
+
+/** A picture drawn in the page, as a gallery file would be. */
+async function pictureFile(page: Page, colour: string) {
+  const base64 = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 900;
+    canvas.height = 600;
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+    ctx.fillStyle = fill;
+    ctx.fillRect(0, 0, 900, 600);
+    return canvas.toDataURL('image/png').split(',')[1] as string;
+  }, colour);
+  return { name: 'runner.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
+test('a supplier signs in, buys a bundle, adds a product and promotes it, answers a buyer and reads a received order', async ({
+  page,
+  api,
+  browser,
+  consoleLines,
+}) => {
+  const audit = new Audit(page);
+  await openHome(page);
+  await (await openAccountTab(page)).getByRole('button', { name: 'Sign In' }).click();
+  await fill(page, 'login-screen', 'Email', 'abena.osei@example.com');
+  await fill(page, 'login-screen', 'Password', 'Mercavon123');
+  await page.getByTestId('login-screen').getByRole('button', { name: 'Log In', exact: true }).click();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(page.getByTestId('supplier-home-tab')).toBeVisible();
+  await audit.screen('supplier home');
+
+  // A promotion bundle, paid on the hosted page.
+  const tabs = page.getByRole('navigation', { name: 'Home tabs' });
+  await tabs.getByRole('button', { name: /^Promote/ }).click();
+  const bundles = page.getByTestId('bundle-list-widget');
+  await expect(bundles.getByRole('button', { name: 'Pay' })).toBeVisible();
+  await audit.screen('bundles');
+  await bundles.getByRole('button', { name: 'Pay' }).click();
+  await payOnHostedPage(page);
+  await expect(page.getByTestId('checkout-webview-screen')).toHaveCount(0);
+
+  // A new product from the bundle, promoted at once.
+  await shown(page, 'home-screen').getByRole('tab', { name: 'Promotions' }).click();
+  const promotions = shown(page, 'supplier-promotions-screen');
+  await expect(promotions.getByText('30 days left')).toBeVisible();
+  await audit.screen('promotions tab');
+  await promotions.getByRole('button', { name: 'Add New Product' }).first().click();
+  const editor = shown(page, 'add-product-screen');
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByRole('button', { name: 'Product/Service Image' }).click();
+  await (await chooser).setFiles(await pictureFile(page, '#2E7D32'));
+  const cropper = page.getByTestId('custom-image-cropper');
+  await expect(cropper.locator('cropper-selection')).toBeVisible();
+  await cropper.getByRole('button', { name: 'Crop Image' }).click();
+  await expect(editor.getByRole('img', { name: 'Product view 1' })).toBeVisible();
+  await editor.getByRole('textbox', { name: 'Name of Product' }).fill('Shea Butter Lip Balm');
+  await editor.getByRole('textbox', { name: 'Product Description' }).fill('Pure shea with beeswax, 15 g');
+  await audit.screen('product editor');
+  await editor.getByRole('button', { name: 'Next' }).click();
+  await editor.getByRole('button', { name: 'Choose a Product Type: Select Type' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Kente & Fabrics' }).click();
+  await editor.getByRole('button', { name: 'Next' }).click();
+  await editor.getByRole('textbox', { name: 'How much is one product?' }).fill('18');
+  await editor.getByRole('button', { name: 'Next' }).click();
+  await editor.getByRole('button', { name: 'Complete' }).click();
+  const promote = page.getByTestId('products-to-promote-type-selection');
+  await expect(promote.getByText('Shea Butter Lip Balm')).toBeVisible();
+  await promote
+    .getByLabel('Promotion Type')
+    .first()
+    .selectOption({ label: 'Percentage discount (e.g, 10% of an item)' });
+  await promote.getByLabel('Percentage off').fill('15');
+  await audit.screen('promotion type');
+  await promote.getByRole('button', { name: 'Promote' }).click();
+  await expect(promote).toHaveCount(0);
+  const [promoted] = (await bodiesOf(api, '/api/v1/promotions/bulk-store')) as Array<{
+    promotions: Array<{ promo_type: string; tag: string }>;
+  }>;
+  expect(promoted.promotions.map((p) => [p.promo_type, p.tag])).toEqual([['percentage', '15']]);
+
+  // A buyer writes from a phone of its own; the supplier answers.
+  const buyerContext = await browser.newContext();
+  const buyer = await buyerContext.newPage();
+  await signIn(buyer, api, { email: 'ama.mensah@example.com', profileId: '301' });
+  await buyer.getByRole('button', { name: 'Messages' }).click();
+  await buyer
+    .getByTestId('messages-tab')
+    .getByTestId('chat-tile')
+    .filter({ hasText: 'Osei Shea Naturals' })
+    .click();
+  const buyerChat = buyer.getByTestId('chat-screen').last();
+  await buyerChat.getByRole('textbox', { name: 'Message' }).fill('Do you have the lip balm in stock?');
+  await buyerChat.getByRole('button', { name: 'Send' }).click();
+
+  await tabs.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Messages' }).click();
+  const tile = page
+    .getByTestId('messages-tab')
+    .getByTestId('chat-tile')
+    .filter({ hasText: 'Mensah Provisions' });
+  await expect(tile).toContainText('Do you have the lip balm in stock?');
+  await audit.screen('messages');
+  await tile.click();
+  const chat = shown(page, 'chat-screen');
+  await chat.getByRole('textbox', { name: 'Message' }).fill('Yes, 40 in stock. Shall I reserve some?');
+  await audit.screen('chat');
+  await chat.getByRole('button', { name: 'Send' }).click();
+  await expect(buyerChat.getByTestId('message-bubble').last()).toContainText('Yes, 40 in stock.');
+  await buyerContext.close();
+  await chat.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('messages-tab').getByRole('button', { name: 'Back' }).click();
+
+  // A received order and its detail.
+  await shown(page, 'home-screen').getByRole('tab', { name: 'Orders' }).click();
+  const orders = page.getByTestId('supplier-orders-tab');
+  await expect(orders.getByTestId('received-order').first()).toBeVisible();
+  await audit.screen('received orders');
+  await orders.getByTestId('received-order').first().click();
+  const detail = page.getByTestId('supplier-order-detail-screen');
+  await expect(detail.getByTestId('order-item').first()).toContainText('Quantity:');
+  await audit.screen('received order');
+
+  audit.expectNone();
+  await expectNoSecretsAnywhere(page, api, consoleLines, [
+    'Mercavon123',
+    await page.evaluate(() => window.__mercavon!.prefs.getToken()),
+    await pushToken(page),
+  ]);
 });
