@@ -15,7 +15,10 @@ export class Audit {
     // Transitions finished, so the checked page is the one shown.
     await this.page.waitForFunction(
       () =>
-        document.getAnimations().filter((a) => !(a instanceof CSSAnimation) && a.playState === 'running')
+        document
+          .getAnimations()
+          // Endless ones (loading shimmers) aside.
+          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
           .length === 0 &&
         // Toasts fade in from inside their own shadow tree.
         [...document.querySelectorAll('ion-toast')].every((toast) => {

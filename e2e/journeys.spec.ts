@@ -27,8 +27,11 @@ async function payOnHostedPage(page: Page) {
   await expect(checkout.getByText('Initializing secure payment')).toHaveCount(0);
   await page.waitForFunction(
     () =>
-      document.getAnimations().filter((a) => !(a instanceof CSSAnimation) && a.playState === 'running')
-        .length === 0,
+      document
+        .getAnimations()
+        // Endless ones (loading shimmers) aside.
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length ===
+      0,
   );
   await hosted.getByRole('button', { name: 'Pay now' }).click();
 }
@@ -354,7 +357,7 @@ async function pictureFile(page: Page, colour: string) {
   return { name: 'runner.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
 }
 
-test('a supplier signs in, buys a bundle, adds a product and promotes it, answers a buyer and reads a received order', async ({
+test('a supplier signs in, buys a plan and a bundle, adds a product and promotes it, answers a buyer and reads a received order', async ({
   page,
   api,
   browser,
@@ -369,6 +372,29 @@ test('a supplier signs in, buys a bundle, adds a product and promotes it, answer
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   await expect(page.getByTestId('supplier-home-tab')).toBeVisible();
   await audit.screen('supplier home');
+
+  // A pricing plan for a year, paid on the hosted page, then its welcome.
+  await (await openAccountTab(page)).getByRole('button', { name: 'Pricing Plans', exact: true }).click();
+  const plans = page.getByTestId('plans-view-screen');
+  const vantix = plans.getByRole('region', { name: 'Vantix™', exact: true });
+  await vantix.getByRole('button').first().click();
+  await audit.screen('pricing plans');
+  await vantix.getByRole('button', { name: 'Get Plan' }).click();
+  const periods = page.getByTestId('special-price-view-screen');
+  await expect(periods.getByText('1430 GHS/Yearly')).toBeVisible();
+  await audit.screen('plan periods');
+  await periods.getByRole('button', { name: 'Pay' }).click();
+  const promoCode = page.getByTestId('plans-promo-code-screen');
+  await expect(promoCode.getByRole('definition')).toHaveText('1430.00 GHS');
+  await audit.screen('plan promo code');
+  await promoCode.getByRole('button', { name: 'Proceed to payment' }).click();
+  await payOnHostedPage(page);
+  const welcome = page.getByTestId('plan-onboarding-screen');
+  await expect(welcome.getByRole('heading', { name: 'Welcome to Vantix™ Plan' })).toBeVisible();
+  await audit.screen('plan welcome');
+  await welcome.getByRole('button', { name: 'Page 3' }).click();
+  await welcome.getByRole('button', { name: "I'll Do it Later" }).click();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
 
   // A promotion bundle, paid on the hosted page.
   const tabs = page.getByRole('navigation', { name: 'Home tabs' });

@@ -34,3 +34,16 @@ export function withOpacity(color: string, opacity: number): string {
   const [r, g, b] = [0, 2, 4].map((i) => Number.parseInt(full.slice(i, i + 2), 16));
   return `rgba(${r}, ${g}, ${b}, ${Math.round(alpha * opacity * 1000) / 1000})`;
 }
+
+/** Black or white, whichever reads better on the background (#RGB or #RRGGBB). */
+export function readableOn(background: string): string {
+  const hex = background.replace('#', '');
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex.slice(-6);
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = Number.parseInt(full.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  // The two contrasts are equal at a luminance of about 0.18.
+  return luminance > 0.179 ? '#000000' : '#FFFFFF';
+}

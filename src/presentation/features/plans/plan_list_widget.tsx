@@ -11,6 +11,7 @@ import { PlanDetailWidget } from './plan_detail_widget';
 import { PlanExpandedTile } from './plan_expanded_tile';
 import { PlanWidget } from './plan_widget';
 import { SpecialPriceViewScreen } from './screens';
+import { readableOn } from '../../widgets/kit_colors';
 
 function getPlan(composer: PlansComposer) {
   const vm = composer.planViewModel;
@@ -85,7 +86,7 @@ export function PlanListWidget() {
                   <button
                     type="button"
                     className="plan-get"
-                    style={{ background: vm.color }}
+                    style={{ background: vm.color, color: readableOn(vm.color) }}
                     onClick={() => getPlan(composer)}
                   >
                     Get Plan

@@ -1,4 +1,5 @@
 import type { PlanViewModel } from '../../view_models/plans/plan_view_model';
+import { readableOn } from '../../widgets/kit_colors';
 
 export interface PlanWidgetProps {
   planViewModel: PlanViewModel;
@@ -12,11 +13,11 @@ export function PlanWidget({ planViewModel: vm, hasHeader }: PlanWidgetProps) {
     <span className={`plan-face${vm.isVisible ? ' plan-face--open' : ''}`}>
       {hasHeader && (
         <>
-          <span className="plan-face__band" style={{ background: vm.color }}>
+          <span className="plan-face__band" style={{ background: vm.color, color: readableOn(vm.color) }}>
             {vm.title}
           </span>
           {vm.isVisible && (
-            <span className="plan-face__band" style={{ background: vm.color }}>
+            <span className="plan-face__band" style={{ background: vm.color, color: readableOn(vm.color) }}>
               {vm.subtitle}
             </span>
           )}

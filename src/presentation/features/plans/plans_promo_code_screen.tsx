@@ -5,7 +5,7 @@ import { PlanFactory } from '../../../data/factories/plans/plan_factory';
 import type { PlanPurchase } from '../../../domain/models/plans/plan_purchase';
 import { navigateTo, setRoot, showSnackBar, showToast, showTopBanner } from '../../../utils/helpers';
 import { PLAN_CURRENCY } from '../../view_models/plans/plan_money';
-import { KitColors } from '../../widgets/kit_colors';
+import { KitColors, readableOn } from '../../widgets/kit_colors';
 import { TitledPage } from '../../widgets/titled_page';
 import { useMounted } from '../../widgets/use_mounted';
 import { CheckoutWebviewScreen } from '../order/screens';
@@ -111,6 +111,7 @@ export function PlansPromoCodeScreen({ planPurchase }: { planPurchase: PlanPurch
   };
 
   const hasCode = code.trim() !== '';
+  const applyColor = hasCode ? KitColors.gold : KitColors.grey;
   return (
     <TitledPage title="Promo Code" testId="plans-promo-code-screen" pageRef={page}>
       <h2 className="plan-promo__heading">Apply Promo Code</h2>
@@ -126,7 +127,7 @@ export function PlansPromoCodeScreen({ planPurchase }: { planPurchase: PlanPurch
         <button
           type="button"
           className="plan-promo__apply"
-          style={{ background: hasCode ? KitColors.gold : KitColors.grey }}
+          style={{ background: applyColor, color: readableOn(applyColor) }}
           disabled={isApplying}
           onClick={() => void apply()}
         >

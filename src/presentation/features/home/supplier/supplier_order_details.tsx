@@ -83,7 +83,7 @@ export function SupplierOrderDetailScreen({ order }: { order: Order }) {
           />
           <PrimaryButtonOutline
             centered
-            color="#D32F2F"
+            color="#B71C1C"
             borderWidth={1}
             label="Report an Issue (Call Mercavon)"
             onPressed={() => void helpers.placeCall(readProvider(ParamsProvider))}
