@@ -130,6 +130,10 @@ test.describe('promotions of a supplier', () => {
     await expect(stats.getByRole('button', { name: "Men's Kente Smock" })).toBeVisible();
     await expect(stats.getByRole('button', { name: "Women's Kente Kaba And Slit" })).toBeVisible();
     await shot(page, 'supplier-promotions');
+    // The promoted products are no longer offered.
+    await gold.getByRole('button', { name: 'Choose Product from Listing' }).click();
+    await expect(listing.getByRole('checkbox', { name: 'Promote Handwoven Kente Smock Cap' })).toBeVisible();
+    await expect(listing.getByRole('checkbox', { name: "Promote Men's Kente Smock" })).toHaveCount(0);
 
     // A buyer finds the smock by search and buys it at the server's price.
     const buyer = await guestPhone(browser);
@@ -264,5 +268,71 @@ test.describe('discover promotions', () => {
       discover.getByText('No promotions are currently available for Building & Construction'),
     ).toBeVisible();
     await context.close();
+  });
+});
+
+test.describe('the promotion page', () => {
+  const workshop = {
+    name: 'Kente Weaving Tour',
+    tag: 'Free tour',
+    description: 'A morning at the Bonwire looms for buying teams.',
+    city_ids: [2, 1],
+    images: ['1', '2', '3'].map((n) => ({
+      url: `/images/products/kente-stole-graduation-sash-${n}.svg`,
+      thumb_url: `/images/products/kente-stole-graduation-sash-${n}-thumb.svg`,
+    })),
+  };
+  const views = async (api: Api) =>
+    (await api.requests()).filter((r) => r.method === 'POST' && /\/ads\/\d+\/view$/.test(r.url)).length;
+
+  test('a guest sees the promotion, its supplier and rows without it, counts no view and is sent to sign in to message', async ({
+    browser,
+    api,
+  }) => {
+    await api.control('/__control/promotions/many', { count: 0, without_product: workshop });
+    const { context, page } = await guestPhone(browser);
+    const discover = await openDiscover(page);
+    await discover.getByRole('searchbox', { name: 'Search Promotions' }).fill('weaving tour');
+    await discover.getByRole('button', { name: 'Search' }).click();
+    await discover.getByRole('button', { name: 'Kente Weaving Tour', exact: true }).click();
+    const ad = page.getByTestId('ad-view');
+    await expect(ad.getByRole('heading', { name: 'Kente Weaving Tour' })).toBeVisible();
+    await expect(ad.getByText('Location: Kumasi, Accra')).toBeVisible();
+    await expect(ad.getByText('Free tour')).toBeVisible();
+    await expect(ad.getByRole('button', { name: /^Picture \d of 3$/ }).first()).toBeVisible();
+    const others = ad.getByRole('region', { name: "Other Promotions by Ama's Kente Studio" });
+    await expect(
+      others.getByRole('button', { name: 'Kente Stole Graduation Sash', exact: true }),
+    ).toBeVisible();
+    await expect(ad.getByRole('button', { name: 'Kente Weaving Tour', exact: true })).toHaveCount(0);
+    await shot(page, 'ad-view');
+    expect(await views(api)).toBe(0);
+    await ad.getByRole('button', { name: 'Message Supplier' }).click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await context.close();
+  });
+
+  test('the owner counts no view and gets no Message Supplier; another supplier counts one', async ({
+    page,
+    api,
+  }) => {
+    await api.control('/__control/promotions/many', { count: 0, without_product: workshop });
+    for (const [email, counted, message] of [
+      [AMA, 0, 0],
+      ['abena.osei@example.com', 1, 1],
+    ] as const) {
+      await signInAsSupplier(page, email);
+      const before = await views(api);
+      await page.evaluate(() => window.__mercavon!.openCart());
+      await page.getByTestId('cart-screen').getByRole('button', { name: 'See recommendations' }).click();
+      const discover = page.getByTestId('all-ads-screen');
+      await discover.getByRole('searchbox', { name: 'Search Promotions' }).fill('weaving tour');
+      await discover.getByRole('button', { name: 'Search' }).click();
+      await discover.getByRole('button', { name: 'Kente Weaving Tour', exact: true }).click();
+      const ad = page.getByTestId('ad-view');
+      await expect(ad.getByRole('heading', { name: 'Kente Weaving Tour' })).toBeVisible();
+      await expect(ad.getByRole('button', { name: 'Message Supplier' })).toHaveCount(message);
+      await expect.poll(async () => (await views(api)) - before).toBe(counted);
+    }
   });
 });

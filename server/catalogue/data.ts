@@ -48,6 +48,8 @@ export interface Catalogue {
     transactions: { ads: Json[]; orders: Record<string, Json[]>; plans: Record<string, Json[]> };
   };
   quotes: Json[];
+  /** Promoted products (ads) of every supplier, made, changed and viewed in place. */
+  promotions: Json[];
   home: { layout: Json[]; sections: Record<string, SectionSpec>; entrepreneurs: Json[] };
   currencies: Json[];
   /** One-time codes sent by SMS or e-mail, by phone number or e-mail address. */
@@ -102,6 +104,7 @@ export function catalogue(app: StandIn): Catalogue {
     places: fixture('places.json'),
     payouts: fixture('payouts.json'),
     quotes: fixture<{ quotes: Json[] }>('quotes.json').quotes,
+    promotions: fixture<Json[]>('promotions.json'),
     home: fixture('home_ui.json'),
     currencies: fixture<{ data: Json[] }>('currencies.json').data,
     codes: new Map(),

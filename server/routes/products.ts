@@ -16,7 +16,6 @@ import {
   withImages,
 } from '../catalogue/data';
 import { storeProduct } from '../catalogue/product_store';
-import { fixture } from '../fixtures/load';
 import { signedIn } from '../market/shared';
 
 // Products: a supplier's list, one product (by id or slug, with its variations),
@@ -50,13 +49,17 @@ export const products: RouteModule = (app) => {
   app.onReset(() => resetCatalogue(app));
 
   // A supplier's list names the running, paid promotion of each product.
-  const promoted = new Map(
-    fixture<Json[]>('promotions.json')
-      .filter((a) => a.status === 1 && a.has_paid === 1 && Date.parse(String(a.expiration_date)) > Date.now())
-      .map((a) => [Number(a.product_id), String(a.id)]),
-  );
+  const promotedNow = () =>
+    new Map(
+      c()
+        .promotions.filter(
+          (a) => a.status === 1 && a.has_paid === 1 && Date.parse(String(a.expiration_date)) > Date.now(),
+        )
+        .map((a) => [Number(a.product_id), String(a.id)]),
+    );
   router.both('GET', '/products/profile/:id', (ctx) => {
     const own = c().products.filter((p) => p.profile_id === ctx.params.id);
+    const promoted = promotedNow();
     // Without a page the first page is meant.
     const page = pageNumber(ctx.query.get('page'));
     const slice = own.slice((page - 1) * SUPPLIER_PAGE, page * SUPPLIER_PAGE);

@@ -33,22 +33,22 @@ interface OwnedBundle extends Json {
 /** Promoted products (ads), a supplier's promotions, promotion bundles and ad images. */
 export const promotions: RouteModule = (app) => {
   const { router } = app;
-  let ads = fixture<Json[]>('promotions.json');
+  // The catalogue's list, which every reset puts back to the fixtures.
+  const adsNow = () => catalogue(app).promotions;
   const bundles = fixture<Json[]>('promotions_bundles.json');
-  let nextAdId = 1300;
-  // Promotions made, changed or viewed during a test are gone at the next reset.
-  app.onReset(() => {
-    ads = fixture<Json[]>('promotions.json');
-    nextAdId = 1300;
-  });
+  const newAdId = () => String(Math.max(1300, ...adsNow().map((a) => Number(a.id) || 0)) + 1);
 
   // Test control: a long list of running promotions (copies of the running ones under new ids).
   router.post('/__control/promotions/many', (ctx) => {
-    const count = Math.min(500, Math.max(0, Math.trunc(Number(bodyOf(ctx).count) || 0)));
-    const running = ads.filter((a) => a.status === 1);
+    const body = bodyOf(ctx);
+    const count = Math.min(500, Math.max(0, Math.trunc(Number(body.count) || 0)));
+    const running = adsNow().filter((a) => a.status === 1);
     for (let i = 0; i < count && running.length > 0; i++) {
-      nextAdId += 1;
-      ads.push({ ...running[i % running.length], id: String(nextAdId), views: 0 });
+      adsNow().push({ ...running[i % running.length], id: newAdId(), views: 0 });
+    }
+    // A promotion of the business itself, with no product behind it.
+    if (isJson(body.without_product)) {
+      adsNow().push({ ...running[0], ...body.without_product, id: newAdId(), product_id: null, views: 0 });
     }
     return { status: 204 };
   });
@@ -67,7 +67,7 @@ export const promotions: RouteModule = (app) => {
     return withImages(app, {
       id: ad.id,
       profile_id: ad.profile_id,
-      name: product?.name ?? null,
+      name: product?.name ?? ad.name ?? null,
       tag: ad.tag,
       promo_type: ad.promo_type,
       promotion_bundle_type: ad.promotion_bundle_type,
@@ -77,8 +77,8 @@ export const promotions: RouteModule = (app) => {
       status: ad.status,
       cities: ((ad.city_ids as number[] | undefined) ?? []).map(cityById).filter((c) => c !== null),
       industries: profile?.industries ?? [],
-      categories: product?.categories ?? [],
-      product_images: product?.images ?? [],
+      categories: product?.categories ?? ad.categories ?? [],
+      product_images: product?.images ?? ad.images ?? [],
       profile,
       views: ad.views,
       has_paid: ad.has_paid,
@@ -94,7 +94,7 @@ export const promotions: RouteModule = (app) => {
   const matches = (ad: Json, text: string) => {
     const p = productById(app, ad.product_id);
     const hay =
-      `${String(p?.name ?? '')} ${String(ad.description ?? '')} ${String(ad.tag ?? '')}`.toLowerCase();
+      `${String(p?.name ?? ad.name ?? '')} ${String(ad.description ?? '')} ${String(ad.tag ?? '')}`.toLowerCase();
     return text
       .toLowerCase()
       .split(/\s+/)
@@ -107,7 +107,7 @@ export const promotions: RouteModule = (app) => {
 
   router.both('GET', '/explore/ads', (ctx) => {
     const profileId = ctx.query.get('profile_id');
-    const list = ads.filter((a) => isActive(a) && (!profileId || a.profile_id === profileId));
+    const list = adsNow().filter((a) => isActive(a) && (!profileId || a.profile_id === profileId));
     // Pages of 20, the first without a page number.
     const start = (pageNumber(ctx.query.get('page')) - 1) * ADS_PAGE;
     return { json: { data: list.slice(start, start + ADS_PAGE).map(render) } };
@@ -115,33 +115,35 @@ export const promotions: RouteModule = (app) => {
 
   router.both('GET', '/search/promotions', (ctx) => {
     const text = ctx.query.get('query_text') ?? '';
-    const list = ads.filter((a) => isActive(a) && matches(a, text));
+    const list = adsNow().filter((a) => isActive(a) && matches(a, text));
     return { json: { data: page(list, ctx.query.get('page'), '/api/v1/search/promotions') } };
   });
 
   router.both('GET', '/search/ads-by-category', (ctx) => {
     const id = Number(ctx.query.get('category_id'));
-    const list = ads.filter((a) => isActive(a) && categoryIds(a).includes(id));
+    const list = adsNow().filter((a) => isActive(a) && categoryIds(a).includes(id));
     return { json: { data: page(list, ctx.query.get('page'), '/api/v1/search/ads-by-category') } };
   });
 
   router.both('GET', '/profiles/:id/ads', (ctx) => {
     const user = userOf(app, ctx);
     const mine = user !== null && ownProfile(app, user, ctx.params.id) !== null;
-    const list = ads.filter((a) => a.profile_id === ctx.params.id && (mine || isActive(a)));
+    const list = adsNow().filter((a) => a.profile_id === ctx.params.id && (mine || isActive(a)));
     return { json: { data: list.map(render) } };
   });
 
   router.both('GET', '/promotions/:id/get-similar-promotions', (ctx) => {
-    const ad = ads.find((a) => a.id === ctx.params.id);
+    const ad = adsNow().find((a) => a.id === ctx.params.id);
     if (!ad) return promotionNotFound;
     const cats = categoryIds(ad);
-    const list = ads.filter((a) => a !== ad && isActive(a) && categoryIds(a).some((c) => cats.includes(c)));
+    const list = adsNow().filter(
+      (a) => a !== ad && isActive(a) && categoryIds(a).some((c) => cats.includes(c)),
+    );
     return { json: { data: list.map(render) } };
   });
 
   router.both('GET', '/promotions/:id', (ctx) => {
-    const ad = ads.find((a) => a.id === ctx.params.id);
+    const ad = adsNow().find((a) => a.id === ctx.params.id);
     if (!ad) return promotionNotFound;
     return { json: { data: render(ad) } };
   });
@@ -149,7 +151,7 @@ export const promotions: RouteModule = (app) => {
   router.both('GET', '/promotion-bundles', () => ({ json: { data: bundles } }));
 
   router.both('POST', '/ads/:id/view', (ctx) => {
-    const ad = ads.find((a) => a.id === ctx.params.id);
+    const ad = adsNow().find((a) => a.id === ctx.params.id);
     if (!ad) return promotionNotFound;
     ad.views = Number(ad.views ?? 0) + 1;
     return { json: { data: { views: ad.views } } };
@@ -234,7 +236,7 @@ export const promotions: RouteModule = (app) => {
         }
       });
       if (Object.keys(errors).length > 0) return invalid(errors);
-      const existing = (p: Json) => ads.find((a) => a.id === p.id && a.profile_id === profile.id);
+      const existing = (p: Json) => adsNow().find((a) => a.id === p.id && a.profile_id === profile.id);
       const fresh = items.filter((p) => !existing(p)).length;
       const now = Date.now();
       const wallet = ownedBundles(user)
@@ -262,9 +264,8 @@ export const promotions: RouteModule = (app) => {
         const bundle = wallet.find((b) => b.pivot.value > 0);
         if (!bundle) break;
         bundle.pivot.value -= 1;
-        nextAdId += 1;
         const created: Json = {
-          id: String(nextAdId),
+          id: newAdId(),
           profile_id: profile.id,
           product_id: Number(p.product_id),
           tag: p.tag === '-' ? '' : p.tag,
@@ -278,7 +279,7 @@ export const promotions: RouteModule = (app) => {
           views: 0,
           has_paid: 1,
         };
-        ads.push(created);
+        adsNow().push(created);
         saved.push(created);
       }
       return { json: { message: 'Your products are now promoted', data: saved.map(render) } };
@@ -288,7 +289,7 @@ export const promotions: RouteModule = (app) => {
   /** A handler for the owner of the promotion of the path's ":id"; others are refused. */
   const forAdOwner = (handler: (ctx: Ctx, ad: Json) => Reply) =>
     signedIn(app, (ctx, user) => {
-      const ad = ads.find((a) => a.id === ctx.params.id);
+      const ad = adsNow().find((a) => a.id === ctx.params.id);
       if (!ad) return promotionNotFound;
       return ownProfile(app, user, ad.profile_id) ? handler(ctx, ad) : forbidden;
     });
@@ -313,7 +314,7 @@ export const promotions: RouteModule = (app) => {
   router.delete(
     '/api/v1/promotions/:id',
     forAdOwner((_, ad) => {
-      ads.splice(ads.indexOf(ad), 1);
+      adsNow().splice(adsNow().indexOf(ad), 1);
       return { json: { message: 'Promotion deleted', data: true } };
     }),
   );

@@ -71,7 +71,7 @@ export function AdView({ ad }: { ad: Ad }) {
           <CarouselWithIndicator imgList={ad.images.map((i) => i.url ?? i.thumbUrl ?? '')} />
           {ad.tag && <span className="ad-view__tag">{ad.tag}</span>}
           <div className="ad-view__back">
-            <BackArrow onDark />
+            <BackArrow onDark={false} />
           </div>
         </div>
         <div className="ad-view__body">
