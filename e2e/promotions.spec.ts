@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import type { StateTestHooks } from '../src/testing/state_test_hooks';
 import { toast } from './auth_helpers';
+import { seriousFaults } from './axe';
 import { type Api, controlJson, expect, openHome, test } from './fixtures';
 import { shot, transitionsDone } from './screenshots';
 import { openOwnProducts, signInAsSupplier } from './supplier_session';
@@ -36,6 +37,7 @@ async function buyLastBundle(page: Page) {
   await expect(screen.getByRole('radio', { name: /Silver/ })).toHaveAttribute('aria-checked', 'false');
   await expect(screen.getByRole('radio', { name: /Gold/ })).toContainText('400 GHS/30 Days (10 Promotions)');
   await shot(page, 'promotion-bundles');
+  expect(await seriousFaults(page)).toEqual([]);
   await screen.getByRole('button', { name: 'Pay' }).click();
   await expect(hosted(page).getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
   await expect(page.getByText('Initializing secure payment')).toHaveCount(0);
@@ -115,6 +117,7 @@ test.describe('promotions of a supplier', () => {
     await value.fill('10');
     await expect(types.nth(1)).toHaveValue('other');
     await shot(page, 'promotion-type');
+    expect(await seriousFaults(page)).toEqual([]);
     await form.getByRole('button', { name: 'Promote' }).click();
 
     await expect(form).toHaveCount(0);
@@ -130,6 +133,7 @@ test.describe('promotions of a supplier', () => {
     await expect(stats.getByRole('button', { name: "Men's Kente Smock" })).toBeVisible();
     await expect(stats.getByRole('button', { name: "Women's Kente Kaba And Slit" })).toBeVisible();
     await shot(page, 'supplier-promotions');
+    expect(await seriousFaults(page)).toEqual([]);
     // The promoted products are no longer offered.
     await gold.getByRole('button', { name: 'Choose Product from Listing' }).click();
     await expect(listing.getByRole('checkbox', { name: 'Promote Handwoven Kente Smock Cap' })).toBeVisible();
@@ -144,6 +148,7 @@ test.describe('promotions of a supplier', () => {
     await expect(discover.getByRole('button', { name: 'Share Kente Stole Graduation Sash' })).toHaveCount(0);
     await expect(discover.locator('.promotion-card__tag').first()).toHaveText('10');
     await shot(buyer.page, 'discover-search');
+    expect(await seriousFaults(buyer.page)).toEqual([]);
     await discover.getByRole('button', { name: "Men's Kente Smock", exact: true }).click();
     const details = buyer.page.getByTestId('product-details-view').last();
     await details.getByRole('button', { name: 'Add to Cart' }).click();
@@ -171,6 +176,7 @@ test.describe('promotions of a supplier', () => {
     await expect(details.getByText('Active')).toBeVisible();
     await expect(details.getByText('Silver')).toBeVisible();
     await shot(page, 'promotion-details');
+    expect(await seriousFaults(page)).toEqual([]);
     await details.getByRole('button', { name: 'Promote Again' }).click();
     const form = page.getByTestId('products-to-promote-type-selection');
     await expect(form.getByLabel('Promotion Type')).toHaveValue('other');
@@ -306,6 +312,7 @@ test.describe('the promotion page', () => {
     ).toBeVisible();
     await expect(ad.getByRole('button', { name: 'Kente Weaving Tour', exact: true })).toHaveCount(0);
     await shot(page, 'ad-view');
+    expect(await seriousFaults(page)).toEqual([]);
     expect(await views(api)).toBe(0);
     await ad.getByRole('button', { name: 'Message Supplier' }).click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
