@@ -232,6 +232,51 @@ test.describe('promotions of a supplier', () => {
     await expect(form.getByLabel('Amount off')).toHaveValue('25');
     await expect(form.getByRole('button', { name: 'Promote' })).toBeEnabled();
   });
+  test('a promotion without an expiry is edited with a checked value, and a failed deletion leaves the form usable', async ({
+    page,
+    api,
+  }) => {
+    // The first promotion a test adds is 1301.
+    await api.control('/__control/promotions/many', {
+      count: 0,
+      promotion: { product_id: 2, expiration_date: null, promo_type: 'fixed', tag: 'GHS 20 OFF', status: 0 },
+    });
+    await signInAsSupplier(page, AMA);
+    await openPromotions(page);
+    const stats = promotionsTab(page).getByRole('region', { name: 'My Promotions' });
+    await stats.getByRole('button', { name: "Men's Kente Smock" }).click();
+    const details = page.getByTestId('promotion-details-screen');
+    await expect(details.getByText('Inactive')).toBeVisible();
+    await expect(details.getByText('GHS 20 OFF')).toBeVisible();
+    await details.getByRole('button', { name: 'Edit Promotion' }).click();
+
+    const form = page.getByTestId('products-to-promote-type-selection');
+    await expect(form.getByLabel('Promotion Type')).toHaveValue('fixed');
+    await expect(form.getByLabel('Amount off')).toHaveValue('');
+    await form.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(form.getByText('Enter a valid numeric value')).toBeVisible();
+
+    await api.fault({
+      path: '/api/v1/promotions/1301',
+      method: 'DELETE',
+      mode: 'status',
+      status: 500,
+      times: 1,
+    });
+    await form.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    await toast(page, 'An error occurred promoting your products. Please try again later.');
+    await expect(form.getByRole('button', { name: 'Delete' })).toBeEnabled();
+
+    await form.getByLabel('Amount off').fill('20');
+    await form.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(form).toHaveCount(0);
+    const put = (await api.requests()).find(
+      (r) => r.method === 'PUT' && r.url.startsWith('/api/v1/promotions/'),
+    );
+    expect(put && JSON.parse(put.body)).toMatchObject({ promo_type: 'fixed', tag: '20', product_id: 2 });
+    expect(put?.url).toMatch(/^\/api\/v1\/promotions\/1301\b/);
+  });
 });
 
 test.describe('discover promotions', () => {
@@ -279,6 +324,7 @@ test.describe('discover promotions', () => {
 
 test.describe('the promotion page', () => {
   const workshop = {
+    product_id: null,
     name: 'Kente Weaving Tour',
     tag: 'Free tour',
     description: 'A morning at the Bonwire looms for buying teams.',
@@ -295,7 +341,7 @@ test.describe('the promotion page', () => {
     browser,
     api,
   }) => {
-    await api.control('/__control/promotions/many', { count: 0, without_product: workshop });
+    await api.control('/__control/promotions/many', { count: 0, promotion: workshop });
     const { context, page } = await guestPhone(browser);
     const discover = await openDiscover(page);
     await discover.getByRole('searchbox', { name: 'Search Promotions' }).fill('weaving tour');
@@ -323,7 +369,7 @@ test.describe('the promotion page', () => {
     page,
     api,
   }) => {
-    await api.control('/__control/promotions/many', { count: 0, without_product: workshop });
+    await api.control('/__control/promotions/many', { count: 0, promotion: workshop });
     for (const [email, counted, message] of [
       [AMA, 0, 0],
       ['abena.osei@example.com', 1, 1],

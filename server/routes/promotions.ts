@@ -46,9 +46,9 @@ export const promotions: RouteModule = (app) => {
     for (let i = 0; i < count && running.length > 0; i++) {
       adsNow().push({ ...running[i % running.length], id: newAdId(), views: 0 });
     }
-    // A promotion of the business itself, with no product behind it.
-    if (isJson(body.without_product)) {
-      adsNow().push({ ...running[0], ...body.without_product, id: newAdId(), product_id: null, views: 0 });
+    // One promotion of the test's own making (no product behind it, no expiry yet, ...).
+    if (isJson(body.promotion)) {
+      adsNow().push({ ...running[0], ...body.promotion, id: newAdId(), views: 0 });
     }
     return { status: 204 };
   });
