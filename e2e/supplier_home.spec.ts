@@ -19,6 +19,14 @@ async function banner(page: Page): Promise<string[]> {
 
 const rows = (scope: Locator) => scope.getByTestId('received-order');
 
+/** A drag across the middle of the page, by `dx` pixels sideways and `dy` down. */
+async function drag(page: Page, dx: number, dy = 0) {
+  await page.mouse.move(195, 600);
+  await page.mouse.down();
+  await page.mouse.move(195 + dx, 600 + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
 test.describe("the supplier's home", () => {
   test('shows the received orders by status with their counts, and the plan tip until closed', async ({
     page,
@@ -59,6 +67,29 @@ test.describe("the supplier's home", () => {
     await expect(orders.getByText('Plan: Basic')).toBeVisible();
     await orders.getByRole('button', { name: 'Upgrade' }).click();
     await expect(page.getByTestId('plans-view-screen')).toBeVisible();
+  });
+
+  test('a sideways swipe turns to the next or the previous tab', async ({ page }) => {
+    await signInAsSupplier(page);
+    await expect(rows(page.getByTestId('supplier-orders-tab'))).toHaveCount(2);
+    const selected = home(page)
+      .getByRole('tablist', { name: 'Supplier home' })
+      .getByRole('tab', { selected: true });
+    for (const [dx, dy, tab] of [
+      [150, 0, 'Orders'],
+      [-150, 0, 'Promotions'],
+      [-150, 0, 'Transactions'],
+      [-100, 120, 'Transactions'],
+      [-150, 0, 'Payouts'],
+      [-150, 0, 'Payouts'],
+      [150, 0, 'Transactions'],
+    ] as const) {
+      await drag(page, dx, dy);
+      await expect(selected).toHaveText(tab);
+    }
+    await expect(page.getByTestId('supplier-transactions-tab')).toBeVisible();
+    // The drags started on an order row, which none of them opened.
+    await expect(page.getByTestId('supplier-order-detail-screen')).toHaveCount(0);
   });
 
   test("opens an order's detail with the recipient, its items and totals", async ({ page }) => {

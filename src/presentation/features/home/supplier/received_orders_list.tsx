@@ -3,6 +3,7 @@ import * as helpers from '../../../../utils/helpers';
 import { NetworkImage } from '../../../widgets/network_image';
 import { SupplierOrderDetailScreen } from './screens';
 import { receivedOrderRow } from './supplier_home_view_model';
+import { ContentRows } from './tab_parts';
 
 function SupplierOrderItem({ order }: { order: Order }) {
   const row = receivedOrderRow(order);
@@ -56,9 +57,12 @@ export function ReceivedOrdersList({ orders }: { orders: readonly Order[] }) {
     );
   return (
     <div className="supplier-list">
-      {orders.map((order, i) => (
-        <SupplierOrderItem key={order.id || `${order.orderNo}-${i}`} order={order} />
-      ))}
+      <ContentRows
+        count={orders.length}
+        estimate={150}
+        rowKey={(i) => `${orders[i].id ?? ''}-${orders[i].orderNo ?? ''}-${i}`}
+        row={(i) => <SupplierOrderItem order={orders[i]} />}
+      />
     </div>
   );
 }

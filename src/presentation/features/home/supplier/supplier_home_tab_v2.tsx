@@ -1,5 +1,5 @@
 import { IonHeader, IonPage } from '@ionic/react';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import {
   SupplierOrdersTabScreen,
   SupplierPayoutTabScreen,
@@ -40,13 +40,31 @@ const page: CSSProperties = {
   minHeight: 0,
   display: 'flex',
   flexDirection: 'column',
+  // Vertical drags scroll the page; horizontal ones are left to the swipe between tabs.
+  touchAction: 'pan-y',
 };
+// A swipe turns the page when it goes this far sideways, and mostly sideways.
+const SWIPE_PX = 60;
 
 /** The supplier's home: four tabs; only the shown one is kept, and it loads afresh each time it is shown. */
 export function SupplierHomeTabV2({ initialIndex }: SupplierHomeTabV2Props) {
   const [index, setIndex] = useState(() =>
     Number.isInteger(initialIndex) && initialIndex >= 0 && initialIndex < tabs.length ? initialIndex : 0,
   );
+  const start = useRef<{ x: number; y: number } | null>(null);
+  // The click that ends a swipe (a mouse drag) must not open the row under it.
+  const swiped = useRef(false);
+  const onPointerUp = (e: PointerEvent) => {
+    const from = start.current;
+    start.current = null;
+    if (!from) return;
+    const dx = e.clientX - from.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(e.clientY - from.y)) return;
+    swiped.current = true;
+    // A swipe to the left shows the next tab.
+    const next = index + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < tabs.length) setIndex(next);
+  };
   return (
     <IonPage data-testid="supplier-home-tab">
       <IonHeader>
@@ -65,7 +83,24 @@ export function SupplierHomeTabV2({ initialIndex }: SupplierHomeTabV2Props) {
           ))}
         </div>
       </IonHeader>
-      <div key={index} style={page}>
+      <div
+        key={index}
+        style={page}
+        onPointerDown={(e) => {
+          start.current = { x: e.clientX, y: e.clientY };
+          swiped.current = false;
+        }}
+        onPointerUp={onPointerUp}
+        onClickCapture={(e) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+        }}
+        onPointerCancel={() => {
+          start.current = null;
+        }}
+      >
         {tabs[index].page()}
       </div>
     </IonPage>

@@ -1,6 +1,6 @@
 import type { Transaction } from '../../../../domain/transaction/transaction';
 import { answerAmount, shortDate } from './supplier_home_view_model';
-import { TabLoadError } from './tab_parts';
+import { ContentRows, TabLoadError } from './tab_parts';
 
 // Transactions that name no currency were sent in cedis.
 const kDefaultCurrency = 'GHC';
@@ -10,6 +10,26 @@ export interface TransactionsListProps {
   isAds: boolean;
   /** The list's last load failed: a retry stands in place of the empty text. */
   onRetry?: () => void;
+}
+
+function TransactionRow({ transaction: t }: { transaction: Transaction }) {
+  return (
+    <div data-testid="transaction-row">
+      <div className="transaction-row">
+        <div className="transaction-row__left">
+          <span className="transaction-row__description">{t.description}</span>
+          <span className="transaction-row__date">{shortDate(t.date)}</span>
+        </div>
+        <div className="transaction-row__right">
+          <span className="transaction-row__amount">
+            {answerAmount(t.currency ?? kDefaultCurrency, t.amount)}
+          </span>
+          <span className="status-label">{t.status}</span>
+        </div>
+      </div>
+      <hr className="supplier-line" />
+    </div>
+  );
 }
 
 /** One sub-tab's payments, in the server's order. */
@@ -30,23 +50,12 @@ export function TransactionsList({ transactions, isAds, onRetry }: TransactionsL
     );
   return (
     <div className="supplier-list">
-      {transactions.map((t, i) => (
-        <div key={t.id ?? i} data-testid="transaction-row">
-          <div className="transaction-row">
-            <div className="transaction-row__left">
-              <span className="transaction-row__description">{t.description}</span>
-              <span className="transaction-row__date">{shortDate(t.date)}</span>
-            </div>
-            <div className="transaction-row__right">
-              <span className="transaction-row__amount">
-                {answerAmount(t.currency ?? kDefaultCurrency, t.amount)}
-              </span>
-              <span className="status-label">{t.status}</span>
-            </div>
-          </div>
-          <hr className="supplier-line" />
-        </div>
-      ))}
+      <ContentRows
+        count={transactions.length}
+        estimate={80}
+        rowKey={(i) => `${transactions[i].id ?? ''}-${i}`}
+        row={(i) => <TransactionRow transaction={transactions[i]} />}
+      />
     </div>
   );
 }
