@@ -10,3 +10,4 @@ export const PlansPromoCodeScreen = lazyScreen(() =>
 export const PlanOnboardingScreen = lazyScreen(() =>
   import('./plan_onboarding_screen').then((m) => m.PlanOnboardingScreen),
 );
+export const FreeTrailWidget = lazyScreen(() => import('./free_trail_widget').then((m) => m.FreeTrailWidget));

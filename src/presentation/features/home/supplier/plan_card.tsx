@@ -6,9 +6,8 @@ import { readProvider, useProvider } from '../../../../providers/registry';
 import * as helpers from '../../../../utils/helpers';
 import { InfoTipWidget } from '../../../widgets/info_tip_widget';
 import { KitColors } from '../../../widgets/kit_colors';
-import { PlansViewScreen } from '../../plans/screens';
+import { FreeTrailWidget, PlansViewScreen } from '../../plans/screens';
 import { SupplierProfileDetailsScreen } from '../../profiles/screens';
-import { FreeTrailWidget } from './screens';
 import { planCard } from './supplier_home_view_model';
 
 const tipIcon = (icon: string) => (

@@ -13,11 +13,3 @@ export const SupplierPayoutTabScreen = lazyScreen(() =>
 export const SupplierOrderDetailScreen = lazyScreen(() =>
   import('./supplier_order_details').then((m) => m.SupplierOrderDetailScreen),
 );
-// Placeholders of other areas' screens that only the supplier's home opens; declared here so the
-// first screen does not carry them.
-export const SupplierPromotionsScreen = lazyScreen(() =>
-  import('../../promotions/supplier_promotions_screen').then((m) => m.SupplierPromotionsScreen),
-);
-export const FreeTrailWidget = lazyScreen(() =>
-  import('../../plans/free_trail_widget').then((m) => m.FreeTrailWidget),
-);

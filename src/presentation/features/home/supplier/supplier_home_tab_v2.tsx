@@ -1,11 +1,7 @@
 import { IonHeader, IonPage } from '@ionic/react';
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import {
-  SupplierOrdersTabScreen,
-  SupplierPayoutTabScreen,
-  SupplierPromotionsScreen,
-  SupplierTransactionsTabScreen,
-} from './screens';
+import { SupplierPromotionsScreen } from '../../promotions/screens';
+import { SupplierOrdersTabScreen, SupplierPayoutTabScreen, SupplierTransactionsTabScreen } from './screens';
 
 export interface SupplierHomeTabV2Props {
   /** The inner tab shown first: 0 "Orders", 1 "Promotions", 2 "Transactions", 3 "Payouts". */
