@@ -93,7 +93,9 @@ export const orders: RouteModule = (app) => {
   const dropBulk = () => {
     for (let i = stored.length - 1; i >= 0; i--) if (isBulk(stored[i])) stored.splice(i, 1);
   };
-  app.onReset(dropBulk);
+  // A reset also takes away the orders tests placed, so counts seen by later tests stay as seeded.
+  const seeded = stored.length;
+  app.onReset(() => stored.splice(seeded));
   router.post('/__control/orders/many', (ctx) => {
     const body = bodyOf(ctx);
     const count = Math.min(5000, Math.max(0, Math.trunc(Number(body.count) || 0)));
