@@ -5,6 +5,8 @@ import { fill, pushToken, sentCode, typeCode } from './auth_helpers';
 import { signIn } from './cart_session';
 import { expect, openHome, test } from './fixtures';
 import { Audit, bodiesOf, expectNoSecretsAnywhere } from './journey_session';
+import { pictureFile } from './pictures';
+import { transitionsDone } from './screenshots';
 
 // Whole journeys from a cold start, as their users take them, at phone size.
 test.describe.configure({ timeout: 180_000 });
@@ -25,14 +27,7 @@ async function payOnHostedPage(page: Page) {
   const hosted = page.frameLocator('iframe[title="Checkout"]');
   await expect(hosted.getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
   await expect(checkout.getByText('Initializing secure payment')).toHaveCount(0);
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        // Endless ones (loading shimmers) aside.
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length ===
-      0,
-  );
+  await transitionsDone(page);
   await hosted.getByRole('button', { name: 'Pay now' }).click();
 }
 
@@ -343,20 +338,6 @@ test('a guest browses the feed and a promotion, checks out as a guest and pays',
   await expectNoSecretsAnywhere(page, api, consoleLines, [await pushToken(page)]);
 });
 
-/** A picture drawn in the page, as a gallery file would be. */
-async function pictureFile(page: Page, colour: string) {
-  const base64 = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 900;
-    canvas.height = 600;
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    ctx.fillStyle = fill;
-    ctx.fillRect(0, 0, 900, 600);
-    return canvas.toDataURL('image/png').split(',')[1] as string;
-  }, colour);
-  return { name: 'runner.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
-}
-
 test('a supplier signs in, buys a plan and a bundle, adds a product and promotes it, answers a buyer and reads a received order', async ({
   page,
   api,
@@ -415,7 +396,7 @@ test('a supplier signs in, buys a plan and a bundle, adds a product and promotes
   const editor = shown(page, 'add-product-screen');
   const chooser = page.waitForEvent('filechooser');
   await editor.getByRole('button', { name: 'Product/Service Image' }).click();
-  await (await chooser).setFiles(await pictureFile(page, '#2E7D32'));
+  await (await chooser).setFiles(await pictureFile(page, '#2E7D32', 'runner.png'));
   const cropper = page.getByTestId('custom-image-cropper');
   await expect(cropper.locator('cropper-selection')).toBeVisible();
   await cropper.getByRole('button', { name: 'Crop Image' }).click();
