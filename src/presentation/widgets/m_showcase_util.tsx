@@ -6,6 +6,7 @@ import { KitColors } from './kit_colors';
 import { openOverlay } from './overlay_stack';
 import { PrimaryButton } from './primary_button';
 import { PrimaryButtonOutline } from './primary_button_outline';
+import { WELCOME_PICTURE } from './welcome_picture';
 import './m_showcase.css';
 
 /** The feature tour's welcome dialog. */
@@ -24,7 +25,7 @@ export const MShowCaseUtil = {
       render: (close) => (
         <div className="m-welcome">
           <div className="m-welcome__picture">
-            <img src="assets/images/congrats.png" alt="" width={200} height={204} />
+            <img src={WELCOME_PICTURE} alt="" width={200} height={204} fetchPriority="high" />
             <h2 className="m-welcome__title">Welcome</h2>
           </div>
           <p className="m-welcome__text">Let's give you a quick tour of major features.</p>

@@ -16,11 +16,13 @@ import { InternetUtil } from '../../../utils/internet_util';
 // bring every helper it gathers into the first chunk.
 import { navigateAndReplace, navigateTo } from '../../navigation/navigation';
 import { lazyScreen } from '../../lazy_screen';
+import { loadDialogViews } from '../../widgets/deferred_dialog_host';
 import { DeliverToCountryWidget } from '../../widgets/deliver_to_country_widget';
 import { Loader } from '../../widgets/loader';
 import { MShowcase } from '../../widgets/m_showcase';
 import { NoInternet } from '../../widgets/no_internet';
 import { ShowCaseWidget, useShowCase } from '../../widgets/showcase_scope';
+import { preloadWelcomePicture } from '../../widgets/welcome_picture';
 import { chooseDisplayCurrency } from '../payment/display_currency';
 import { ConnectivityStrip } from './connectivity_strip';
 import { CuratedHomeTab } from './discovery/curated_home_tab';
@@ -132,9 +134,13 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
       {
         shouldDisplay: () => prefs.shouldDisplayBuyerShowCase(),
         markShown: () => prefs.setBuyerShowCaseFlag(false),
-        // First start only: the dialog's module loads when it is needed.
-        showWelcome: (onOkay) =>
-          import('../../widgets/m_showcase_util').then((m) => m.MShowCaseUtil.showCase(onOkay)),
+        // First start only: the dialog's module loads when it is needed, and its picture and the
+        // dialog views are asked for with it rather than after it.
+        showWelcome: (onOkay) => {
+          preloadWelcomePicture();
+          void loadDialogViews();
+          return import('../../widgets/m_showcase_util').then((m) => m.MShowCaseUtil.showCase(onOkay));
+        },
       },
       () => tourStart.current([keys.showDeliverToActionKey]),
     );
