@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';
 import { accounts, selectedProfile } from './session';
@@ -81,5 +81,25 @@ test.describe('feature tour', () => {
     await welcome(page).getByRole('button', { name: 'Okay' }).click();
     await page.waitForTimeout(300);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+  test("the dialog's picture and views are asked for while its own code is still on its way", async ({
+    page,
+  }) => {
+    const held: Route[] = [];
+    await page.route(/\/assets\/m_showcase_util-[\w-]+\.js$/, (route) => void held.push(route));
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await openHome(page);
+    await expect.poll(() => held.length).toBe(1);
+    await expect.poll(() => asked.some((p) => p.endsWith('/assets/images/congrats.png'))).toBe(true);
+    await expect.poll(() => asked.some((p) => /\/assets\/dialog_host-[\w-]+\.js$/.test(p))).toBe(true);
+    await expect(welcome(page)).toHaveCount(0);
+
+    await held[0].continue();
+    await expect(welcome(page)).toContainText("Let's give you a quick tour of major features.");
+    const shown = await welcome(page)
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    expect(shown).toBe(true);
   });
 });

@@ -113,6 +113,11 @@ describe('screen lists out of the first chunk', () => {
       [list('auth')],
     ],
     [
+      'the list of a folder within an area',
+      [chunk('index.js', ['/app/src/main.tsx', list('home/discovery')], [], true)],
+      [list('home/discovery')],
+    ],
+    [
       'a module of an area that is not its list',
       [chunk('index.js', ['/app/src/presentation/features/home/home_screens_bar.ts'], [], true)],
       [],

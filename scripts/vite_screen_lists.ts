@@ -10,7 +10,7 @@ import type { Plugin } from 'vite';
 
 export const SCREEN_LIST_WARNING = 'SCREEN_LIST_IN_FIRST_CHUNK';
 
-const screenList = /[\\/]src[\\/]presentation[\\/]features[\\/][^\\/]+[\\/]screens\.ts$/;
+const screenList = /[\\/]src[\\/]presentation[\\/]features[\\/].+[\\/]screens\.ts$/;
 
 export interface BuiltChunk {
   fileName: string;
