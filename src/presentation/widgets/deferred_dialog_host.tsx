@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
+import { afterFirstScreen } from '../first_screen';
 import { deferredExport } from './deferred_export';
 import { openOverlays, registerOverlayHost, subscribeOverlays } from './overlay_stack';
 
-// The dialog and sheet views are not needed for the first screen: they are fetched once the app is
-// idle, or by the first overlay opened before that.
+// The dialog and sheet views are not needed for the first screen: they are fetched once it has drawn
+// and the app is idle, or by the first overlay opened before that.
 const views = deferredExport(() => import('./dialog_host').then((m) => m.DialogHost));
 
 /** Loads the dialog and sheet views; null when they could not be loaded (a later call tries again). */
@@ -27,8 +28,14 @@ export function DeferredDialogHost() {
     const stop = subscribeOverlays(() => {
       if (openOverlays().length > 0) show();
     });
-    const idle = window.requestIdleCallback?.(show);
-    const timer = idle === undefined ? window.setTimeout(show, 1000) : undefined;
+    // Otherwise they load once the first screen has drawn, when the page is idle.
+    let idle: number | undefined;
+    let timer: number | undefined;
+    afterFirstScreen(() => {
+      if (!live) return;
+      idle = window.requestIdleCallback?.(show);
+      timer = idle === undefined ? window.setTimeout(show, 1000) : undefined;
+    });
     return () => {
       live = false;
       stop();

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { subscribeToasts, type ToastRequest } from '../navigation/toast';
+import { afterFirstScreen } from '../first_screen';
 import { deferredExport } from './deferred_export';
 
-// The toast element is not needed for the first screen: it is fetched once the app is idle, so it is
-// there when the connection drops later, or by the first toast that comes before.
+// The toast element is not needed for the first screen: it is fetched once that has drawn and the app
+// is idle, so it is there when the connection drops later, or by the first toast that comes before.
 const toastView = deferredExport(() => import('./toast_view').then((m) => m.ToastView));
 
 /** Shows the queued toasts: one at the bottom and one banner at the top at a time. */
@@ -20,8 +21,10 @@ export function OverlayHost({ children }: { children?: React.ReactNode }) {
         if (live && view) setView(() => view);
       });
     if (waiting) show();
-    else if (window.requestIdleCallback) window.requestIdleCallback(show);
-    else window.setTimeout(show, 1000);
+    else
+      afterFirstScreen(() =>
+        window.requestIdleCallback ? window.requestIdleCallback(show) : window.setTimeout(show, 1000),
+      );
     return () => {
       live = false;
     };

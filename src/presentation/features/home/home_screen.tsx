@@ -15,6 +15,7 @@ import { InternetUtil } from '../../../utils/internet_util';
 // The first screen reaches navigation itself rather than through the helpers facade, which would
 // bring every helper it gathers into the first chunk.
 import { navigateAndReplace, navigateTo } from '../../navigation/navigation';
+import { afterFirstScreen } from '../../first_screen';
 import { lazyScreen } from '../../lazy_screen';
 import { loadDialogViews } from '../../widgets/deferred_dialog_host';
 import { DeliverToCountryWidget } from '../../widgets/deliver_to_country_widget';
@@ -116,9 +117,12 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
       (err: unknown) => console.log(`Links not set up: ${String(err)}`),
     );
     // Push messages and the actions they open load after the first screen.
-    void import('../../push/home_push_messages').then(
-      (m) => m.startHomePushMessages(),
-      (err: unknown) => console.log(`Push messages not set up: ${String(err)}`),
+    afterFirstScreen(
+      () =>
+        void import('../../push/home_push_messages').then(
+          (m) => m.startHomePushMessages(),
+          (err: unknown) => console.log(`Push messages not set up: ${String(err)}`),
+        ),
     );
     void prefs.getCurrency().then(
       (stored) => setCurrency(stored),
@@ -126,9 +130,12 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
     );
     // The store-version check and its dialog load with the check, after the first screen; without
     // a connection to load them there is no store to ask either.
-    void import('../auth/app_updates').then(
-      (m) => new m.AppVersionStatus().checkVersion(),
-      () => {},
+    afterFirstScreen(
+      () =>
+        void import('../auth/app_updates').then(
+          (m) => new m.AppVersionStatus().checkVersion(),
+          () => {},
+        ),
     );
     void checkNewFeatures(
       {

@@ -7,6 +7,7 @@ import { readProvider, useProvider } from '../../../../providers/registry';
 import { useNotifier } from '../../../../providers/use_notifier';
 import { InternetUtil } from '../../../../utils/internet_util';
 import { homeRefreshKey } from '../../../../utils/utils';
+import { firstScreenDrawn } from '../../../first_screen';
 import { LoadError } from '../../../widgets/load_error';
 import { NoInternet } from '../../../widgets/no_internet';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
@@ -70,6 +71,11 @@ export function CuratedFeedContent() {
       }),
     [feed],
   );
+
+  // A feed that cannot be shown has drawn all it will; a shown one says so with its sections' data.
+  useEffect(() => {
+    if (feed.state.kind === 'offline' || feed.state.kind === 'failed') firstScreenDrawn();
+  });
 
   // Others refresh the feed through the key only while a layout is shown.
   useEffect(() => (shown ? homeRefreshKey.attach(() => feed.getCuratedData()) : undefined), [feed, shown]);

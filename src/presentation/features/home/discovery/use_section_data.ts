@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
 import type { SectionItem } from '../../../../domain/repositories/search_repository';
+import { firstScreenLoad } from '../../../first_screen';
 
 /** The feed's repository and the number that grows whenever every data section must load again. */
 export interface FeedScope {
@@ -26,12 +27,15 @@ export function useSectionData<T extends SectionItem>(dataSource: string, viewTy
   // biome-ignore lint/correctness/useExhaustiveDependencies: each generation asks again
   useEffect(() => {
     let live = true;
+    const settled = firstScreenLoad();
     repository.getSectionData<T>(dataSource, viewType).then(
       (items) => {
         if (live) setData({ status: 'done', items });
+        settled();
       },
       () => {
         if (live) setData({ status: 'failed' });
+        settled();
       },
     );
     return () => {

@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterFirstScreen,
+  FIRST_SCREEN_WAIT_MS,
+  firstScreenDrawn,
+  firstScreenLoad,
+  resetFirstScreen,
+} from './first_screen';
+
+beforeEach(() => {
+  resetFirstScreen();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('work after the first screen', () => {
+  it('starts once every load of the first tab has settled and the frame is painted, and only once', async () => {
+    const start = vi.fn();
+    afterFirstScreen(start);
+    const first = firstScreenLoad();
+    const second = firstScreenLoad();
+    first();
+    first();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(start).not.toHaveBeenCalled();
+
+    // The last one settles, and another section begins its load a moment later.
+    second();
+    await vi.advanceTimersByTimeAsync(100);
+    const third = firstScreenLoad();
+    await vi.advanceTimersByTimeAsync(400);
+    expect(start).not.toHaveBeenCalled();
+
+    third();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(start).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(start).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a first tab that never says it is drawn', () => {}],
+    ['a load that never settles', () => void firstScreenLoad()],
+  ])('starts after the wait at the latest with %s', async (_case, firstTab) => {
+    const start = vi.fn();
+    afterFirstScreen(start);
+    firstTab();
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
+    expect(start).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once once the first screen was drawn, and later loads hold nothing up', async () => {
+    firstScreenDrawn();
+    const late = firstScreenLoad();
+    const start = vi.fn();
+    afterFirstScreen(start);
+    expect(start).toHaveBeenCalledTimes(1);
+    late();
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,73 @@
+// Start-up work that the first screen does not show (push messages, the store-version check, the
+// dialog and toast views) waits until the first tab has drawn its content, so the two do not share
+// the network and the main thread while the user waits for it. It starts after a short wait at the
+// latest: a first tab that never says so (an empty feed, another profile type) holds nothing up long.
+
+export const FIRST_SCREEN_WAIT_MS = 2000;
+// Sections appear one after another: the content is drawn once no load has begun for this long.
+const QUIET_MS = 300;
+
+let drawn = false;
+let waiting: Array<() => void> = [];
+let pending = 0;
+
+// After the frame that shows the content, once the page has a moment to spare.
+function soon(run: () => void): void {
+  requestAnimationFrame(() => {
+    if (window.requestIdleCallback) window.requestIdleCallback(run, { timeout: 500 });
+    else setTimeout(run, 0);
+  });
+}
+
+/**
+ * A load of the first tab's content begins; the content counts as drawn once every load begun has
+ * settled and no other has begun for a moment. Returns the function that says it settled.
+ */
+export function firstScreenLoad(): () => void {
+  if (drawn) return () => {};
+  pending += 1;
+  let settled = false;
+  return () => {
+    if (settled) return;
+    settled = true;
+    pending -= 1;
+    if (pending > 0) return;
+    setTimeout(() => {
+      if (pending === 0) firstScreenDrawn();
+    }, QUIET_MS);
+  };
+}
+
+/** Says that the first tab has drawn its content: what waits for it starts once it is painted. */
+export function firstScreenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  const started = waiting;
+  waiting = [];
+  soon(() => {
+    for (const start of started) start();
+  });
+}
+
+/** Runs `start` once the first screen has drawn its content, or after `waitMs` at the latest. */
+export function afterFirstScreen(start: () => void, waitMs = FIRST_SCREEN_WAIT_MS): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    start();
+  };
+  if (drawn) {
+    once();
+    return;
+  }
+  waiting.push(once);
+  setTimeout(once, waitMs);
+}
+
+/** Forgets that the first screen was drawn (tests). */
+export function resetFirstScreen(): void {
+  drawn = false;
+  waiting = [];
+  pending = 0;
+}
