@@ -20,7 +20,6 @@ import { hideSplash } from './presentation/splash';
 import { DeferredDialogHost } from './presentation/widgets/deferred_dialog_host';
 import { OverlayHost } from './presentation/widgets/overlay_host';
 import { ProviderRegistry } from './providers/registry';
-import { getCountryName } from './domain/models/country_name';
 import { setRestartHandler } from './utils/app_restart';
 import { setMessagePort } from './utils/message_port';
 import { setNavigator } from './presentation/navigation/navigator';
@@ -99,9 +98,6 @@ export async function main(): Promise<void> {
   const prefs = SharedPrefManager.getInstance();
   await prefs.isAuthenticated();
   followCountryLookup(new AuthRemoteRepository().getCountryInfo());
-  // Country names come from the browser's region data, slow to load the first time: loaded in a
-  // task of its own while the lookup is on its way, not in the middle of drawing home.
-  setTimeout(() => getCountryName('GH'), 0);
   const container = document.getElementById('root');
   if (!container) throw new Error('No root element');
   root ??= createRoot(container);

@@ -7,6 +7,7 @@ describe('getCountryName', () => {
     ['GH', 'Ghana'],
     ['NG', 'Nigeria'],
     ['US', 'United States'],
+    ['CI', 'Côte d’Ivoire'],
     ['gh', ''],
     ['ZZ', ''],
     ['', ''],
@@ -16,5 +17,10 @@ describe('getCountryName', () => {
 
   it("knows the phone-number library's countries", () => {
     expect([...countryCodes].sort()).toEqual([...getCountries()].sort());
+  });
+
+  it("names each country as the platform's English region names do", () => {
+    const names = new Intl.DisplayNames(['en'], { type: 'region' });
+    for (const code of countryCodes) expect(getCountryName(code), code).toBe(names.of(code));
   });
 });
