@@ -27,6 +27,8 @@ export interface RequestOptions {
   timeoutMs?: number;
   /** Aborts the request; set by `httpRequest` when its deadline passes. */
   signal?: AbortSignal;
+  /** Work nobody waits to see (log mirrors, long polls): sent at low priority, after what a screen shows. */
+  background?: boolean;
 }
 
 export type Transport = (method: HttpMethod, url: string, options: RequestOptions) => Promise<HttpResponse>;
@@ -40,6 +42,7 @@ const fetchTransport: Transport = async (method, url, options) => {
       body: options.body,
       credentials: options.credentials ? 'include' : 'omit',
       signal: options.signal,
+      ...(options.background ? { priority: 'low' as const } : {}),
     });
   } catch (err) {
     throw new ConnectionError(`Could not reach ${hostOf(url)}`, err);

@@ -112,6 +112,8 @@ export class LocalChatStore implements ChatStore {
       headers: await chatSessionHeaders(this.session),
       body: body === undefined ? undefined : JSON.stringify(body),
       timeoutMs,
+      // Only the long poll sets its own deadline; it waits behind what the screen loads.
+      background: timeoutMs !== undefined,
     });
     if (response.statusCode < 200 || response.statusCode >= 300)
       throw new ChatStoreError(response.statusCode);

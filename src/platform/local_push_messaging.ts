@@ -105,7 +105,10 @@ export class LocalPushMessaging implements PushMessagingService {
 
   private async read(token: string): Promise<void> {
     const url = `${this.base()}/messages?token=${encodeURIComponent(token)}&after=${this.version}`;
-    const response = await httpRequest('GET', url, { headers: { Accept: 'application/json' } });
+    const response = await httpRequest('GET', url, {
+      headers: { Accept: 'application/json' },
+      background: true,
+    });
     if (response.statusCode !== 200) throw new Error(`Push messages answered ${response.statusCode}`);
     const answer = JSON.parse(response.body) as { version: number; messages: Delivered[] };
     const first = this.version < 0;

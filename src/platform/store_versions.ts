@@ -29,7 +29,7 @@ function textOf(value: unknown, what: string): string | null {
 export async function lookUpIosListing(bundleId: string): Promise<StoreListing | null> {
   const url = new URL(storeSettings.iosLookupUrl);
   url.searchParams.set('bundleId', bundleId);
-  const response = await httpRequest('GET', url.toString());
+  const response = await httpRequest('GET', url.toString(), { background: true });
   if (response.statusCode !== 200) {
     console.log(`The app with id: ${bundleId} is not found in app store`);
     return null;
@@ -50,7 +50,7 @@ export async function lookUpAndroidListing(id: string): Promise<StoreListing | n
   const url = new URL(storeSettings.androidStorePageUrl);
   url.searchParams.set('id', id);
   const page = url.toString();
-  const response = await httpRequest('GET', page);
+  const response = await httpRequest('GET', page, { background: true });
   if (response.statusCode !== 200) {
     console.log(`The app with application id: ${id} is not found in play store`);
     return null;
