@@ -21,6 +21,7 @@ import { DeferredDialogHost } from './presentation/widgets/deferred_dialog_host'
 import { OverlayHost } from './presentation/widgets/overlay_host';
 import { ProviderRegistry } from './providers/registry';
 import { setRestartHandler } from './utils/app_restart';
+import { expectFirstScreen } from './utils/first_screen';
 import { setMessagePort } from './utils/message_port';
 import { setNavigator } from './presentation/navigation/navigator';
 import { toastMessages } from './presentation/navigation/toast';
@@ -98,6 +99,7 @@ export async function main(): Promise<void> {
   const prefs = SharedPrefManager.getInstance();
   await prefs.isAuthenticated();
   followCountryLookup(new AuthRemoteRepository().getCountryInfo());
+  expectFirstScreen();
   const container = document.getElementById('root');
   if (!container) throw new Error('No root element');
   root ??= createRoot(container);

@@ -71,6 +71,7 @@ async function made(over: Partial<Record<keyof ParamsSources, unknown>> = {}) {
     cityFactory: cities as unknown as CityFactory,
     categoryFactory: new FakeCategories() as unknown as CategoryFactory,
     sources: all,
+    later: (start) => start(),
   });
   let notified = 0;
   params.addListener(() => notified++);
@@ -95,12 +96,35 @@ async function withAshantiShown() {
 }
 
 describe('ParamsProvider', () => {
+  it('loads the currencies at once and the other reference lists when the first screen is drawn', async () => {
+    const cities = new FakeCities();
+    const { all, calls } = sources();
+    let drawn: (() => void) | null = null;
+    const params = new ParamsProvider({
+      cityFactory: cities as never,
+      categoryFactory: new FakeCategories() as never,
+      sources: all,
+      later: (start) => {
+        drawn = start;
+      },
+    });
+    await settle();
+    expect(calls).toEqual(['currencies']);
+    expect(cities.countryCalls).toBe(0);
+    expect(params.categories).toEqual([]);
+    (drawn as (() => void) | null)?.();
+    await settle();
+    expect(cities.countryCalls).toBe(1);
+    expect(params.categories.map((c) => c.name)).toEqual(['Agriculture']);
+  });
+
   it('is not diaspora before the country code loads, and is when none is stored', async () => {
     const cities = new FakeCities();
     const params = new ParamsProvider({
       cityFactory: cities as never,
       categoryFactory: new FakeCategories() as never,
       sources: sources().all,
+      later: (start) => start(),
     });
     expect(params.isDiaspora).toBe(false);
     await settle();

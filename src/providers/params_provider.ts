@@ -22,6 +22,7 @@ import type { Region } from '../domain/models/region';
 import { ChangeNotifier } from './change_notifier';
 import { RequestGate } from './request_gate';
 import { startLoad } from './start_load';
+import { afterFirstScreen } from '../utils/first_screen';
 
 /** The other sources of reference data, built afresh for each load. */
 export interface ParamsSources {
@@ -38,6 +39,8 @@ export interface ParamsProviderDeps {
   cityFactory?: CityFactory;
   categoryFactory?: CategoryFactory;
   sources?: Partial<ParamsSources>;
+  /** Runs the loads no first screen shows; by default once the first screen has drawn its content. */
+  later?: (start: () => void) => void;
 }
 
 // The business data no first screen shows: its factories load with their first load.
@@ -97,13 +100,17 @@ export class ParamsProvider extends ChangeNotifier {
     this.cityFactory = deps.cityFactory ?? new CityFactory(new CityRemoteRepository());
     this.categoryFactory = deps.categoryFactory ?? new CategoryFactory(new CategoryRemoteRepository());
     this.sources = { ...defaultSources, ...deps.sources };
+    // Home's app bar shows the country and the currencies; the rest waits for the first screen,
+    // so that its requests do not queue behind a dozen reference lists.
     startLoad(this.getCountryCode());
     startLoad(this.getCurrencies());
-    startLoad(this.getCountries());
-    startLoad(this.getCategories());
-    startLoad(this.getProductTypes());
-    startLoad(this.getGhanaCities());
-    this.startBusinessDataLoads();
+    (deps.later ?? afterFirstScreen)(() => {
+      startLoad(this.getCountries());
+      startLoad(this.getCategories());
+      startLoad(this.getProductTypes());
+      startLoad(this.getGhanaCities());
+      this.startBusinessDataLoads();
+    });
   }
 
   get countries(): readonly CountryLocation[] {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   afterFirstScreen,
+  expectFirstScreen,
   FIRST_SCREEN_WAIT_MS,
   firstScreenDrawn,
   firstScreenLoad,
@@ -9,6 +10,7 @@ import {
 
 beforeEach(() => {
   resetFirstScreen();
+  expectFirstScreen();
   vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
 });
 
@@ -53,6 +55,13 @@ describe('work after the first screen', () => {
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
     expect(start).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once when no first screen is on its way', () => {
+    resetFirstScreen();
+    const start = vi.fn();
+    afterFirstScreen(start);
     expect(start).toHaveBeenCalledTimes(1);
   });
 

@@ -7,6 +7,7 @@ export const FIRST_SCREEN_WAIT_MS = 2000;
 // Sections appear one after another: the content is drawn once no load has begun for this long.
 const QUIET_MS = 300;
 
+let expected = false;
 let drawn = false;
 let waiting: Array<() => void> = [];
 let pending = 0;
@@ -49,7 +50,15 @@ export function firstScreenDrawn(): void {
   });
 }
 
-/** Runs `start` once the first screen has drawn its content, or after `waitMs` at the latest. */
+/** The app is starting and its first screen is about to load its content. */
+export function expectFirstScreen(): void {
+  expected = true;
+}
+
+/**
+ * Runs `start` once the first screen has drawn its content, or after `waitMs` at the latest;
+ * at once when no first screen is on its way.
+ */
 export function afterFirstScreen(start: () => void, waitMs = FIRST_SCREEN_WAIT_MS): void {
   let done = false;
   const once = () => {
@@ -57,7 +66,7 @@ export function afterFirstScreen(start: () => void, waitMs = FIRST_SCREEN_WAIT_M
     done = true;
     start();
   };
-  if (drawn) {
+  if (drawn || !expected) {
     once();
     return;
   }
@@ -67,6 +76,7 @@ export function afterFirstScreen(start: () => void, waitMs = FIRST_SCREEN_WAIT_M
 
 /** Forgets that the first screen was drawn (tests). */
 export function resetFirstScreen(): void {
+  expected = false;
   drawn = false;
   waiting = [];
   pending = 0;

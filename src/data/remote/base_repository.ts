@@ -6,6 +6,7 @@ import { showMessage } from '../../utils/message_port';
 import { SharedPrefManager } from '../local/shared_preference_manager';
 import type { ApiResponse } from '../../domain/repositories/api_response';
 import { ConnectionError, httpRequest } from '../../platform/http_client';
+import { afterFirstScreen } from '../../utils/first_screen';
 import { kLogUrl } from './konstants';
 import { type RequestHeaderSource, storedSessionHeaders } from './request_headers';
 import { isTrustedApiUrl } from './trusted_host';
@@ -112,9 +113,13 @@ export class BaseRepository {
     const endpoint = kLogUrl;
     if (!endpoint || !isAllowedLogEndpoint(endpoint)) return;
     const body = data == null ? '{}' : JSON.stringify(record);
-    httpRequest('POST', endpoint, { body }).catch(() => {
-      // The mirror never affects the request it mirrors.
-    });
+    // The mirror waits for the first screen's loads, and never affects the request it mirrors.
+    afterFirstScreen(
+      () =>
+        void httpRequest('POST', endpoint, { body, background: true }).catch(() => {
+          // nothing to do
+        }),
+    );
   }
 
   async getCurrencySymbol(): Promise<string> {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterFirstScreen } from '../first_screen';
+import { afterFirstScreen } from '../../utils/first_screen';
 import { deferredExport } from './deferred_export';
 import { openOverlays, registerOverlayHost, subscribeOverlays } from './overlay_stack';
 

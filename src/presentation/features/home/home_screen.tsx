@@ -15,7 +15,7 @@ import { InternetUtil } from '../../../utils/internet_util';
 // The first screen reaches navigation itself rather than through the helpers facade, which would
 // bring every helper it gathers into the first chunk.
 import { navigateAndReplace, navigateTo } from '../../navigation/navigation';
-import { afterFirstScreen } from '../../first_screen';
+import { afterFirstScreen } from '../../../utils/first_screen';
 import { lazyScreen } from '../../lazy_screen';
 import { loadDialogViews } from '../../widgets/deferred_dialog_host';
 import { DeliverToCountryWidget } from '../../widgets/deliver_to_country_widget';

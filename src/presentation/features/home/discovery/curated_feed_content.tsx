@@ -7,7 +7,7 @@ import { readProvider, useProvider } from '../../../../providers/registry';
 import { useNotifier } from '../../../../providers/use_notifier';
 import { InternetUtil } from '../../../../utils/internet_util';
 import { homeRefreshKey } from '../../../../utils/utils';
-import { firstScreenDrawn } from '../../../first_screen';
+import { firstScreenDrawn } from '../../../../utils/first_screen';
 import { LoadError } from '../../../widgets/load_error';
 import { NoInternet } from '../../../widgets/no_internet';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
 import type { SectionItem } from '../../../../domain/repositories/search_repository';
-import { firstScreenLoad } from '../../../first_screen';
+import { firstScreenLoad } from '../../../../utils/first_screen';
 
 /** The feed's repository and the number that grows whenever every data section must load again. */
 export interface FeedScope {
