@@ -153,13 +153,14 @@ test.describe('view kit', () => {
     const view = page.getByTestId('view-kit-skeletons');
     await expect(view.getByTestId('pk-grid-card-skeleton')).toHaveCount(2);
     await expect(view.getByTestId('pk-card-skeleton')).toHaveCount(3);
+    // The band is the shape's sweeping ::after: where it stands now.
     const band = () =>
       view
         .getByTestId('pk-card-skeleton')
         .first()
-        .locator('div[style*="gradient"]')
+        .locator('.skeleton-shape')
         .first()
-        .evaluate((el) => (el as HTMLElement).style.background);
+        .evaluate((el) => getComputedStyle(el, '::after').transform);
     const first = await band();
     await expect.poll(band).not.toBe(first);
     await shot(page, 'skeletons');

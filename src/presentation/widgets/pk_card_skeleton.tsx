@@ -1,4 +1,4 @@
-import { myBoxDec, useSkeletonAnimation } from './skeleton_animation';
+import { skeletonShape } from './skeleton_animation';
 import { useScreenSize } from './use_screen_size';
 import './view_kit.css';
 
@@ -9,16 +9,15 @@ export interface PKCardSkeletonProps {
 
 /** The list-card placeholder: a circle and two short bars, optionally three long lines. */
 export function PKCardSkeleton({ showLines }: PKCardSkeletonProps) {
-  const v = useSkeletonAnimation();
   const { width: W, height: H } = useScreenSize();
   // A shape wider than the card is cut to the card.
   const box = (height: number, width: number) => (
-    <div style={{ height, width, maxWidth: '100%', ...myBoxDec(v) }} />
+    <div className={skeletonShape()} style={{ height, width, maxWidth: '100%' }} />
   );
   return (
     <div className="pk-card-skeleton" data-testid="pk-card-skeleton" aria-hidden="true">
       <div className="pk-card-skeleton__row">
-        <div style={{ height: W * 0.2, width: W * 0.2, flex: 'none', ...myBoxDec(v, true) }} />
+        <div className={skeletonShape(true)} style={{ height: W * 0.2, width: W * 0.2, flex: 'none' }} />
         <div style={{ width: 20, flex: 'none' }} />
         <div className="pk-card-skeleton__bars" style={{ height: W * 0.13 }}>
           {box(H * 0.01, W * 0.3)}

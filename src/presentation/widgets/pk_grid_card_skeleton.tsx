@@ -1,20 +1,19 @@
 import type { ReactElement } from 'react';
-import { myBoxDec, useSkeletonAnimation } from './skeleton_animation';
+import { skeletonShape } from './skeleton_animation';
 import { useScreenSize } from './use_screen_size';
 import './view_kit.css';
 
 /** The grid-card placeholder: a picture block and two lines. */
 export function PKGridCardSkeleton() {
-  const v = useSkeletonAnimation();
   const { width: W, height: H } = useScreenSize();
   return (
     <div className="pk-grid-card-skeleton" data-testid="pk-grid-card-skeleton" aria-hidden="true">
-      <div style={{ height: W * 0.2, width: W * 0.3, flex: 'none', ...myBoxDec(v) }} />
+      <div className={skeletonShape()} style={{ height: W * 0.2, width: W * 0.3, flex: 'none' }} />
       <div className="pk-grid-card-skeleton__lines">
         <div style={{ height: 20 }} />
-        <div style={{ height: H * 0.01, width: W * 0.7, marginRight: 16, ...myBoxDec(v) }} />
+        <div className={skeletonShape()} style={{ height: H * 0.01, width: W * 0.7, marginRight: 16 }} />
         <div style={{ height: 10 }} />
-        <div style={{ height: H * 0.01, width: W * 0.8, marginRight: 24, ...myBoxDec(v) }} />
+        <div className={skeletonShape()} style={{ height: H * 0.01, width: W * 0.8, marginRight: 24 }} />
       </div>
     </div>
   );

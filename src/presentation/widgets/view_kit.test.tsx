@@ -10,7 +10,6 @@ import { PKCardListSkeleton, PKCardSkeleton } from './pk_card_skeleton';
 import { PKGridCardListSkeleton } from './pk_grid_card_skeleton';
 import { PrimaryButtonOutline } from './primary_button_outline';
 import { RadioSelectType } from './radio_select_type';
-import { activeSkeletonControllers, myBoxDec, skeletonValueAt } from './skeleton_animation';
 import { ValueNotifier } from './value_notifier';
 
 afterEach(cleanup);
@@ -141,23 +140,13 @@ describe('loading placeholders', () => {
     expect(screen.getAllByTestId('pk-grid-card-skeleton')).toHaveLength(length);
   });
 
-  it('every skeleton card owns one controller, released when it goes', () => {
-    const before = activeSkeletonControllers();
-    const { unmount } = render(<PKCardListSkeleton length={10} showLines />);
-    expect(activeSkeletonControllers()).toBe(before + 10);
-    unmount();
-    expect(activeSkeletonControllers()).toBe(before);
-  });
-
-  it('the band sweeps from -1 to 2 once a second through a sine ease', () => {
-    expect(skeletonValueAt(0)).toBeCloseTo(-1);
-    expect(skeletonValueAt(500)).toBeCloseTo(0.5);
-    expect(skeletonValueAt(999)).toBeCloseTo(2, 2);
-    expect(skeletonValueAt(1000)).toBeCloseTo(-1);
-    expect(myBoxDec(0.5).background).toBe(
-      'linear-gradient(to right, #F6F7F9 -50%, #E9EBEE 50%, #F6F7F9 150%)',
-    );
-    expect(myBoxDec(0, true).borderRadius).toBe('50%');
+  it('skeleton shapes sweep by themselves: drawing a list asks for no animation frames', () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const { container } = render(<PKCardListSkeleton length={10} showLines />);
+    expect(container.querySelectorAll('.skeleton-shape')).toHaveLength(10 * 6);
+    expect(container.querySelectorAll('.skeleton-shape--circle')).toHaveLength(10);
+    expect(frames).not.toHaveBeenCalled();
+    frames.mockRestore();
   });
 });
 
