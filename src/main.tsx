@@ -6,6 +6,7 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import './config/theme.css';
 
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode, StrictMode, startTransition, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -27,6 +28,9 @@ import { setNavigator } from './presentation/navigation/navigator';
 import { toastMessages } from './presentation/navigation/toast';
 
 setupIonicReact({ mode: 'md' });
+// A tap looks for a ripple in the control it lands on; the ripple is defined by the first control
+// that draws one, which may not have loaded yet when the tap comes.
+defineRippleEffect();
 
 /** Routes errors caught while rendering to the crash reporter. */
 class CrashBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

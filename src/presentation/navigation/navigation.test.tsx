@@ -6,6 +6,7 @@ import { resetPrefs } from '../../testing/stand_in';
 import { DialogHost } from '../widgets/dialog_host';
 import { closeAllOverlays, openOverlays } from '../widgets/overlay_stack';
 import { parseHexColor, returnColor, showAlertDialog, showCustomDialog, showModalSheet } from './dialogs';
+import { afterFirstScreen, expectFirstScreen, resetFirstScreen } from '../../utils/first_screen';
 import { navigateAndReplace, navigateTo, pop, setRoot } from './navigation';
 
 function Screen({ name }: { name: string }) {
@@ -28,6 +29,17 @@ afterEach(() => {
 const names = () => nav.pages.map((p) => (p.render() as { props: { name: string } }).props.name);
 
 describe('page stack', () => {
+  it('a page change ends the wait of the work held back for the first screen', async () => {
+    expectFirstScreen();
+    const held = vi.fn();
+    afterFirstScreen(held);
+    await settle();
+    expect(held).not.toHaveBeenCalled();
+    navigateTo(<Screen name="cart" />);
+    await vi.waitFor(() => expect(held).toHaveBeenCalledTimes(1));
+    resetFirstScreen();
+  });
+
   it('pushes, replaces the top page and pops back', async () => {
     navigateTo(<Screen name="home" />);
     navigateTo(<Screen name="cart" />);

@@ -5,6 +5,7 @@ import { crashReporter } from '../../platform/crash_reporter';
 import { closeTopShownOverlay } from '../widgets/overlay_pages';
 import { closeAllOverlays } from '../widgets/overlay_stack';
 import { type NavigatorElement, whenNavigator } from './navigator';
+import { firstScreenDrawn } from '../../utils/first_screen';
 
 /** A screen to show: an element (`<CartScreen />`) or a function that renders one. */
 export type View = ReactElement | (() => ReactNode);
@@ -37,6 +38,8 @@ function settleRemovedPages(nav: NavigatorElement): void {
 let pending: Promise<unknown> = Promise.resolve();
 
 function onNavigator<T>(change: (nav: NavigatorElement) => Promise<T>): Promise<T> {
+  // Leaving the first screen ends the wait of the work held back for it.
+  firstScreenDrawn();
   const run = pending.then(() => whenNavigator()).then(change);
   pending = run.catch(() => {});
   return run;

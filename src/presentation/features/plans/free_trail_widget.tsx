@@ -1,13 +1,14 @@
 import { composePlans } from '../../../composers/plans/plans_composer';
 import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
-import { readProvider } from '../../../providers/registry';
+import { readProvider, useProviderValue } from '../../../providers/registry';
 import { TitledPage } from '../../widgets/titled_page';
 import { SpecialPriceViewScreen } from './screens';
 
 /** The free-trial tip's target: the periods and prices of the plan of weight 1. */
 export function FreeTrailWidget() {
-  const plans = readProvider(ParamsProvider).plans;
+  // The plans may still be on their way: the view follows them.
+  const plans = useProviderValue(ParamsProvider, (p) => p.plans);
   const composer = composePlans(plans, readProvider(ProfileProvider).selectedProfile).find(
     (c) => c.planViewModel.plan.weight === 1,
   );
