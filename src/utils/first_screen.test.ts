@@ -3,6 +3,7 @@ import {
   afterFirstScreen,
   expectFirstScreen,
   FIRST_SCREEN_WAIT_MS,
+  QUIET_MS,
   firstScreenDrawn,
   firstScreenLoad,
   resetFirstScreen,
@@ -33,11 +34,11 @@ describe('work after the first screen', () => {
     second();
     await vi.advanceTimersByTimeAsync(100);
     const third = firstScreenLoad();
-    await vi.advanceTimersByTimeAsync(400);
+    await vi.advanceTimersByTimeAsync(QUIET_MS + 100);
     expect(start).not.toHaveBeenCalled();
 
     third();
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(QUIET_MS - 100);
     expect(start).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(200);
     expect(start).toHaveBeenCalledTimes(1);

@@ -3,9 +3,10 @@
 // the network and the main thread while the user waits for it. It starts after a short wait at the
 // latest: a first tab that never says so (an empty feed, another profile type) holds nothing up long.
 
-export const FIRST_SCREEN_WAIT_MS = 2000;
-// Sections appear one after another: the content is drawn once no load has begun for this long.
-const QUIET_MS = 300;
+export const FIRST_SCREEN_WAIT_MS = 3000;
+// Sections appear one after another, and their pictures come after their data: the content is
+// drawn once no load has begun for this long.
+export const QUIET_MS = 1000;
 
 let expected = false;
 let drawn = false;

@@ -113,6 +113,16 @@ describe('store-version check', () => {
     await vi.waitFor(async () => expect(await reports()).toHaveLength(1));
   });
 
+  it('an up-to-date check leaves a forced update that a message asked for while it ran', async () => {
+    installed('1.3.0');
+    await store({ android: { version: '1.3.0' } });
+    const running = check('android');
+    await SharedPrefManager.getInstance().setShouldForceUpdate(true);
+    await running;
+    expect(await SharedPrefManager.getInstance().shouldForceUpdate()).toBe(true);
+    await vi.waitFor(async () => expect(await reports()).toHaveLength(1));
+  });
+
   it('reports the signed-in user', async () => {
     installed('1.0.0');
     await SharedPrefManager.getInstance().setUser(new User({ id: 42 }));

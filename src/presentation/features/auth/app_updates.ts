@@ -64,7 +64,8 @@ export class AppVersionStatus {
     if (status.canUpdate) {
       if (forced) void setRoot(createElement(ForceUpdateScreen));
       else await new CheckVersion(context).showUpdateDialog({ versionStatus: status });
-    } else {
+    } else if (forced) {
+      // Only the flag this check found: a forced-update message that came during it stands.
       await prefs.setShouldForceUpdate(false);
     }
   }
