@@ -120,9 +120,9 @@ test.describe('requests on the wire', () => {
     const signedIn = (await api.requests()).find((r) => r.url.includes('/currencies'));
     expect(signedIn?.url).toBe('/api/v1/currencies?currency=GHS&buyer_location=NG');
     expect(signedIn?.headers.authorization).toBe(`Bearer ${token}`);
-    await expect.poll(async () => (await api.logs()).length).toBeGreaterThan(0);
+    // The mirror's posts wait for the first screen's content.
+    await expect.poll(async () => JSON.stringify(await api.logs())).toContain('"note":"hello"');
     const logs = JSON.stringify(await api.logs());
-    expect(logs).toContain('"note":"hello"');
     expect(logs).not.toContain('pw-123456');
     expect(logs).not.toContain('kofi@example.com');
     const all = consoleLines.join('\n');
