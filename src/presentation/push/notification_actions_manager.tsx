@@ -23,12 +23,12 @@ import { AllAdsScreen, BundleListWidget, CreatePromotionScreen } from '../featur
 import { ReferralScreen } from '../features/referrals/screens';
 import { AllSuppliersScreen } from '../features/suppliers/screens';
 import { ChatTileViewModel } from '../widgets/chat_tile_view_model';
+import { CATEGORY_PLACEHOLDER_ICON } from './placeholder_icon';
 
 /** An action map: what a push message, a notification row or a feed element asks to open. */
 export type ActionMap = Record<string, unknown>;
 
-/** The picture given to a category built from an action (a local asset). */
-export const CATEGORY_PLACEHOLDER_ICON = 'assets/images/placeholder.jpg';
+export { CATEGORY_PLACEHOLDER_ICON };
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

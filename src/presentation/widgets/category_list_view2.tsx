@@ -1,10 +1,15 @@
 import type { Category } from '../../domain/models/category/category';
-import { ProductsByCategoryListScreen } from '../features/product/screens';
 import { navigateTo } from '../navigation/navigation';
 import { AcronymPlaceholder } from './acronym_placeholder';
 import { NetworkImage } from './network_image';
 import { ShopNowText } from './shop_now_text';
 import './category_cards.css';
+import { lazyScreen } from '../lazy_screen';
+
+// The screens it opens load when opened, not with the feed.
+const ProductsByCategoryListScreen = lazyScreen(() =>
+  import('../features/product/screens').then((m) => m.ProductsByCategoryListScreen),
+);
 
 /** Two columns of category cards with "Shop now"; each opens its category's products. */
 export function CategoryListView2({ categories }: { categories: readonly Category[] }) {

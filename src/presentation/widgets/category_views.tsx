@@ -1,8 +1,13 @@
 import type { Category } from '../../domain/models/category/category';
 import { navigateTo } from '../navigation/navigation';
-import { ProductsByCategoryListScreen } from '../features/product/screens';
 import { NetworkImage } from './network_image';
 import './category_views.css';
+import { lazyScreen } from '../lazy_screen';
+
+// The screens it opens load when opened, not with the feed.
+const ProductsByCategoryListScreen = lazyScreen(() =>
+  import('../features/product/screens').then((m) => m.ProductsByCategoryListScreen),
+);
 
 const kShopImage = 'assets/images/shop.png';
 

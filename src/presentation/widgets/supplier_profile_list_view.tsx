@@ -1,9 +1,14 @@
 import type { Profile } from '../../domain/models/profile/profile';
-import { SupplierProfileDetailsScreen } from '../features/profiles/screens';
 import { navigateTo } from '../navigation/navigation';
 import { ReceiveNotification } from './receive_notification_widget';
 import { SupplierItem } from './supplier_item';
 import { VirtualGrid } from './virtual_grid';
+import { lazyScreen } from '../lazy_screen';
+
+// The screens it opens load when opened, not with the feed.
+const SupplierProfileDetailsScreen = lazyScreen(() =>
+  import('../features/profiles/screens').then((m) => m.SupplierProfileDetailsScreen),
+);
 
 export interface SupplierProfileListViewProps {
   profiles: readonly Profile[];

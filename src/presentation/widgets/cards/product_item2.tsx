@@ -1,12 +1,17 @@
 import type { Product } from '../../../domain/models/product/product';
-import * as helpers from '../../../utils/helpers';
-import { ProductDetailsView } from '../../features/product/screens';
+import { navigateTo } from '../../navigation/navigation';
 import { AcronymPlaceholder } from '../acronym_placeholder';
 import { NetworkImage } from '../network_image';
 import { VerifyBadge } from '../verify_badge';
 import { PriceWidget } from './price_widget';
 import { cardImage } from './product_card_model';
 import './product_cards.css';
+import { lazyScreen } from '../../lazy_screen';
+
+// The screens it opens load when opened, not with the feed.
+const ProductDetailsView = lazyScreen(() =>
+  import('../../features/product/screens').then((m) => m.ProductDetailsView),
+);
 
 export interface ProductItem2Props {
   product: Product;
@@ -20,7 +25,7 @@ export function ProductItem2({ product, onTap }: ProductItem2Props) {
   const placeholder = <AcronymPlaceholder name={product.name} height={177} />;
   const open = () => {
     if (onTap) onTap();
-    else helpers.navigateTo(<ProductDetailsView product={product} />);
+    else navigateTo(<ProductDetailsView product={product} />);
   };
   return (
     <button type="button" className="product-item2" onClick={open}>

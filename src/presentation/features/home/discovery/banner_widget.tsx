@@ -4,17 +4,20 @@ import { Category } from '../../../../domain/models/category/category';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider } from '../../../../providers/registry';
 import { TabsProvider } from '../../../../providers/tabs_provider';
-import { navigateToGuestLoginScreen } from '../../../navigation/guest_sign_in';
 import { navigateTo } from '../../../navigation/navigation';
-import { CATEGORY_PLACEHOLDER_ICON } from '../../../push/notification_actions_manager';
 import type { CarouselWithIndicatorProps } from '../../../widgets/carousel_slider_with_indicator';
 import { NetworkImage } from '../../../widgets/network_image';
-import { ReferralScreen } from '../../referrals/screens';
-import { CategoriesTab } from '../screens';
 import { bannerTarget } from './instruction_cards';
 import { LazyView, useLazyView } from './lazy_view';
 import { FeedScopeContext } from './use_section_data';
+import { CATEGORY_PLACEHOLDER_ICON } from '../../../push/placeholder_icon';
+import { askGuestToSignIn } from './feed_actions';
 import { openProducts } from './open_products';
+import { lazyScreen } from '../../../lazy_screen';
+
+// The screens it opens load when opened, not with the feed.
+const ReferralScreen = lazyScreen(() => import('../../referrals/screens').then((m) => m.ReferralScreen));
+const CategoriesTab = lazyScreen(() => import('../screens').then((m) => m.CategoriesTab));
 
 // The slide show (and Swiper with it) arrives after the first paint; its first picture stands in
 // until then, and for good when the module cannot be loaded (offline): the next feed load asks again.
@@ -42,7 +45,7 @@ function onBannerTap(banners: readonly BannerItem[], index: number): void {
       );
       return;
     case 'guest_sign_in':
-      void navigateToGuestLoginScreen({ title: 'Please Sign In to view your orders' });
+      askGuestToSignIn('Please Sign In to view your orders');
       return;
     case 'referral':
       navigateTo(<ReferralScreen />);

@@ -2,8 +2,11 @@ import type { Category } from '../../../../domain/models/category/category';
 import { navigateTo } from '../../../navigation/navigation';
 import { CategoryListView2 } from '../../../widgets/category_list_view2';
 import { KitColors } from '../../../widgets/kit_colors';
-import { SearchScreen } from '../../search/screens';
 import { HeaderItem } from './header_item';
+import { lazyScreen } from '../../../lazy_screen';
+
+// The screens it opens load when opened, not with the feed.
+const SearchScreen = lazyScreen(() => import('../../search/screens').then((m) => m.SearchScreen));
 
 /** The category_list section: a heading that opens search, and the category cards. */
 export function CategorySectionWidget({

@@ -11,11 +11,7 @@ import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
 import { Url } from '../../../../config/url';
 import { navigateTo } from '../../../navigation/navigation';
-import { NotificationsActionsManager } from '../../../push/notification_actions_manager';
-import { RegisterSupplierWebview, SignUpScreenV2 } from '../../auth/screens';
-import { OrdersListScreen } from '../../order/screens';
-import { ReferralScreen } from '../../referrals/screens';
-import { SearchByCuratedContentScreen } from './screens';
+import { withActions } from './feed_actions';
 import { BannerWidget } from './banner_widget';
 import { CategoryAndItemsWidget } from './category_and_items_widget';
 import { CategorySectionWidget } from './category_section_widget';
@@ -33,6 +29,18 @@ import { SectionLoader } from './section_loader';
 import { useSectionData } from './use_section_data';
 import { VerifiedSuppliersWidget } from './verified_suppliers_widget';
 import { VideoBanner } from './video_banner';
+import { lazyScreen } from '../../../lazy_screen';
+
+// The screens it opens load when opened, not with the feed.
+const RegisterSupplierWebview = lazyScreen(() =>
+  import('../../auth/screens').then((m) => m.RegisterSupplierWebview),
+);
+const SignUpScreenV2 = lazyScreen(() => import('../../auth/screens').then((m) => m.SignUpScreenV2));
+const OrdersListScreen = lazyScreen(() => import('../../order/screens').then((m) => m.OrdersListScreen));
+const ReferralScreen = lazyScreen(() => import('../../referrals/screens').then((m) => m.ReferralScreen));
+const SearchByCuratedContentScreen = lazyScreen(() =>
+  import('./screens').then((m) => m.SearchByCuratedContentScreen),
+);
 
 // The first sections fill the first screen; the others are built as they come near it.
 const EAGER_SECTIONS = 2;
@@ -93,7 +101,7 @@ function FeedSection({ section }: { section: CuratedSection }) {
         <CuratedCategoryImageWidget
           title={view.title}
           images={view.images}
-          onTap={() => void NotificationsActionsManager.getInstance().performAction({ varag: view.action })}
+          onTap={() => withActions((a) => a.performAction({ varag: view.action }))}
         />
       );
     case 'none':
@@ -127,9 +135,7 @@ function AvatarListSection({ dataSource }: { dataSource: string }) {
   return (
     <VerifiedSuppliersWidget
       profiles={data.items}
-      onSeeAll={() =>
-        void NotificationsActionsManager.getInstance().performActionOnly('view_supplier_profiles')
-      }
+      onSeeAll={() => withActions((a) => a.performActionOnly('view_supplier_profiles'))}
     />
   );
 }

@@ -1,7 +1,15 @@
 import type { Entrepreneur } from '../../../../domain/models/entrepreneur/entrepreneur';
 import { navigateTo } from '../../../navigation/navigation';
 import { EntrepreneurCard } from '../../../widgets/entrepreneur_card';
-import { EntrepreneurDetailsScreen, EntrepreneurListScreen } from '../../entrepreneur_of_the_month/screens';
+import { lazyScreen } from '../../../lazy_screen';
+
+// The screens it opens load when opened, not with the feed.
+const EntrepreneurDetailsScreen = lazyScreen(() =>
+  import('../../entrepreneur_of_the_month/screens').then((m) => m.EntrepreneurDetailsScreen),
+);
+const EntrepreneurListScreen = lazyScreen(() =>
+  import('../../entrepreneur_of_the_month/screens').then((m) => m.EntrepreneurListScreen),
+);
 
 /** The entrepreneur of the month: the card opens the story, "See more" the list. */
 export function EntrepreneurOfTheMonthWidget({ entrepreneur }: { entrepreneur: Entrepreneur }) {

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../../../utils/first_screen';
 import { ModuleSource } from '../../../module_source';
 import { type ComponentType, useEffect, useState } from 'react';
 
@@ -25,7 +26,8 @@ function whenIdle(run: () => void): () => void {
 
 /**
  * The view once its module is in; a failed load is tried again when `retryKey` changes. With
- * `idle`, the module is asked for only when the browser has nothing more urgent to do.
+ * `idle`, the module is asked for once the first screen has drawn its content and the browser has
+ * nothing more urgent to do.
  */
 export function useLazyView<P>(
   view: LazyView<P>,
@@ -45,8 +47,17 @@ export function useLazyView<P>(
         (err: unknown) => console.log(`${view.name} could not be loaded: ${String(err)}`),
       );
     let cancel = () => {};
-    if (idle) cancel = whenIdle(() => void load());
-    else void load();
+    if (idle) {
+      let stop = () => {};
+      let cancelled = false;
+      afterFirstScreen(() => {
+        if (!cancelled) stop = whenIdle(() => void load());
+      });
+      cancel = () => {
+        cancelled = true;
+        stop();
+      };
+    } else void load();
     return () => {
       live = false;
       cancel();

@@ -3,7 +3,7 @@ import type { CuratedElement } from '../../../../domain/models/curated_element';
 import type { CuratedSection } from '../../../../domain/models/curated_content';
 import type { Product } from '../../../../domain/models/product/product';
 import { KitColors } from '../../../widgets/kit_colors';
-import { NotificationsActionsManager } from '../../../push/notification_actions_manager';
+import { withActions } from './feed_actions';
 import { CategoryAndItemsWidget } from './category_and_items_widget';
 import { HeaderItem } from './header_item';
 import { parentListAction, productListCategory, SECTION_HEIGHTS } from './section_dispatch';
@@ -12,8 +12,7 @@ import { useSectionData } from './use_section_data';
 
 /** A curated list whose elements are product rows of their own. */
 export function ParentCuratedContentListWidget({ curatedSection }: { curatedSection: CuratedSection }) {
-  const perform = () =>
-    void NotificationsActionsManager.getInstance().performAction({ varag: parentListAction(curatedSection) });
+  const perform = () => withActions((a) => a.performAction({ varag: parentListAction(curatedSection) }));
   return (
     <section className="parent-curated-list elevation-20" aria-label={curatedSection.title}>
       <HeaderItem

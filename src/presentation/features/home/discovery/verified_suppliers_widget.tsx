@@ -4,8 +4,13 @@ import { navigateTo } from '../../../navigation/navigation';
 import { kSupplierPlaceholder } from '../../../widgets/acronym_placeholder';
 import { KitColors } from '../../../widgets/kit_colors';
 import { NetworkImage } from '../../../widgets/network_image';
-import { SupplierProfileDetailsScreen } from '../../profiles/screens';
 import { HeaderItem } from './header_item';
+import { lazyScreen } from '../../../lazy_screen';
+
+// The screens it opens load when opened, not with the feed.
+const SupplierProfileDetailsScreen = lazyScreen(() =>
+  import('../../profiles/screens').then((m) => m.SupplierProfileDetailsScreen),
+);
 
 /** Round marks of verified suppliers, each opening its page; the heading opens the directory. */
 export function VerifiedSuppliersWidget({

@@ -3,7 +3,10 @@ import { play } from 'ionicons/icons';
 import { YoutubeUrlConverter } from '../../../../utils/youtube_url_id_converter';
 import { navigateTo } from '../../../navigation/navigation';
 import { NetworkImage } from '../../../widgets/network_image';
-import { VideoPlayer } from './screens';
+import { lazyScreen } from '../../../lazy_screen';
+
+// The screens it opens load when opened, not with the feed.
+const VideoPlayer = lazyScreen(() => import('./screens').then((m) => m.VideoPlayer));
 
 export interface VideoBannerProps {
   title: string;

@@ -1,0 +1,29 @@
+// What a tap in the feed starts (the push messages' actions, the guest's sign-in prompt) loads with
+// the first tap, not with the feed.
+import { crashReporter } from '../../../../platform/crash_reporter';
+import type { NotificationsActionsManager } from '../../../push/notification_actions_manager';
+
+function reported(load: Promise<unknown>): void {
+  load.catch((err: unknown) => crashReporter().recordError(err, 'feed action'));
+}
+
+/** Runs `perform` with the actions of push messages. */
+export function withActions(perform: (actions: NotificationsActionsManager) => unknown): void {
+  reported(
+    import('../../../push/notification_actions_manager').then((m) =>
+      perform(m.NotificationsActionsManager.getInstance()),
+    ),
+  );
+}
+
+/** The picture that stands for a category with none of its own. */
+export function withPlaceholderIcon(use: (icon: string) => void): void {
+  reported(
+    import('../../../push/notification_actions_manager').then((m) => use(m.CATEGORY_PLACEHOLDER_ICON)),
+  );
+}
+
+/** Asks a guest to sign in, with this title. */
+export function askGuestToSignIn(title: string): void {
+  reported(import('../../../navigation/guest_sign_in').then((m) => m.navigateToGuestLoginScreen({ title })));
+}
