@@ -118,6 +118,7 @@ describe('loading placeholders', () => {
   ])('HorizontalShimmer with barHeight %s draws both bars %s high', (barHeight, expected) => {
     window.innerHeight = 844;
     window.innerWidth = 390;
+    window.dispatchEvent(new Event('resize'));
     const { container } = render(<HorizontalShimmer barHeight={barHeight} />);
     const bars = Array.from(container.querySelectorAll<HTMLElement>('.horizontal-shimmer__bar'));
     expect(bars.map((b) => Number.parseFloat(b.style.height))).toEqual([expected, expected]);
