@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';
 import { signIn } from './cart_session';
@@ -12,6 +12,28 @@ async function pickDeliveryCountry(page: Page, search: string, name: RegExp) {
 }
 
 test.describe('the home feed', () => {
+  test("one skeleton shows from the first paint until the layout is in, through the feed's code arriving", async ({
+    page,
+    api,
+  }) => {
+    const held: Route[] = [];
+    await page.route(/\/assets\/curated_feed_content-[\w-]+\.js$/, (route) => void held.push(route));
+    await api.fault({ path: '/api/v2/home-ui', mode: 'delay', delayMs: 1500, times: 1 });
+    await page.goto('/');
+    const skeleton = feedOf(page).getByRole('status', { name: 'Loading' });
+    await expect(skeleton).toHaveCount(1);
+    await skeleton.evaluate((el) => el.setAttribute('data-first', ''));
+    await expect.poll(() => held.length).toBe(1);
+    await held[0].continue();
+    await expect
+      .poll(async () => (await api.requests()).some((r) => r.url.startsWith('/api/v2/home-ui')))
+      .toBe(true);
+    // The feed's code is in and its layout on its way: still the first skeleton.
+    await expect(feedOf(page).locator('[data-first]')).toHaveCount(1);
+    await expect(section(page, 'Best Sellers')).toBeVisible();
+    await expect(skeleton).toHaveCount(0);
+  });
+
   test("a guest sees every section kind of the stand-in's layout, with its texts and pictures", async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { LocalRepository } from '../../../../data/local/local_repository';
 import { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
 import { OrdersProvider } from '../../../../providers/orders_provider';
@@ -10,7 +10,6 @@ import { homeRefreshKey } from '../../../../utils/utils';
 import { firstScreenDrawn } from '../../../../utils/first_screen';
 import { LoadError } from '../../../widgets/load_error';
 import { NoInternet } from '../../../widgets/no_internet';
-import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
 import { CuratedFeed, feedReloadKey, storedLayout } from './curated_feed';
 import { CuratedWidget } from './curated_widget';
 import { LazyView, useLazyView } from './lazy_view';
@@ -25,11 +24,16 @@ const refresher = new LazyView('The pull-to-refresh', () =>
 // Bursts of holder changes (a sign-in, a cart reload) ask the data sections once.
 const RELOAD_DELAY_MS = 100;
 
+export interface CuratedFeedContentProps {
+  /** Told whether the layout is on its way; the tab shows the skeleton meanwhile. */
+  onLoading: (loading: boolean) => void;
+}
+
 /**
  * The first tab's feed: the server's layout with pull-to-refresh. Offline with nothing on
  * screen, the stored layout stands in; without one, the offline panel with a retry.
  */
-export function CuratedFeedContent() {
+export function CuratedFeedContent({ onLoading }: CuratedFeedContentProps) {
   const [repository] = useState(() => new SearchRemoteRepository());
   const [feed] = useState(
     () =>
@@ -77,13 +81,16 @@ export function CuratedFeedContent() {
     if (feed.state.kind === 'offline' || feed.state.kind === 'failed') firstScreenDrawn();
   });
 
+  // Before the frame is painted: the tab's skeleton goes in the same frame as the layout comes.
+  const loading = feed.state.kind === 'loading';
+  useLayoutEffect(() => onLoading(loading), [onLoading, loading]);
+
   // Others refresh the feed through the key only while a layout is shown.
   useEffect(() => (shown ? homeRefreshKey.attach(() => feed.getCuratedData()) : undefined), [feed, shown]);
 
   return (
     <>
       {shown && Refresher && <Refresher onRefresh={() => feed.getCuratedData()} />}
-      {feed.state.kind === 'loading' && <PKCardListSkeleton length={10} showLines />}
       {feed.state.kind === 'shown' && (
         <FeedScopeContext.Provider value={{ repository, generation }}>
           <CuratedWidget curatedSectionList={feed.state.layout.data} />

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { type ComponentType, useEffect, useRef } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import type { CuratedFeedContentProps } from './curated_feed_content';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider } from '../../../../providers/registry';
 import { useModule } from '../../../lazy_screen';
@@ -8,7 +9,7 @@ import { NoInternet } from '../../../widgets/no_internet';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
 
 // The feed's code arrives while the first screen shows its skeleton, asked for as the tab appears.
-const feedContent = new ModuleSource<ComponentType>(() =>
+const feedContent = new ModuleSource<ComponentType<CuratedFeedContentProps>>(() =>
   import('./curated_feed_content').then((m) => m.CuratedFeedContent),
 );
 
@@ -16,6 +17,9 @@ const feedContent = new ModuleSource<ComponentType>(() =>
 export function CuratedHomeTab() {
   const content = useRef<HTMLIonContentElement>(null);
   const { loaded: Feed, failed, retry } = useModule(feedContent, 'The home feed');
+  // One skeleton from the first paint until the layout is in: the feed's code arriving does not
+  // swap it for another.
+  const [feedLoading, setFeedLoading] = useState(true);
 
   // Code that could not arrive offline is asked for again when the connection is back.
   useEffect(() => {
@@ -40,13 +44,9 @@ export function CuratedHomeTab() {
   return (
     <div className="ion-page" data-testid="curated-home-tab">
       <IonContent ref={content} className="curated-home-tab">
-        {Feed ? (
-          <Feed />
-        ) : failed ? (
-          <NoInternet onRetry={retry} />
-        ) : (
-          <PKCardListSkeleton length={10} showLines />
-        )}
+        {Feed && <Feed onLoading={setFeedLoading} />}
+        {(Feed ? feedLoading : !failed) && <PKCardListSkeleton length={10} showLines />}
+        {!Feed && failed && <NoInternet onRetry={retry} />}
       </IonContent>
     </div>
   );
