@@ -1,5 +1,6 @@
 import { createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { endWithError, jsonDepth, MAX_RECORDED_BODY, send, type RunningStandIn, startStandIn } from './app';
 
@@ -134,6 +135,42 @@ describe('bad requests end with an answer', () => {
     });
     server.close();
     expect(status).toBe(expected);
+  });
+});
+
+describe('compressed answers', () => {
+  /** The answer to a raw GET with the given Accept-Encoding. */
+  function rawGet(
+    path: string,
+    encoding?: string,
+  ): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      const headers = encoding ? { 'accept-encoding': encoding } : {};
+      request(`${standIn.origin}${path}`, { headers }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (part: Buffer) => parts.push(part));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+      })
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  it('gzips long JSON for clients that take it, and only for them', async () => {
+    const zipped = await rawGet('/api/v2/home-ui', 'gzip, deflate, br');
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toContain('Accept-Encoding');
+    const layout = JSON.parse(gunzipSync(zipped.body).toString('utf8'));
+
+    const plain = await rawGet('/api/v2/home-ui');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(plain.body.toString('utf8'))).toEqual(layout);
+    expect(zipped.body.length).toBeLessThan(plain.body.length / 2);
+
+    // A short answer is sent as it is.
+    const short = await rawGet('/api/v2/nothing-here', 'gzip');
+    expect(short.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(short.body.toString('utf8'))).toEqual({ message: 'Not Found' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { type RecordedRequest, Sessions, type StandIn } from './context';
 import { ControlGuard, isControlPath, newControlKey } from './control';
 import { FaultTable } from './faults';
@@ -106,6 +107,8 @@ function cors(res: ServerResponse, req: IncomingMessage, allowOrigin: boolean) {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+const GZIP_MIN_LENGTH = 1024;
+
 export function send(res: ServerResponse, reply: Reply) {
   const status = reply.status ?? 200;
   // Serialised before anything is written, so a failure here still gets an answer.
@@ -122,7 +125,16 @@ export function send(res: ServerResponse, reply: Reply) {
     res.end();
     return;
   }
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8' };
+  // Compressed as the marketplace's servers do, for clients that take it.
+  if (json.length >= GZIP_MIN_LENGTH && /\bgzip\b/.test(String(res.req?.headers['accept-encoding'] ?? ''))) {
+    headers['Content-Encoding'] = 'gzip';
+    headers.Vary = 'Origin, Accept-Encoding';
+    res.writeHead(status, headers);
+    res.end(gzipSync(json));
+    return;
+  }
+  res.writeHead(status, headers);
   res.end(json);
 }
 

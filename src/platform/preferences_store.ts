@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 export type StoredValue = string | boolean;
@@ -48,6 +49,41 @@ export const capacitorKeyValueStore = {
     await Preferences.clear();
   },
 } satisfies KeyValueStore;
+
+// The key prefix of the plugin's browser store: entries written by either read back in the other.
+const WEB_PREFIX = 'CapacitorStorage.';
+
+/**
+ * Browser: the plugin's own localStorage entries, read directly. The plugin's browser code is a
+ * chunk of its own, and the first read of the start-up would wait for it.
+ */
+export const webKeyValueStore = {
+  async readAll() {
+    const out = new Map<string, StoredValue>();
+    for (const name of Object.keys(localStorage)) {
+      if (!name.startsWith(WEB_PREFIX)) continue;
+      const v = decode(localStorage.getItem(name));
+      if (v !== undefined) out.set(name.slice(WEB_PREFIX.length), v);
+    }
+    return out;
+  },
+  async write(key, value) {
+    localStorage.setItem(WEB_PREFIX + key, encode(value));
+  },
+  async remove(key) {
+    localStorage.removeItem(WEB_PREFIX + key);
+  },
+  async clear() {
+    for (const name of Object.keys(localStorage)) {
+      if (name.startsWith(WEB_PREFIX)) localStorage.removeItem(name);
+    }
+  },
+} satisfies KeyValueStore;
+
+/** The plugin on phones, its browser entries read directly elsewhere. */
+export function defaultKeyValueStore(): KeyValueStore {
+  return Capacitor.isNativePlatform() ? capacitorKeyValueStore : webKeyValueStore;
+}
 
 /** In memory, for tests. */
 export class MemoryKeyValueStore implements KeyValueStore {

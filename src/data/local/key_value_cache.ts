@@ -1,8 +1,4 @@
-import {
-  capacitorKeyValueStore,
-  type KeyValueStore,
-  type StoredValue,
-} from '../../platform/preferences_store';
+import { defaultKeyValueStore, type KeyValueStore, type StoredValue } from '../../platform/preferences_store';
 
 /**
  * The platform store loaded once per run and kept in memory, so every read after a
@@ -71,7 +67,7 @@ export class KeyValueCache {
   }
 }
 
-let shared = new KeyValueCache(capacitorKeyValueStore);
+let shared = new KeyValueCache(defaultKeyValueStore());
 
 /** The app's one loaded store, shared by the preferences and the local cache. */
 export function keyValueCache(): KeyValueCache {

@@ -11,9 +11,9 @@ import { firstScreenDrawn } from '../../../../utils/first_screen';
 import { LoadError } from '../../../widgets/load_error';
 import { NoInternet } from '../../../widgets/no_internet';
 import { CuratedFeed, feedReloadKey, storedLayout } from './curated_feed';
-import { CuratedWidget } from './curated_widget';
+import { CuratedWidget, eagerSectionRequests } from './curated_widget';
 import { LazyView, useLazyView } from './lazy_view';
-import { FeedScopeContext } from './use_section_data';
+import { FeedScopeContext, requestSectionsEarly } from './use_section_data';
 import './curated_feed.css';
 
 // Pull-to-refresh is not needed for the first paint: it arrives after it.
@@ -38,7 +38,12 @@ export function CuratedFeedContent({ onLoading }: CuratedFeedContentProps) {
   const [feed] = useState(
     () =>
       new CuratedFeed({
-        load: () => repository.getCuratedContentData(),
+        load: async () => {
+          const layout = await repository.getCuratedContentData();
+          // The first sections' items are asked for with the layout, not once it is drawn.
+          if (layout) requestSectionsEarly(repository, eagerSectionRequests(layout.data));
+          return layout;
+        },
         stored: async () => storedLayout(await new LocalRepository().getHomeLayout()),
         isConnected: () => InternetUtil.isConnected(),
       }),

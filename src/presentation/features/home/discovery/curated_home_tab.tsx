@@ -13,6 +13,14 @@ const feedContent = new ModuleSource<ComponentType<CuratedFeedContentProps>>(() 
   import('./curated_feed_content').then((m) => m.CuratedFeedContent),
 );
 
+/**
+ * Asks for the feed's code while the start-up still looks up the country: every home starts on
+ * this tab. A failure here is met again, and shown, by the tab.
+ */
+export function prefetchFeed(): void {
+  feedContent.fetch().catch(() => {});
+}
+
 /** The first tab of buyers and guests: the server-driven feed in the tab's scrolling area. */
 export function CuratedHomeTab() {
   const content = useRef<HTMLIonContentElement>(null);

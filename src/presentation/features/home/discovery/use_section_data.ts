@@ -11,6 +11,40 @@ export interface FeedScope {
 
 export const FeedScopeContext = createContext<FeedScope | null>(null);
 
+/** The items a data section asks for: its address and its view type. */
+export interface SectionRequest {
+  dataSource: string;
+  viewType: string;
+}
+
+// Answers asked for as the layout arrived, each taken by the first section that asks for it.
+const early = new Map<string, Promise<SectionItem[]>>();
+const requestKey = ({ dataSource, viewType }: SectionRequest) => `${viewType} ${dataSource}`;
+
+/**
+ * Asks for the items of `sections` now, before their views are drawn; those asked for by an
+ * earlier layout and never taken are dropped.
+ */
+export function requestSectionsEarly(
+  repository: FeedScope['repository'],
+  sections: readonly SectionRequest[],
+): void {
+  early.clear();
+  for (const section of sections) {
+    const answer = repository.getSectionData(section.dataSource, section.viewType);
+    // The section that takes the answer handles its failure.
+    answer.catch(() => {});
+    early.set(requestKey(section), answer);
+  }
+}
+
+function takeEarly<T extends SectionItem>(section: SectionRequest): Promise<T[]> | undefined {
+  const key = requestKey(section);
+  const answer = early.get(key);
+  early.delete(key);
+  return answer as Promise<T[]> | undefined;
+}
+
 export type SectionData<T> = { status: 'waiting' } | { status: 'failed' } | { status: 'done'; items: T[] };
 
 /**
@@ -28,7 +62,9 @@ export function useSectionData<T extends SectionItem>(dataSource: string, viewTy
   useEffect(() => {
     let live = true;
     const settled = firstScreenLoad();
-    repository.getSectionData<T>(dataSource, viewType).then(
+    const answer =
+      takeEarly<T>({ dataSource, viewType }) ?? repository.getSectionData<T>(dataSource, viewType);
+    answer.then(
       (items) => {
         if (live) setData({ status: 'done', items });
         settled();

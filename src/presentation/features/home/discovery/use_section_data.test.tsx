@@ -1,0 +1,55 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { FeedScopeContext, requestSectionsEarly, useSectionData } from './use_section_data';
+
+function feedRepository() {
+  const asked: string[] = [];
+  const answers = new Map<string, (items: never[]) => void>();
+  const repository = {
+    getSectionData: vi.fn((url: string) => {
+      asked.push(url);
+      return new Promise<never[]>((resolve) => answers.set(url, resolve));
+    }),
+  };
+  return { repository, asked, answer: (url: string) => answers.get(url)?.([]) };
+}
+
+function drawSection(repository: ReturnType<typeof feedRepository>['repository'], url: string) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <FeedScopeContext.Provider value={{ repository, generation: '0' }}>{children}</FeedScopeContext.Provider>
+  );
+  return renderHook(() => useSectionData(url, 'product_list'), { wrapper });
+}
+
+describe('section items asked for with the layout', () => {
+  it('are taken by the section that asks for them, once', async () => {
+    const { repository, asked, answer } = feedRepository();
+    requestSectionsEarly(repository, [{ dataSource: '/sections/best', viewType: 'product_list' }]);
+    expect(asked).toEqual(['/sections/best']);
+
+    const first = drawSection(repository, '/sections/best');
+    expect(asked).toEqual(['/sections/best']);
+    await act(async () => answer('/sections/best'));
+    await waitFor(() => expect(first.result.current.status).toBe('done'));
+
+    // Drawn again, the section asks anew.
+    drawSection(repository, '/sections/best');
+    expect(asked).toEqual(['/sections/best', '/sections/best']);
+  });
+
+  it('of an earlier layout are dropped, and a failure waits for its section', async () => {
+    const repository = {
+      getSectionData: vi.fn((url: string) =>
+        url === '/old' ? Promise.reject(new Error('gone')) : new Promise<never[]>(() => {}),
+      ),
+    };
+    requestSectionsEarly(repository, [{ dataSource: '/old', viewType: 'product_list' }]);
+    requestSectionsEarly(repository, [{ dataSource: '/new', viewType: 'product_list' }]);
+
+    drawSection(repository, '/old');
+    expect(repository.getSectionData.mock.calls.map(([url]) => url)).toEqual(['/old', '/new', '/old']);
+    const failed = drawSection(repository, '/old');
+    await waitFor(() => expect(failed.result.current.status).toBe('failed'));
+  });
+});
