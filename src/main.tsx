@@ -17,7 +17,7 @@ import { setChatSession } from './platform/chat_session';
 import { crashReporter } from './platform/crash_reporter';
 import { firebaseCore } from './platform/firebase_core';
 import { smsRetriever } from './platform/sms_retriever';
-import { prefetchFeed } from './presentation/features/home/discovery/curated_home_tab';
+import { prefetchHome } from './presentation/features/home/home_screen';
 import { hideSplash } from './presentation/splash';
 import { DeferredDialogHost } from './presentation/widgets/deferred_dialog_host';
 import { OverlayHost } from './presentation/widgets/overlay_host';
@@ -105,7 +105,7 @@ export async function main(): Promise<void> {
   await prefs.isAuthenticated();
   followCountryLookup(new AuthRemoteRepository().getCountryInfo());
   expectFirstScreen();
-  prefetchFeed();
+  prefetchHome();
   const container = document.getElementById('root');
   if (!container) throw new Error('No root element');
   root ??= createRoot(container);

@@ -75,4 +75,33 @@ describe('work after the first screen', () => {
     late();
     expect(start).toHaveBeenCalledTimes(1);
   });
+
+  it('starts the waiting work one piece per task, and a piece that throws stops none of the others', async () => {
+    const ran: string[] = [];
+    afterFirstScreen(() => ran.push('push'));
+    afterFirstScreen(() => {
+      ran.push('check');
+      throw new Error('store unreachable');
+    });
+    afterFirstScreen(() => ran.push('lists'));
+    const errors: unknown[] = [];
+    const onError = (e: ErrorEvent) => {
+      errors.push(e.error);
+      e.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    try {
+      firstScreenDrawn();
+      await vi.advanceTimersToNextFrame();
+      expect(ran).toEqual([]);
+      await vi.advanceTimersToNextTimerAsync().catch((e: unknown) => errors.push(e));
+      expect(ran).toEqual(['push']);
+      await vi.runAllTimersAsync().catch((e: unknown) => errors.push(e));
+      await vi.runAllTimersAsync();
+      expect(ran).toEqual(['push', 'check', 'lists']);
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+    expect(errors).toHaveLength(1);
+  });
 });

@@ -13,11 +13,28 @@ let drawn = false;
 let waiting: Array<() => void> = [];
 let pending = 0;
 
-// After the frame that shows the content, once the page has a moment to spare.
-function soon(run: () => void): void {
+// Once the page has a moment to spare.
+function idle(run: () => void): void {
+  if (window.requestIdleCallback) window.requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(run, 0);
+}
+
+// After the frame that shows the content, each in a task of its own so that together they do not
+// hold the page up.
+function startEach(starts: Array<() => void>): void {
   requestAnimationFrame(() => {
-    if (window.requestIdleCallback) window.requestIdleCallback(run, { timeout: 500 });
-    else setTimeout(run, 0);
+    const next = () => {
+      const start = starts.shift();
+      if (!start) return;
+      idle(() => {
+        try {
+          start();
+        } finally {
+          next();
+        }
+      });
+    };
+    next();
   });
 }
 
@@ -46,9 +63,7 @@ export function firstScreenDrawn(): void {
   drawn = true;
   const started = waiting;
   waiting = [];
-  soon(() => {
-    for (const start of started) start();
-  });
+  startEach(started);
 }
 
 /** The app is starting and its first screen is about to load its content. */

@@ -26,7 +26,7 @@ import { ShowCaseWidget, useShowCase } from '../../widgets/showcase_scope';
 import { preloadWelcomePicture } from '../../widgets/welcome_picture';
 import { chooseDisplayCurrency } from '../payment/display_currency';
 import { ConnectivityStrip } from './connectivity_strip';
-import { CuratedHomeTab } from './discovery/curated_home_tab';
+import { CuratedHomeTab, prefetchFeed } from './discovery/curated_home_tab';
 import { checkNewFeatures, tourStep } from './feature_tour';
 import { HomeAppBar } from './home_app_bar';
 import { HomeBottomBar } from './home_bottom_bar';
@@ -39,6 +39,26 @@ import './home_screen.css';
 export interface HomeScreenProps {
   /** The supplier home tab's first inner tab (1 opens its "Promotions"); the shell starts on its first tab. */
   initialTab?: number;
+}
+
+// The feature tour's welcome dialog, with its picture and the dialog views it opens in.
+function welcomeDialog() {
+  preloadWelcomePicture();
+  void loadDialogViews();
+  return import('../../widgets/m_showcase_util');
+}
+
+/**
+ * Asks for what the first home screen shows while the start-up still looks up the country: the
+ * feed's code and, when the tour is due, its welcome dialog.
+ */
+export function prefetchHome(): void {
+  prefetchFeed();
+  SharedPrefManager.getInstance()
+    .shouldDisplayBuyerShowCase()
+    .then((due) => (due ? welcomeDialog() : null))
+    // The tour meets a failure again, and handles it, when it starts.
+    .catch(() => {});
 }
 
 /** The home shell; every path into the app ends here. */
@@ -141,13 +161,8 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
       {
         shouldDisplay: () => prefs.shouldDisplayBuyerShowCase(),
         markShown: () => prefs.setBuyerShowCaseFlag(false),
-        // First start only: the dialog's module loads when it is needed, and its picture and the
-        // dialog views are asked for with it rather than after it.
-        showWelcome: (onOkay) => {
-          preloadWelcomePicture();
-          void loadDialogViews();
-          return import('../../widgets/m_showcase_util').then((m) => m.MShowCaseUtil.showCase(onOkay));
-        },
+        // First start only: the dialog's code, usually asked for during the start-up already.
+        showWelcome: (onOkay) => welcomeDialog().then((m) => m.MShowCaseUtil.showCase(onOkay)),
       },
       () => tourStart.current([keys.showDeliverToActionKey]),
     );
