@@ -271,6 +271,11 @@ test.describe('pricing plans', () => {
   test('plans that fail to load say so, and a retry lists them', async ({ page, api }) => {
     await api.fault({ path: '/api/v2/plans', mode: 'status', status: 500, body: {} });
     await openHome(page);
+    // The start-up asks for the plans too, a moment after home shows: had its answer come after
+    // the reset below, it would list them without the retry.
+    const plansAsked = async () =>
+      (await api.requests()).filter((r) => r.url.startsWith('/api/v2/plans')).length;
+    await expect.poll(plansAsked).toBeGreaterThan(0);
     await openPlans(page, 'Supplier Pricing Plans');
     await expect(plansScreen(page).getByText('The pricing plans could not be loaded.')).toBeVisible();
     await api.reset();
