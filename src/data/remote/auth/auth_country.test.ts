@@ -64,6 +64,25 @@ describe('country lookup and currency choice', () => {
     expect(await storedSymbol()).toBe('USD');
   });
 
+  it('with nothing stored asks for the currency list while the lookup is on its way, and once', async () => {
+    await api.control('/__control/location', { country: 'US' });
+    await api.fault({ path: '/api/v2/get-location', mode: 'delay', delayMs: 300, times: 1 });
+    const answered = lookup();
+    await new Promise((r) => setTimeout(r, 150));
+    const asked = async () => (await api.requests()).filter((r) => r.url.startsWith('/api/v2/currencies'));
+    expect(await asked()).toHaveLength(1);
+    expect((await answered)?.data?.countryCode).toBe('US');
+    expect(await storedSymbol()).toBe('USD');
+    expect(await asked()).toHaveLength(1);
+  });
+
+  it('with a currency stored asks for no list', async () => {
+    await prefs.setCurrency(new Currency({ symbol: 'EUR' }));
+    await lookup();
+    await settle();
+    expect((await api.requests()).filter((r) => r.url.startsWith('/api/v2/currencies'))).toEqual([]);
+  });
+
   it('with no currency list nothing is stored', async () => {
     await api.fault({ path: '/api/v2/currencies', mode: 'drop' });
     await lookup();

@@ -23,6 +23,14 @@ const JSON_ONLY = { 'Content-type': 'application/json', Accept: 'application/jso
 export const COUNTRY_LOOKUP_TIMEOUT_MS = 5000;
 
 /** The account endpoints; sends its own requests without the request base. */
+/** The currencies the app offers; the answer is awaited, or dropped, by the caller. */
+function currencyList(): Promise<Currency[]> {
+  const list = new ProductRemoteRepository().currencies().then((answer) => answer?.data ?? []);
+  // Unused when the lookup tells no country.
+  list.catch(() => {});
+  return list;
+}
+
 export class AuthRemoteRepository implements AuthRepository, RequestHeaderSource {
   token: string;
   readonly sharedPrefManager: SharedPrefManager;
@@ -43,6 +51,8 @@ export class AuthRemoteRepository implements AuthRepository, RequestHeaderSource
   async getCountryInfo(): Promise<CountryData | null> {
     let result: CountryData | null;
     let fellBack = false;
+    // With no currency stored, the list to choose from is asked for beside the lookup.
+    const list = (await this.storedCurrency()) === null ? currencyList() : undefined;
     try {
       const response = await httpRequest('GET', `${kBaseUrlV2}/get-location`, {
         timeoutMs: COUNTRY_LOOKUP_TIMEOUT_MS,
@@ -56,23 +66,27 @@ export class AuthRemoteRepository implements AuthRepository, RequestHeaderSource
       result = new CountryData(new CountryLocation({ countryCode: 'GH' }));
       fellBack = true;
     }
-    await this._getCurrency(result?.data?.countryCode ?? null, fellBack);
+    await this._getCurrency(result?.data?.countryCode ?? null, fellBack, list);
     return result;
   }
 
   /** In Ghana the cedi at every start; elsewhere US dollars only when nothing is stored yet. */
   // `fellBack`: the country is only the fallback of a failed lookup, so a stored
   // choice (a diaspora buyer's, say) is kept rather than replaced by the cedi.
-  async _getCurrency(countryCode: string | null, fellBack = false): Promise<void> {
+  async _getCurrency(
+    countryCode: string | null,
+    fellBack = false,
+    list?: Promise<Currency[]>,
+  ): Promise<void> {
     const stored = await this.storedCurrency();
     // With no country known nothing is decided: a stored choice stays, none is made.
     if (countryCode === null) return;
     const inGhana = countryCode.toUpperCase() === 'GH';
     if (stored === null) {
-      const list = (await new ProductRemoteRepository().currencies())?.data ?? [];
-      if (list.length === 0) return;
+      const currencies = await (list ?? currencyList());
+      if (currencies.length === 0) return;
       const wanted = inGhana ? 'GHS' : 'USD';
-      const pick = list.find((c) => c.symbol?.toUpperCase() === wanted);
+      const pick = currencies.find((c) => c.symbol?.toUpperCase() === wanted);
       // A list without the wanted currency leaves the choice to the user.
       if (pick) await this.sharedPrefManager.setCurrency(pick);
       return;
