@@ -105,7 +105,8 @@ export async function main(): Promise<void> {
   await prefs.isAuthenticated();
   followCountryLookup(new AuthRemoteRepository().getCountryInfo());
   expectFirstScreen();
-  prefetchHome();
+  // In a task of its own: naming each of the files to the browser takes a while.
+  setTimeout(prefetchHome, 0);
   const container = document.getElementById('root');
   if (!container) throw new Error('No root element');
   root ??= createRoot(container);

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
+import { MIcon } from '../../../widgets/m_icon';
 import { KitColors } from '../../../widgets/kit_colors';
 import { NetworkImage } from '../../../widgets/network_image';
 import { PrimaryButtonWhite } from '../../../widgets/primary_button_white';
@@ -42,9 +42,7 @@ export function CuratedCategoryImageWidget({ images, onTap, title }: CuratedCate
               onPressed={onTap}
               label="Shop"
               fontSize={14}
-              trailing={
-                <IonIcon icon={arrowForward} style={{ color: KitColors.brandPurple }} aria-hidden="true" />
-              }
+              trailing={<MIcon icon={arrowForward} className="curated-image-widget__arrow" />}
             />
           </div>
         </div>

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
+import { MIcon } from '../../../widgets/m_icon';
 import type { Category } from '../../../../domain/models/category/category';
 import { isSmallScreen } from '../../../../utils/formatting';
 import { AcronymPlaceholder } from '../../../widgets/acronym_placeholder';
@@ -80,7 +80,7 @@ export function CuratedCategoryItem({ category, onTap }: { category: Category; o
         color={KitColors.gold}
         label={name}
         borderWidth={1}
-        trailing={<IonIcon icon={arrowForward} aria-hidden="true" />}
+        trailing={<MIcon icon={arrowForward} />}
       />
     </div>
   );

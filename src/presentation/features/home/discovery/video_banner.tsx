@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
+import { MIcon } from '../../../widgets/m_icon';
 import { YoutubeUrlConverter } from '../../../../utils/youtube_url_id_converter';
 import { navigateTo } from '../../../navigation/navigation';
 import { NetworkImage } from '../../../widgets/network_image';
@@ -24,7 +24,7 @@ export function VideoBanner({ title, imageUrl, videoUrl }: VideoBannerProps) {
       <button type="button" className="video-banner__tile" onClick={playVideo} aria-label={`Play ${title}`}>
         <NetworkImage src={imageUrl} alt="" height={200} />
         <span className="video-banner__shade" />
-        <IonIcon icon={play} className="video-banner__play" aria-hidden="true" />
+        <MIcon icon={play} className="video-banner__play" />
       </button>
     </section>
   );
