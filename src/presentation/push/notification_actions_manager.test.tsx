@@ -26,11 +26,8 @@ import {
 import { AllAdsScreen, BundleListWidget, CreatePromotionScreen } from '../features/promotions/screens';
 import { ReferralScreen } from '../features/referrals/screens';
 import { AllSuppliersScreen } from '../features/suppliers/screens';
-import {
-  type ActionMap,
-  CATEGORY_PLACEHOLDER_ICON,
-  NotificationsActionsManager,
-} from './notification_actions_manager';
+import { type ActionMap, NotificationsActionsManager } from './notification_actions_manager';
+import { CATEGORY_PLACEHOLDER_ICON } from './placeholder_icon';
 
 const own = new Profile({ id: '301', businessName: 'Mensah Provisions', businessType: 'buyer' });
 const supplier = new Profile({ id: '201', businessName: "Ama's Kente Studio", businessType: 'supplier' });

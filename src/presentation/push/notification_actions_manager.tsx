@@ -28,8 +28,6 @@ import { CATEGORY_PLACEHOLDER_ICON } from './placeholder_icon';
 /** An action map: what a push message, a notification row or a feed element asks to open. */
 export type ActionMap = Record<string, unknown>;
 
-export { CATEGORY_PLACEHOLDER_ICON };
-
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 // Ids travel as texts; a whole number given as a number is read as its text too.

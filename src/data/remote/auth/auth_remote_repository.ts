@@ -22,7 +22,6 @@ const JSON_ONLY = { 'Content-type': 'application/json', Accept: 'application/jso
 /** The start-up waits no longer than this for the country lookup before it takes "GH". */
 export const COUNTRY_LOOKUP_TIMEOUT_MS = 5000;
 
-/** The account endpoints; sends its own requests without the request base. */
 /** The currencies the app offers; the answer is awaited, or dropped, by the caller. */
 function currencyList(): Promise<Currency[]> {
   const list = new ProductRemoteRepository().currencies().then((answer) => answer?.data ?? []);
@@ -31,6 +30,7 @@ function currencyList(): Promise<Currency[]> {
   return list;
 }
 
+/** The account endpoints; sends its own requests without the request base. */
 export class AuthRemoteRepository implements AuthRepository, RequestHeaderSource {
   token: string;
   readonly sharedPrefManager: SharedPrefManager;

@@ -16,13 +16,6 @@ export function withActions(perform: (actions: NotificationsActionsManager) => u
   );
 }
 
-/** The picture that stands for a category with none of its own. */
-export function withPlaceholderIcon(use: (icon: string) => void): void {
-  reported(
-    import('../../../push/notification_actions_manager').then((m) => use(m.CATEGORY_PLACEHOLDER_ICON)),
-  );
-}
-
 /** Asks a guest to sign in, with this title. */
 export function askGuestToSignIn(title: string): void {
   reported(import('../../../navigation/guest_sign_in').then((m) => m.navigateToGuestLoginScreen({ title })));
