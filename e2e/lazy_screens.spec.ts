@@ -30,9 +30,13 @@ test.describe('screens load on demand', () => {
   test('after a failed chunk the retry starts the app afresh once the chunk answers; offline it keeps the error', async ({
     page,
   }) => {
-    let offline = true;
+    // Offline, every fetch of the chunk fails. Back online, the module load still fails while a plain
+    // request for the chunk answers, as in browsers that keep a failed module for the page's life.
+    let state: 'offline' | 'module kept failed' | 'online' = 'offline';
     await page.route(searchChunk, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
+      state === 'online' || (state === 'module kept failed' && route.request().method() === 'HEAD')
+        ? route.continue()
+        : route.abort('internetdisconnected'),
     );
     await openHome(page);
     const search = page.getByRole('searchbox', { name: 'Search for Products or Suppliers' });
@@ -47,13 +51,14 @@ test.describe('screens load on demand', () => {
     await page.waitForTimeout(300);
     await expect(error).toBeVisible();
 
-    offline = false;
+    state = 'module kept failed';
     await page.evaluate(() => {
       (window as unknown as { beforeRetry: boolean }).beforeRetry = true;
     });
     await error.getByRole('button', { name: 'TRY AGAIN' }).click();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect.poll(() => page.evaluate(() => 'beforeRetry' in window)).toBe(false);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    state = 'online';
     await search.click();
     await expect(page.getByTestId('search-screen')).toBeVisible();
   });
