@@ -132,9 +132,12 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
     started.current = true;
     const prefs = SharedPrefManager.getInstance();
     // The link handlers load after the first screen; a link that arrives before waits for them.
-    void import('./dynamic_links').then(
-      (m) => m.initDynamicLinks(),
-      (err: unknown) => console.log(`Links not set up: ${String(err)}`),
+    afterFirstScreen(
+      () =>
+        void import('./dynamic_links').then(
+          (m) => m.initDynamicLinks(),
+          (err: unknown) => console.log(`Links not set up: ${String(err)}`),
+        ),
     );
     // Push messages and the actions they open load after the first screen.
     afterFirstScreen(
