@@ -1,5 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { feedChunking } from './scripts/vite_feed_chunk.ts';
 import { firstPaintFirst } from './scripts/vite_first_paint.ts';
 import { ionicComponents } from './scripts/vite_ionic_components.ts';
 import { screenListsOutOfFirstChunk } from './scripts/vite_screen_lists.ts';
@@ -31,6 +33,12 @@ export function missingBuildSetting({ command, mode, env }: BuildTarget): string
 // its own code loads on demand (the page transitions) would stay in the entry chunk.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
+// The home feed's module: what it needs beyond the first chunk loads as one file beside it.
+const feedEntry = fileURLToPath(
+  new URL('./src/presentation/features/home/discovery/curated_feed_content.tsx', import.meta.url),
+);
+const appEntry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+
 export default defineConfig(({ command, mode }) => {
   const missing = missingBuildSetting({ command, mode, env: loadEnv(mode, process.cwd(), 'VITE_') });
   if (missing) throw new Error(missing);
@@ -43,6 +51,7 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 1200,
       rolldownOptions: {
         treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+        output: { codeSplitting: feedChunking(appEntry, feedEntry) },
       },
     },
     server: { host: '127.0.0.1' },

@@ -80,6 +80,23 @@ if (kb(firstBytes) > FIRST_SCREEN_KB) {
   failures.push(`the first screen loads ${shown(firstBytes)}, over ${FIRST_SCREEN_KB} KB`);
 }
 
+// The home feed's code beside the first screen: its own module and one chunk of what it needs
+// (scripts/vite_feed_chunk.ts), not a file for every module it shares with other screens.
+const FEED = 'src/presentation/features/home/discovery/curated_feed_content.tsx';
+const feedFiles = [];
+const needed = (key) => {
+  const chunk = manifest[key];
+  if (!chunk || first.has(chunk.file) || feedFiles.includes(chunk.file)) return;
+  feedFiles.push(chunk.file);
+  for (const next of chunk.imports ?? []) needed(next);
+};
+needed(FEED);
+if (feedFiles.length === 0) failures.push(`the home feed (${FEED}) is not a chunk of its own`);
+else if (feedFiles.length > 2)
+  failures.push(`the home feed loads ${feedFiles.length} files: ${feedFiles.join(', ')}`);
+const feedBytes = feedFiles.reduce((sum, file) => sum + size(file), 0);
+console.log(`Home feed: ${feedFiles.length} files, ${shown(feedBytes)}`);
+
 console.log(`Other chunks over ${SHOWN_FROM_KB} KB (budget ${CHUNK_KB} KB unless named):`);
 const later = Object.values(manifest)
   .filter((chunk) => chunk.file.endsWith('.js') && !first.has(chunk.file))

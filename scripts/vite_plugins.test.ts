@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
+import { feedChunking, staticImports } from './vite_feed_chunk';
 import { startAfterFirstPaint } from './vite_first_paint';
 import { componentSources, splitIonicImports, withoutIosStyles } from './vite_ionic_components';
 import { type BuiltChunk, screenListsInFirstChunk } from './vite_screen_lists';
@@ -124,5 +125,47 @@ describe('screen lists out of the first chunk', () => {
     ],
   ])('%s', (_, chunks, found) => {
     expect(screenListsInFirstChunk(chunks)).toEqual(found);
+  });
+});
+
+describe('the home feed in one chunk', () => {
+  // main -> a, shared; feed -> shared, w1, w2; w1 -> w3, a; other -> w1
+  const imports: Record<string, string[]> = {
+    main: ['a', 'shared'],
+    a: [],
+    shared: [],
+    feed: ['shared', 'w1', 'w2'],
+    w1: ['w3', 'a'],
+    w2: [],
+    w3: [],
+    other: ['w1'],
+  };
+  const graph = {
+    getModuleInfo: (id: string) => (id in imports ? { importedIds: imports[id] } : null),
+  };
+
+  it('follows static imports, each module once, and skips modules the graph does not know', () => {
+    expect([...staticImports('feed', graph)].sort()).toEqual(['a', 'feed', 'shared', 'w1', 'w2', 'w3']);
+    expect([...staticImports('missing', graph)]).toEqual([]);
+  });
+
+  it("puts what the feed imports beyond the first chunk into 'feed', and nothing else", () => {
+    const [first, feed] = feedChunking('main', 'feed').groups;
+    expect(first).toMatchObject({ tags: ['$initial'], includeDependenciesRecursively: false });
+    const name = feed.name as (id: string, g: typeof graph) => string | null;
+    const named = Object.keys(imports).filter((id) => name(id, graph) === 'feed');
+    expect(named.sort()).toEqual(['w1', 'w2', 'w3']);
+  });
+
+  it('works the membership out again for another build', () => {
+    const name = feedChunking('main', 'feed').groups[1].name as (
+      id: string,
+      g: typeof graph,
+    ) => string | null;
+    expect(name('w2', graph)).toBe('feed');
+    const later = {
+      getModuleInfo: (id: string) => (id === 'feed' ? { importedIds: [] } : graph.getModuleInfo(id)),
+    };
+    expect(name('w2', later)).toBeNull();
   });
 });

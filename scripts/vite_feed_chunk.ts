@@ -1,0 +1,48 @@
+// Build setting: the home feed's code arrives as one file.
+//
+// Modules that the feed shares with other screens would each become a file of their own, and on a
+// slow link the browser fetches them six at a time before the feed can run. Every module the feed
+// imports statically, except those of the first chunk, goes into one chunk instead. The feed's own
+// module stays a file of its own, fetched beside that chunk, so that code which needs the shared
+// modules before the first screen (the browser tests' hooks) does not also load the feed.
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/** The modules reached from `start` through static imports, `start` included. */
+export function staticImports(start: string, graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>();
+  const next = [start];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (seen.has(id)) continue;
+    const info = graph.getModuleInfo(id);
+    if (!info) continue;
+    seen.add(id);
+    next.push(...info.importedIds);
+  }
+  return seen;
+}
+
+/**
+ * The code-splitting settings: the first chunk's modules stay together, and the modules that
+ * `feed` imports beyond them form the chunk "feed".
+ */
+export function feedChunking(entry: string, feed: string) {
+  let members: { graph: ModuleGraph; ids: Set<string> } | null = null;
+  const name = (id: string, graph: ModuleGraph): string | null => {
+    if (members?.graph !== graph) {
+      const first = staticImports(entry, graph);
+      const ids = new Set([...staticImports(feed, graph)].filter((m) => m !== feed && !first.has(m)));
+      members = { graph, ids };
+    }
+    return members.ids.has(id) ? 'feed' : null;
+  };
+  return {
+    groups: [
+      // Without a group of its own, any other group scatters the first chunk over many files.
+      { name: 'index', tags: ['$initial' as const], priority: 2, includeDependenciesRecursively: false },
+      { name, debugName: 'feed', priority: 1, includeDependenciesRecursively: false },
+    ],
+  };
+}
