@@ -43,7 +43,13 @@ export default defineConfig(({ command, mode }) => {
   const missing = missingBuildSetting({ command, mode, env: loadEnv(mode, process.cwd(), 'VITE_') });
   if (missing) throw new Error(missing);
   return {
-    plugins: [react(), ionicComponents(), splitIcons(), firstPaintFirst(), screenListsOutOfFirstChunk()],
+    plugins: [
+      react(),
+      ionicComponents(),
+      splitIcons(),
+      firstPaintFirst(['feed', 'curated_feed_content']),
+      screenListsOutOfFirstChunk(),
+    ],
     build: {
       outDir: 'dist',
       target: 'es2022',

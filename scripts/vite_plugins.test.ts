@@ -78,6 +78,17 @@ describe('the first paint before the script', () => {
     expect(html).toContain('<link rel="stylesheet" href="/assets/index-B2.css">');
   });
 
+  it('asks for the named modules beside the entry, at the address the entry has', () => {
+    const html = startAfterFirstPaint(page.replace('/assets/index-A1.js', '/app/assets/index-A1.js'), [
+      'assets/feed-C3.js',
+    ]);
+    expect(html).toContain("l.rel='modulepreload'");
+    expect(html).toContain('l.href="/app/assets/feed-C3.js"');
+    // Inside the starter: asked for after the first paint, not by the page itself.
+    expect(html.indexOf('feed-C3.js')).toBeGreaterThan(html.indexOf('function start()'));
+    expect(html).not.toContain('<link rel="modulepreload"');
+  });
+
   it('stops a build whose page names no entry script', () => {
     expect(() => startAfterFirstPaint('<head></head>')).toThrow('no entry script');
   });
