@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { feedChunking } from './scripts/vite_feed_chunk.ts';
+import { FEED_CHUNK, feedChunking } from './scripts/vite_feed_chunk.ts';
 import { firstPaintFirst } from './scripts/vite_first_paint.ts';
 import { ionicComponents } from './scripts/vite_ionic_components.ts';
 import { screenListsOutOfFirstChunk } from './scripts/vite_screen_lists.ts';
@@ -33,7 +33,8 @@ export function missingBuildSetting({ command, mode, env }: BuildTarget): string
 // its own code loads on demand (the page transitions) would stay in the entry chunk.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
-// The home feed's module: what it needs beyond the first chunk loads as one file beside it.
+// The home feed's module: what it needs beyond the first chunk loads as one file beside it, and both
+// are asked for beside the entry script (the module's chunk takes the module's file name).
 const feedEntry = fileURLToPath(
   new URL('./src/presentation/features/home/discovery/curated_feed_content.tsx', import.meta.url),
 );
@@ -47,7 +48,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       ionicComponents(),
       splitIcons(),
-      firstPaintFirst(['feed', 'curated_feed_content']),
+      firstPaintFirst([FEED_CHUNK, 'curated_feed_content']),
       screenListsOutOfFirstChunk(),
     ],
     build: {

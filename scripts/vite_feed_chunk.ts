@@ -1,10 +1,13 @@
-// Build setting: the home feed's code arrives as one file.
+// Build setting: what the home feed needs beyond the first chunk arrives as one file.
 //
 // Modules that the feed shares with other screens would each become a file of their own, and on a
 // slow link the browser fetches them six at a time before the feed can run. Every module the feed
 // imports statically, except those of the first chunk, goes into one chunk instead. The feed's own
 // module stays a file of its own, fetched beside that chunk, so that code which needs the shared
 // modules before the first screen (the browser tests' hooks) does not also load the feed.
+
+/** The chunk of what the feed needs beyond the first chunk. */
+export const FEED_CHUNK = 'feed';
 
 interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
@@ -26,7 +29,7 @@ export function staticImports(start: string, graph: ModuleGraph): Set<string> {
 
 /**
  * The code-splitting settings: the first chunk's modules stay together, and the modules that
- * `feed` imports beyond them form the chunk "feed".
+ * `feed` imports beyond them form the chunk `FEED_CHUNK`.
  */
 export function feedChunking(entry: string, feed: string) {
   let members: { graph: ModuleGraph; ids: Set<string> } | null = null;
@@ -36,13 +39,13 @@ export function feedChunking(entry: string, feed: string) {
       const ids = new Set([...staticImports(feed, graph)].filter((m) => m !== feed && !first.has(m)));
       members = { graph, ids };
     }
-    return members.ids.has(id) ? 'feed' : null;
+    return members.ids.has(id) ? FEED_CHUNK : null;
   };
   return {
     groups: [
       // Without a group of its own, any other group scatters the first chunk over many files.
       { name: 'index', tags: ['$initial' as const], priority: 2, includeDependenciesRecursively: false },
-      { name, debugName: 'feed', priority: 1, includeDependenciesRecursively: false },
+      { name, debugName: FEED_CHUNK, priority: 1, includeDependenciesRecursively: false },
     ],
   };
 }

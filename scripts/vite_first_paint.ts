@@ -33,12 +33,6 @@ export function startAfterFirstPaint(html: string, alsoFetch: readonly string[] 
   return html.replace(found[0], starter);
 }
 
-interface BuiltChunk {
-  type: 'chunk' | 'asset';
-  fileName: string;
-  name?: string;
-}
-
 /** `fetchBeside` names the chunks (by their chunk name) to ask for beside the entry script. */
 export function firstPaintFirst(fetchBeside: readonly string[] = []): Plugin {
   return {
@@ -47,7 +41,7 @@ export function firstPaintFirst(fetchBeside: readonly string[] = []): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html, ctx) => {
-        const chunks = Object.values((ctx.bundle ?? {}) as Record<string, BuiltChunk>);
+        const chunks = Object.values(ctx.bundle ?? {});
         const files = fetchBeside.map((name) => {
           const chunk = chunks.find((c) => c.type === 'chunk' && c.name === name);
           if (!chunk) throw new Error(`No chunk named ${name} to fetch beside the entry`);
