@@ -84,8 +84,13 @@ test('a message received in the background opens its screen at the next start, o
 
 test('a forced update in the foreground shows its banner and sets the flag without a tap', async ({
   page,
+  api,
 }) => {
   await openHome(page);
+  // After the home screen's own store check, which clears a flag it finds with the app up to date.
+  await expect
+    .poll(async () => (await api.requests()).some((r) => r.url.startsWith('/api/v2/check-for-updates')))
+    .toBe(true);
   await sendPush(page, {
     notification: { title: 'Please update Mercavon' },
     data: { action: 'force_update' },
