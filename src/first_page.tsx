@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SharedPrefManager } from './data/local/shared_preference_manager';
 import { COUNTRY_LOOKUP_TIMEOUT_MS } from './data/remote/auth/auth_remote_repository';
 import type { CountryData } from './domain/models/country_location_data';
@@ -6,7 +6,6 @@ import { HomeScreen } from './presentation/features/home/home_screen';
 import { hideSplash } from './presentation/splash';
 import { LoaderPage } from './presentation/widgets/loader';
 import { ChangeNotifier } from './providers/change_notifier';
-import { useNotifier } from './providers/use_notifier';
 
 // The first page follows the latest country lookup of the start-up sequence.
 type LookupState = { status: 'pending' } | { status: 'done'; homeKey: number };
@@ -58,8 +57,23 @@ export function followCountryLookup(
     });
 }
 
+/**
+ * The lookup's state, as component state rather than an external store: React then runs home's
+ * effects after the first render's task instead of at the end of it, so the two are shorter tasks.
+ */
+function useLookupState(): LookupState {
+  const [state, setState] = useState(page.current);
+  useEffect(() => {
+    const follow = () => setState(page.current);
+    page.addListener(follow);
+    follow();
+    return () => page.removeListener(follow);
+  }, []);
+  return state;
+}
+
 export function FirstPage() {
-  const { current } = useNotifier(page);
+  const current = useLookupState();
   // The static splash covers the start until the first home screen shows.
   useEffect(() => {
     if (current.status === 'done') hideSplash();
