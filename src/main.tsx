@@ -149,6 +149,7 @@ if (import.meta.env.MODE !== 'test') {
       .then(main)
       .catch(startFailed);
   } else {
-    start();
+    // A task of its own: running the modules and the start-up's first steps are then two shorter tasks.
+    setTimeout(start, 0);
   }
 }
