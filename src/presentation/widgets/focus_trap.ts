@@ -30,9 +30,14 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
     if (!active || !box) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     trapped.push(box);
-    setBackgroundInert(true);
-    // The box itself takes the focus, so a screen reader starts at its name and no field opens a keyboard.
-    if (!box.contains(document.activeElement)) box.focus();
+    // In a task of its own: the focus and the inert pages each make the browser work out the page's
+    // style and layout, which would lengthen the task that drew the box.
+    const take = setTimeout(() => {
+      if (!box.isConnected) return;
+      setBackgroundInert(true);
+      // The box itself takes the focus, so a screen reader starts at its name and no field opens a keyboard.
+      if (!box.contains(document.activeElement)) box.focus();
+    }, 0);
 
     const isTop = () => trapped.at(-1) === box;
     const onKey = (e: KeyboardEvent) => {
@@ -63,6 +68,7 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
     document.addEventListener('keydown', onKey);
     document.addEventListener('focusin', onFocusIn);
     return () => {
+      clearTimeout(take);
       document.removeEventListener('keydown', onKey);
       document.removeEventListener('focusin', onFocusIn);
       trapped.splice(trapped.indexOf(box), 1);
