@@ -41,12 +41,14 @@ export function PKCardSkeleton({ showLines }: PKCardSkeletonProps) {
 export interface PKCardListSkeletonProps {
   length: number;
   showLines: boolean;
+  /** Drawn but not shown (on its way out). */
+  hidden?: boolean;
 }
 
 /** A scrolling list of `length` list-card placeholders. */
-export function PKCardListSkeleton({ length, showLines }: PKCardListSkeletonProps) {
+export function PKCardListSkeleton({ length, showLines, hidden }: PKCardListSkeletonProps) {
   return (
-    <div className="pk-card-list-skeleton" role="status" aria-label="Loading">
+    <div className="pk-card-list-skeleton" role="status" aria-label="Loading" hidden={hidden}>
       {Array.from({ length }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity of their own
         <div className="pk-card-list-skeleton__item" key={i}>

@@ -7,6 +7,7 @@ import { useModule } from '../../../lazy_screen';
 import { ModuleSource } from '../../../module_source';
 import { NoInternet } from '../../../widgets/no_internet';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
+import { useKeptUntilDrawn } from '../../../widgets/use_kept_until_drawn';
 
 // The feed's code arrives while the first screen shows its skeleton, asked for as the tab appears.
 const feedContent = new ModuleSource<ComponentType<CuratedFeedContentProps>>(() =>
@@ -28,6 +29,9 @@ export function CuratedHomeTab() {
   // One skeleton from the first paint until the layout is in: the feed's code arriving does not
   // swap it for another.
   const [feedLoading, setFeedLoading] = useState(true);
+  const skeletonShown = Feed ? feedLoading : !failed;
+  // Hidden as the feed is drawn, taken out after: its many shapes leave the page apart from the feed.
+  const skeletonKept = useKeptUntilDrawn(skeletonShown);
 
   // Code that could not arrive offline is asked for again when the connection is back.
   useEffect(() => {
@@ -53,7 +57,7 @@ export function CuratedHomeTab() {
     <div className="ion-page" data-testid="curated-home-tab">
       <IonContent ref={content} className="curated-home-tab">
         {Feed && <Feed onLoading={setFeedLoading} />}
-        {(Feed ? feedLoading : !failed) && <PKCardListSkeleton length={10} showLines />}
+        {skeletonKept && <PKCardListSkeleton length={10} showLines hidden={!skeletonShown} />}
         {!Feed && failed && <NoInternet onRetry={retry} />}
       </IonContent>
     </div>

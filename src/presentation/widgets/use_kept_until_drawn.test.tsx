@@ -1,0 +1,52 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { useKeptUntilDrawn } from './use_kept_until_drawn';
+
+function Probe({ shown }: { shown: boolean }) {
+  return <p>{useKeptUntilDrawn(shown) ? 'kept' : 'gone'}</p>;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+it('keeps the view until a frame has been drawn after it was hidden, then lets it go', () => {
+  const { container, rerender } = render(<Probe shown />);
+  rerender(<Probe shown={false} />);
+  expect(container.textContent).toBe('kept');
+  act(() => vi.advanceTimersToNextFrame());
+  expect(container.textContent).toBe('kept');
+  act(() => vi.runOnlyPendingTimers());
+  expect(container.textContent).toBe('gone');
+});
+
+it('a view shown again before it went stays, and is not taken out by the earlier frame', () => {
+  const { container, rerender } = render(<Probe shown />);
+  rerender(<Probe shown={false} />);
+  rerender(<Probe shown />);
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+  });
+  expect(container.textContent).toBe('kept');
+  rerender(<Probe shown={false} />);
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+  });
+  expect(container.textContent).toBe('gone');
+  rerender(<Probe shown />);
+  expect(container.textContent).toBe('kept');
+});
+
+it('never shown, it is not kept', () => {
+  const { container } = render(<Probe shown={false} />);
+  expect(container.textContent).toBe('gone');
+});
