@@ -25,7 +25,7 @@ export const MShowCaseUtil = {
       render: (close) => (
         <div className="m-welcome">
           <div className="m-welcome__picture">
-            <img src={WELCOME_PICTURE} alt="" width={200} height={204} fetchPriority="high" />
+            <img src={WELCOME_PICTURE} alt="" width={200} height={204} />
             <h2 className="m-welcome__title">Welcome</h2>
           </div>
           <p className="m-welcome__text">Let's give you a quick tour of major features.</p>

@@ -11,7 +11,6 @@ export function preloadWelcomePicture(doc: Document = document): void {
   link.rel = 'preload';
   link.as = 'image';
   link.href = WELCOME_PICTURE;
-  link.fetchPriority = 'high';
   link.dataset.welcomePicture = '';
   doc.head.appendChild(link);
 }
