@@ -1,4 +1,5 @@
 // Lighthouse mobile on the first screen: a production build against the stand-in, served with gzip.
+// Every run is a first visit: the site's stored data is cleared before each, as its cache is.
 // Ports: LIGHTHOUSE_API_PORT (stand-in, default 4620) and LIGHTHOUSE_APP_PORT (app, default 4621).
 // LIGHTHOUSE_REPORT=<file> also writes the last run's full report (JSON) there.
 import { execFileSync, spawn } from 'node:child_process';
@@ -67,6 +68,17 @@ async function waitFor(url) {
   throw new Error(`${url} did not answer`);
 }
 
+const FIRST_VISIT_STORAGE = [
+  'file_systems',
+  'shader_cache',
+  'service_workers',
+  'cache_storage',
+  'local_storage',
+  'indexeddb',
+  'websql',
+  'cookies',
+];
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const env = {
@@ -109,6 +121,9 @@ try {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      // Lighthouse keeps local storage and IndexedDB by default: the runs after the first would
+      // start with the tour done and the feed stored.
+      clearStorageTypes: [...FIRST_VISIT_STORAGE],
     });
     const { categories, audits } = result.lhr;
     const run = {
