@@ -1,21 +1,14 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
+import { drawFrame, withFakeFrames } from '../../testing/fake_frames';
 import { useKeptUntilDrawn } from './use_kept_until_drawn';
 
 function Probe({ shown }: { shown: boolean }) {
   return <p>{useKeptUntilDrawn(shown) ? 'kept' : 'gone'}</p>;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-  });
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+withFakeFrames();
+afterEach(cleanup);
 
 it('keeps the view until a frame has been drawn after it was hidden, then lets it go', () => {
   const { container, rerender } = render(<Probe shown />);
@@ -31,16 +24,10 @@ it('a view shown again before it went stays, and is not taken out by the earlier
   const { container, rerender } = render(<Probe shown />);
   rerender(<Probe shown={false} />);
   rerender(<Probe shown />);
-  act(() => {
-    vi.advanceTimersToNextFrame();
-    vi.runOnlyPendingTimers();
-  });
+  drawFrame();
   expect(container.textContent).toBe('kept');
   rerender(<Probe shown={false} />);
-  act(() => {
-    vi.advanceTimersToNextFrame();
-    vi.runOnlyPendingTimers();
-  });
+  drawFrame();
   expect(container.textContent).toBe('gone');
   rerender(<Probe shown />);
   expect(container.textContent).toBe('kept');

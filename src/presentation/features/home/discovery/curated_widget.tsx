@@ -25,7 +25,7 @@ import { type InstructionAction, instructionCards, surveyProfiles } from './inst
 import { InstructionHomeCard } from './instruction_home_card';
 import { ParentCuratedContentListWidget } from './parent_curated_content_list_widget';
 import { SECTION_HEIGHTS, sectionView } from './section_dispatch';
-import { SectionLoader } from './section_loader';
+import { LoadingSection } from './section_loader';
 import { type SectionRequest, useSectionData } from './use_section_data';
 import { VerifiedSuppliersWidget } from './verified_suppliers_widget';
 import { VideoBanner } from './video_banner';
@@ -132,36 +132,45 @@ function ProductListSection({
   limit,
 }: Extract<ReturnType<typeof sectionView>, { kind: 'product_list' }>) {
   const data = useSectionData<Product>(dataSource, 'product_list');
-  if (data.status === 'waiting') return <SectionLoader height={SECTION_HEIGHTS.productRows(horizontal)} />;
-  if (data.status === 'failed') return null;
-  const products = limit === null ? data.items : data.items.slice(0, limit);
   return (
-    <CategoryAndItemsWidget
-      blocks={[new CategoryAndProducts(category, products)]}
-      horizontal={horizontal}
-      elevation={8}
-    />
+    <LoadingSection waiting={data.status === 'waiting'} height={SECTION_HEIGHTS.productRows(horizontal)}>
+      {data.status === 'done' && (
+        <CategoryAndItemsWidget
+          blocks={[
+            new CategoryAndProducts(category, limit === null ? data.items : data.items.slice(0, limit)),
+          ]}
+          horizontal={horizontal}
+          elevation={8}
+        />
+      )}
+    </LoadingSection>
   );
 }
 
 function AvatarListSection({ dataSource }: { dataSource: string }) {
   const data = useSectionData<Profile>(dataSource, 'avatar_list');
-  if (data.status === 'waiting') return <SectionLoader height={SECTION_HEIGHTS.avatarList} />;
-  if (data.status === 'failed') return null;
   return (
-    <VerifiedSuppliersWidget
-      profiles={data.items}
-      onSeeAll={() => withActions((a) => a.performActionOnly('view_supplier_profiles'))}
-    />
+    <LoadingSection waiting={data.status === 'waiting'} height={SECTION_HEIGHTS.avatarList}>
+      {data.status === 'done' && (
+        <VerifiedSuppliersWidget
+          profiles={data.items}
+          onSeeAll={() => withActions((a) => a.performActionOnly('view_supplier_profiles'))}
+        />
+      )}
+    </LoadingSection>
   );
 }
 
 function EntrepreneurSection({ dataSource }: { dataSource: string }) {
   const data = useSectionData<Entrepreneur>(dataSource, 'entrepreneur_of_the_month');
-  if (data.status === 'waiting') return <SectionLoader height={SECTION_HEIGHTS.entrepreneur} />;
-  // An empty list shows nothing.
-  if (data.status === 'failed' || data.items.length === 0) return null;
-  return <EntrepreneurOfTheMonthWidget entrepreneur={data.items[0]} />;
+  return (
+    <LoadingSection waiting={data.status === 'waiting'} height={SECTION_HEIGHTS.entrepreneur}>
+      {/* An empty list shows nothing. */}
+      {data.status === 'done' && data.items.length > 0 && (
+        <EntrepreneurOfTheMonthWidget entrepreneur={data.items[0]} />
+      )}
+    </LoadingSection>
+  );
 }
 
 /** The supplier pricing page of the marketplace's web site. */

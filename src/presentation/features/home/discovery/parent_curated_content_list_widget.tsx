@@ -7,7 +7,7 @@ import { withActions } from './feed_actions';
 import { CategoryAndItemsWidget } from './category_and_items_widget';
 import { HeaderItem } from './header_item';
 import { parentListAction, productListCategory, SECTION_HEIGHTS } from './section_dispatch';
-import { SectionLoader } from './section_loader';
+import { LoadingSection } from './section_loader';
 import { useSectionData } from './use_section_data';
 
 /** A curated list whose elements are product rows of their own. */
@@ -33,11 +33,20 @@ export function ParentCuratedContentListWidget({ curatedSection }: { curatedSect
 
 function ElementRow({ element }: { element: CuratedElement }) {
   const data = useSectionData<Product>(element.dataSource ?? '', element.type ?? '');
-  if (data.status === 'waiting') return <SectionLoader height={SECTION_HEIGHTS.productRows(false)} />;
-  if (data.status === 'failed') return null;
-  const block = new CategoryAndProducts(
-    productListCategory(element.title, element.dataSource, element.type),
-    data.items,
+  return (
+    <LoadingSection waiting={data.status === 'waiting'} height={SECTION_HEIGHTS.productRows(false)}>
+      {data.status === 'done' && (
+        <CategoryAndItemsWidget
+          blocks={[
+            new CategoryAndProducts(
+              productListCategory(element.title, element.dataSource, element.type),
+              data.items,
+            ),
+          ]}
+          horizontal={false}
+          elevation={0}
+        />
+      )}
+    </LoadingSection>
   );
-  return <CategoryAndItemsWidget blocks={[block]} horizontal={false} elevation={0} />;
 }
