@@ -27,10 +27,17 @@ import { setMessagePort } from './utils/message_port';
 import { setNavigator } from './presentation/navigation/navigator';
 import { toastMessages } from './presentation/navigation/toast';
 
-setupIonicReact({ mode: 'md' });
-// A tap looks for a ripple in the control it lands on; the ripple is defined by the first control
-// that draws one, which may not have loaded yet when the tap comes.
-defineRippleEffect();
+let ionicSetUp = false;
+
+/** Ionic's settings and the ripple, once, before anything is drawn. */
+function setUpIonic(): void {
+  if (ionicSetUp) return;
+  ionicSetUp = true;
+  setupIonicReact({ mode: 'md' });
+  // A tap looks for a ripple in the control it lands on; the ripple is defined by the first control
+  // that draws one, which may not have loaded yet when the tap comes.
+  defineRippleEffect();
+}
 
 /** Routes errors caught while rendering to the crash reporter. */
 class CrashBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -95,6 +102,8 @@ function installErrorHandlers() {
  * and the navigation stack stay, and the first page shows the loader, then a new home.
  */
 export async function main(): Promise<void> {
+  // Here rather than as the module runs: the two then make shorter tasks.
+  setUpIonic();
   await firebaseCore.initializeApp();
   await crashReporter().setCrashlyticsCollectionEnabled(true);
   installErrorHandlers();
