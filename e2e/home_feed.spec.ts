@@ -81,6 +81,34 @@ test.describe('the home feed', () => {
     await expect(feed.locator('img:not([alt])')).toHaveCount(0);
   });
 
+  test('the banners move on by themselves every 4 seconds, their dot following, and come round again', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const slides = feedOf(page).locator('.banner-widget .carousel-with-indicator');
+    const on = slides.locator('.carousel-with-indicator__dot--on');
+    await expect(slides.locator('.swiper-initialized')).toHaveCount(1);
+    const dots = slides.locator('.carousel-with-indicator__dot');
+    await expect(dots).toHaveCount(4);
+    await expect(dots.nth(0)).toHaveClass(/--on/);
+    const shown = async () => {
+      const box = await slides.boundingBox();
+      const buttons = slides.getByRole('button');
+      for (let i = 0; i < (await buttons.count()); i++) {
+        const b = await buttons.nth(i).boundingBox();
+        if (box && b && Math.abs(b.x - box.x) < 2) return buttons.nth(i).getAttribute('aria-label');
+      }
+      return null;
+    };
+    await expect.poll(shown).toBe('Banner 1 of 4');
+    await expect(dots.nth(1)).toHaveClass(/--on/, { timeout: 6000 });
+    await expect.poll(shown).toBe('Banner 2 of 4');
+    await expect(on).toHaveCount(1);
+    await expect(dots.nth(3)).toHaveClass(/--on/, { timeout: 10000 });
+    await expect(dots.nth(0)).toHaveClass(/--on/, { timeout: 6000 });
+    await expect.poll(shown).toBe('Banner 1 of 4');
+  });
+
   test('taps open what each section names', async ({ page }) => {
     await openHome(page);
     const feed = feedOf(page);

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import * as helpers from '../../utils/helpers';
 import { NetworkImage } from './network_image';
@@ -16,37 +16,65 @@ export interface CarouselWithIndicatorProps {
 }
 
 /** Pictures one screen wide that advance by themselves every 4 seconds, with dots for the page shown. */
-export function CarouselWithIndicator({ imgList, onTap, labels }: CarouselWithIndicatorProps) {
+export function CarouselWithIndicator(props: CarouselWithIndicatorProps) {
+  // Other pictures make another slide show: Swiper keeps the slides it has set up.
+  return <Slides key={props.imgList.join('\n')} {...props} />;
+}
+
+function Slides({ imgList, onTap, labels }: CarouselWithIndicatorProps) {
   const [current, setCurrent] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  const loop = imgList.length > 1;
+
+  // The slides are drawn first, as a still of the first page; Swiper takes them over after that
+  // frame, in a task of its own, so its set-up finds their style and layout already worked out.
+  useEffect(() => {
+    let swiper: Swiper | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const el = box.current;
+        if (!el?.isConnected) return;
+        swiper = new Swiper(el, {
+          modules: [Autoplay],
+          slidesPerView: 1,
+          loop,
+          speed: 800,
+          autoplay: { delay: 4000, disableOnInteraction: false },
+          on: { slideChange: (s) => setCurrent(s.realIndex) },
+        });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      swiper?.destroy(true, false);
+    };
+  }, [loop]);
+
   const tap = () => {
     if (onTap) onTap(current);
     else viewAdPhoto(imgList[current] ?? '');
   };
   return (
     <div className="carousel-with-indicator">
-      <Swiper
-        modules={[Autoplay]}
-        slidesPerView={1}
-        loop={imgList.length > 1}
-        speed={800}
-        autoplay={{ delay: 4000, disableOnInteraction: false }}
-        onSlideChange={(s) => setCurrent(s.realIndex)}
-        style={{ height: 220 }}
-      >
-        {imgList.map((url, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a picture may be listed twice
-          <SwiperSlide key={`${i}-${url}`}>
-            <button
-              type="button"
-              className="carousel-with-indicator__page"
-              onClick={tap}
-              aria-label={labels?.[i] ?? `Picture ${i + 1} of ${imgList.length}`}
-            >
-              <NetworkImage src={url} alt="" height={220} fit="fill" lazy={i > 0} />
-            </button>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      <div ref={box} className="swiper">
+        <div className="swiper-wrapper">
+          {imgList.map((url, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a picture may be listed twice
+            <div className="swiper-slide" key={`${i}-${url}`}>
+              <button
+                type="button"
+                className="carousel-with-indicator__page"
+                onClick={tap}
+                aria-label={labels?.[i] ?? `Picture ${i + 1} of ${imgList.length}`}
+              >
+                <NetworkImage src={url} alt="" height={220} fit="fill" lazy={i > 0} />
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
       <div className="carousel-with-indicator__dots" aria-hidden="true">
         {imgList.map((url, i) => (
           <span
