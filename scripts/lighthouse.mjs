@@ -123,7 +123,7 @@ try {
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
       // Lighthouse keeps local storage and IndexedDB by default: the runs after the first would
       // start with the tour done and the feed stored.
-      clearStorageTypes: [...FIRST_VISIT_STORAGE],
+      clearStorageTypes: FIRST_VISIT_STORAGE,
     });
     const { categories, audits } = result.lhr;
     const run = {

@@ -4,6 +4,7 @@ import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
 import * as helpers from '../../utils/helpers';
 import { NetworkImage } from './network_image';
+import { afterNextFrame } from './use_kept_until_drawn';
 import { ZoomablePhoto } from './zoomable_photo';
 import './carousel_slider_with_indicator.css';
 
@@ -30,24 +31,20 @@ function Slides({ imgList, onTap, labels }: CarouselWithIndicatorProps) {
   // frame, in a task of its own, so its set-up finds their style and layout already worked out.
   useEffect(() => {
     let swiper: Swiper | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const el = box.current;
-        if (!el?.isConnected) return;
-        swiper = new Swiper(el, {
-          modules: [Autoplay],
-          slidesPerView: 1,
-          loop,
-          speed: 800,
-          autoplay: { delay: 4000, disableOnInteraction: false },
-          on: { slideChange: (s) => setCurrent(s.realIndex) },
-        });
-      }, 0);
+    const cancel = afterNextFrame(() => {
+      const el = box.current;
+      if (!el?.isConnected) return;
+      swiper = new Swiper(el, {
+        modules: [Autoplay],
+        slidesPerView: 1,
+        loop,
+        speed: 800,
+        autoplay: { delay: 4000, disableOnInteraction: false },
+        on: { slideChange: (s) => setCurrent(s.realIndex) },
+      });
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       swiper?.destroy(true, false);
     };
   }, [loop]);
