@@ -73,7 +73,7 @@ test("the app's own back arrow and the browser's back agree on where the app is"
   await expect(home(page)).toBeVisible();
 });
 
-test("a launch link's product goes back to home; a reload of the first entry opens the link again", async ({
+test("a launch link's product goes back to home, the app stays at a back there, and a reload opens home", async ({
   page,
   api,
 }) => {
@@ -86,9 +86,12 @@ test("a launch link's product goes back to home; a reload of the first entry ope
   await expect(product(page)).toHaveCount(0);
   await expect(home(page)).toBeVisible();
   await page.goBack();
+  await page.waitForTimeout(300);
   await expect(home(page)).toBeVisible();
+  // The first entry lost the link as it was read: a reload starts at home.
   await page.reload();
-  await expect(sash).toBeVisible();
+  await expect(home(page)).toBeVisible();
+  await expect(product(page)).toHaveCount(0);
 });
 
 test("the in-app web page's own pages come first, then the browser's back leaves the screen", async ({

@@ -95,9 +95,12 @@ export class FrameWebViewPage extends WebViewPageBase {
     history.forward();
   }
 
-  /** Steps back to the frame's first page first, so the tab shows the app's entry of the screen. */
+  /**
+   * Steps back to the frame's first page first, so the tab shows the app's entry of the screen.
+   * A frame already taken out of the page has no pages left to step over.
+   */
   override async close(): Promise<void> {
-    if (!this.released && this.position > 0) {
+    if (!this.released && this.position > 0 && this.frame.isConnected) {
       const steps = this.position;
       this.position = 0;
       this.traversing = 0;

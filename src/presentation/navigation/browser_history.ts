@@ -1,6 +1,7 @@
 // In a browser the page stack has one history entry per page, so the browser's back does what a
-// phone's back button does: it closes the top dialog or sheet, else pops the top page. One more
-// entry under the first page keeps the app at a back there; the back after it leaves.
+// phone's back button does: it closes the top dialog or sheet, else pops the top page. Once a page
+// has been pushed, one more entry under the first page keeps the app at a back there; the back
+// after it leaves.
 // Pages are not made again by the browser's forward: it returns to the page shown.
 
 import { Capacitor } from '@capacitor/core';
@@ -43,9 +44,9 @@ async function pressBack(): Promise<boolean> {
 
 let started = false;
 
-/** How many pages the stack holds. */
+/** How many pages the stack holds; the first page counts before the navigator has drawn it. */
 async function pageCount(): Promise<number> {
-  return (await getNavigator()?.getLength()) ?? 1;
+  return Math.max(1, (await getNavigator()?.getLength()) ?? 0);
 }
 
 interface PageEntry {
@@ -65,6 +66,8 @@ let position = 0;
 let stepsBack = 0;
 /** The last back found nothing to do: the browser stays on the entry under the first page. */
 let stayBelow = false;
+/** The entry under the first page is there (made with the first page pushed). */
+let belowFirstMade = false;
 let work: Promise<void> = Promise.resolve();
 let arrival: { target: number; done: () => void } | null = null;
 
@@ -86,10 +89,12 @@ function later(job: () => Promise<void>): void {
   work = work.then(job).catch(() => {});
 }
 
-/** Moves the browser by `delta` entries and waits until it is there. */
-function go(delta: number): Promise<void> {
+/** Moves the browser by `by` entries and waits until it is there. */
+function go(by: number): Promise<void> {
+  // Never below the app's own entries.
+  const target = Math.max(position + by, belowFirstMade ? BELOW_FIRST : 0);
+  const delta = target - position;
   if (delta === 0) return Promise.resolve();
-  const target = position + delta;
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(timer);
@@ -104,17 +109,26 @@ function go(delta: number): Promise<void> {
   });
 }
 
+// Entries for the pages up to `top`. The first page pushed also makes the entry under the first
+// page, in the tap that pushed it (an entry made without one is skipped by the browser's back).
+function pushUpTo(top: number): void {
+  if (top <= Math.max(position, 0)) return;
+  if (!belowFirstMade) {
+    history.replaceState(entry(BELOW_FIRST), '');
+    history.pushState(entry(0), '');
+    belowFirstMade = true;
+  }
+  for (let page = position + 1; page <= top; page++) history.pushState(entry(page), '');
+  position = top;
+  stayBelow = false;
+}
+
 // The app changed its pages: entries for new pages, a step back over removed ones.
 async function followPages(): Promise<void> {
   if (!started) return;
   const top = (await pageCount()) - 1;
-  if (top > Math.max(position, 0)) {
-    for (let page = position + 1; page <= top; page++) history.pushState(entry(page), '');
-    position = top;
-    stayBelow = false;
-  } else if (top < position) {
-    await go(top - position);
-  }
+  if (top < position) await go(top - position);
+  else pushUpTo(top);
 }
 
 // The browser moved: each step back is a back press; then the entry shown is the top page's.
@@ -141,16 +155,6 @@ function onPopState(event: PopStateEvent): void {
   later(followBrowser);
 }
 
-// A page is being pushed: its entry is made at once, close to the tap that asked for it, so a
-// back pressed while the page slides in pops it as soon as it is there.
-function pagePushing(pages: number): void {
-  if (pages - 1 <= position) return;
-  if (position < 0) history.pushState(entry(0), '');
-  position = Math.max(position, 0) + 1;
-  history.pushState(entry(position), '');
-  stayBelow = false;
-}
-
 /**
  * Starts mirroring the page stack in the browser's history; later calls do nothing, and so does
  * a first call on a phone, which has the back button itself.
@@ -158,19 +162,17 @@ function pagePushing(pages: number): void {
 export function startHistory(): void {
   if (started || Capacitor.isNativePlatform()) return;
   started = true;
-  if (isPageOfEarlierRun(history.state)) {
-    // A reload on a page of the last run: the entries under it keep the app at a back.
-    history.replaceState(entry(0), '');
-  } else {
-    history.replaceState(entry(BELOW_FIRST), '');
-    history.pushState(entry(0), '');
-  }
+  // A reload on a page of the last run: the entries under it keep the app at a back.
+  belowFirstMade = isPageOfEarlierRun(history.state);
+  history.replaceState(entry(0), '');
   position = 0;
   window.addEventListener('popstate', onPopState);
   document.addEventListener('ionNavDidChange', () => later(followPages));
   void whenNavigator().then((nav) => {
+    // A page being pushed gets its entry as soon as its element is there, so a back pressed
+    // while it slides in pops it.
     new MutationObserver((changes) => {
-      if (changes.some((c) => c.addedNodes.length > 0)) pagePushing(nav.childElementCount);
+      if (changes.some((c) => c.addedNodes.length > 0)) pushUpTo(nav.childElementCount - 1);
     }).observe(nav, { childList: true });
     // Pages pushed before the history was started get their entries.
     later(followPages);
