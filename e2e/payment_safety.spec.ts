@@ -13,6 +13,7 @@ import {
 import { type Api, expect, test } from './fixtures';
 import { shot } from './screenshots';
 import { accounts } from './session';
+import { openCart } from './cart_session';
 
 const TOKEN_KEY = 'mercavon.secure.token';
 const NOT_CONFIRMED = 'Your payment is not confirmed yet. Please check your orders again in a moment.';
@@ -150,6 +151,24 @@ test.describe('payment pages', () => {
     await expect(page.getByTestId('order-complete-screen')).toBeVisible();
     expect(await orderPosts(api)).toHaveLength(1);
     expect((await newOrders(buyer, api)).map((o) => o.payment_complete)).toEqual([1]);
+  });
+
+  test('a reload while the order is sent, then a new checkout, pays the order the server made', async ({
+    page,
+    api,
+  }) => {
+    const buyer = await toSummary(page, api);
+    await api.fault({ path: '/api/v1/orders', method: 'POST', mode: 'delay', delayMs: 1500, times: 1 });
+    await summary(page).getByRole('button', { name: 'Place Order' }).click();
+    await expect(summary(page).getByRole('button', { name: 'Please wait' })).toBeVisible();
+    await page.reload();
+    await expect.poll(async () => (await newOrders(buyer, api)).length).toBe(1);
+
+    await openCart(page);
+    await page.getByTestId('cart-screen').getByRole('button', { name: 'Checkout' }).click();
+    await page.getByTestId('delivery-details-screen').getByRole('button', { name: 'Pay Now' }).click();
+    await placeOrder(page);
+    expect(await orderPosts(api)).toHaveLength(1);
   });
 
   test('a payment page that never answers says so after the deadline, and a retry opens it', async ({

@@ -485,9 +485,11 @@ describe('placing an order', () => {
     orders.loseAnswer = true;
     const first = new Order({ buyerId: '301' });
     expect(await h.placeOrder(first)).toBeNull();
-    // A new summary screen gives a new order object.
+    // After a reload: a new holder, and a new summary screen with a new order object.
+    const { h: again } = holder(orders);
+    await again.getTotalCartItems();
     const retry = new Order({ buyerId: '301' });
-    expect(await h.placeOrder(retry)).toBe('https://pay.example/checkout/1');
+    expect(await again.placeOrder(retry)).toBe('https://pay.example/checkout/1');
     expect(orders.sent).toHaveLength(1);
     expect([retry.id, retry.orderNo, orders.payments]).toEqual(['ord-lost', 'MV-1', [['ord-lost', '']]]);
   });

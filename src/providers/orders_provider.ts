@@ -55,8 +55,6 @@ export class OrdersProvider extends ChangeNotifier {
   /** What the last voucher check has to tell the user; the screen shows it as a toast. */
   voucherMessage: UserMessage | null = null;
   placedOrder: Order | null = null;
-  /** The buyer whose last order post got no answer: the server may have made that order. */
-  private unansweredPlacement: { buyerId: string } | null = null;
 
   private reloads = 0;
 
@@ -326,23 +324,25 @@ export class OrdersProvider extends ChangeNotifier {
    */
   private async createOrder(order: Order): Promise<Order | null> {
     const buyerId = order.buyerId ?? '';
-    const lost = this.unansweredPlacement;
-    if (lost && lost.buyerId === buyerId) {
+    const store = this.prefs.getStore();
+    // The buyer whose last post got no answer; kept on the phone, as a reload can lose the answer too.
+    if ((await store.getText(UNANSWERED_PLACEMENT)) === buyerId) {
       let held: Order | null;
       try {
-        held = await heldOrder(await this.orderRepository.readOrders(buyerId), order);
+        held = heldOrder(await this.orderRepository.readOrders(buyerId), order);
       } catch (err) {
         console.log(`Orders not read: ${err instanceof Error ? err.name : 'error'}`);
         return null;
       }
       if (held) {
-        this.unansweredPlacement = null;
+        await store.remove(UNANSWERED_PLACEMENT);
         const { id, orderNo, itemCost, status } = held;
         return Object.assign(order, { id, orderNo, itemCost, status });
       }
     }
+    await store.set(UNANSWERED_PLACEMENT, buyerId);
     const placed = await this.orderRepository.addOrder(order);
-    this.unansweredPlacement = this.orderRepository.placementUnanswered ? { buyerId } : null;
+    if (!this.orderRepository.placementUnanswered) await store.remove(UNANSWERED_PLACEMENT);
     return placed;
   }
 
@@ -373,6 +373,8 @@ export class OrdersProvider extends ChangeNotifier {
     startLoad(this.getTotalCartItems());
   }
 }
+
+const UNANSWERED_PLACEMENT = 'unanswered_order_buyer';
 
 /** How long after a post that got no answer the order it may have made is looked for. */
 const HELD_ORDER_WINDOW_MS = 15 * 60 * 1000;
