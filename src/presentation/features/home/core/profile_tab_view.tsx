@@ -34,7 +34,7 @@ import { TabsProvider } from '../../../../providers/tabs_provider';
 import * as helpers from '../../../../utils/helpers';
 import { KitColors } from '../../../widgets/kit_colors';
 import { MButton } from '../../../widgets/m_button';
-import { buildMercavonAppBar } from '../../../widgets/mercavon_app_bar';
+import { buildMercavonAppBar } from './mercavon_app_bar';
 import { NetworkImage } from '../../../widgets/network_image';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../../widgets/primary_button_outline';
@@ -76,7 +76,7 @@ export interface ProfileTabViewProps {
 
 // Only guests on Android see it: it loads when shown.
 const GoogleButton = lazy(() =>
-  import('../../../widgets/google_button').then((m) => ({ default: m.GoogleButton })),
+  import('../../auth/google_button').then((m) => ({ default: m.GoogleButton })),
 );
 
 const ORDERS_SIGN_IN = 'Please Sign In to view your orders';

@@ -2,7 +2,7 @@ import type { Category } from '../../../../domain/models/category/category';
 import { ParamsProvider } from '../../../../providers/params_provider';
 import { useProvider } from '../../../../providers/registry';
 import { useNotifier } from '../../../../providers/use_notifier';
-import { showToast } from '../../../navigation/toast';
+import { showToast } from '../../../../utils/helpers';
 import { NetworkImage } from '../../../widgets/network_image';
 import type { ValueNotifier } from '../../../widgets/value_notifier';
 import { toggleCategory } from '../profile_edit_forms';
