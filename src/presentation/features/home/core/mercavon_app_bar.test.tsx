@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { setCurrentRegistry } from '../../../../providers/registry';
 import { TabsProvider } from '../../../../providers/tabs_provider';
@@ -80,8 +80,8 @@ describe('buildMercavonAppBar', () => {
     render(<MercavonAppBar />);
     expect(screen.getByPlaceholderText('Search for Products or Suppliers')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Messages' }));
-    await settle();
-    expect(nav.top()?.type).toBe(LoginScreen);
+    // Sign-in loads when a guest is first sent there.
+    await vi.waitFor(() => expect(nav.top()?.type).toBe(LoginScreen));
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
     await settle();
     expect(nav.top()?.type).toBe(MNotificationsTab);
