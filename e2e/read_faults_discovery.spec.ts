@@ -11,6 +11,9 @@ import { applyReadFault, expectEnded, liftAndRetry, readFaults, retryButton } fr
 const WAITING =
   '[role="status"][aria-label="Loading"], [aria-busy="true"], .loader, ion-spinner, .horizontal-shimmer, [data-testid="pk-card-skeleton"], [data-testid="pk-grid-card-skeleton"]';
 
+// The pull-to-refresh indicator keeps its spinners in the page, out of sight.
+const waiting = (view: Locator) => view.locator(WAITING).filter({ visible: true });
+
 interface Screen {
   name: string;
   /** The API path (prefix) the screen reads. */
@@ -140,13 +143,13 @@ test.describe('reads that fail on the discovery and messaging screens', () => {
         if (screen.typed?.type) await screen.typed.field(view).fill(screen.typed.text);
 
         const ended = await expectEnded([screen.content(view), retryButton(page)], started);
-        await expect(view.locator(WAITING)).toHaveCount(0);
+        await expect(waiting(view)).toHaveCount(0);
         expect((await api.requests()).some((r) => r.url.startsWith(screen.path))).toBe(true);
 
         if (ended === 0) await api.liftFaults();
         else await liftAndRetry(page, api, screen.content(view));
         await expect(screen.content(view)).toBeVisible();
-        await expect(view.locator(WAITING)).toHaveCount(0);
+        await expect(waiting(view)).toHaveCount(0);
         if (screen.typed) await expect(screen.typed.field(view)).toHaveValue(screen.typed.text);
       });
     }
