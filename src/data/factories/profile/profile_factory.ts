@@ -7,6 +7,7 @@ import { LocalRepository } from '../../local/local_repository';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { ProfileRemoteRepository } from '../../remote/profile/profile_remote_repository';
 import { onlineFirst } from '../../remote/online_first';
+import type { NamedPage } from '../../../utils/paging';
 
 /** Business profiles; the user's own profiles and a profile's notifications answer offline from the phone. */
 export class ProfileFactory implements ProfileRepository {
@@ -126,6 +127,10 @@ export class ProfileFactory implements ProfileRepository {
 
   explore(options: { data?: JsonMap | null } = {}): Promise<Profile[]> {
     return this.profileRemoteRepository.explore(options);
+  }
+
+  explorePage(options: { data?: JsonMap | null } = {}): Promise<NamedPage<Profile>> {
+    return this.profileRemoteRepository.explorePage(options);
   }
 
   getFollowingProfiles(profileId: string): Promise<Profile[]> {
