@@ -24,6 +24,7 @@ import { ProviderRegistry } from './providers/registry';
 import { setRestartHandler } from './utils/app_restart';
 import { expectFirstScreen } from './utils/first_screen';
 import { setMessagePort } from './utils/message_port';
+import { mirrorPagesInHistory } from './presentation/navigation/navigation';
 import { setNavigator } from './presentation/navigation/navigator';
 import { toastMessages } from './presentation/navigation/toast';
 
@@ -104,6 +105,7 @@ function installErrorHandlers() {
 export async function main(): Promise<void> {
   // Here rather than as the module runs: the two then make shorter tasks.
   setUpIonic();
+  mirrorPagesInHistory();
   await firebaseCore.initializeApp();
   await crashReporter().setCrashlyticsCollectionEnabled(true);
   installErrorHandlers();

@@ -10,7 +10,7 @@ import { ParamsProvider } from '../../../../providers/params_provider';
 import type { ProductEditorSources } from '../../../../providers/product_editor_requests';
 import { readProvider, useProvider } from '../../../../providers/registry';
 import * as helpers from '../../../../utils/helpers';
-import { FormScope, type FormState } from '../../../widgets/form/form_scope';
+import { Form, type FormKey } from '../../../widgets/form';
 import { HeaderTextWidget } from '../../../widgets/form/header_text_widget';
 import { LabeledTextField } from '../../../widgets/form/labeled_text_field';
 import {
@@ -31,7 +31,7 @@ export interface AddProfuctCategoryStepProps {
   product: Product;
   sources: ProductEditorSources;
   /** Holds the variation rows' fields, checked at "Next". */
-  form: FormState;
+  form: FormKey;
 }
 
 /** Step 2: the product type (with its variation rows) and the tags. */
@@ -159,7 +159,7 @@ export function AddProfuctCategoryStep({ product, sources, form }: AddProfuctCat
         bottomGap={16}
       />
       {holder.hasVariation && (
-        <FormScope form={form}>
+        <Form formKey={form}>
           <VariationRows
             rows={rows}
             loading={loadingVariations}
@@ -172,7 +172,7 @@ export function AddProfuctCategoryStep({ product, sources, form }: AddProfuctCat
               setRows([...rows, { id: nextRowId.current++, values: newRowValues() }]);
             }}
           />
-        </FormScope>
+        </Form>
       )}
       <HeaderTextWidget text="Product Tags" required={false} />
       <input
