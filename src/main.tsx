@@ -56,7 +56,7 @@ class CrashBoundary extends Component<{ children: ReactNode }, { failed: boolean
   override render() {
     if (this.state.failed) {
       return (
-        <div className="loader" role="alert">
+        <div className="app-failure" role="alert">
           <p>Something went wrong. Please restart the app.</p>
         </div>
       );
@@ -137,7 +137,7 @@ function startFailed(error: unknown): void {
   hideSplash();
   const container = document.getElementById('root');
   if (container && !root) {
-    container.innerHTML = '<div class="loader" role="alert"><p></p></div>';
+    container.innerHTML = '<div class="app-failure" role="alert"><p></p></div>';
     container.querySelector('p')!.textContent = 'Something went wrong. Please restart the app.';
   }
 }
