@@ -38,7 +38,8 @@ export class PostGPS {
   static fromJson(json: JsonMap): PostGPS;
   static fromJson(json: JsonMap | null | undefined): PostGPS | null;
   static fromJson(json: JsonMap | null | undefined): PostGPS | null {
-    console.debug(' PostGPS.fromJson ', json === undefined ? null : json);
+    // The address itself stays out of the log.
+    console.debug(' PostGPS.fromJson ', json ? `${Object.keys(json).length} fields` : null);
     if (json === null || json === undefined) return null;
     const map = asJsonMap(json, 'digital address');
     const corner = (key: string) => {

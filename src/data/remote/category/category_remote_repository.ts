@@ -29,7 +29,6 @@ export class CategoryRemoteRepository extends BaseRepository {
       return modelsOf(
         decodedBody(await this.get({ url })),
         (json) => {
-          console.log(json);
           return Category.fromJson(json);
         },
         'children',

@@ -83,7 +83,10 @@ export class ProductRemoteRepository extends BaseRepository implements ProductRe
     try {
       const response = await this.get({ url: `${onV1 ? kBaseUrl : kBaseUrlV2}/products/${segment(slug)}` });
       const data = asJsonMap(dataOf(decodedBody(response)), 'data');
-      if (response.statusCode === 200) console.log('these are the product variations ', data.variations);
+      if (response.statusCode === 200)
+        console.log(
+          `product ${String(data.id)}: ${Array.isArray(data.variations) ? data.variations.length : 0} variations`,
+        );
       if (data.variations !== undefined && data.variations !== null)
         result = asJsonList(data.variations, 'variations');
     } catch (err) {
@@ -128,7 +131,7 @@ export class ProductRemoteRepository extends BaseRepository implements ProductRe
     console.log(url);
     try {
       const response = await this.post({ url, data: review });
-      console.log(decodedBody(response));
+      console.log(`review answered HTTP ${response.statusCode}`);
       return response.statusCode === 200 ? true : null;
     } catch (err) {
       console.log(String(err));

@@ -30,7 +30,7 @@ import { CuratedHomeTab, prefetchFeed } from './discovery/curated_home_tab';
 import { checkNewFeatures, tourStep } from './feature_tour';
 import { HomeAppBar } from './home_app_bar';
 import { HomeBottomBar } from './home_bottom_bar';
-import { clearNewMessageMarker, readNewMessageMarker } from './home_start';
+import { clearNewMessageMarker, launchWaiting, readNewMessageMarker } from './home_start';
 import { HomeTabPages } from './home_tab_pages';
 import { homeChrome, homeLayout, homeTabs, shownTabIndex } from './home_tabs';
 import { NoProfileYet } from './no_profile_yet';
@@ -131,22 +131,24 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
     if (started.current) return;
     started.current = true;
     const prefs = SharedPrefManager.getInstance();
-    // The link handlers load after the first screen; a link that arrives before waits for them.
-    afterFirstScreen(
-      () =>
-        void import('./dynamic_links').then(
-          (m) => m.initDynamicLinks(),
-          (err: unknown) => console.log(`Links not set up: ${String(err)}`),
-        ),
-    );
-    // Push messages and the actions they open load after the first screen.
-    afterFirstScreen(
-      () =>
-        void import('../../push/home_push_messages').then(
-          (m) => m.startHomePushMessages(),
-          (err: unknown) => console.log(`Push messages not set up: ${String(err)}`),
-        ),
-    );
+    // The link handlers and push messages load after the first screen (a link that arrives before
+    // waits for them in the link layer), or at once when a link or a message opened the app.
+    const links = () =>
+      void import('./dynamic_links').then(
+        (m) => m.initDynamicLinks(),
+        (err: unknown) => console.log(`Links not set up: ${String(err)}`),
+      );
+    const push = () =>
+      void import('../../push/home_push_messages').then(
+        (m) => m.startHomePushMessages(),
+        (err: unknown) => console.log(`Push messages not set up: ${String(err)}`),
+      );
+    void launchWaiting().then((waiting) => {
+      for (const start of [links, push]) {
+        if (waiting) start();
+        else afterFirstScreen(start);
+      }
+    });
     void prefs.getCurrency().then(
       (stored) => setCurrency(stored),
       () => setCurrency(null),

@@ -1,3 +1,4 @@
+import { type DeepLinkService, deepLinks } from '../../../platform/deep_links';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import { HomeScreenStatics } from '../../../providers/selected_business_type';
 
@@ -20,4 +21,21 @@ export async function readNewMessageMarker(prefs = SharedPrefManager.getInstance
 export function clearNewMessageMarker(prefs = SharedPrefManager.getInstance()): void {
   const type = HomeScreenStatics.SELECETED_BUSINESS_TYPE;
   if (type) void prefs.setNotificationReceived(type, false);
+}
+
+/**
+ * Whether a link or a push message opened the app: home then sets up what opens it as soon as it
+ * shows, instead of after the first screen's content.
+ */
+export async function launchWaiting(
+  links: DeepLinkService = deepLinks(),
+  prefs = SharedPrefManager.getInstance(),
+): Promise<boolean> {
+  try {
+    if (await links.launchPending?.()) return true;
+    const payload = await prefs.getBackgroundMessageData();
+    return payload !== null && Object.keys(payload).length > 0;
+  } catch {
+    return false;
+  }
 }

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { chevronForward } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { formatMoney } from '../../../domain/models/money';
 import type { Order } from '../../../domain/models/order';
 import { NetworkImage } from '../../widgets/network_image';
@@ -31,6 +31,8 @@ function OrderRow({ order, onTap }: { order: Order; onTap: (order: Order) => voi
   );
 }
 
+const estimateSize = () => 136;
+
 /** The shown orders, one row each; only the rows in view (and a margin) are in the page. */
 export function OrderListRows({
   orders,
@@ -40,12 +42,14 @@ export function OrderListRows({
   onTap: (order: Order) => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  // New functions at each render make the list measure every row again.
+  const getItemKey = useCallback((i: number) => `${orders[i]?.id ?? ''}-${i}`, [orders]);
   const virtualizer = useVirtualizer({
     count: orders.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 136,
+    estimateSize,
     overscan: 4,
-    getItemKey: (i) => `${orders[i].id ?? ''}-${i}`,
+    getItemKey,
   });
   return (
     <div ref={scroller} className="order-list__scroller" data-testid="order-list">
