@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { browserLaunchLink } from './launch_link';
 
 /** A link that opened the app, as the address it carries. */
 export interface DeepLink {
@@ -113,11 +114,7 @@ export class BrowserDeepLinks implements DeepLinkService {
   }
 
   private launchLink(): string | null {
-    if (!this.location) return null;
-    const page = new URL(this.location.href);
-    const inner = page.searchParams.get('link');
-    if (inner) return inner;
-    return page.searchParams.has('type') ? page.href : null;
+    return this.location ? browserLaunchLink(this.location.href) : null;
   }
 }
 

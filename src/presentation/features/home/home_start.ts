@@ -1,4 +1,4 @@
-import { type DeepLinkService, deepLinks } from '../../../platform/deep_links';
+import { launchedWithLink } from '../../../platform/launch_link';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import { HomeScreenStatics } from '../../../providers/selected_business_type';
 
@@ -28,11 +28,11 @@ export function clearNewMessageMarker(prefs = SharedPrefManager.getInstance()): 
  * shows, instead of after the first screen's content.
  */
 export async function launchWaiting(
-  links: DeepLinkService = deepLinks(),
+  linked: () => Promise<boolean> = launchedWithLink,
   prefs = SharedPrefManager.getInstance(),
 ): Promise<boolean> {
   try {
-    if (await links.launchPending?.()) return true;
+    if (await linked()) return true;
     const payload = await prefs.getBackgroundMessageData();
     return payload !== null && Object.keys(payload).length > 0;
   } catch {
