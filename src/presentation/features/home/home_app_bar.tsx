@@ -1,4 +1,3 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
 import { chatboxEllipsesOutline, notificationsOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { Currency } from '../../../domain/models/product/currency';
@@ -68,31 +67,29 @@ export function HomeAppBar(props: HomeAppBarProps) {
   };
 
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar className="home-app-bar" data-testid="app_bar">
-        <div className="home-app-bar__row">
-          <div className="home-app-bar__title">
-            {/* A supplier's first tab has no search: the field would do nothing. */}
-            {buyerView && (
-              <SearchWidget
-                readOnly
-                initialText=""
-                hintText="Search for Products or Suppliers"
-                onTap={props.onSearch}
-              />
-            )}
-          </div>
-          {buyerView && props.diaspora && (
-            <CurrencyMenu
-              currencies={props.currencies}
-              selected={props.currency}
-              onChosen={props.onCurrencyChosen}
+    <header className="home-app-bar" data-testid="app_bar">
+      <div className="home-app-bar__row">
+        <div className="home-app-bar__title">
+          {/* A supplier's first tab has no search: the field would do nothing. */}
+          {buyerView && (
+            <SearchWidget
+              readOnly
+              initialText=""
+              hintText="Search for Products or Suppliers"
+              onTap={props.onSearch}
             />
           )}
-          {buyerView ? step('showMessActionKey', messages) : messages}
-          {buyerView ? step('showNotificationActionKey', notifications) : notifications}
         </div>
-      </IonToolbar>
-    </IonHeader>
+        {buyerView && props.diaspora && (
+          <CurrencyMenu
+            currencies={props.currencies}
+            selected={props.currency}
+            onChosen={props.onCurrencyChosen}
+          />
+        )}
+        {buyerView ? step('showMessActionKey', messages) : messages}
+        {buyerView ? step('showNotificationActionKey', notifications) : notifications}
+      </div>
+    </header>
   );
 }
