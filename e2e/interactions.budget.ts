@@ -222,22 +222,9 @@ test('named interactions answer within 100 ms and long lists scroll without long
   await expect(found.locator('.product-item2').first()).toBeVisible();
   recordFrames('10,000 search results scroll', await scrollFrames(found.getByTestId('search-products'), 40));
 
-  // Signed in, with a conversation and five thousand orders.
+  // Signed in as the buyer with the stand-in's conversations and five thousand orders.
   await api.control('/__control/orders/many', { buyer_id: '301', count: 5000 });
-  await signIn(page, api, { email: 'kwame.boateng@example.com', profileId: '302' });
-  await page.evaluate(async () => {
-    const store = window.__mercavon!.chatStore();
-    await store.addDoc('conversations', {
-      participants: ['202', '302'],
-      updated_at: store.now(),
-      last_sent_by: '202',
-      last_message_read: false,
-      chat_id: '202.302',
-      messages: [
-        { sender_id: '202', message: 'Are 20 bags in stock?', is_read: false, created_at: store.now() },
-      ],
-    });
-  });
+  await signIn(page, api, { profileId: '301' });
   await slowDown(page);
   const messages: Array<{ duration: number; toContent: number }> = [];
   const conversation: Array<{ duration: number; toContent: number }> = [];

@@ -6,36 +6,16 @@ import {
   type JsonMap,
   readInt,
 } from '../../../domain/models/json';
-import { Currencies } from '../../../domain/models/product/currency';
 import { Product } from '../../../domain/models/product/product';
 import type { ProductRepository } from '../../../domain/repositories/product_repository';
 import { redact } from '../../../domain/redact';
-import { Url } from '../../../config/url';
 import { dataOf, decodedBody } from '../answers';
-import { BaseRepository } from '../base_repository';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
 import { segment } from '../url_parts';
+import { CurrencyRemoteRepository } from './currency_remote_repository';
 
 /** REST client for products, reviews and the currency list. */
-export class ProductRemoteRepository extends BaseRepository implements ProductRepository {
-  /** The currency list; a 200 answer that reads as a list is also kept for later starts. */
-  async currencies(): Promise<Currencies | null> {
-    console.log('Get currencies from remote');
-    try {
-      console.log('Get currencies from remote trying');
-      const response = await this.get({ url: `${Url.shared.unAuthenticatedBase}/currencies` });
-      console.log(`Status code from currencies ${response.statusCode}`);
-      const result = Currencies.fromMap(asJsonMap(decodeJson(response.body), 'currencies'));
-      if (response.statusCode === 200) {
-        void this.prefs.setCurrencies(response.body);
-      }
-      return result;
-    } catch (err) {
-      console.log(`Currencies could not be read: ${String(err)}`);
-      return null;
-    }
-  }
-
+export class ProductRemoteRepository extends CurrencyRemoteRepository implements ProductRepository {
   /** A supplier's products; on a failure, those read before it. */
   async getProducts(
     supplierId: string,

@@ -4,11 +4,21 @@ import type { Currency } from '../../../domain/models/product/currency';
 import { MShowcaseProvider } from '../../../providers/m_showcase_provider';
 import { useProvider } from '../../../providers/registry';
 import { MIcon } from '../../widgets/m_icon';
+import { useModule } from '../../lazy_screen';
+import { ModuleSource } from '../../module_source';
 import { MShowcase } from '../../widgets/m_showcase';
 import { SearchWidget } from '../../widgets/search_widget';
 import { useShowCase } from '../../widgets/showcase_scope';
-import { CurrencyMenu } from './currency_menu';
+import type { CurrencyMenuProps } from './currency_menu';
 import { tourStep } from './feature_tour';
+
+// Only diaspora buyers choose a currency: the menu loads when it is shown.
+const currencyMenu = new ModuleSource(() => import('./currency_menu').then((m) => m.CurrencyMenu));
+
+function CurrencyMenu(props: CurrencyMenuProps) {
+  const { loaded: Menu } = useModule(currencyMenu, 'The currency menu');
+  return Menu ? <Menu {...props} /> : null;
+}
 
 export interface HomeAppBarProps {
   /** Guests and buyers: the search field, the currency menu and the tour steps. */

@@ -16,11 +16,12 @@ import { InternetUtil } from '../../../utils/internet_util';
 // bring every helper it gathers into the first chunk.
 import { navigateAndReplace, navigateTo } from '../../navigation/navigation';
 import { afterFirstScreen } from '../../../utils/first_screen';
-import { lazyScreen } from '../../lazy_screen';
+import { lazyScreen, useModule } from '../../lazy_screen';
+import { ModuleSource } from '../../module_source';
 import { loadDialogViews } from '../../widgets/deferred_dialog_host';
 import { DeliverToCountryWidget } from '../../widgets/deliver_to_country_widget';
 import { Loader } from '../../widgets/loader';
-import { MShowcase } from '../../widgets/m_showcase';
+import { MShowcase, prefetchShowcasePanel } from '../../widgets/m_showcase';
 import { NoInternet } from '../../widgets/no_internet';
 import { ShowCaseWidget, useShowCase } from '../../widgets/showcase_scope';
 import { preloadWelcomePicture } from '../../widgets/welcome_picture';
@@ -33,7 +34,6 @@ import { HomeBottomBar } from './home_bottom_bar';
 import { clearNewMessageMarker, launchWaiting, readNewMessageMarker } from './home_start';
 import { HomeTabPages } from './home_tab_pages';
 import { homeChrome, homeLayout, homeTabs, shownTabIndex } from './home_tabs';
-import { NoProfileYet } from './no_profile_yet';
 import './home_screen.css';
 
 export interface HomeScreenProps {
@@ -44,6 +44,7 @@ export interface HomeScreenProps {
 // The feature tour's welcome dialog, with its picture and the dialog views it opens in.
 function welcomeDialog() {
   preloadWelcomePicture();
+  prefetchShowcasePanel();
   void loadDialogViews();
   return import('../../widgets/m_showcase_util');
 }
@@ -84,6 +85,14 @@ const MNotificationsTab = lazyScreen(() => import('./screens').then((m) => m.MNo
 const CreateProfileSelectionScreen = lazyScreen(() =>
   import('../profiles/screens').then((m) => m.CreateProfileSelectionScreen),
 );
+
+// Seen only by users whose profiles are all gone: it loads when shown.
+const noProfileYet = new ModuleSource(() => import('./no_profile_yet').then((m) => m.NoProfileYet));
+
+function NoProfileYet({ onCreate }: { onCreate: () => void }) {
+  const { loaded: Shown } = useModule(noProfileYet, 'The profile prompt');
+  return Shown ? <Shown onCreate={onCreate} /> : <Loader />;
+}
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
