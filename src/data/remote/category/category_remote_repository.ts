@@ -58,7 +58,7 @@ export class CategoryRemoteRepository extends BaseRepository {
     try {
       const response = await this.get({ url });
       const decoded = asJsonMap(decodedBody(response), 'attributes');
-      console.log(decoded);
+      console.log(`attributes: HTTP ${response.statusCode}`);
       result = decoded;
     } catch (err) {
       console.log(String(err));

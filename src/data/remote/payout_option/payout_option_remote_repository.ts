@@ -75,7 +75,7 @@ export class PayoutOptionRemoteRepository extends BaseRepository {
   async getPayoutHistory(profileId: string): Promise<Payout | null> {
     const response = await this.get({ url: `${kBaseUrl}/profiles/${segment(profileId)}/payouts` });
     const decoded = decodedBody(response);
-    console.log(decoded);
+    console.log(`payouts of ${profileId}: HTTP ${response.statusCode}`);
     const data = dataOf(decoded);
     if (data === null || data === undefined) return null;
     return Payout.fromMap(asJsonMap(data, 'data'));

@@ -97,7 +97,7 @@ export class ProductRemoteRepository extends CurrencyRemoteRepository implements
     try {
       const response = await this.get({ url });
       const decoded = decodedBody(response);
-      console.log(decoded);
+      console.log(`${url}: HTTP ${response.statusCode}`);
       return response.statusCode === 200 ? decoded : null;
     } catch (err) {
       console.log(String(err));
@@ -122,8 +122,9 @@ export class ProductRemoteRepository extends CurrencyRemoteRepository implements
   /** Tag suggestions for a name and description; failures pass on. */
   async getTags(name: string, description: string): Promise<string[]> {
     const url = `${kBaseUrl}/product/generate-tags?name=${segment(name)}&description=${segment(description)}`;
-    const decoded = decodedBody(await this.get({ url }));
-    console.log(decoded);
+    const response = await this.get({ url });
+    console.log(`tag suggestions: HTTP ${response.statusCode}`);
+    const decoded = decodedBody(response);
     const tags = asJsonMap(dataOf(decoded), 'data').tags;
     if (tags === undefined || tags === null) return [];
     return asJsonList(tags, 'tags').map((t) =>
