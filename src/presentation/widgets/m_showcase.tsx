@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ShowcaseKey } from '../../providers/m_showcase_provider';
 import { useModule } from '../lazy_screen';
 import { ModuleSource } from '../module_source';
-import { ShowCaseBackgroundType } from './m_showcase_layout';
+import { ShowCaseBackgroundType } from './m_showcase_position';
 import type { PanelProps } from './m_showcase_panel';
 import { useShowCase } from './showcase_scope';
 import './m_showcase.css';
