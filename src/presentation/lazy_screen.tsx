@@ -127,3 +127,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   sources.set(screen, source);
   return screen;
 }
+
+/** Starts loading a screen declared by `lazyScreen` before it is first shown. */
+export function prefetchScreen(screen: object): void {
+  sources
+    .get(screen)
+    ?.fetch()
+    .catch(() => {});
+}

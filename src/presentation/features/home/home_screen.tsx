@@ -31,7 +31,7 @@ import { CuratedHomeTab, prefetchFeed } from './discovery/curated_home_tab';
 import { checkNewFeatures, tourStep } from './feature_tour';
 import { HomeAppBar } from './home_app_bar';
 import { HomeBottomBar } from './home_bottom_bar';
-import { clearNewMessageMarker, launchWaiting, readNewMessageMarker } from './home_start';
+import { clearNewMessageMarker, launchWaiting, productLinkWaiting, readNewMessageMarker } from './home_start';
 import { HomeTabPages } from './home_tab_pages';
 import { homeChrome, homeLayout, homeTabs, shownTabIndex } from './home_tabs';
 import './home_screen.css';
@@ -55,6 +55,12 @@ function welcomeDialog() {
  */
 export function prefetchHome(): void {
   prefetchFeed();
+  // A product link opens its product as soon as home shows: the link handlers and its screen come now.
+  if (productLinkWaiting())
+    import('./dynamic_links').then(
+      (m) => m.prefetchLinkedProduct(),
+      () => {},
+    );
   SharedPrefManager.getInstance()
     .shouldDisplayBuyerShowCase()
     .then((due) => (due ? welcomeDialog() : null))
@@ -153,10 +159,10 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
         (err: unknown) => console.log(`Push messages not set up: ${String(err)}`),
       );
     void launchWaiting().then((waiting) => {
-      for (const start of [links, push]) {
-        if (waiting) start();
-        else afterFirstScreen(start);
-      }
+      if (waiting.link) links();
+      else afterFirstScreen(links);
+      if (waiting.message) push();
+      else afterFirstScreen(push);
     });
     void prefs.getCurrency().then(
       (stored) => setCurrency(stored),

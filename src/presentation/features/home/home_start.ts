@@ -1,4 +1,4 @@
-import { launchedWithLink } from '../../../platform/launch_link';
+import { browserLaunchLink, launchedWithLink } from '../../../platform/launch_link';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import { HomeScreenStatics } from '../../../providers/selected_business_type';
 
@@ -23,19 +23,28 @@ export function clearNewMessageMarker(prefs = SharedPrefManager.getInstance()): 
   if (type) void prefs.setNotificationReceived(type, false);
 }
 
-/**
- * Whether a link or a push message opened the app: home then sets up what opens it as soon as it
- * shows, instead of after the first screen's content.
- */
+/** What opened the app, which home sets up as soon as it shows instead of after the first screen. */
+export interface LaunchWaiting {
+  link: boolean;
+  message: boolean;
+}
+
+/** Whether a link or a push message opened the app. */
 export async function launchWaiting(
   linked: () => Promise<boolean> = launchedWithLink,
   prefs = SharedPrefManager.getInstance(),
-): Promise<boolean> {
+): Promise<LaunchWaiting> {
+  const link = await linked().catch(() => false);
   try {
-    if (await linked()) return true;
     const payload = await prefs.getBackgroundMessageData();
-    return payload !== null && Object.keys(payload).length > 0;
+    return { link, message: payload !== null && Object.keys(payload).length > 0 };
   } catch {
-    return false;
+    return { link, message: false };
   }
+}
+
+/** A browser page opened by a product link: its product's screen can load during the start-up. */
+export function productLinkWaiting(href = globalThis.location?.href ?? ''): boolean {
+  const link = href ? browserLaunchLink(href) : null;
+  return link !== null && new URL(link).searchParams.get('type') === 'Product';
 }
