@@ -41,18 +41,27 @@ export class ProductRemoteRepository extends BaseRepository implements ProductRe
     supplierId: string,
     { data }: { data?: Record<string, unknown> | null } = {},
   ): Promise<Product[]> {
-    const products: Product[] = [];
+    return (await this.getProductsPage(supplierId, { data })).items;
+  }
+
+  /** `getProducts` that also says whether the read failed (the products read before it are kept). */
+  async getProductsPage(
+    supplierId: string,
+    { data }: { data?: Record<string, unknown> | null } = {},
+  ): Promise<{ items: Product[]; failed: boolean }> {
+    const items: Product[] = [];
     try {
       const url = `${kBaseUrl}/products/profile/${segment(supplierId)}${this.mapToQueryParams(data)}`;
       const response = await this.get({ url });
       // The products carry their supplier's profile, TIN and contacts included: only the status is printed.
       console.log(`response data for product list: HTTP ${response.statusCode}`);
       const list = asJsonList(dataOf(decodedBody(response)), 'data');
-      for (const [i, e] of list.entries()) products.push(Product.fromJson(asJsonMap(e, `data[${i}]`)));
+      for (const [i, e] of list.entries()) items.push(Product.fromJson(asJsonMap(e, `data[${i}]`)));
+      return { items, failed: false };
     } catch (err) {
       console.log(String(err));
+      return { items, failed: true };
     }
-    return products;
   }
 
   /** One product by id; null for another status than 200 or any failure. */
