@@ -58,12 +58,12 @@ describe('UserProvider', () => {
     expect((await SharedPrefManager.getInstance().getUser())?.id).toBe(1);
   });
 
-  it('when the server gives no user empties the bundles, keeps the user and does not notify', async () => {
+  it('keeps the user and its bundles when the server cannot be read, and says the read is over', async () => {
     await SharedPrefManager.getInstance().setUser(withBundles());
     const { holder, notified } = await made();
     const before = notified();
-    expect(await holder.getUser({ fromRemote: true })).toBeNull();
-    expect([holder.user?.id, holder.bundles, notified()]).toEqual([1, [], before]);
+    expect((await holder.getUser({ fromRemote: true }))?.id).toBe(1);
+    expect([holder.user?.id, holder.hasBundles, notified()]).toEqual([1, true, before + 1]);
   });
 
   it('forgets the record of a user who signed out', async () => {
