@@ -1,3 +1,4 @@
+import { ReadAnswer } from '../domain/repositories/read_answer';
 import { describe, expect, it } from 'vitest';
 import { MNotification } from '../domain/models/m_notification';
 import { Profile } from '../domain/models/profile/profile';
@@ -14,10 +15,10 @@ class FakeNotifications implements NotificationSource {
   lists = new PendingAnswers<unknown[]>();
   records = new PendingAnswers<MNotification[]>();
   getNotifications(profile: Profile) {
-    return this.lists.ask(profile.id);
+    return this.lists.ask(profile.id).then(ReadAnswer.fresh);
   }
   getProfileNotifications(id: string) {
-    return this.records.ask(id);
+    return this.records.ask(id).then(ReadAnswer.fresh);
   }
 }
 

@@ -45,7 +45,7 @@ export class NotificationProvider extends ProfileFollower {
     return this.loadForProfile(
       (profile) => {
         this._setLoading(true);
-        return this.factory.getNotifications(profile);
+        return this.factory.getNotifications(profile).then((answer) => answer.value);
       },
       (list) => {
         this.notifications = list;
@@ -58,7 +58,7 @@ export class NotificationProvider extends ProfileFollower {
     return this.loadForProfile(
       (profile) => {
         this._setLoading(true);
-        return this.factory.getProfileNotifications(String(profile.id));
+        return this.factory.getProfileNotifications(String(profile.id)).then((answer) => answer.value);
       },
       (list) => {
         this._mNotifications = [...list];

@@ -11,7 +11,7 @@ import './entrepreneurs.css';
 
 async function entrepreneursOfTheMonth(): Promise<Entrepreneur[]> {
   const { EntrepreneurFactory } = await import('../../../data/factories/entrepreneur/entrepreneur_factory');
-  return new EntrepreneurFactory().getEntrepreneursOfTheMonth();
+  return (await new EntrepreneurFactory().getEntrepreneursOfTheMonth()).value;
 }
 
 /**
