@@ -1,21 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { fillCart, openCart, signIn } from './cart_session';
 import { type Api, expect, test } from './fixtures';
+import { applyReadFault, expectEnded, kRequestDeadlineMs, readFaults, retryButton } from './read_faults';
 import { signInAsSupplier } from './supplier_session';
 
 // Each buying and selling screen under each way a read can fail: it ends, within the request
 // deadline and a little, in its content, its stored copy or its error with a retry (never a
 // skeleton or a spinner); the retry, once the fault is gone, shows the content; what was typed stays.
-
-const DEADLINE_MS = 15_000;
-const SETTLE_MS = 3_000;
-
-const FAULTS = [
-  { name: 'a 500 answer', fault: { mode: 'status', status: 500 } },
-  { name: 'malformed JSON', fault: { mode: 'nonjson' } },
-  { name: 'a refused connection', fault: { mode: 'drop' } },
-  { name: 'no answer', fault: { mode: 'delay', delayMs: DEADLINE_MS + 20_000 } },
-] as const;
 
 const WAITING = [
   'ion-spinner',
@@ -27,16 +18,15 @@ const WAITING = [
 
 interface Screen {
   name: string;
-  /** What fails: a path prefix of the stand-in, and the method when it matters. */
+  /** What fails: a path prefix of the stand-in. */
   path: string;
-  method?: string;
   /** Everything before the screen's read. */
   prepare(page: Page, api: Api): Promise<void>;
   /** Opens the screen (its read starts here) and gives its root. */
   open(page: Page): Promise<Locator>;
   /** Shown once the read answered. */
   content(screen: Locator): Locator;
-  /** The error's retry. */
+  /** The error's retry, with the screen's own label. */
   retry(screen: Locator): Locator;
   /** A field to type into while the read fails. */
   field?(screen: Locator): Locator;
@@ -73,7 +63,6 @@ const SCREENS: Screen[] = [
   {
     name: 'delivery details',
     path: '/api/v1/orders/',
-    method: 'POST',
     prepare: buyerAbroad,
     async open(page) {
       await openCart(page);
@@ -98,7 +87,6 @@ const SCREENS: Screen[] = [
   {
     name: 'order detail',
     path: '/api/v1/orders/',
-    method: 'GET',
     async prepare(page, api) {
       await signIn(page, api);
       const list = await openOrderList(page);
@@ -147,19 +135,19 @@ const SCREENS: Screen[] = [
 /** Whether the screen's read has reached the stand-in. */
 async function asked(api: Api, screen: Screen): Promise<boolean> {
   const sent = await api.requests();
-  return sent.some((r) => r.url.startsWith(screen.path) && (!screen.method || r.method === screen.method));
+  return sent.some((r) => r.url.startsWith(screen.path));
 }
 
 for (const screen of SCREENS) {
   test.describe(screen.name, () => {
-    for (const { name, fault } of FAULTS) {
-      test(`under ${name} it ends in its content or its error, and the retry shows the content`, async ({
+    for (const fault of readFaults) {
+      test(`under ${fault.name} it ends in its content or its error, and the retry shows the content`, async ({
         page,
         api,
       }) => {
-        test.setTimeout(90_000);
+        test.setTimeout(60_000);
         await screen.prepare(page, api);
-        await api.fault({ path: screen.path, method: screen.method, ...fault });
+        await applyReadFault(api, fault, [screen.path]);
         const started = Date.now();
         const root = await screen.open(page);
         await expect(root).toBeVisible();
@@ -168,18 +156,18 @@ for (const screen of SCREENS) {
 
         const content = screen.content(root);
         const retry = screen.retry(root);
-        // The end state: once the faulty answer is in (or the deadline has passed without one).
+        // Judged once the faulty answer is in (or the deadline has passed without one), so that
+        // a stored copy drawn first and then lost counts as lost.
         await expect.poll(() => asked(api, screen)).toBe(true);
-        await page.waitForTimeout(
-          fault.mode === 'delay' ? Math.max(0, started + DEADLINE_MS - Date.now()) : 1000,
-        );
-        await expect(content.or(retry).first()).toBeVisible({ timeout: SETTLE_MS });
-        await expect(root.locator(WAITING).filter({ visible: true })).toHaveCount(0, { timeout: SETTLE_MS });
-        expect(Date.now() - started).toBeLessThan(DEADLINE_MS + SETTLE_MS);
+        const stalled = fault.fault.mode === 'delay';
+        await page.waitForTimeout(stalled ? Math.max(0, started + kRequestDeadlineMs - Date.now()) : 1000);
+        await expectEnded([content, retry], started);
+        await expect(root.locator(WAITING).filter({ visible: true })).toHaveCount(0);
 
-        await api.reset();
+        await api.liftFaults();
         if (await retry.isVisible()) await retry.click();
         await expect(content).toBeVisible();
+        await expect(retryButton(page).filter({ visible: true })).toHaveCount(0);
         await expect(root.locator(WAITING).filter({ visible: true })).toHaveCount(0);
         if (screen.field) await expect(screen.field(root)).toHaveValue(typed);
       });

@@ -19,6 +19,7 @@ import { ProductItemSupplierWidget } from '../../widgets/cards/product_item_supp
 import { DottedBox } from '../../widgets/dotted_box';
 import { KitColors } from '../../widgets/kit_colors';
 import { ListEnd } from '../../widgets/list_end';
+import { LoadView } from '../../widgets/load_view';
 import { MButton } from '../../widgets/m_button';
 import { extentAfter } from '../../widgets/paged_list';
 import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
@@ -83,8 +84,9 @@ export interface SupplierProductListingViewProps {
 
 /**
  * The "Products/Services" tab of a supplier's page. Its owner gets the add entry (behind the plan
- * gate), edit, preview and promotion buttons; everybody else buyer cards. A failed page keeps
- * what was loaded and ends the list with a retry.
+ * gate), edit, preview and promotion buttons; everybody else buyer cards. A failed first page
+ * shows the error with a retry (the add entry stays); a failed later page keeps what was loaded
+ * and ends the list with a retry.
  */
 export function SupplierProductListingView({ profile, user, sources }: SupplierProductListingViewProps) {
   const [listing] = useState(() => new SupplierProductListing(profile, sources ?? productEditorSources()));
@@ -218,30 +220,37 @@ export function SupplierProductListingView({ profile, user, sources }: SupplierP
     }
   };
 
+  const resource = list.resource('The list could not be loaded.');
   return (
     <div className="supplier-products" data-testid="supplier-product-listing">
-      {list.loading ? (
-        <PKGridCardListSkeleton length={6} />
-      ) : (
-        <div ref={scroller} className="supplier-products__scroller" onScroll={onScroll}>
-          <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-            {virtualizer.getVirtualItems().map((item) => {
-              const entry = entries[item.index] as Entry;
-              return (
-                <div
-                  key={entry.kind === 'product' ? `p-${entry.product.id}` : entry.kind}
-                  ref={virtualizer.measureElement}
-                  data-index={item.index}
-                  className="supplier-products__row"
-                  style={{ transform: `translateY(${item.start}px)` }}
-                >
-                  {row(entry)}
-                </div>
-              );
-            })}
+      {owner && resource.kind === 'failed' && row({ kind: 'add' })}
+      <LoadView
+        resource={resource}
+        skeleton={<PKGridCardListSkeleton length={6} />}
+        onRetry={() => void list.retry()}
+        retryLabel="Try again"
+      >
+        {() => (
+          <div ref={scroller} className="supplier-products__scroller" onScroll={onScroll}>
+            <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+              {virtualizer.getVirtualItems().map((item) => {
+                const entry = entries[item.index] as Entry;
+                return (
+                  <div
+                    key={entry.kind === 'product' ? `p-${entry.product.id}` : entry.kind}
+                    ref={virtualizer.measureElement}
+                    data-index={item.index}
+                    className="supplier-products__row"
+                    style={{ transform: `translateY(${item.start}px)` }}
+                  >
+                    {row(entry)}
+                  </div>
+                );
+              })}
+            </div>
           </div>
-        </div>
-      )}
+        )}
+      </LoadView>
     </div>
   );
 }
