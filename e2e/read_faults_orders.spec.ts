@@ -75,6 +75,22 @@ const SCREENS: Screen[] = [
     field: (screen) => screen.getByRole('textbox', { name: 'Delivery Note' }),
   },
   {
+    name: "the cart's business address",
+    path: '/api/v1/verify-gps',
+    async prepare(page, api) {
+      await signIn(page, api, { profileId: '201' });
+      await fillCart(page, api, [[5, 1]]);
+      await openCart(page);
+    },
+    async open(page) {
+      await page.getByTestId('cart-screen').getByRole('button', { name: 'Add Address' }).click();
+      await page.getByRole('button', { name: 'Use business address and details' }).click();
+      return page.locator('.cart-dialog');
+    },
+    content: (dialog) => dialog.getByText('AK-039-5821'),
+    retry: (dialog) => dialog.getByRole('button', { name: 'TRY AGAIN' }),
+  },
+  {
     name: 'order list',
     path: '/api/v1/profiles/301/made-orders',
     prepare: async (page, api) => {
