@@ -146,6 +146,39 @@ const SCREENS: Screen[] = [
     content: (screen) => screen.getByRole('heading', { name: 'Current Promotion Bundle' }),
     retry: (screen) => screen.getByRole('button', { name: 'TRY AGAIN' }),
   },
+  {
+    name: "the supplier's received orders",
+    path: '/api/v1/profiles/202/received-orders',
+    async prepare(page) {
+      await signInAsSupplier(page);
+      await page.waitForLoadState('networkidle');
+    },
+    async open(page) {
+      // A new start: the orders holder has loaded nothing yet.
+      await page.reload();
+      return page.getByTestId('supplier-orders-tab');
+    },
+    content: (tab) => tab.getByText('Awaiting Pickup').first(),
+    retry: (tab) => tab.getByRole('button', { name: 'TRY AGAIN' }),
+  },
+  {
+    name: "the supplier's payouts",
+    path: '/api/v1/profiles/202/payouts',
+    async prepare(page) {
+      await signInAsSupplier(page);
+      await page.waitForLoadState('networkidle');
+    },
+    async open(page) {
+      await page
+        .getByTestId('home-screen')
+        .getByRole('tablist', { name: 'Supplier home' })
+        .getByRole('tab', { name: 'Payouts', exact: true })
+        .click();
+      return page.getByTestId('supplier-payout-tab');
+    },
+    content: (tab) => tab.getByRole('table', { name: 'Payout history' }),
+    retry: (tab) => tab.getByRole('button', { name: 'TRY AGAIN' }),
+  },
 ];
 
 /** Whether the screen's read has reached the stand-in. */
