@@ -30,8 +30,14 @@ export function productEditorSources(): ProductEditorSources {
     getProducts: (supplierId, page) =>
       products.getProducts(supplierId, page === undefined ? {} : { data: { page } }),
     // The first page is asked for without a page number, as the server's first answer is.
-    getProductsPage: (supplierId, page) =>
-      products.getProductsPage(supplierId, page === 1 ? {} : { data: { page } }),
+    getProductsPage: async (supplierId, page) => {
+      let failed = false;
+      const query = page === 1 ? {} : { data: { page } };
+      const items = await products.getProducts(supplierId, query, () => {
+        failed = true;
+      });
+      return { items, failed };
+    },
     getPromotionById: (id) => new AdFactory().getPromotionById(id),
   };
 }

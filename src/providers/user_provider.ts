@@ -38,14 +38,10 @@ export class UserProvider extends ChangeNotifier {
   async getUser({ fromRemote = false }: { fromRemote?: boolean } = {}): Promise<User | null> {
     const user = fromRemote ? await this.fetchUser() : await this.prefs.getUser();
     this.loadingState = LoadingState.idle;
-    if (fromRemote && user === null) {
-      // The server could not be read: the user and the bundles shown stay as they were.
-      this.notifyListeners();
-      return this.user;
-    }
+    // A server that could not be read leaves the user and the bundles as they were.
+    if (fromRemote && !user) return this.user;
     this.bundles = user?.promotionBundles ?? [];
     if (user) startLoad(this.setUser(user));
-    else this.notifyListeners();
     return user;
   }
 

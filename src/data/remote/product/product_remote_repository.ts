@@ -36,32 +36,25 @@ export class ProductRemoteRepository extends BaseRepository implements ProductRe
     }
   }
 
-  /** A supplier's products; on a failure, those read before it. */
+  /** A supplier's products; on a failure, those read before it, and `onFailure` is told. */
   async getProducts(
     supplierId: string,
     { data }: { data?: Record<string, unknown> | null } = {},
+    onFailure?: () => void,
   ): Promise<Product[]> {
-    return (await this.getProductsPage(supplierId, { data })).items;
-  }
-
-  /** `getProducts` that also says whether the read failed (the products read before it are kept). */
-  async getProductsPage(
-    supplierId: string,
-    { data }: { data?: Record<string, unknown> | null } = {},
-  ): Promise<{ items: Product[]; failed: boolean }> {
-    const items: Product[] = [];
+    const products: Product[] = [];
     try {
       const url = `${kBaseUrl}/products/profile/${segment(supplierId)}${this.mapToQueryParams(data)}`;
       const response = await this.get({ url });
       // The products carry their supplier's profile, TIN and contacts included: only the status is printed.
       console.log(`response data for product list: HTTP ${response.statusCode}`);
       const list = asJsonList(dataOf(decodedBody(response)), 'data');
-      for (const [i, e] of list.entries()) items.push(Product.fromJson(asJsonMap(e, `data[${i}]`)));
-      return { items, failed: false };
+      for (const [i, e] of list.entries()) products.push(Product.fromJson(asJsonMap(e, `data[${i}]`)));
     } catch (err) {
       console.log(String(err));
-      return { items, failed: true };
+      onFailure?.();
     }
+    return products;
   }
 
   /** One product by id; null for another status than 200 or any failure. */
