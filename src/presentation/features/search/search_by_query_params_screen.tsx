@@ -15,8 +15,11 @@ import { ProductsGridWidget } from '../../widgets/products_grid_widget';
 import { asSortKey } from '../../widgets/sort_keys';
 import { SupplierProfileListView } from '../../widgets/supplier_profile_list_view';
 import { CartScreen } from '../order/screens';
+import { ProductDetailsView } from '../product/screens';
+import { SupplierProfileDetailsScreen } from '../profiles/screens';
 import { SearchAppBar } from './search_app_bar';
 import { ListEnd } from '../../widgets/list_end';
+import { LoadView } from '../../widgets/load_view';
 import { type SearchTab, SearchResultsModel } from './search_results_model';
 import './search.css';
 
@@ -73,13 +76,16 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
       data-testid={`search-${tab}`}
       onScroll={(e) => list.onScroll(extentAfter(e.currentTarget))}
     >
-      {list.loading ? (
-        <PKGridCardListSkeleton length={4} />
-      ) : list.failed && list.items.length === 0 ? null : (
-        body
-      )}
+      <LoadView
+        resource={list.resource('The list could not be loaded.')}
+        skeleton={<PKGridCardListSkeleton length={4} />}
+        onRetry={() => void list.retry()}
+        retryLabel="Try again"
+      >
+        {() => body}
+      </LoadView>
       {list.loadingMore && <PKGridCardListSkeleton length={2} />}
-      <ListEnd list={list} />
+      {list.items.length > 0 && <ListEnd list={list} />}
     </div>
   );
 
@@ -130,7 +136,12 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
               'products',
               products,
               setProductsBox,
-              <ProductsGridWidget products={products.items} scroller={productsBox} item={model.queryText} />,
+              <ProductsGridWidget
+                products={products.items}
+                scroller={productsBox}
+                item={model.queryText}
+                onOpen={(p) => helpers.navigateTo(<ProductDetailsView product={p} />)}
+              />,
             )}
             {page(
               'suppliers',
@@ -140,6 +151,7 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
                 profiles={suppliers.items}
                 query={model.queryText}
                 scroller={suppliersBox}
+                onOpen={(p) => helpers.navigateTo(<SupplierProfileDetailsScreen profile={p} />)}
               />,
             )}
           </div>
