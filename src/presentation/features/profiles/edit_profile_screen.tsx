@@ -13,12 +13,13 @@ import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
 import { Form, FormKey } from '../../widgets/form';
 import { KitColors } from '../../widgets/kit_colors';
-import { LoadError } from '../../widgets/load_error';
+import { LoadView } from '../../widgets/load_view';
 import { Loader } from '../../widgets/loader';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TextFormField } from '../../widgets/text_form_field';
 import { TitledPage } from '../../widgets/titled_page';
 import { useMounted } from '../../widgets/use_mounted';
+import { useResource } from '../../widgets/use_resource';
 import { ValueNotifier } from '../../widgets/value_notifier';
 import { validateBusinessName } from './buyer_profile_form';
 import { editProfileBody, idsOf, sendProfileUpdate } from './profile_edit_forms';
@@ -58,8 +59,14 @@ export function EditProfileScreen({
   const [selection] = useState(() => new ValueNotifier<Category[]>([]));
   useNotifier(selection);
   const mounted = useMounted();
-  const [loaded, setLoaded] = useState<Profile | null>(null);
-  const [loadState, setLoadState] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const { resource, reload } = useResource<Profile>(
+    async () => (given ? factory.getProfile(given) : null),
+    [given, factory],
+    {
+      failedText: 'Could not load this profile.',
+    },
+  );
+  const loaded = resource.kind === 'shown' ? resource.value : null;
   const [saving, setSaving] = useState(false);
   const [businessName, setBusinessName] = useState<string | null>(null);
   const [industryId, setIndustryId] = useState<number | null>(null);
@@ -72,29 +79,16 @@ export function EditProfileScreen({
   const [categoryMissing, setCategoryMissing] = useState(false);
   const saveRunning = useRef(false);
 
-  const loadProfileDetails = async () => {
-    if (!given) {
-      setLoadState('failed');
-      return;
-    }
-    setLoadState('loading');
-    const fresh = await factory.getProfile(given);
-    if (!mounted.current) return;
-    if (!fresh) {
-      setLoadState('failed');
-      return;
-    }
-    setLoaded(fresh);
-    selection.value = [...(fresh.categories ?? [])];
-    setCityIds(idsOf(fresh.cities));
-    setIndustryIds(idsOf(fresh.industries));
-    setLoadState('ready');
-  };
+  // The form starts from the profile as read.
+  useEffect(() => {
+    if (!loaded) return;
+    selection.value = [...(loaded.categories ?? [])];
+    setCityIds(idsOf(loaded.cities));
+    setIndustryIds(idsOf(loaded.industries));
+  }, [loaded, selection]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once per opening
   useEffect(() => {
     helpers.loadParamsProviderIfNotLoaded();
-    void loadProfileDetails();
     startLoad(readProvider(ParamsProvider).getCategories());
     startLoad(readProvider(ParamsProvider).getGhanaCities());
   }, []);
@@ -175,10 +169,14 @@ export function EditProfileScreen({
   };
 
   const body = () => {
-    if (loadState === 'failed') {
-      return <LoadError message="Could not load this profile." onRetry={() => void loadProfileDetails()} />;
+    if (!loaded) {
+      return (
+        <LoadView resource={resource} skeleton={<Loader />} onRetry={() => void reload()}>
+          {() => null}
+        </LoadView>
+      );
     }
-    if (loadState === 'loading' || saving || !loaded) return <Loader />;
+    if (saving) return <Loader />;
     const profile = loaded;
     const isSupplier = profile.businessType === 'supplier';
     const chosen = selection.value;
