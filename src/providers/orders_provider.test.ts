@@ -12,7 +12,8 @@ import { Product } from '../domain/models/product/product';
 import type { MemoryKeyValueStore } from '../platform/preferences_store';
 import { resetPrefs, settle } from '../testing/stand_in';
 import { LoadingState } from './change_notifier';
-import { heldOrder, type OrderPlacement, OrdersProvider } from './orders_provider';
+import { heldOrder } from './order_checkout';
+import { type OrderPlacement, OrdersProvider } from './orders_provider';
 
 let store: MemoryKeyValueStore;
 
