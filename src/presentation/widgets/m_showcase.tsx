@@ -16,17 +16,27 @@ export function prefetchShowcasePanel(): void {
   panelSource.fetch().catch(() => {});
 }
 
-function Panel(props: PanelProps) {
+/** What a step says. */
+export interface ShowcaseText {
+  title: string;
+  description: string;
+}
+
+function Panel({
+  text,
+  ...props
+}: Omit<PanelProps, keyof ShowcaseText> & { text: ModuleSource<ShowcaseText> }) {
   const { loaded: Shown } = useModule(panelSource, 'The tour');
-  return Shown ? <Shown {...props} /> : null;
+  const { loaded: said } = useModule(text, 'The tour');
+  return Shown && said ? <Shown {...props} {...said} /> : null;
 }
 
 export interface MShowcaseProps {
   showcaseKey: ShowcaseKey;
   children: ReactNode;
   position?: ShowCaseBackgroundType;
-  title: string;
-  description: string;
+  /** What the step says; it loads with the panel. */
+  text: ModuleSource<ShowcaseText>;
   /** Runs on "Okay"; it usually starts the next step. */
   onOkay: () => void;
   /** Lays the wrapper out as the view it holds would be (a flex item of a bar, say). */
@@ -38,8 +48,7 @@ export function MShowcase({
   showcaseKey,
   children,
   position = ShowCaseBackgroundType.bottomCenter,
-  title,
-  description,
+  text,
   onOkay,
   className,
 }: MShowcaseProps) {
@@ -52,8 +61,7 @@ export function MShowcase({
         <Panel
           anchor={showcaseKey.current}
           position={position}
-          title={title}
-          description={description}
+          text={text}
           onOkay={onOkay}
           onDismiss={scope.dismiss}
         />

@@ -1,76 +1,84 @@
 import type { MShowcaseProvider, ShowcaseKey } from '../../../providers/m_showcase_provider';
+import { ModuleSource } from '../../module_source';
+import type { ShowcaseText } from '../../widgets/m_showcase';
 import { ShowCaseBackgroundType } from '../../widgets/m_showcase_position';
 
-type KeyName = {
+export type TourKey = {
   [K in keyof MShowcaseProvider]: MShowcaseProvider[K] extends ShowcaseKey ? K : never;
 }[keyof MShowcaseProvider];
 
 export interface TourStep {
-  key: KeyName;
-  title: string;
-  description: string;
+  key: TourKey;
+  /** What the step says, loaded with the tour. */
+  text: ModuleSource<ShowcaseText>;
   position: ShowCaseBackgroundType;
   /** The step its "Okay" starts. */
-  next: KeyName;
+  next: TourKey;
 }
 
 /** The tour's highlights in their fixed order; the last one's "Okay" starts a key no view carries. */
-export const tourSteps: readonly TourStep[] = [
-  {
-    key: 'showDeliverToActionKey',
-    title: 'We ship Internationally',
-    description: 'Products being shown are products that ship to Ghana. Not in Ghana? Change your country',
-    position: ShowCaseBackgroundType.topCenter,
-    next: 'showCategoryBottomKey',
-  },
-  {
-    key: 'showCategoryBottomKey',
-    title: 'Explore categories',
-    description: 'Shop from our wide range of categories and have it delivered in no time!.',
-    position: ShowCaseBackgroundType.bottomCenter,
-    next: 'showFavBottomKey',
-  },
-  {
-    key: 'showFavBottomKey',
-    title: 'Favourite Items',
-    description: 'Not ready to proceed with the order? Move items to saved and make payments when ready.',
-    position: ShowCaseBackgroundType.bottomRight,
-    next: 'showCartBottomKey',
-  },
-  {
-    key: 'showCartBottomKey',
-    title: 'Cart',
-    description: 'Move items to cart and make payments to complete your order!',
-    position: ShowCaseBackgroundType.bottomCenter,
-    next: 'showAccBottomKey',
-  },
-  {
-    key: 'showAccBottomKey',
-    title: 'Account',
-    description: 'Edit profile, track orders,Refer & Earn and browse menus under the Account section.',
-    position: ShowCaseBackgroundType.bottomRight,
-    next: 'showMessActionKey',
-  },
-  {
-    key: 'showMessActionKey',
-    title: 'Messages',
-    description: 'Chat with suppliers pertaining to purchases and enquiries.',
-    position: ShowCaseBackgroundType.topRight,
-    next: 'showNotificationActionKey',
-  },
-  {
-    key: 'showNotificationActionKey',
-    title: 'Notifications',
-    description: 'Monitor your notifications and see what you missed on here',
-    position: ShowCaseBackgroundType.topRight,
-    next: 'showCaseQuoteKey',
-  },
-];
+export const tourSteps: readonly TourStep[] = (
+  [
+    {
+      key: 'showDeliverToActionKey',
+      position: ShowCaseBackgroundType.topCenter,
+      next: 'showCategoryBottomKey',
+    },
+    {
+      key: 'showCategoryBottomKey',
+      position: ShowCaseBackgroundType.bottomCenter,
+      next: 'showFavBottomKey',
+    },
+    {
+      key: 'showFavBottomKey',
+      position: ShowCaseBackgroundType.bottomRight,
+      next: 'showCartBottomKey',
+    },
+    {
+      key: 'showCartBottomKey',
+      position: ShowCaseBackgroundType.bottomCenter,
+      next: 'showAccBottomKey',
+    },
+    {
+      key: 'showAccBottomKey',
+      position: ShowCaseBackgroundType.bottomRight,
+      next: 'showMessActionKey',
+    },
+    {
+      key: 'showMessActionKey',
+      position: ShowCaseBackgroundType.topRight,
+      next: 'showNotificationActionKey',
+    },
+    {
+      key: 'showNotificationActionKey',
+      position: ShowCaseBackgroundType.topRight,
+      next: 'showCaseQuoteKey',
+    },
+  ] as const
+).map((step) => ({ ...step, text: textOf(step.key) }));
 
-export function tourStep(key: KeyName): TourStep {
+export function tourStep(key: TourKey): TourStep {
   const step = tourSteps.find((s) => s.key === key);
   if (!step) throw new RangeError(`No tour step ${key}`);
   return step;
+}
+
+// The steps' texts load with the tour (the welcome dialog asks for them), not with the first screen.
+const texts = new ModuleSource(() => import('./tour_texts').then((m) => m.tourTexts));
+
+/** Asks for the steps' texts ahead of the first step. */
+export function prefetchTourTexts(): void {
+  texts.fetch().catch(() => {});
+}
+
+function textOf(key: TourKey): ModuleSource<ShowcaseText> {
+  return new ModuleSource(() =>
+    texts.fetch().then((all) => {
+      const text = all[key];
+      if (!text) throw new RangeError(`No tour text ${key}`);
+      return text;
+    }),
+  );
 }
 
 export interface TourStart {

@@ -67,8 +67,7 @@ export function HomeAppBar(props: HomeAppBarProps) {
       <MShowcase
         showcaseKey={keys[key]}
         position={s.position}
-        title={s.title}
-        description={s.description}
+        text={s.text}
         onOkay={() => tour.start([keys[s.next]])}
       >
         {view}

@@ -73,8 +73,7 @@ export function HomeBottomBar({ items, selected, cartCount, onTap }: HomeBottomB
             className="home-bottom-bar__slot"
             showcaseKey={keys[step.key]}
             position={step.position}
-            title={step.title}
-            description={step.description}
+            text={step.text}
             onOkay={() => tour.start([keys[step.next]])}
           >
             {button}

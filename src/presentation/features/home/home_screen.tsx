@@ -28,7 +28,7 @@ import { preloadWelcomePicture } from '../../widgets/welcome_picture';
 import { chooseDisplayCurrency } from '../payment/display_currency';
 import { ConnectivityStrip } from './connectivity_strip';
 import { CuratedHomeTab, prefetchFeed } from './discovery/curated_home_tab';
-import { checkNewFeatures, tourStep } from './feature_tour';
+import { checkNewFeatures, prefetchTourTexts, tourStep } from './feature_tour';
 import { HomeAppBar } from './home_app_bar';
 import { HomeBottomBar } from './home_bottom_bar';
 import { clearNewMessageMarker, launchWaiting, productLinkWaiting, readNewMessageMarker } from './home_start';
@@ -45,6 +45,7 @@ export interface HomeScreenProps {
 function welcomeDialog() {
   preloadWelcomePicture();
   prefetchShowcasePanel();
+  prefetchTourTexts();
   void loadDialogViews();
   return import('../../widgets/m_showcase_util');
 }
@@ -283,8 +284,7 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
           <MShowcase
             showcaseKey={keys.showDeliverToActionKey}
             position={deliver.position}
-            title={deliver.title}
-            description={deliver.description}
+            text={deliver.text}
             onOkay={() => tour.start([keys[deliver.next]])}
           >
             <DeliverTo />
