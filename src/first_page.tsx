@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { SharedPrefManager } from './data/local/shared_preference_manager';
-import { COUNTRY_LOOKUP_TIMEOUT_MS } from './data/remote/auth/auth_remote_repository';
+import { COUNTRY_LOOKUP_TIMEOUT_MS } from './data/remote/auth/country_lookup';
 import type { CountryData } from './domain/models/country_location_data';
 import { HomeScreen } from './presentation/features/home/home_screen';
 import { hideSplash } from './presentation/splash';

@@ -10,7 +10,7 @@ import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode, StrictMode, startTransition, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { SharedPrefManager } from './data/local/shared_preference_manager';
-import { AuthRemoteRepository } from './data/remote/auth/auth_remote_repository';
+import { CountryLookup } from './data/remote/auth/country_lookup';
 import { FirstPage, followCountryLookup } from './first_page';
 import { setChatSession } from './platform/chat_session';
 import { crashReporter } from './platform/crash_reporter';
@@ -113,7 +113,7 @@ export async function main(): Promise<void> {
   console.log(` mercavon signCode => ${signature}`);
   const prefs = SharedPrefManager.getInstance();
   await prefs.isAuthenticated();
-  followCountryLookup(new AuthRemoteRepository().getCountryInfo());
+  followCountryLookup(new CountryLookup().getCountryInfo());
   expectFirstScreen();
   // In a task of its own: naming each of the files to the browser takes a while.
   setTimeout(prefetchHome, 0);
