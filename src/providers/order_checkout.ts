@@ -1,6 +1,9 @@
 import type { SharedPrefManager } from '../data/local/shared_preference_manager';
+import type { JsonMap } from '../domain/models/json';
 import type { Order } from '../domain/models/order';
+import { LoadingState } from './change_notifier';
 import type { OrderPlacement } from './order_placement';
+import type { OrdersProvider, VoucherCheck } from './orders_provider';
 
 const UNANSWERED_PLACEMENT = 'unanswered_order_buyer';
 
@@ -8,11 +11,58 @@ const UNANSWERED_PLACEMENT = 'unanswered_order_buyer';
 const HELD_ORDER_WINDOW_MS = 15 * 60 * 1000;
 
 /**
+ * The voucher check's request and what its answer shows; null when no answer came (the holder then
+ * says the code is invalid).
+ */
+export async function checkVoucher(
+  holder: OrdersProvider,
+  orderRepository: OrderPlacement,
+  { amount, code, controller, deliveryCost, profileId }: VoucherCheck,
+): Promise<JsonMap | null> {
+  const answer = await orderRepository.getDiscountValidity({ code, amount, deliveryCost, profileId });
+  console.log(`voucher check: ${answer ? 'answered' : 'no answer'}`);
+  if (!answer) return null;
+  if (answer.success === 'true') {
+    holder.newAmount = String(answer.newAmount);
+    holder.appliedVoucherCode = code;
+    holder.notifyListeners();
+    void controller?.animateTo(0.0, 300);
+  }
+  holder.voucherState = LoadingState.idle;
+  holder.voucherMessage = { text: String(answer.message ?? ''), durationMs: 2000 };
+  holder.notifyListeners();
+  return answer;
+}
+
+/**
+ * Creates the order and starts its payment; the payment page's URL, or null. An order the server
+ * already took (it has an id) is never sent again: only its payment starts again.
+ */
+export async function placeOrder(
+  holder: OrdersProvider,
+  orderRepository: OrderPlacement,
+  prefs: SharedPrefManager,
+  order: Order,
+): Promise<string | null> {
+  console.log(`print valid voucher => ${holder.appliedVoucherCode}`);
+  if (order.id) {
+    holder.placedOrder = order;
+  } else {
+    order.withDelivery = 1;
+    order.products = holder.cartProducts;
+    if (holder.appliedVoucherCode !== null) order.voucherCode = holder.appliedVoucherCode;
+    holder.placedOrder = await createOrder(orderRepository, prefs, order);
+  }
+  if (!holder.placedOrder) return null;
+  return orderRepository.initPayment(holder.placedOrder.id ?? '', holder.appliedVoucherCode ?? '');
+}
+
+/**
  * Posts the order, unless an earlier post of the buyer got no answer: the server may hold that
  * order already, so the buyer's latest unpaid order of the same lines, made in the last minutes,
  * is taken instead when there is one. While the buyer's orders cannot be read, nothing is posted.
  */
-export async function createOrder(
+async function createOrder(
   orderRepository: OrderPlacement,
   prefs: SharedPrefManager,
   order: Order,

@@ -248,36 +248,21 @@ export class OrdersProvider extends ChangeNotifier {
     return order;
   }
 
-  async checkDiscountValidity({
-    amount,
-    code,
-    controller,
-    deliveryCost,
-    profileId,
-  }: VoucherCheck): Promise<JsonMap | null> {
+  /** Checks the voucher code; the answer, or null when there was none (the message says so). */
+  async checkDiscountValidity(check: VoucherCheck): Promise<JsonMap | null> {
     // A new check forgets the last one, so a refused code never leaves an old discount on show.
     this.appliedVoucherCode = '';
     this.newAmount = null;
     this.voucherMessage = null;
     this.voucherState = LoadingState.busy;
     this.notifyListeners();
-    const answer = await this.orderRepository.getDiscountValidity({ code, amount, deliveryCost, profileId });
-    console.log(`voucher check: ${answer ? 'answered' : 'no answer'}`);
+    const checkout = await loadCheckout();
+    const answer = checkout ? await checkout.checkVoucher(this, this.orderRepository, check) : null;
     if (!answer) {
       this.voucherMessage = { text: 'Invalid voucher code provided', durationMs: 2000 };
       this.voucherState = LoadingState.idle;
       this.notifyListeners();
-      return null;
     }
-    if (answer.success === 'true') {
-      this.newAmount = String(answer.newAmount);
-      this.appliedVoucherCode = code;
-      this.notifyListeners();
-      void controller?.animateTo(0.0, 300);
-    }
-    this.voucherState = LoadingState.idle;
-    this.voucherMessage = { text: String(answer.message ?? ''), durationMs: 2000 };
-    this.notifyListeners();
     return answer;
   }
 
@@ -296,27 +281,8 @@ export class OrdersProvider extends ChangeNotifier {
   async placeOrder(order: Order): Promise<string | null> {
     this.loadingState = LoadingState.busy;
     this.notifyListeners();
-    console.log(`print valid voucher => ${this.appliedVoucherCode}`);
-    if (order.id) {
-      this.placedOrder = order;
-    } else {
-      order.withDelivery = 1;
-      order.products = this.cartProducts;
-      if (this.appliedVoucherCode !== null) order.voucherCode = this.appliedVoucherCode;
-      const checkout = await loadCheckout();
-      this.placedOrder = checkout
-        ? await checkout.createOrder(this.orderRepository, this.prefs, order)
-        : null;
-    }
-    if (!this.placedOrder) {
-      this.loadingState = LoadingState.idle;
-      this.notifyListeners();
-      return null;
-    }
-    const url = await this.orderRepository.initPayment(
-      this.placedOrder.id ?? '',
-      this.appliedVoucherCode ?? '',
-    );
+    const checkout = await loadCheckout();
+    const url = checkout ? await checkout.placeOrder(this, this.orderRepository, this.prefs, order) : null;
     this.loadingState = LoadingState.idle;
     this.notifyListeners();
     return url;
