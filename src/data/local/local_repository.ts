@@ -5,7 +5,7 @@ import { asJsonList, asJsonMap, decodeJson, isJsonMap, type JsonMap } from '../.
 import { type CartLineKey, isSameCartLine } from '../../domain/models/product/cart_line';
 import { Product } from '../../domain/models/product/product';
 import { Profile } from '../../domain/models/profile/profile';
-import { Ad } from '../../domain/models/promotions/ad';
+import type { Ad } from '../../domain/models/promotions/ad';
 import type { Quote } from '../../domain/models/quote/quote';
 import { supplierProductsMemo } from './supplier_products_memo';
 import { SharedPrefManager } from './shared_preference_manager';
@@ -100,6 +100,18 @@ export class LocalRepository {
     }
   }
 
+  // The promotion model loads with the first read of a promotions copy, not with the first screen.
+  private async readAds(key: string): Promise<Ad[]> {
+    let fromJson: (json: JsonMap) => Ad;
+    try {
+      fromJson = (await import('../../domain/models/promotions/ad')).Ad.fromJson;
+    } catch (err) {
+      console.warn(`Offline copy "${key}" cannot be read; answering empty`, err);
+      return [];
+    }
+    return this.readModels(key, fromJson);
+  }
+
   private readModels<T>(key: string, fromJson: (json: JsonMap) => T): Promise<T[]> {
     return this.readAnswer(
       key,
@@ -172,7 +184,7 @@ export class LocalRepository {
   }
 
   getPromotions(): Promise<Ad[]> {
-    return this.readModels(PROMOTIONS, Ad.fromJson);
+    return this.readAds(PROMOTIONS);
   }
 
   async storeMyPromotions(body: string): Promise<void> {
@@ -180,7 +192,7 @@ export class LocalRepository {
   }
 
   getMyPromotions(): Promise<Ad[]> {
-    return this.readModels(MY_PROMOTIONS, Ad.fromJson);
+    return this.readAds(MY_PROMOTIONS);
   }
 
   async storeMyPlansTransactions(body: string): Promise<void> {
