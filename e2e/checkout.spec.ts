@@ -1,80 +1,25 @@
 import type { Page } from '@playwright/test';
 import { seriousFaults } from './axe';
-import { fillCart, openCart, signIn } from './cart_session';
-import { type Api, expect, test } from './fixtures';
-import { shot } from './screenshots';
+import { openCart } from './cart_session';
+import {
+  checkoutPage,
+  hosted,
+  newOrders,
+  orderPosts,
+  placeOrder,
+  summary,
+  toast,
+  toSummary,
+} from './checkout_session';
+import { expect, test } from './fixtures';
+import { shot, transitionsDone } from './screenshots';
 
-const summary = (page: Page) => page.getByTestId('order-summary-screen');
-const checkoutPage = (page: Page) => page.getByTestId('checkout-webview-screen');
-const hosted = (page: Page) => page.frameLocator('iframe[title="Checkout"]');
 const total = (page: Page) =>
   summary(page).getByRole('region', { name: 'Order Summary' }).getByRole('definition').last();
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
-
-const lines: Array<[number, number]> = [
-  [5, 2],
-  [13, 1],
-];
-
-interface Buyer {
-  token: string;
-  /** The order numbers the buyer had before this checkout. */
-  known: Set<string>;
-}
-
-/** From a signed-in buyer's cart to the order summary. */
-async function toSummary(page: Page, api: Api, { country = 'GH' } = {}): Promise<Buyer> {
-  await api.control('/__control/location', { country });
-  const token = await signIn(page, api);
-  const known = new Set((await ordersOf(api, token)).map((o) => o.order_number));
-  await fillCart(page, api, lines);
-  await openCart(page);
-  await page.getByTestId('cart-screen').getByRole('button', { name: 'Checkout' }).click();
-  const details = page.getByTestId('delivery-details-screen');
-  await expect(details.getByRole('region', { name: 'Delivery cost' })).toHaveText(/^[A-Z]{3} \d/);
-  await details.getByRole('button', { name: 'Pay Now' }).click();
-  await expect(summary(page)).toBeVisible();
-  return { token, known };
-}
-
-/** The buyer's orders this checkout made. */
-async function newOrders({ token, known }: Buyer, api: Api) {
-  return (await ordersOf(api, token)).filter((o) => !known.has(o.order_number));
-}
-
-async function ordersOf(
-  api: Api,
-  token: string,
-): Promise<Array<{ order_number: string; payment_complete: number }>> {
-  const r = await fetch(`${api.origin}/api/v1/profiles/301/made-orders`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-  });
-  return (
-    (await r.json()) as { data: { buyer_orders: Array<{ order_number: string; payment_complete: number }> } }
-  ).data.buyer_orders;
-}
 
 async function applyCode(page: Page, code: string) {
   await summary(page).getByRole('textbox', { name: 'Enter the promo code here' }).fill(code);
   await summary(page).getByRole('button', { name: 'Apply Code' }).click();
-}
-
-async function placeOrder(page: Page) {
-  await summary(page).getByRole('button', { name: 'Place Order' }).click();
-  await expect(checkoutPage(page)).toBeVisible();
-  await expect(hosted(page).getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
-  await expect(checkoutPage(page).getByText('Initializing secure payment')).toHaveCount(0);
-  await settled(page);
-}
-
-/** The page transition has ended: a tap inside the frame lands where the frame's content is drawn. */
-async function settled(page: Page) {
-  await page.waitForTimeout(150);
-  await page.waitForFunction(
-    () =>
-      document.getAnimations().filter((a) => !(a instanceof CSSAnimation) && a.playState === 'running')
-        .length === 0,
-  );
 }
 
 test.describe('signed-in checkout', () => {
@@ -129,7 +74,7 @@ test.describe('signed-in checkout', () => {
 
   test('a bad code says so and keeps the undiscounted total', async ({ page, api }) => {
     await toSummary(page, api);
-    await settled(page);
+    await transitionsDone(page);
     // The marketplace's fixed colours (the gold voucher button, grey hints) sit below the contrast ratio.
     expect(await seriousFaults(page, { skip: ['color-contrast'] })).toEqual([]);
     const before = (await total(page).textContent()) ?? '';
@@ -187,10 +132,7 @@ test.describe('signed-in checkout', () => {
     await page.getByTestId('orders-list-screen').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('home-screen')).toHaveCount(1);
     await expect(page.getByTestId('orders-list-screen')).toHaveCount(0);
-    const placed = (await api.requests()).filter(
-      (r) => r.method === 'POST' && /\/api\/v1\/orders(\?|$)/.test(r.url),
-    );
-    expect(placed).toHaveLength(1);
+    expect(await orderPosts(api)).toHaveLength(1);
     const mine = await newOrders(buyer, api);
     expect(mine.map((o) => o.payment_complete)).toEqual([1]);
   });

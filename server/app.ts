@@ -242,7 +242,9 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
         return;
       }
       if (fault.mode === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
-      else if (fault.mode === 'nonjson') {
+      else if (fault.mode === 'dropAnswer') {
+        // Below, after the request is handled.
+      } else if (fault.mode === 'nonjson') {
         send(res, {
           status: fault.status ?? 200,
           raw: '<html><body>Bad gateway</body></html>',
@@ -278,7 +280,18 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
       token: token && token !== 'null' ? token : null,
       signal: gone.signal,
     };
-    send(res, await found.handler(ctx));
+    const reply = await found.handler(ctx);
+    if (fault?.mode === 'dropAnswer') {
+      // The answer breaks off after its first bytes: a browser sends a request again by itself
+      // when a connection closes before any answer, but not once one has begun.
+      res.writeHead(reply.status ?? 200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': '4096',
+      });
+      res.write('{"data":', () => req.socket.destroy());
+      return;
+    }
+    send(res, reply);
   };
 
   const server: Server = createServer((req, res) => {

@@ -1,7 +1,10 @@
 import type { Method } from './router';
 
-/** What a test can make the stand-in do to matching requests. */
-export type FaultMode = 'status' | 'nonjson' | 'drop' | 'delay';
+/**
+ * What a test can make the stand-in do to matching requests. "drop" loses the connection before the
+ * request is handled; "dropAnswer" handles it (an order is made) and breaks its answer off.
+ */
+export type FaultMode = 'status' | 'nonjson' | 'drop' | 'dropAnswer' | 'delay';
 
 export interface Fault {
   /** Path prefix, e.g. "/api/v2/get-location". */

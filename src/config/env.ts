@@ -33,6 +33,14 @@ export function readSettings(env: Env) {
      */
     logUrl: text('VITE_LOG_URL') ?? (production ? '' : `${devHost}/logdata`),
     appSalt: setting('VITE_APP_SALT', ''),
+    /**
+     * Hosts (scheme and host) of the payment provider's hosted pages, comma-separated, when the API
+     * host does not serve them itself. A payment page opens only on these and on the API host.
+     */
+    paymentHosts: (text('VITE_PAYMENT_HOSTS') ?? '')
+      .split(',')
+      .map((h) => h.trim().replace(/\/+$/, ''))
+      .filter((h) => h !== ''),
     /** The carrier's public web host, whose tracking page shows a shipment by its number. */
     carrierTrackingHost: setting('VITE_CARRIER_TRACKING_HOST', 'https://www.dhl.com'),
     /** Support lines that the help call dials: Ghana and the diaspora. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type FrameWebViewPage, frameWebView } from './frame_web_view';
+import { type FrameWebViewPage, frameSandbox, frameWebView } from './frame_web_view';
 import { WEB_VIEW_URL_MESSAGE } from './in_app_web_view';
 
 const api = 'https://api.mercavon.example';
@@ -81,6 +81,32 @@ describe('the frame web view', () => {
     expect(first.urls).toEqual([]);
     await second.close();
     expect([second.released, host.querySelector('iframe')]).toEqual([true, null]);
+  });
+
+  it.each([
+    ['a page of another origin', `${api}/payment/checkout/PAY-1`, 'keeps its own origin'],
+    ['a page of the app', `${location.origin}/help`, 'runs as an origin of its own'],
+    ['a blank page', 'about:blank', 'runs as an origin of its own'],
+    ['a script', 'javascript:top.localStorage.clear()', 'never loads'],
+    ['a data page', 'data:text/html,<script>parent.alert(1)</script>', 'never loads'],
+  ])('%s %s', (_, url, expected) => {
+    const sandbox = frameSandbox(url);
+    const outcome =
+      sandbox === null
+        ? 'never loads'
+        : sandbox.split(' ').includes('allow-same-origin')
+          ? 'keeps its own origin'
+          : 'runs as an origin of its own';
+    expect(outcome).toBe(expected);
+  });
+
+  it('reports a script address as a page that could not open, and never loads it', async () => {
+    const { page } = open('javascript:top.localStorage.clear()');
+    const closed = vi.fn();
+    page.onClosed(closed);
+    expect(page.frame.getAttribute('src')).toBeNull();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([closed.mock.calls.length, page.released]).toEqual([1, true]);
   });
 
   it('moves back only over pages the frame has shown, and forward only over pages it has left', () => {

@@ -11,6 +11,25 @@ import {
 // The page may run its scripts, keep its own storage, send forms and open pop-ups (card checks
 // do), but never navigate or reach the app around it.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// A page of the app's own origin would share the app's storage if it kept its origin: it runs as
+// an origin of its own.
+const SANDBOX_OWN_ORIGIN = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The sandbox of a frame opened at the address; null for an address that is no web page (a script,
+ * data). A blank page takes the app's origin, so it is treated as one of the app's own.
+ */
+export function frameSandbox(url: string): string | null {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return null;
+  }
+  if (address.href === 'about:blank') return SANDBOX_OWN_ORIGIN;
+  if (address.protocol !== 'https:' && address.protocol !== 'http:') return null;
+  return address.origin === location.origin ? SANDBOX_OWN_ORIGIN : SANDBOX;
+}
 
 let pages = 0;
 
@@ -36,11 +55,18 @@ export class FrameWebViewPage extends WebViewPageBase {
     const frame = document.createElement('iframe');
     frame.className = 'in-app-web-view';
     frame.title = request.title;
-    frame.setAttribute('sandbox', SANDBOX);
+    const sandbox = frameSandbox(request.url);
+    // The strictest sandbox until the address is known to be a web page.
+    frame.setAttribute('sandbox', sandbox ?? '');
     frame.style.cssText =
       'position:absolute;inset:0;width:100%;height:100%;border:0;background:#fff;visibility:hidden';
-    frame.src = request.url;
-    frame.addEventListener('load', this.onLoad);
+    if (sandbox === null) {
+      // Scripts and data addresses are never loaded: the page could not open.
+      setTimeout(() => this.reportClosedByUser(), 0);
+    } else {
+      frame.src = request.url;
+      frame.addEventListener('load', this.onLoad);
+    }
     window.addEventListener('message', this.onMessage);
     window.addEventListener('popstate', this.onPopState);
     history.pushState({ webView: this.marker }, '');

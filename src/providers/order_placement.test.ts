@@ -7,8 +7,15 @@ const connection = 'Could not connect. Check your internet connection';
 
 class Repository {
   errorMessage = '';
+  placementUnanswered = false;
   async addOrder(order: Order) {
     return order;
+  }
+  async readOrders() {
+    return [];
+  }
+  async fetchOrderDetails() {
+    return null;
   }
   async initPayment() {
     return 'https://pay.example/checkout/7';

@@ -8,6 +8,9 @@ import { ConnectionError } from '../platform/http_client';
 export type OrderPlacement = Pick<
   OrderRemoteRepository,
   | 'addOrder'
+  | 'placementUnanswered'
+  | 'readOrders'
+  | 'fetchOrderDetails'
   | 'initPayment'
   | 'getDiscountValidity'
   | 'getDeliveryFee'
@@ -58,8 +61,20 @@ export class LazyOrderPlacement implements OrderPlacement, GuestCheckoutCalls {
     }
   }
 
+  get placementUnanswered(): boolean {
+    return this.loaded?.placementUnanswered ?? false;
+  }
+
   async addOrder(order: Order): Promise<Order | null> {
     return (await this.ready())?.addOrder(order) ?? null;
+  }
+
+  async readOrders(profileId: string): Promise<Order[] | null> {
+    return (await this.required()).readOrders(profileId);
+  }
+
+  async fetchOrderDetails(profileId: string, orderId: string): Promise<Order | null> {
+    return (await this.required()).fetchOrderDetails(profileId, orderId);
   }
 
   async initPayment(orderId: string, voucherCode: string): Promise<string | null> {
@@ -87,8 +102,13 @@ export class LazyOrderPlacement implements OrderPlacement, GuestCheckoutCalls {
   }
 
   async checkIfOrderIsExport(order: Order): Promise<boolean | null> {
+    return (await this.required()).checkIfOrderIsExport(order);
+  }
+
+  /** The repository, or the connection failure while it cannot be loaded. */
+  private async required(): Promise<Repository> {
     const repository = await this.ready();
     if (!repository) throw new ConnectionError('The order repository could not be loaded');
-    return repository.checkIfOrderIsExport(order);
+    return repository;
   }
 }

@@ -12,7 +12,7 @@ import { Product } from '../domain/models/product/product';
 import type { MemoryKeyValueStore } from '../platform/preferences_store';
 import { resetPrefs, settle } from '../testing/stand_in';
 import { LoadingState } from './change_notifier';
-import { type OrderPlacement, OrdersProvider } from './orders_provider';
+import { heldOrder, type OrderPlacement, OrdersProvider } from './orders_provider';
 
 let store: MemoryKeyValueStore;
 
@@ -36,10 +36,38 @@ class FakeOrders implements OrderPlacement {
   paymentUrl: string | null = 'https://pay.example/checkout/1';
   sent: Order[] = [];
   payments: [string, string][] = [];
+  /** The buyer's orders as the server holds them; null for a refused read. */
+  held: Order[] | null = [];
+  /** The next post is made on the server but its answer is lost. */
+  loseAnswer = false;
+  placementUnanswered = false;
+  details: Order | null = null;
+  detailReads = 0;
   async addOrder(order: Order) {
     this.sent.push(order);
+    this.placementUnanswered = this.loseAnswer;
+    if (this.loseAnswer) {
+      this.loseAnswer = false;
+      const createdAt = new Date().toISOString();
+      const made = {
+        id: 'ord-lost',
+        orderNo: 'MV-1',
+        paymentComplete: 0,
+        createdAt,
+        products: order.products,
+      };
+      this.held?.push(new Order(made));
+      return null;
+    }
     if (this.created) order.id = this.created.id;
     return this.created ? order : null;
+  }
+  async readOrders() {
+    return this.held;
+  }
+  async fetchOrderDetails() {
+    this.detailReads++;
+    return this.details;
   }
   async initPayment(id: string, voucher: string) {
     this.payments.push([id, voucher]);
@@ -448,6 +476,64 @@ describe('placing an order', () => {
       ['ord-9', 'AKWAABA10'],
     ]);
     expect([h.placedOrder, h.loadingState]).toEqual([order, LoadingState.idle]);
+  });
+
+  it('after a post that got no answer, pays the order the server made instead of posting again', async () => {
+    await cartOf(product(1, 2), product(4, 1));
+    const { h, orders } = holder();
+    await h.getTotalCartItems();
+    orders.loseAnswer = true;
+    const first = new Order({ buyerId: '301' });
+    expect(await h.placeOrder(first)).toBeNull();
+    // After a reload: a new holder, and a new summary screen with a new order object.
+    const { h: again } = holder(orders);
+    await again.getTotalCartItems();
+    const retry = new Order({ buyerId: '301' });
+    expect(await again.placeOrder(retry)).toBe('https://pay.example/checkout/1');
+    expect(orders.sent).toHaveLength(1);
+    expect([retry.id, retry.orderNo, orders.payments]).toEqual(['ord-lost', 'MV-1', [['ord-lost', '']]]);
+  });
+
+  it('after a lost answer, posts again only when the server holds no such order, and never while it cannot tell', async () => {
+    await cartOf(product(1, 2));
+    const { h, orders } = holder();
+    await h.getTotalCartItems();
+    // The answer is lost and the server made nothing; then the orders cannot be read.
+    orders.loseAnswer = true;
+    orders.held = null;
+    await h.placeOrder(new Order({ buyerId: '301' }));
+    expect(await h.placeOrder(new Order({ buyerId: '301' }))).toBeNull();
+    expect(orders.sent).toHaveLength(1);
+    orders.held = [];
+    orders.created = new Order({ id: 'ord-2' });
+    expect(await h.placeOrder(new Order({ buyerId: '301' }))).toBe('https://pay.example/checkout/1');
+    expect(orders.sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['the unpaid recent order of the same lines', {}, 'ord-3'],
+    ['an order paid already', { paymentComplete: 1 }, null],
+    ['an order made long ago', { createdAt: '2020-01-01T00:00:00Z' }, null],
+    ['an order of other lines', { products: [product(1, 3)] }, null],
+  ])('takes %s for the lost one', (_, change, expected) => {
+    const made = new Order({
+      id: 'ord-3',
+      paymentComplete: 0,
+      createdAt: new Date().toISOString(),
+      products: [product(1, 2)],
+    });
+    const order = new Order({ products: [product(1, 2)] });
+    expect(heldOrder([Object.assign(made, change)], order)?.id ?? null).toBe(expected);
+  });
+
+  it('confirms a payment only when the server holds the order as paid, with the server number', async () => {
+    const { h, orders } = holder();
+    const order = new Order({ id: 'ord-5', buyerId: '301', orderNo: 'FROM-PLACEMENT' });
+    orders.details = new Order({ id: 'ord-5', orderNo: 'MV-5', paymentComplete: 0 });
+    expect(await h.confirmPayment(order, { attempts: 2, pauseMs: 0 })).toBeNull();
+    expect(orders.detailReads).toBe(2);
+    orders.details.paymentComplete = 1;
+    expect(await h.confirmPayment(order, { pauseMs: 0 })).toBe('MV-5');
   });
 
   it('answers the delivery terms, or the text the failed request left', async () => {

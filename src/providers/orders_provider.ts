@@ -301,7 +301,7 @@ export class OrdersProvider extends ChangeNotifier {
       order.withDelivery = 1;
       order.products = this.cartProducts;
       if (this.appliedVoucherCode !== null) order.voucherCode = this.appliedVoucherCode;
-      this.placedOrder = await this.orderRepository.addOrder(order);
+      this.placedOrder = await this.createOrder(order);
     }
     if (!this.placedOrder) {
       this.loadingState = LoadingState.idle;
@@ -317,6 +317,52 @@ export class OrdersProvider extends ChangeNotifier {
     return url;
   }
 
+  /**
+   * Posts the order, unless an earlier post of the buyer got no answer: the server may hold that
+   * order already, so the buyer's latest unpaid order of the same lines, made in the last minutes,
+   * is taken instead when there is one. While the buyer's orders cannot be read, nothing is posted.
+   */
+  private async createOrder(order: Order): Promise<Order | null> {
+    const buyerId = order.buyerId ?? '';
+    const store = this.prefs.getStore();
+    // The buyer whose last post got no answer; kept on the phone, as a reload can lose the answer too.
+    if ((await store.getText(UNANSWERED_PLACEMENT)) === buyerId) {
+      let held: Order | null;
+      try {
+        held = heldOrder(await this.orderRepository.readOrders(buyerId), order);
+      } catch (err) {
+        console.log(`Orders not read: ${err instanceof Error ? err.name : 'error'}`);
+        return null;
+      }
+      if (held) {
+        await store.remove(UNANSWERED_PLACEMENT);
+        const { id, orderNo, itemCost, status } = held;
+        return Object.assign(order, { id, orderNo, itemCost, status });
+      }
+    }
+    await store.set(UNANSWERED_PLACEMENT, buyerId);
+    const placed = await this.orderRepository.addOrder(order);
+    if (!this.orderRepository.placementUnanswered) await store.remove(UNANSWERED_PLACEMENT);
+    return placed;
+  }
+
+  /**
+   * Whether the server holds the order as paid, asked a few times while the payment's news may still
+   * be on its way; the server's order number when it does, null when it does not (yet).
+   */
+  async confirmPayment(order: Order, { attempts = 3, pauseMs = 1500 } = {}): Promise<string | null> {
+    for (let attempt = 0; attempt < attempts; attempt++) {
+      if (attempt > 0) await new Promise((resolve) => setTimeout(resolve, pauseMs));
+      try {
+        const read = await this.orderRepository.fetchOrderDetails(order.buyerId ?? '', order.id ?? '');
+        if (read?.paymentComplete === 1) return read.orderNo || order.orderNo || '';
+      } catch (err) {
+        console.log(`Order not read: ${err instanceof Error ? err.name : 'error'}`);
+      }
+    }
+    return null;
+  }
+
   async clearCart(): Promise<boolean> {
     this.placedOrder = null;
     return this.localRepository.clearCart();
@@ -326,4 +372,30 @@ export class OrdersProvider extends ChangeNotifier {
   onUserChanged(): void {
     startLoad(this.getTotalCartItems());
   }
+}
+
+const UNANSWERED_PLACEMENT = 'unanswered_order_buyer';
+
+/** How long after a post that got no answer the order it may have made is looked for. */
+const HELD_ORDER_WINDOW_MS = 15 * 60 * 1000;
+
+/** The lines of an order as product and quantity, in one order. */
+function lineKeys(order: Order): string {
+  return (order.products ?? [])
+    .map((p) => `${String(p.id)}x${String(p.quantity)}`)
+    .sort()
+    .join(',');
+}
+
+/** The newest of the orders that is unpaid, recent and has the same lines as the order; null when none. */
+export function heldOrder(orders: Order[] | null, order: Order, now = Date.now()): Order | null {
+  if (orders === null) throw new Error('The orders could not be read');
+  const lines = lineKeys(order);
+  const recent = orders.filter((o) => {
+    const made = Date.parse(o.createdAt ?? '');
+    return o.paymentComplete !== 1 && Number.isFinite(made) && now - made < HELD_ORDER_WINDOW_MS;
+  });
+  recent.sort((a, b) => Date.parse(b.createdAt ?? '') - Date.parse(a.createdAt ?? ''));
+  const newest = recent[0];
+  return newest?.id && lineKeys(newest) === lines ? newest : null;
 }

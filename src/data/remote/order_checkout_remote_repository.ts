@@ -25,6 +25,7 @@ import { ConnectionError } from '../../platform/http_client';
 import { kBaseUrl, kBaseUrlV2 } from './konstants';
 import { onlineFirst } from './online_first';
 import type { ReadAnswer } from '../../domain/repositories/read_answer';
+import { paymentPageUrl } from './payment_page_url';
 import { segment } from './url_parts';
 
 const GENERIC_ERROR = 'An error occurred. Please try again';
@@ -95,18 +96,31 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
     return errorMessage;
   }
 
+  /**
+   * True when the last `addOrder` ended without learning whether the server made the order: the
+   * connection failed after the order was sent, or its acceptance could not be read.
+   */
+  placementUnanswered = false;
+
   /** The same order carrying the server's number, id, item cost and status; null when it was not placed. */
   async addOrder(order: Order): Promise<Order | null> {
     setErrorMessage('');
+    this.placementUnanswered = false;
     try {
-      const response = await this.post({ url: `${kBaseUrl}/orders`, data: order.toOrderJson() });
+      const data = order.toOrderJson();
+      this.placementUnanswered = true;
+      const response = await this.post({ url: `${kBaseUrl}/orders`, data });
       if (!accepted(response)) {
+        this.placementUnanswered = false;
         console.log(`Order not placed: HTTP ${response.statusCode}`);
         setErrorMessage(formatErrorMessage(response));
         return null;
       }
       // An answer without a body still means the order was taken.
-      if (response.statusCode === 204) return order;
+      if (response.statusCode === 204) {
+        this.placementUnanswered = false;
+        return order;
+      }
       const decoded = decodedBody(response);
       if (decoded !== null) {
         const data = asJsonMap(dataOf(decoded), 'data');
@@ -116,6 +130,7 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
         const status = readNumber(data, 'status') ?? 0;
         Object.assign(order, { orderNo, id, itemCost, status });
       }
+      this.placementUnanswered = false;
       return order;
     } catch (err) {
       console.log(String(err));
@@ -139,7 +154,7 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
         return null;
       }
       const answer = asJsonMap(dataOf(acceptedBody(response)) ?? {}, 'data');
-      return readText(answer, 'payment_url');
+      return paymentPageUrl(readText(answer, 'payment_url'));
     } catch (err) {
       if (err instanceof ConnectionError) setErrorMessage(CONNECTION_ERROR);
       return null;
@@ -236,7 +251,7 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
       console.log(`guest-checkout answered HTTP ${response.statusCode}`);
       const data = dataOf(decodedBody(response));
       if (data === undefined || data === null) return null;
-      return readText(asJsonMap(data, 'data'), 'payment_url');
+      return paymentPageUrl(readText(asJsonMap(data, 'data'), 'payment_url'));
     } catch (err) {
       console.log(`guest-checkout failed: ${err instanceof Error ? err.name : 'error'}`);
       return null;

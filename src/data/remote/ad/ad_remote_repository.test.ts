@@ -152,14 +152,17 @@ describe('bundles and views', () => {
   });
 
   it.each([
-    ['a 200', 'the payment page', { status: 200, body: { data: { payment_url: 'http://127.0.0.1/pay/1' } } }],
-    ['a 201', 'null', { status: 201, body: { data: { payment_url: 'http://127.0.0.1/pay/1' } } }],
-    ['a 204', 'null', { status: 204 }],
+    ['a 200', 'the payment page', { status: 200, withPage: true }],
+    ['a 201', 'null', { status: 201, withPage: true }],
+    ['a 204', 'null', { status: 204, withPage: false }],
   ])('a bundle purchase answered with %s gives %s', async (_, expected, fault) => {
     await signInAs(api);
-    await api.fault({ path: '/api/v1/promotion-bundles/2/purchase', mode: 'status', ...fault, times: 1 });
+    const page = `${api.origin}/pay/1`;
+    const body = fault.withPage ? { data: { payment_url: page } } : undefined;
+    const { status } = fault;
+    await api.fault({ path: '/api/v1/promotion-bundles/2/purchase', mode: 'status', status, body, times: 1 });
     const url = await remote().purchase('201', 2);
-    expect(url).toBe(expected === 'null' ? null : 'http://127.0.0.1/pay/1');
+    expect(url).toBe(expected === 'null' ? null : page);
     expect(JSON.parse((await lastCall()).body)).toEqual({ profile_id: '201' });
   });
 });

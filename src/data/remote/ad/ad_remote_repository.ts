@@ -7,6 +7,7 @@ import { dataOf, decodedBody, isSuccess, modelsOf, passConnectionFailure } from 
 import { BaseRepository } from '../base_repository';
 import { httpRequest } from '../../../platform/http_client';
 import { kBaseUrl } from '../konstants';
+import { paymentPageUrl } from '../payment_page_url';
 import { segment } from '../url_parts';
 
 /**
@@ -103,7 +104,9 @@ export class AdRemoteRepository extends BaseRepository implements AdRepository {
     });
     if (response.statusCode === 204 || response.statusCode !== 200) return null;
     const data = dataOf(decodedBody(response));
-    return data === undefined || data === null ? null : readText(asJsonMap(data, 'data'), 'payment_url');
+    return data === undefined || data === null
+      ? null
+      : paymentPageUrl(readText(asJsonMap(data, 'data'), 'payment_url'));
   }
 
   /** Uploads an ad picture and answers its stored address, whatever the status. Failures pass on. */

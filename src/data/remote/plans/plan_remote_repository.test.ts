@@ -56,13 +56,26 @@ describe('pricing plans', () => {
     [
       'an error status with the payment page',
       'the page',
-      { status: 422, body: { data: { payment_url: 'http://x/p' } } },
+      { status: 422, body: { data: { payment_url: '/payment/checkout/PAY-9' } } },
     ],
     ['an error status without data', 'null', { status: 422, body: { message: 'Only suppliers' } }],
   ])('a purchase answered with %s gives %s', async (_, expected, fault) => {
     await signInAs(api);
-    await api.fault({ path: '/api/v1/plans/1/purchase', mode: 'status', ...fault, times: 1 });
-    expect(await plans().purchase(purchase())).toBe(expected === 'null' ? null : 'http://x/p');
+    const page = `${api.origin}/payment/checkout/PAY-9`;
+    const body = 'data' in fault.body ? { data: { payment_url: page } } : fault.body;
+    await api.fault({ path: '/api/v1/plans/1/purchase', mode: 'status', ...fault, body, times: 1 });
+    expect(await plans().purchase(purchase())).toBe(expected === 'null' ? null : page);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['another host', 'https://pay.example/checkout/1'],
+    ['a look-alike host', 'https://127.0.0.1.pay.example/checkout/1'],
+  ])('a purchase that answers %s as its payment page gives none', async (_, address) => {
+    await signInAs(api);
+    const body = { data: { payment_url: address } };
+    await api.fault({ path: '/api/v1/plans/1/purchase', mode: 'status', status: 200, body, times: 1 });
+    expect(await plans().purchase(purchase())).toBeNull();
   });
 
   it('applies a promo code and then lists it for the plan; refusals come back as answers', async () => {

@@ -5,6 +5,7 @@ import { dataOf, decodedBody } from '../answers';
 import { BaseRepository } from '../base_repository';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
+import { paymentPageUrl } from '../payment_page_url';
 import { segment } from '../url_parts';
 
 /** Pricing plans: the list, a purchase, and the promo codes of a plan. None of these shows a message. */
@@ -27,7 +28,7 @@ export class PlanRemoteRepository extends BaseRepository {
         url: `${kBaseUrl}/plans/${segment(planPurchase.planId)}/purchase`,
         data: planPurchase.toMap(),
       });
-      return readText(asJsonMap(dataOf(decodedBody(response)), 'data'), 'payment_url');
+      return paymentPageUrl(readText(asJsonMap(dataOf(decodedBody(response)), 'data'), 'payment_url'));
     } catch (err) {
       console.log(String(err));
       return null;

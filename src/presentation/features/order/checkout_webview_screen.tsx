@@ -13,9 +13,12 @@ import {
 } from '@ionic/react';
 import { arrowBack, arrowForward, close, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
-import { PaymentStatusType, type PaymentResponse } from '../../../config/enums';
+import { settings } from '../../../config/env';
+import { PaymentResponse, PaymentStatusType } from '../../../config/enums';
+import type { Order } from '../../../domain/models/order';
 import type { WebViewPage } from '../../../platform/in_app_web_view';
 import { inAppWebView } from '../../../platform/web_view';
+import { OrdersProvider } from '../../../providers/orders_provider';
 import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
@@ -24,6 +27,7 @@ import { UserProvider } from '../../../providers/user_provider';
 import { navigateAndReplace, placeCall, pop, showToast } from '../../../utils/helpers';
 import { Url } from '../../../config/url';
 import { Loader } from '../../widgets/loader';
+import { LoadError } from '../../widgets/load_error';
 import { HomeScreen } from '../home/home_screen';
 import { PlanOnboardingScreen } from '../plans/screens';
 import { PaymentRedirectWatcher } from './payment_redirect';
@@ -38,7 +42,16 @@ export interface CheckoutWebviewScreenProps {
   type: PaymentStatusType;
   /** Told of a pending or failed payment; a paid one is finished here. */
   onCompletion: (response: PaymentResponse) => void;
+  /**
+   * A signed-in buyer's placed order: a paid redirect is believed only once the server holds this
+   * order as paid, and the number shown is the server's.
+   */
+  order?: Order | null;
 }
+
+export const PAGE_NOT_OPENED = 'The payment page could not be opened. Please try again.';
+export const PAYMENT_NOT_CONFIRMED =
+  'Your payment is not confirmed yet. Please check your orders again in a moment.';
 
 const menuEntries = ['Payment Guidelines'];
 
@@ -46,19 +59,26 @@ const menuEntries = ['Payment Guidelines'];
  * The hosted payment page inside the app. The outcome comes only from the page's redirect to the
  * marketplace's payment-status address; closing, cancelling and going back report nothing.
  */
-export function CheckoutWebviewScreen({ url, id, type, onCompletion }: CheckoutWebviewScreenProps) {
+export function CheckoutWebviewScreen({ url, id, type, onCompletion, order }: CheckoutWebviewScreenProps) {
   useProvider(ProfileProvider);
   const host = useRef<HTMLDivElement>(null);
   const page = useRef<WebViewPage | null>(null);
   const [loaded, setLoaded] = useState(false);
-  // A paid bundle waits for the user's reload with its page already closed.
+  // The page did not finish loading within the request deadline.
+  const [notOpened, setNotOpened] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // A paid purchase waits for the server (an order's payment, a bundle's user reload) with its page
+  // already closed.
   const [finishing, setFinishing] = useState(false);
   const menu = useId();
-  const latest = useRef({ id, type, onCompletion });
-  latest.current = { id, type, onCompletion };
+  const latest = useRef({ id, type, onCompletion, order });
+  latest.current = { id, type, onCompletion, order };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry opens the page again
   useEffect(() => {
     let shown = true;
+    setLoaded(false);
+    setNotOpened(false);
     const opened = inAppWebView().open({
       url,
       title: 'Checkout',
@@ -73,7 +93,7 @@ export function CheckoutWebviewScreen({ url, id, type, onCompletion }: CheckoutW
     const replaceBy = (view: Parameters<typeof navigateAndReplace>[0]) => {
       if (shown) navigateAndReplace(view);
     };
-    const { type: kind, id: name } = latest.current;
+    const { type: kind, id: name, order: placed } = latest.current;
     const watcher = new PaymentRedirectWatcher(kind, name, new URL(Url.shared.web).origin, {
       closePage: () => opened.close(),
       leave,
@@ -82,7 +102,20 @@ export function CheckoutWebviewScreen({ url, id, type, onCompletion }: CheckoutW
       toast: (text) => showToast(text, { durationMs: 2000 }),
       onCompletion: (response) => latest.current.onCompletion(response),
       paid: async (orderNo) => {
-        if (kind === PaymentStatusType.order) {
+        if (kind === PaymentStatusType.order && placed) {
+          setFinishing(true);
+          const confirmed = await readProvider(OrdersProvider).confirmPayment(placed);
+          if (!shown) return;
+          if (confirmed !== null) {
+            replaceBy(<OrderCompleteScreen orderNo={confirmed} />);
+          } else {
+            // The order stays unpaid on the server and the cart stays as it is.
+            leave();
+            latest.current.onCompletion(PaymentResponse.pending);
+            showToast(PAYMENT_NOT_CONFIRMED, { durationMs: 3500 });
+          }
+        } else if (kind === PaymentStatusType.order) {
+          // A guest's order cannot be read back from the server.
           replaceBy(<OrderCompleteScreen orderNo={orderNo} />);
         } else if (kind === PaymentStatusType.promotionBundle) {
           setFinishing(true);
@@ -100,14 +133,23 @@ export function CheckoutWebviewScreen({ url, id, type, onCompletion }: CheckoutW
         }
       },
     });
+    // A page that never finishes loading is given up after the request deadline, with a retry.
+    const deadline = setTimeout(() => {
+      void opened.close();
+      if (shown) setNotOpened(true);
+    }, settings.requestTimeoutMs);
     opened.onUrlChanged((address) => void watcher.onUrl(address));
-    opened.onLoaded(() => setLoaded(true));
+    opened.onLoaded(() => {
+      clearTimeout(deadline);
+      setLoaded(true);
+    });
     opened.onClosed(leave);
     return () => {
       shown = false;
+      clearTimeout(deadline);
       void opened.close();
     };
-  }, [url]);
+  }, [url, attempt]);
 
   const closeScreen = async () => {
     await page.current?.close();
@@ -140,10 +182,16 @@ export function CheckoutWebviewScreen({ url, id, type, onCompletion }: CheckoutW
       <IonContent scrollY={false}>
         <div className="checkout-webview">
           <div className="checkout-webview__page" ref={host} />
-          {(!loaded || finishing) && (
+          {notOpened && !finishing ? (
             <div className="checkout-webview__loader">
-              <Loader text="Initializing secure payment" />
+              <LoadError message={PAGE_NOT_OPENED} onRetry={() => setAttempt((n) => n + 1)} />
             </div>
+          ) : (
+            (!loaded || finishing) && (
+              <div className="checkout-webview__loader">
+                <Loader text="Initializing secure payment" />
+              </div>
+            )
           )}
         </div>
         <IonPopover trigger={menu} dismissOnSelect>

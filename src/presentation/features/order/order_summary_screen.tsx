@@ -85,6 +85,7 @@ export function OrderSummaryScreen({ currentOrder }: { currentOrder: Order }) {
           id={orders.placedOrder?.orderNo ?? ''}
           type={PaymentStatusType.order}
           onCompletion={onCompletion}
+          order={orders.placedOrder}
         />,
       );
     } else {

@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+import { openAccountTab, signInAndOpenHome } from './account_session';
+import {
+  checkoutPage,
+  hosted,
+  newOrders,
+  orderPosts,
+  placeOrder,
+  summary,
+  toast,
+  toSummary,
+} from './checkout_session';
+import { type Api, expect, test } from './fixtures';
+import { shot } from './screenshots';
+import { accounts } from './session';
+import { openCart } from './cart_session';
+
+const TOKEN_KEY = 'mercavon.secure.token';
+const NOT_CONFIRMED = 'Your payment is not confirmed yet. Please check your orders again in a moment.';
+
+/** Addresses a payment answer might carry that must never open: a script, and hosts that only look like ours. */
+function hostileAddresses(api: Api): string[] {
+  const host = new URL(api.origin).host;
+  return [
+    `javascript:top.__stolen=top.localStorage.getItem('${TOKEN_KEY}')`,
+    `http://${host}.pay.example/payment/checkout/PAY-1`,
+    `http://${host}@pay.example/payment/checkout/PAY-1`,
+    `https://pay.example/${host}/payment/checkout/PAY-1`,
+  ];
+}
+
+/** The next answer of the purchase route carries this address as its payment page. */
+async function answerWithPage(api: Api, path: string, address: string) {
+  await api.fault({
+    path,
+    method: 'POST',
+    mode: 'status',
+    status: 200,
+    body: { data: { payment_url: address } },
+    times: 1,
+  });
+}
+
+async function nothingOpenedOrRead(page: Page) {
+  await expect(checkoutPage(page)).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __stolen?: unknown }).__stolen)).toBeUndefined();
+}
+
+async function cartLineCount(page: Page) {
+  return page.evaluate(async () => {
+    const stored = await window.__mercavon!.prefs.getStore().getText('cart_data');
+    return stored ? (JSON.parse(stored) as unknown[]).length : 0;
+  });
+}
+
+test.describe('payment pages', () => {
+  test('an order whose payment page is a script or a look-alike host opens nothing and reads nothing', async ({
+    page,
+    api,
+  }) => {
+    await toSummary(page, api);
+    for (const address of hostileAddresses(api)) {
+      await answerWithPage(api, '/api/v1/orders/', address);
+      await summary(page).getByRole('button', { name: 'Place Order' }).click();
+      await expect(toast(page, 'Order failed. Please try again..')).toBeVisible();
+      await nothingOpenedOrRead(page);
+      await toast(page, 'Order failed. Please try again..').evaluate((t: HTMLIonToastElement) => t.dismiss());
+    }
+    // The order's own page still opens.
+    await placeOrder(page);
+  });
+
+  test('bundle and plan purchases with a script as their payment page open nothing', async ({
+    page,
+    api,
+  }) => {
+    await signInAndOpenHome(page, api, accounts.supplier);
+    const script = hostileAddresses(api)[0];
+
+    await page
+      .getByRole('navigation', { name: 'Home tabs' })
+      .getByRole('button', { name: /^Promote/ })
+      .click();
+    await answerWithPage(api, '/api/v1/promotion-bundles/', script);
+    await page.getByTestId('bundle-list-widget').getByRole('button', { name: 'Pay' }).click();
+    await expect(toast(page, 'Could not start the payment. Please try again.')).toBeVisible();
+    await nothingOpenedOrRead(page);
+
+    const tab = await openAccountTab(page);
+    await tab.getByRole('button', { name: 'Pricing Plans', exact: true }).click();
+    const plans = page.getByTestId('plans-view-screen');
+    await plans.getByRole('region', { name: 'Vantix™', exact: true }).getByRole('button').first().click();
+    await plans.getByRole('button', { name: 'Get Plan' }).click();
+    await page.getByTestId('special-price-view-screen').getByRole('button', { name: 'Pay' }).click();
+    await answerWithPage(api, '/api/v1/plans/', script);
+    await page
+      .getByTestId('plans-promo-code-screen')
+      .getByRole('button', { name: 'Proceed to payment' })
+      .click();
+    await expect(toast(page, 'A payment error occured. Please try again.')).toBeVisible();
+    await nothingOpenedOrRead(page);
+  });
+
+  test('a paid redirect the server does not confirm shows no completion and keeps the cart', async ({
+    page,
+    api,
+  }) => {
+    const buyer = await toSummary(page, api);
+    const lines = await cartLineCount(page);
+    const status = (number: string) => `${api.origin}/payment-status?status=1&type=order&order-id=${number}`;
+    const payment = () =>
+      page.frames().find((f) => !f.isDetached() && f.url().includes('/payment/checkout/'));
+
+    // The page reports a status address it is not at.
+    await placeOrder(page);
+    await payment()?.evaluate(
+      (url) => window.parent.postMessage({ type: 'mercavon:web-view-url', url }, '*'),
+      status('FORGED-1'),
+    );
+    await expect(toast(page, NOT_CONFIRMED)).toBeVisible();
+    await expect(summary(page)).toBeVisible();
+    // The page goes to the status address itself, the order still unpaid.
+    await placeOrder(page);
+    await payment()?.evaluate((url) => window.location.assign(url), status('FORGED-2'));
+    await expect(toast(page, NOT_CONFIRMED).last()).toBeVisible();
+    await expect(summary(page)).toBeVisible();
+    await expect(page.getByTestId('order-complete-screen')).toHaveCount(0);
+    expect(await cartLineCount(page)).toBe(lines);
+    expect((await newOrders(buyer, api)).map((o) => o.payment_complete)).toEqual([0]);
+
+    // Paid for real, the number shown is the server's.
+    await placeOrder(page);
+    await hosted(page).getByRole('button', { name: 'Pay now' }).click();
+    const [order] = await newOrders(buyer, api);
+    await expect(page.getByTestId('order-complete-screen')).toContainText(
+      `Order no. ${order.order_number} has been placed sucessfully.`,
+    );
+    expect(await cartLineCount(page)).toBe(0);
+  });
+
+  test('an order whose answer is lost is paid on the retry without a second order', async ({ page, api }) => {
+    const buyer = await toSummary(page, api);
+    await api.fault({ path: '/api/v1/orders', method: 'POST', mode: 'dropAnswer', times: 1 });
+    await summary(page).getByRole('button', { name: 'Place Order' }).click();
+    await expect(toast(page, 'Order failed. Please try again..')).toBeVisible();
+    expect((await newOrders(buyer, api)).map((o) => o.payment_complete)).toEqual([0]);
+
+    await placeOrder(page);
+    await hosted(page).getByRole('button', { name: 'Pay now' }).click();
+    await expect(page.getByTestId('order-complete-screen')).toBeVisible();
+    expect(await orderPosts(api)).toHaveLength(1);
+    expect((await newOrders(buyer, api)).map((o) => o.payment_complete)).toEqual([1]);
+  });
+
+  test('a reload while the order is sent, then a new checkout, pays the order the server made', async ({
+    page,
+    api,
+  }) => {
+    const buyer = await toSummary(page, api);
+    await api.fault({ path: '/api/v1/orders', method: 'POST', mode: 'delay', delayMs: 1500, times: 1 });
+    await summary(page).getByRole('button', { name: 'Place Order' }).click();
+    await expect(summary(page).getByRole('button', { name: 'Please wait' })).toBeVisible();
+    await page.reload();
+    await expect.poll(async () => (await newOrders(buyer, api)).length).toBe(1);
+
+    await openCart(page);
+    await page.getByTestId('cart-screen').getByRole('button', { name: 'Checkout' }).click();
+    await page.getByTestId('delivery-details-screen').getByRole('button', { name: 'Pay Now' }).click();
+    await placeOrder(page);
+    expect(await orderPosts(api)).toHaveLength(1);
+  });
+
+  test('a payment page that never answers says so after the deadline, and a retry opens it', async ({
+    page,
+    api,
+  }) => {
+    test.setTimeout(60_000);
+    await toSummary(page, api);
+    await api.fault({ path: '/payment/checkout/', method: 'GET', mode: 'delay', delayMs: 40_000, times: 1 });
+    await summary(page).getByRole('button', { name: 'Place Order' }).click();
+    const screen = checkoutPage(page);
+    await expect(screen.getByText('Initializing secure payment')).toBeVisible();
+    const failed = screen.getByRole('alert');
+    await expect(failed).toHaveText(/The payment page could not be opened\. Please try again\./, {
+      timeout: 20_000,
+    });
+    await expect(screen.getByText('Initializing secure payment')).toHaveCount(0);
+    await shot(page, 'payment-page-not-opened');
+    await failed.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(hosted(page).getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+});
