@@ -154,7 +154,7 @@ describe('creating and changing a profile', () => {
 });
 
 describe('discovery, following and views', () => {
-  it('explores a page of suppliers with the filter as query; any failure gives an empty list', async () => {
+  it('explores a page of suppliers with the filter as query; an answer it cannot read fails', async () => {
     await signInAs(api);
     const suppliers = await factory().explore({ data: { page: 1, profile_id: '301' } });
     expect((await lastCall()).url).toMatch(
@@ -169,7 +169,7 @@ describe('discovery, following and views', () => {
       body: { data: [] },
       times: 1,
     });
-    expect(await factory().explore()).toEqual([]);
+    await expect(factory().explore()).rejects.toThrow();
   });
 
   it('reads the home suppliers without a query of its own; an answer without data raises', async () => {
@@ -234,12 +234,12 @@ describe("a profile's notifications", () => {
     expect((await factory().getNotifications(profile('201'))).value).toEqual(raw);
   });
 
-  it('a page that is not JSON is not kept: the records call gives an empty list, the raw call raises', async () => {
+  it('a page that is not JSON is not kept, and both calls raise', async () => {
     await signInAs(api);
     await factory().getProfileNotifications('301');
     await settle();
     await api.fault({ path: '/api/v1/profiles/301/notifications', mode: 'nonjson', times: 2 });
-    expect((await factory().getProfileNotifications('301')).value).toEqual([]);
+    await expect(factory().getProfileNotifications('301')).rejects.toBeInstanceOf(SyntaxError);
     await expect(factory().getNotifications(profile('301'))).rejects.toBeInstanceOf(SyntaxError);
     await settle();
     offline();
