@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { type ComponentType, createElement, useRef } from 'react';
 import type { Resource } from '../providers/resource';
@@ -27,6 +27,8 @@ async function chunkAnswers(error: unknown): Promise<boolean> {
 export interface ModuleLoad<T> {
   /** The module: loading, shown, or failed (offline or not). */
   resource: Resource<T>;
+  /** The module once it is there, else null. */
+  loaded: T | null;
   /** Asks again; a module that fails again while its chunk answers loads the app afresh. */
   retry: () => void;
 }
@@ -57,11 +59,9 @@ export function useModule<T>(source: ModuleSource<T>, what: string): ModuleLoad<
     void reload();
   };
   const loaded = source.loaded;
-  return {
-    resource:
-      loaded && resource.kind === 'loading' ? { kind: 'shown', value: loaded, stored: false } : resource,
-    retry,
-  };
+  const shown: Resource<T> =
+    loaded && resource.kind === 'loading' ? { kind: 'shown', value: loaded, stored: false } : resource;
+  return { resource: shown, loaded: shown.kind === 'shown' ? shown.value : null, retry };
 }
 
 function LazyScreenView<P extends object>({
@@ -80,21 +80,18 @@ function LazyScreenView<P extends object>({
 function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <IonPage data-testid="screen-load-error">
-      <IonHeader>
-        <IonToolbar>
-          <div slot="start">
-            {/* Pops the navigator itself: navigation imports the screen lists, so it is not imported here. */}
-            <button
-              type="button"
-              className="screen-load-error__back"
-              aria-label="Back"
-              onClick={(e) => void e.currentTarget.closest('ion-nav')?.pop()}
-            >
-              <MIcon icon={arrowBack} />
-            </button>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      {/* A plain bar: Ionic's header and toolbar would join the first chunk for this page alone. */}
+      <header className="screen-load-error__bar">
+        {/* Pops the navigator itself: navigation imports the screen lists, so it is not imported here. */}
+        <button
+          type="button"
+          className="screen-load-error__back"
+          aria-label="Back"
+          onClick={(e) => void e.currentTarget.closest('ion-nav')?.pop()}
+        >
+          <MIcon icon={arrowBack} />
+        </button>
+      </header>
       <IonContent>
         <NoInternet onRetry={onRetry} />
       </IonContent>
@@ -125,4 +122,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const screen = (props: P) => createElement(LazyScreenView<P>, { source, props });
   sources.set(screen, source);
   return screen;
+}
+
+/** Starts loading a screen declared by `lazyScreen` before it is first shown. */
+export function prefetchScreen(screen: object): void {
+  sources
+    .get(screen)
+    ?.fetch()
+    .catch(() => {});
 }

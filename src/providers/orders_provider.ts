@@ -67,6 +67,8 @@ export class OrdersProvider extends ChangeNotifier {
   ) {
     super();
     startLoad(this.getCurrency());
+    // Another tab's cart change: later changes here start from it, and the lists show it.
+    this.localRepository.followCart(() => startLoad(this.getTotalCartItems()));
   }
 
   /** The reason the last placement, payment start or delivery-cost request failed; empty when none did. */
@@ -260,7 +262,7 @@ export class OrdersProvider extends ChangeNotifier {
     this.voucherState = LoadingState.busy;
     this.notifyListeners();
     const answer = await this.orderRepository.getDiscountValidity({ code, amount, deliveryCost, profileId });
-    console.log(answer);
+    console.log(`voucher check: ${answer ? 'answered' : 'no answer'}`);
     if (!answer) {
       this.voucherMessage = { text: 'Invalid voucher code provided', durationMs: 2000 };
       this.voucherState = LoadingState.idle;

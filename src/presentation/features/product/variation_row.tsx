@@ -108,7 +108,7 @@ export function VariationRow({ details }: { details: ProductDetailsProvider }) {
 
   if (details.variationsResource.resource.kind === 'loading') {
     return (
-      <div className="variation-row" data-testid="variations-loading">
+      <div className="variation-row variation-row--loading" data-testid="variations-loading">
         <HorizontalShimmer />
       </div>
     );
