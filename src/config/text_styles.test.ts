@@ -6,6 +6,7 @@ describe('CapExtension.titleCase', () => {
     ['hello wORLD', 'Hello WORLD'],
     ['shea butter', 'Shea Butter'],
     ['ÉCLAT', 'ÉCLAT'],
+    ['𐐨ak 𐐨', '𐐀ak 𐐀'],
   ])('%j gives %j', (text, out) => {
     expect(CapExtension.titleCase(text)).toBe(out);
   });

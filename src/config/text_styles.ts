@@ -14,8 +14,9 @@ export class CapExtension {
       .split(' ')
       .map((word) => {
         if (word === '') throw new RangeError(`cannot title-case "${text}": empty word`);
-        const [first, ...rest] = Array.from(word);
-        return first.toUpperCase() + rest.join('');
+        // The first character is the first code point, so a character outside the BMP stays whole.
+        const first = String.fromCodePoint(word.codePointAt(0) ?? 0);
+        return first.toUpperCase() + word.slice(first.length);
       })
       .join(' ');
   }
