@@ -3,7 +3,29 @@ import type { JsonMap } from '../domain/models/json';
 import type { Order } from '../domain/models/order';
 import { LoadingState } from './change_notifier';
 import type { OrderPlacement } from './order_placement';
-import type { OrdersProvider, VoucherCheck } from './orders_provider';
+import type { Product } from '../domain/models/product/product';
+import type { UserMessage } from '../utils/message_port';
+import type { ScrollController } from './scroll_controller';
+
+export interface VoucherCheck {
+  amount: number;
+  code: string;
+  /** The calling view's scroll controller, scrolled back to the top after an accepted code. */
+  controller?: ScrollController | null;
+  deliveryCost: number;
+  profileId: string;
+}
+
+/** The purchase holder's state that the voucher check and the placement set. */
+interface CheckoutHolder {
+  appliedVoucherCode: string | null;
+  newAmount: string | null;
+  voucherState: LoadingState;
+  voucherMessage: UserMessage | null;
+  placedOrder: Order | null;
+  readonly cartProducts: Product[];
+  notifyListeners(): void;
+}
 
 const UNANSWERED_PLACEMENT = 'unanswered_order_buyer';
 
@@ -15,7 +37,7 @@ const HELD_ORDER_WINDOW_MS = 15 * 60 * 1000;
  * says the code is invalid).
  */
 export async function checkVoucher(
-  holder: OrdersProvider,
+  holder: CheckoutHolder,
   orderRepository: OrderPlacement,
   { amount, code, controller, deliveryCost, profileId }: VoucherCheck,
 ): Promise<JsonMap | null> {
@@ -39,7 +61,7 @@ export async function checkVoucher(
  * already took (it has an id) is never sent again: only its payment starts again.
  */
 export async function placeOrder(
-  holder: OrdersProvider,
+  holder: CheckoutHolder,
   orderRepository: OrderPlacement,
   prefs: SharedPrefManager,
   order: Order,

@@ -12,10 +12,11 @@ import type { Product } from '../domain/models/product/product';
 import type { UserMessage } from '../utils/message_port';
 import { ChangeNotifier, LoadingState } from './change_notifier';
 import { type GuestCheckoutCalls, LazyOrderPlacement, type OrderPlacement } from './order_placement';
-import type { ScrollController } from './scroll_controller';
+import type { VoucherCheck } from './order_checkout';
 import { startLoad } from './start_load';
 
 export type { GuestCheckoutCalls, OrderPlacement } from './order_placement';
+export type { VoucherCheck } from './order_checkout';
 
 /** A delivery-cost answer: the terms, or the text that explains why there are none. */
 export type DeliveryFeeResult = { terms: DeliveryTerms } | { error: string };
@@ -25,15 +26,6 @@ export type LikedProducts = Pick<
   Productsfactory,
   'addLikedProduct' | 'deleteLikedProduct' | 'getLikedProductIds'
 >;
-
-export interface VoucherCheck {
-  amount: number;
-  code: string;
-  /** The calling view's scroll controller, scrolled back to the top after an accepted code. */
-  controller?: ScrollController | null;
-  deliveryCost: number;
-  profileId: string;
-}
 
 /**
  * The buyer's purchase: the cart and the saved-for-later list as last read from

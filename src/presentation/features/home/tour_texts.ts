@@ -1,8 +1,7 @@
 import type { ShowcaseText } from '../../widgets/m_showcase';
-import type { TourKey } from './feature_tour';
 
-/** What each step of the tour says; loaded when the tour first shows. */
-export const tourTexts: Readonly<Partial<Record<TourKey, ShowcaseText>>> = {
+/** What each step of the tour says, by its key; loaded when the tour first shows. */
+export const tourTexts: Readonly<Record<string, ShowcaseText | undefined>> = {
   showDeliverToActionKey: {
     title: 'We ship Internationally',
     description: 'Products being shown are products that ship to Ghana. Not in Ghana? Change your country',
