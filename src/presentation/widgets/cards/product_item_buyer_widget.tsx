@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import type { Product } from '../../../domain/models/product/product';
 import { OrdersProvider } from '../../../providers/orders_provider';
-import { stockMessage } from '../../../providers/product_buying_provider';
 import { readProvider } from '../../../providers/registry';
 import { startLoad } from '../../../providers/start_load';
 import * as helpers from '../../../utils/helpers';
 import { CartScreen } from '../../features/order/screens';
+import { stockMessage } from '../../features/product/product_buying_model';
 import { KitColors } from '../kit_colors';
 import { PrimaryButton } from '../primary_button';
 import { ProductListCardBody } from './product_list_card_body';

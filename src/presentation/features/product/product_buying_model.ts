@@ -1,7 +1,7 @@
-import { isSameCartLine } from '../domain/models/product/cart_line';
-import type { Product } from '../domain/models/product/product';
-import { formatPrice, lineTotal } from '../domain/models/money';
-import { ChangeNotifier } from './change_notifier';
+import { isSameCartLine } from '../../../domain/models/product/cart_line';
+import type { Product } from '../../../domain/models/product/product';
+import { formatPrice, lineTotal } from '../../../domain/models/money';
+import { ChangeNotifier } from '../../../providers/change_notifier';
 
 /** What a stock check does to the quantity: its new value, the field's text and a message. */
 export interface StockCheck {
@@ -53,7 +53,7 @@ function lineOf(cart: readonly Product[], product: Product): Product | undefined
  * The quantity of a product page and its two cart actions. The quantity stays within the stock:
  * asking for more says so and takes the stock, and a product without stock cannot be added.
  */
-export class ProductBuyingProvider extends ChangeNotifier {
+export class ProductBuyingModel extends ChangeNotifier {
   quantity = 1;
   quantityText = '1';
   /** The one quantity type: 0, "Unit". */
