@@ -9,9 +9,9 @@ import { navigateAndReplace } from '../../../utils/helpers';
 import { OrderStatefulItem } from '../../widgets/orders/order_stateful_item';
 import { buildLoader } from '../../widgets/pk_grid_card_skeleton';
 import { SearchScreen } from '../search/screens';
-import { deliveryLines } from './order_detail_model';
-import { formatOrderDate } from './orders_list_model';
+import { deliveryLines } from './delivery_lines';
 import { LoadFailedView } from './load_failed_view';
+import { formatOrderDate } from './order_filters';
 import { OrderSearchAppBar } from './order_search_app_bar';
 import './order_history.css';
 

@@ -8,8 +8,8 @@ import { CartScreen } from '../../features/order/screens';
 import { stockMessage } from '../../features/product/product_buying_model';
 import { KitColors } from '../kit_colors';
 import { PrimaryButton } from '../primary_button';
+import { isOutOfStock } from './product_card_values';
 import { ProductListCardBody } from './product_list_card_body';
-import { isOutOfStock } from './product_card_model';
 import './product_cards.css';
 
 export interface ProductItemBuyerWidgetProps {

@@ -8,6 +8,7 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
+import type { OrdersByStatus } from './supplier_home_values';
 import './supplier_home.css';
 import { TabLoadError, useTabLive } from './tab_parts';
 import { ProductRemoteRepository } from '../../../../data/remote/product/product_remote_repository';
@@ -22,7 +23,6 @@ import { PrimaryButton } from '../../../widgets/primary_button';
 import { AddProductScreen } from '../../product/screens';
 import { CurrentPlanCard } from './plan_card';
 import { ReceivedOrdersList } from './received_orders_list';
-import type { OrdersByStatus } from './supplier_home_view_model';
 
 const statusTabs: readonly { label: string; key: keyof OrdersByStatus }[] = [
   { label: 'Pending', key: 'pending' },

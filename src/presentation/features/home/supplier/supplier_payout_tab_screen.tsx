@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { answerAmount, payoutRows, payoutTotal, shortDate } from './supplier_home_values';
 import './supplier_home.css';
 import { TabLoadError, useTabLive } from './tab_parts';
 import { format } from 'date-fns';
@@ -7,7 +8,6 @@ import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
 import { Loader } from '../../../widgets/loader';
 import { AmountContainer } from './amount_container';
-import { answerAmount, payoutRows, payoutTotal, shortDate } from './supplier_home_view_model';
 
 const titles = ['Total Payout', 'Total Paid', 'Total Unpaid'] as const;
 

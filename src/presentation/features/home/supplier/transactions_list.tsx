@@ -1,5 +1,5 @@
 import type { Transaction } from '../../../../domain/transaction/transaction';
-import { answerAmount, shortDate } from './supplier_home_view_model';
+import { answerAmount, shortDate } from './supplier_home_values';
 import { ContentRows, TabLoadError } from './tab_parts';
 
 // Transactions that name no currency were sent in cedis.
