@@ -7,6 +7,12 @@ const tests = '\\.test\\.tsx?$';
 const entry = '^src/(main|first_page)\\.tsx$';
 const helpers = '^src/utils/helpers\\.ts$';
 const testing = '^src/testing/';
+const navigation = '^src/presentation/navigation/';
+const features = '^src/presentation/features/';
+const widgets = '^src/presentation/widgets/';
+// The views the navigation itself draws with: the overlay host, its dialogs and toasts, the page lookup.
+const navigationViews =
+  '^src/presentation/widgets/(overlay_pages|overlay_host|dialog_host|toast_view)\\.tsx?$';
 
 const layers = {
   presentation: '^src/presentation/',
@@ -69,6 +75,20 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: [layers.presentation, entry, testing, tests] },
       to: { path: helpers },
+    },
+    {
+      name: 'navigation-through-helpers',
+      comment: 'features and widgets open screens, dialogs, sheets and toasts through the helpers facade',
+      severity: 'error',
+      from: { path: [features, widgets], pathNot: navigationViews },
+      to: { path: navigation },
+    },
+    {
+      name: 'widgets-not-features',
+      comment: 'the view kit opens no feature screen: a widget takes the way to open it from its caller',
+      severity: 'error',
+      from: { path: widgets },
+      to: { path: features },
     },
     {
       name: 'helpers-not-entry',

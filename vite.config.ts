@@ -32,6 +32,8 @@ export function missingBuildSetting({ command, mode, env }: BuildTarget): string
 // @ionic/core declares no sideEffects, so without this every component is bundled, and modules that
 // its own code loads on demand (the page transitions) would stay in the entry chunk.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
+// The screens' facade only gathers: what a chunk takes from it is what it brings in.
+const facade = /[\\/]src[\\/]utils[\\/]helpers\.ts$/;
 
 // The home feed's module: what it needs beyond the first chunk loads as one file beside it, and both
 // are asked for beside the entry script (the module's chunk takes the module's file name).
@@ -57,8 +59,8 @@ export default defineConfig(({ command, mode }) => {
       // The gzipped first-screen budget is checked by scripts/budget.mjs.
       chunkSizeWarningLimit: 1200,
       rolldownOptions: {
-        treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
-        output: { codeSplitting: feedChunking(appEntry, feedEntry) },
+        treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) && !facade.test(id) },
+        output: { codeSplitting: feedChunking(appEntry, feedEntry, facade) },
       },
     },
     server: { host: '127.0.0.1' },

@@ -166,6 +166,40 @@ test("an order with two suppliers' parts, their tracking, and a part without tra
   await expect(page.getByTestId('rate-product-screen')).toBeVisible();
 });
 
+test("after the supplier home, the buyer's order detail keeps each product's divider and tracking under it", async ({
+  page,
+  api,
+}) => {
+  // The demo buyer also owns a supplier profile: its home's styles are loaded first.
+  await openOrders(page, api, async () => {
+    await page.evaluate(() => window.__mercavon!.selectProfile('201'));
+    await expect(page.getByTestId('supplier-orders-tab')).toBeVisible();
+    await page.evaluate(() => window.__mercavon!.selectProfile('301'));
+    await expect(page.getByTestId('supplier-home-tab')).toBeHidden();
+  });
+  await openOrder(page, '0136');
+  const items = detail(page).getByTestId('order-item');
+  await expect(items).toHaveCount(2);
+  const layout = (item: Element) => {
+    const box = (selector: string) => item.querySelector(selector)!.getBoundingClientRect();
+    const row = box('.order-item__row');
+    const divider = box('.order-item__divider');
+    const tracking = box('.order-item__tracking');
+    return {
+      dividerUnderRow: divider.top >= row.bottom - 1,
+      trackingUnderDivider: tracking.top >= divider.bottom - 1,
+      onScreen: tracking.left >= 0 && tracking.right <= window.innerWidth,
+    };
+  };
+  // Polled: the page slides in as it opens.
+  for (const i of [0, 1]) {
+    await expect
+      .poll(() => items.nth(i).evaluate(layout))
+      .toEqual({ dividerUnderRow: true, trackingUnderDivider: true, onScreen: true });
+  }
+  expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(390);
+});
+
 test('a fifth step has an empty circle and a blank time shows "--"', async ({ page, api }) => {
   await openOrders(page, api);
   await openOrder(page, '0133');

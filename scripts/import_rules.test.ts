@@ -26,7 +26,13 @@ const files: Record<string, string> = {
     "import '../home/screens';\nimport '../../../utils/helpers';\n",
   'src/presentation/features/home/screens.ts': "export const home = () => import('./home_screen');\n",
   'src/presentation/features/home/home_screen.tsx': "import '../cart/screens';\n",
+  'src/presentation/navigation/toast.ts': 'export const toasts = 1;\n',
+  'src/presentation/widgets/overlay_host.tsx': "import '../navigation/toast';\n",
+  'src/presentation/widgets/product_card.tsx': "import '../../utils/helpers';\n",
   // Not allowed.
+  'src/presentation/widgets/bad_card.tsx':
+    "import '../navigation/toast';\nimport '../features/cart/cart_screen';\n",
+  'src/presentation/features/home/bad_feed.tsx': "import '../../navigation/toast';\n",
   'src/domain/bad_model.ts': "import '../utils/format';\n",
   'src/utils/bad_util.ts': "import '../presentation/navigation';\n",
   'src/providers/bad_holder.ts': "import '../utils/helpers';\nimport '../testing/hooks';\n",
@@ -67,6 +73,21 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 describe('import rules', () => {
   it.each([
     ['domain-only-config', 'src/domain/bad_model.ts', 'src/utils/format.ts'],
+    [
+      'navigation-through-helpers',
+      'src/presentation/widgets/bad_card.tsx',
+      'src/presentation/navigation/toast.ts',
+    ],
+    [
+      'navigation-through-helpers',
+      'src/presentation/features/home/bad_feed.tsx',
+      'src/presentation/navigation/toast.ts',
+    ],
+    [
+      'widgets-not-features',
+      'src/presentation/widgets/bad_card.tsx',
+      'src/presentation/features/cart/cart_screen.tsx',
+    ],
     ['utils-not-upward', 'src/utils/bad_util.ts', 'src/presentation/navigation.ts'],
     ['helpers-from-presentation', 'src/providers/bad_holder.ts', 'src/utils/helpers.ts'],
     ['testing-only-from-entry', 'src/providers/bad_holder.ts', 'src/testing/hooks.ts'],

@@ -13,8 +13,12 @@ interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
-/** The modules reached from `start` through static imports, `start` included. */
-export function staticImports(start: string, graph: ModuleGraph): Set<string> {
+/** The modules reached from `start` through static imports, `start` included; `passThrough` modules are reached but not followed. */
+export function staticImports(
+  start: string,
+  graph: ModuleGraph,
+  passThrough: (id: string) => boolean = () => false,
+): Set<string> {
   const seen = new Set<string>();
   const next = [start];
   for (let id = next.pop(); id !== undefined; id = next.pop()) {
@@ -22,20 +26,21 @@ export function staticImports(start: string, graph: ModuleGraph): Set<string> {
     const info = graph.getModuleInfo(id);
     if (!info) continue;
     seen.add(id);
-    next.push(...info.importedIds);
+    if (!passThrough(id)) next.push(...info.importedIds);
   }
   return seen;
 }
 
 /**
  * The code-splitting settings: the first chunk's modules stay together, and the modules that
- * `feed` imports beyond them form the chunk `FEED_CHUNK`.
+ * `feed` imports beyond them form the chunk `FEED_CHUNK`. A `facade` only re-exports: the first
+ * chunk takes from it what it uses, not all that it gathers.
  */
-export function feedChunking(entry: string, feed: string) {
+export function feedChunking(entry: string, feed: string, facade?: RegExp) {
   let members: { graph: ModuleGraph; ids: Set<string> } | null = null;
   const name = (id: string, graph: ModuleGraph): string | null => {
     if (members?.graph !== graph) {
-      const first = staticImports(entry, graph);
+      const first = staticImports(entry, graph, (id) => facade?.test(id) ?? false);
       const ids = new Set([...staticImports(feed, graph)].filter((m) => m !== feed && !first.has(m)));
       members = { graph, ids };
     }

@@ -168,6 +168,21 @@ describe('the home feed in one chunk', () => {
     expect(named.sort()).toEqual(['w1', 'w2', 'w3']);
   });
 
+  it('counts in the first chunk only what it takes from a facade, not all the facade gathers', () => {
+    const withFacade = {
+      getModuleInfo: (id: string) =>
+        id === 'main'
+          ? { importedIds: ['a', 'shared', 'facade'] }
+          : id === 'facade'
+            ? { importedIds: ['a', 'w2'] }
+            : graph.getModuleInfo(id),
+    };
+    const name = (facade?: RegExp) =>
+      feedChunking('main', 'feed', facade).groups[1].name as (id: string, g: typeof graph) => string | null;
+    expect(name(/^facade$/)('w2', withFacade)).toBe('feed');
+    expect(name()('w2', withFacade)).toBeNull();
+  });
+
   it('works the membership out again for another build', () => {
     const name = feedChunking('main', 'feed').groups[1].name as (
       id: string,

@@ -24,6 +24,7 @@ import { ProviderRegistry } from './providers/registry';
 import { setRestartHandler } from './utils/app_restart';
 import { expectFirstScreen } from './utils/first_screen';
 import { setMessagePort } from './utils/message_port';
+import { mirrorPagesInHistory } from './presentation/navigation/navigation';
 import { setNavigator } from './presentation/navigation/navigator';
 import { toastMessages } from './presentation/navigation/toast';
 
@@ -55,7 +56,7 @@ class CrashBoundary extends Component<{ children: ReactNode }, { failed: boolean
   override render() {
     if (this.state.failed) {
       return (
-        <div className="loader" role="alert">
+        <div className="app-failure" role="alert">
           <p>Something went wrong. Please restart the app.</p>
         </div>
       );
@@ -104,6 +105,7 @@ function installErrorHandlers() {
 export async function main(): Promise<void> {
   // Here rather than as the module runs: the two then make shorter tasks.
   setUpIonic();
+  mirrorPagesInHistory();
   await firebaseCore.initializeApp();
   await crashReporter().setCrashlyticsCollectionEnabled(true);
   installErrorHandlers();
@@ -135,7 +137,7 @@ function startFailed(error: unknown): void {
   hideSplash();
   const container = document.getElementById('root');
   if (container && !root) {
-    container.innerHTML = '<div class="loader" role="alert"><p></p></div>';
+    container.innerHTML = '<div class="app-failure" role="alert"><p></p></div>';
     container.querySelector('p')!.textContent = 'Something went wrong. Please restart the app.';
   }
 }

@@ -82,7 +82,8 @@ export class BrowserDeepLinks implements DeepLinkService {
     const launch = this.launchLink();
     if (!launch) return;
     // Read once: a reload of the page does not open the link again.
-    if (this.location === globalThis.location) globalThis.history?.replaceState(null, '', location.pathname);
+    if (this.location === globalThis.location)
+      globalThis.history?.replaceState(history.state, '', location.pathname);
     this.router.deliver(launch);
   }
 

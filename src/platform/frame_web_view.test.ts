@@ -112,12 +112,15 @@ describe('the frame web view', () => {
   it('moves back only over pages the frame has shown, and forward only over pages it has left', () => {
     const back = vi.spyOn(history, 'back').mockImplementation(() => {});
     const forward = vi.spyOn(history, 'forward').mockImplementation(() => {});
+    let entries = 1;
+    vi.spyOn(history, 'length', 'get').mockImplementation(() => entries);
     const { page } = open();
     const load = () => page.frame.dispatchEvent(new Event('load'));
     load();
     page.back();
     page.forward();
     expect([back.mock.calls.length, forward.mock.calls.length]).toEqual([0, 0]);
+    entries += 1;
     load(); // a second page
     page.back();
     page.back(); // still on its way
@@ -128,5 +131,27 @@ describe('the frame web view', () => {
     load();
     page.forward();
     expect(forward.mock.calls.length).toBe(1);
+    // The browser's own back inside the page adds no entry: the frame is on its first page again.
+    load();
+    page.back();
+    expect(back.mock.calls.length).toBe(1);
+  });
+
+  it('closing from a later page steps back to its first one, so the tab is on the screen again', async () => {
+    const go = vi.spyOn(history, 'go').mockImplementation(() => {});
+    let entries = 1;
+    vi.spyOn(history, 'length', 'get').mockImplementation(() => entries);
+    const { page } = open();
+    const load = () => page.frame.dispatchEvent(new Event('load'));
+    load();
+    entries += 2;
+    load();
+    entries += 1;
+    load();
+    const closed = page.close();
+    expect(go.mock.calls).toEqual([[-2]]);
+    load(); // the first page again
+    await closed;
+    expect(page.released).toBe(true);
   });
 });

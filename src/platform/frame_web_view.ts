@@ -31,23 +31,24 @@ export function frameSandbox(url: string): string | null {
   return address.origin === location.origin ? SANDBOX_OWN_ORIGIN : SANDBOX;
 }
 
-let pages = 0;
-
 /**
  * Browsers: the page in a frame filling the host element. Its address is known only when the page
  * reports it (see `WEB_VIEW_URL_MESSAGE`) from one of the request's origins, through the frame
- * itself. History moves through the tab's joint history, over an entry of the app's own that keeps
- * a step too far inside the app. Browsers give a page no way to clear another site's cookies.
+ * itself. The frame's pages are entries of the tab's history above the app's entry of the screen,
+ * so the browser's back walks them before it leaves the screen; back and forward move among them
+ * only. Browsers give a page no way to clear another site's cookies.
  */
 export class FrameWebViewPage extends WebViewPageBase {
   readonly frame: HTMLIFrameElement;
-  private readonly marker = `web-view-${++pages}`;
   private readonly origins: ReadonlySet<string>;
   private loads = 0;
   // Our count of the frame's history entries, and of the one it shows.
   private position = 0;
   private last = 0;
   private traversing: -1 | 0 | 1 = 0;
+  // The tab's history length at the last load: a load that adds no entry is a step in it.
+  private entries = 0;
+  private readonly loadedAgain = new Set<() => void>();
 
   constructor(request: WebViewOpenRequest) {
     super();
@@ -68,8 +69,6 @@ export class FrameWebViewPage extends WebViewPageBase {
       frame.addEventListener('load', this.onLoad);
     }
     window.addEventListener('message', this.onMessage);
-    window.addEventListener('popstate', this.onPopState);
-    history.pushState({ webView: this.marker }, '');
     this.frame = frame;
     (request.host ?? document.body).appendChild(frame);
   }
@@ -81,11 +80,16 @@ export class FrameWebViewPage extends WebViewPageBase {
       if (this.traversing !== 0) {
         this.position += this.traversing;
         this.traversing = 0;
-      } else {
+      } else if (history.length > this.entries) {
         this.position += 1;
         this.last = this.position;
+      } else {
+        // The browser's own back inside the page.
+        this.position = Math.max(0, this.position - 1);
       }
     }
+    this.entries = history.length;
+    for (const done of this.loadedAgain) done();
     this.frame.style.visibility = 'visible';
     this.reportLoaded();
   };
@@ -105,15 +109,6 @@ export class FrameWebViewPage extends WebViewPageBase {
     this.reportUrl(url);
   };
 
-  // A step back past the frame's first page lands on the app's own entry below our marker.
-  private readonly onPopState = (event: PopStateEvent) => {
-    const state = event.state as { webView?: unknown } | null;
-    if (state?.webView === this.marker) return;
-    this.traversing = 0;
-    this.position = 0;
-    history.forward();
-  };
-
   back(): void {
     if (this.released || this.traversing !== 0 || this.position === 0) return;
     this.traversing = -1;
@@ -126,13 +121,35 @@ export class FrameWebViewPage extends WebViewPageBase {
     history.forward();
   }
 
+  /**
+   * Steps back to the frame's first page first, so the tab shows the app's entry of the screen.
+   * A frame already taken out of the page has no pages left to step over.
+   */
+  override async close(): Promise<void> {
+    if (!this.released && this.position > 0 && this.frame.isConnected) {
+      const steps = this.position;
+      this.position = 0;
+      this.traversing = 0;
+      await new Promise<void>((resolve) => {
+        const done = () => {
+          clearTimeout(timer);
+          this.loadedAgain.delete(done);
+          resolve();
+        };
+        const timer = setTimeout(done, 1000);
+        this.loadedAgain.add(done);
+        history.go(-steps);
+      });
+    }
+    await super.close();
+  }
+
   hide(): void {
     this.frame.style.visibility = 'hidden';
   }
 
   protected dispose(): void {
     window.removeEventListener('message', this.onMessage);
-    window.removeEventListener('popstate', this.onPopState);
     this.frame.removeEventListener('load', this.onLoad);
     this.frame.remove();
   }

@@ -19,6 +19,7 @@ import { ProductItem2 } from '../presentation/widgets/cards/product_item2';
 import { ProductItemBuyerWidget } from '../presentation/widgets/cards/product_item_buyer_widget';
 import { EditReviewWidget } from '../presentation/widgets/rating/edit_review_widget';
 import { navigateTo } from '../presentation/navigation/navigation';
+import { CartScreen } from '../presentation/features/order/screens';
 import { SupplierProfileDetailsScreen } from '../presentation/features/profiles/screens';
 
 /** The buyer's own reviews of a product, as an order shows them. */
@@ -48,7 +49,11 @@ function CardsPage({ products }: { products: Product[] }) {
       <IonContent className="ion-padding">
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
           {products.map((p) => (
-            <ProductItem2 key={p.id} product={p} />
+            <ProductItem2
+              key={p.id}
+              product={p}
+              onTap={() => navigateTo(<ProductDetailsView product={p} />)}
+            />
           ))}
         </div>
         {products.map((p) => (
@@ -56,6 +61,7 @@ function CardsPage({ products }: { products: Product[] }) {
             key={`buyer-${p.id}`}
             product={p}
             onTap={() => navigateTo(<ProductDetailsView product={p} />)}
+            onOpenCart={() => navigateTo(<CartScreen />)}
           />
         ))}
       </IonContent>

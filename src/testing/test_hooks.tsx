@@ -18,7 +18,7 @@ import { CartScreen } from '../presentation/features/order/screens';
 import { CreateProfileSelectionScreen } from '../presentation/features/profiles/screens';
 import { BuyerQuoteRequestsScreen } from '../presentation/features/quotes/screens';
 import { ReferralScreen } from '../presentation/features/referrals/screens';
-import { navigateToGuestLoginScreen } from '../presentation/navigation/guest_sign_in';
+import { navigateToGuestLoginScreen } from '../utils/helpers';
 import { navigateTo } from '../presentation/navigation/navigation';
 import { localSmsRetriever } from '../platform/sms_retriever';
 import { BrowserDeepLinks, deepLinks } from '../platform/deep_links';

@@ -18,7 +18,7 @@ import { KitColors } from '../presentation/widgets/kit_colors';
 import { Line } from '../presentation/widgets/line';
 import { Loader } from '../presentation/widgets/loader';
 import { MButton } from '../presentation/widgets/m_button';
-import { buildMercavonAppBar } from '../presentation/widgets/mercavon_app_bar';
+import { buildMercavonAppBar } from '../presentation/features/home/core/mercavon_app_bar';
 import { NoInternet } from '../presentation/widgets/no_internet';
 import { PKCardListSkeleton } from '../presentation/widgets/pk_card_skeleton';
 import { PKGridCardListSkeleton } from '../presentation/widgets/pk_grid_card_skeleton';

@@ -79,4 +79,15 @@ describe('Validators', () => {
   ])('validateEmail(%j) gives %j', (value, message) => {
     expect(Validators.validateEmail(value)).toBe(message);
   });
+
+  it.each([
+    ['', 'Password must be at least 6 characters long'],
+    ['12345', 'Password must be at least 6 characters long'],
+    ['     ', 'Password must be at least 6 characters long'],
+    ['123456', null],
+    ['      ', null],
+    ['a longer passphrase', null],
+  ])('validatePassword(%j) gives %j', (value, message) => {
+    expect(Validators.validatePassword(value)).toBe(message);
+  });
 });

@@ -11,6 +11,15 @@ const emailPattern =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 export class Validators {
+  /** The fewest characters a password may have. */
+  static readonly passwordMinLength = 6;
+
+  static validatePassword(value: string): string | null {
+    return value.length < Validators.passwordMinLength
+      ? `Password must be at least ${Validators.passwordMinLength} characters long`
+      : null;
+  }
+
   static validateName(value: string): string | null {
     if (value.length < 2) return 'Your name should be more than one character long';
     if (!namePattern.test(value)) return 'Enter a valid name';

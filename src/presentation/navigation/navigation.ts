@@ -133,6 +133,19 @@ export function popToRoot(): Promise<void> {
   });
 }
 
+/**
+ * In a browser: the page stack in the tab's history, so that the browser's back acts as the
+ * phone's back button (see below). Phones have the button itself; there this does nothing.
+ */
+export function mirrorPagesInHistory(): void {
+  // A chunk of its own, which the first screen does not wait for; without it the tab's history
+  // stays as it is.
+  import('./browser_history').then(
+    (m) => m.startHistory(),
+    () => {},
+  );
+}
+
 // The phone's back button closes the topmost dialog or sheet, then pops pages; on the only page
 // it leaves the press to the next handler (Ionic's overlays come first with a higher priority).
 if (typeof document !== 'undefined') {

@@ -1,9 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close, trashOutline } from 'ionicons/icons';
 import type { Address } from '../../domain/models/address';
-import { AddAddressScreenv2 } from '../features/address/screens';
-import { showCustomDialog } from '../navigation/dialogs';
-import { navigateTo, pop } from '../navigation/navigation';
+import { pop, showCustomDialog } from '../../utils/helpers';
 import { addressLines } from './address_lines';
 import { KitColors } from './kit_colors';
 import { PrimaryButton } from './primary_button';
@@ -18,6 +16,8 @@ export interface AddressItemProps {
   onSelect?: () => void;
   isSelected?: boolean;
   onMakeDefault?: (value: boolean) => void;
+  /** Opens the address's editor ("Edit"). */
+  onEdit?: () => void;
 }
 
 /** One delivery address; the default one has a thick purple border. */
@@ -28,6 +28,7 @@ export function AddressItem({
   onSelect,
   isSelected = false,
   onMakeDefault,
+  onEdit,
 }: AddressItemProps) {
   const isDefault = address.isDefault === 1;
   const showDeleteDialog = () =>
@@ -104,7 +105,7 @@ export function AddressItem({
             color={KitColors.brandPurple}
             label="Edit"
             borderWidth={1}
-            onPressed={() => navigateTo(<AddAddressScreenv2 address={address} />)}
+            onPressed={onEdit}
           />
         </div>
       )}

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { pop } from '../navigation/navigation';
+import { pop } from '../../utils/helpers';
 import { KitColors } from './kit_colors';
 import './view_kit.css';
 

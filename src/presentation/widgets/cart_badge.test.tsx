@@ -1,23 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { Product } from '../../domain/models/product/product';
 import { OrdersProvider } from '../../providers/orders_provider';
 import { resetPrefs } from '../../testing/stand_in';
-import { FakeNavigator, settle } from '../../testing/fake_navigator';
-import { CartScreen } from '../features/order/screens';
 import { CartBadge } from './cart_badge';
 
-let nav: FakeNavigator;
+beforeEach(() => resetPrefs());
 
-beforeEach(() => {
-  resetPrefs();
-  nav = new FakeNavigator().install();
-});
-
-afterEach(() => {
-  cleanup();
-  nav.remove();
-});
+afterEach(() => cleanup());
 
 function holderWith(lines: number[]): OrdersProvider {
   const holder = new OrdersProvider();
@@ -30,13 +20,13 @@ it.each([
   [[3], 'Cart, 1 item', '1'],
   [[], 'Cart', ''],
 ])('lines of %o show %s', (lines, name, count) => {
-  render(<CartBadge ordersProvider={holderWith(lines)} />);
+  render(<CartBadge ordersProvider={holderWith(lines)} onOpen={() => {}} />);
   expect(screen.getByRole('button', { name }).textContent).toBe(count);
 });
 
-it('opens a new cart without arguments', async () => {
-  render(<CartBadge ordersProvider={holderWith([1])} />);
+it('a tap opens the cart through its caller', () => {
+  const onOpen = vi.fn();
+  render(<CartBadge ordersProvider={holderWith([1])} onOpen={onOpen} />);
   fireEvent.click(screen.getByRole('button'));
-  await settle();
-  expect([nav.top()?.type, nav.top()?.props]).toEqual([CartScreen, {}]);
+  expect(onOpen).toHaveBeenCalledOnce();
 });

@@ -1,19 +1,23 @@
 import { IonIcon } from '@ionic/react';
 import { cartOutline } from 'ionicons/icons';
 import type { OrdersProvider } from '../../providers/orders_provider';
-import { navigateTo } from '../../utils/helpers';
-import { CartScreen } from '../features/order/screens';
 import './cart_badge.css';
 
 /** The cart icon with the number of cart lines; its parent redraws it when the cart changes. */
-export function CartBadge({ ordersProvider }: { ordersProvider: OrdersProvider }) {
+export function CartBadge({
+  ordersProvider,
+  onOpen,
+}: {
+  ordersProvider: OrdersProvider;
+  onOpen: () => void;
+}) {
   const count = ordersProvider.cartProducts.length;
   return (
     <button
       type="button"
       className="cart-badge"
       aria-label={ordersProvider.hasItemsInCart ? `Cart, ${count} ${count === 1 ? 'item' : 'items'}` : 'Cart'}
-      onClick={() => navigateTo(<CartScreen />)}
+      onClick={onOpen}
     >
       <IonIcon icon={cartOutline} aria-hidden="true" />
       {ordersProvider.hasItemsInCart && (

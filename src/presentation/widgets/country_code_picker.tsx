@@ -1,7 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { showCustomDialog } from '../navigation/dialogs';
-import { pop } from '../navigation/navigation';
+import { pop, showCustomDialog } from '../../utils/helpers';
 import { CountryFlag } from './country_flag_view';
 import { type DialCountry, dialCountry, pickerCountries, searchCountries } from './dial_countries';
 import { SearchWidget } from './search_widget';

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState } from 'react';
-import { ensureOverlayHost } from '../navigation/dialogs';
+import { ensureOverlayHost } from '../../utils/helpers';
 import { type PickedCountry, flagOf, pickerCountries, searchCountries } from './countries';
 import { activePageElement } from './overlay_pages';
 import { openOverlay } from './overlay_stack';

@@ -3,7 +3,7 @@ import Cropper from 'cropperjs';
 import { useEffect, useRef } from 'react';
 import type { PickedImage } from '../../platform/image_picker';
 import { type CropArea, cropImageFile } from '../../utils/image_cropper_util';
-import { pop } from '../navigation/navigation';
+import { pop } from '../../utils/helpers';
 import './custom_image_cropper.css';
 
 const MAX_ZOOM = 2;

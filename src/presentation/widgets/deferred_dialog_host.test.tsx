@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { showAlertDialog } from '../navigation/dialogs';
+import { showAlertDialog } from '../../utils/helpers';
 import { DeferredDialogHost } from './deferred_dialog_host';
 import { closeAllOverlays, overlayHostCount } from './overlay_stack';
 

@@ -1,6 +1,6 @@
 import { readProvider } from '../../providers/registry';
 import { ProfileProvider } from '../../providers/profile_provider';
-import { ensureOverlayHost } from '../navigation/dialogs';
+import { ensureOverlayHost } from '../../utils/helpers';
 import { activePageElement } from './overlay_pages';
 import { KitColors } from './kit_colors';
 import { openOverlay } from './overlay_stack';

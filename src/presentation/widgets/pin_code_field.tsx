@@ -1,6 +1,6 @@
 import { IonInputOtp } from '@ionic/react';
 import { type ClipboardEvent, useState } from 'react';
-import { showAlertDialog } from '../navigation/dialogs';
+import { showAlertDialog } from '../../utils/helpers';
 
 export interface PinCodeFieldProps {
   length: number;

@@ -9,10 +9,12 @@ export interface ProductsGridWidgetProps {
   scroller: HTMLElement | null;
   /** What the notify-me prompt of an empty list names. */
   item?: string | null;
+  /** Opens a product's details. */
+  onOpen: (product: Product) => void;
 }
 
 /** Two columns of product cards; an empty list shows the notify-me prompt. */
-export function ProductsGridWidget({ products, scroller, item }: ProductsGridWidgetProps) {
+export function ProductsGridWidget({ products, scroller, item, onOpen }: ProductsGridWidgetProps) {
   if (products.length === 0) return <ReceiveNotification item={item} />;
   return (
     <div className="products-grid-widget" data-testid="products-grid">
@@ -23,7 +25,7 @@ export function ProductsGridWidget({ products, scroller, item }: ProductsGridWid
         gap={16}
         scroller={scroller}
         itemKey={(p, i) => `${i}-${p.id}`}
-        renderItem={(p) => <ProductItem2 product={p} />}
+        renderItem={(p) => <ProductItem2 product={p} onTap={() => onOpen(p)} />}
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ProfileProvider } from '../../providers/profile_provider';
 import { readProvider } from '../../providers/registry';
-import { showToast } from '../navigation/toast';
+import { showToast } from '../../utils/helpers';
 import { NotifyMeRequest } from './notify_me_request';
 
 /**

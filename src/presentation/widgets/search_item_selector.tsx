@@ -1,8 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState } from 'react';
 import { DialogListItem } from '../../domain/models/survey/survey';
-import { showCustomDialog } from '../navigation/dialogs';
-import { pop } from '../navigation/navigation';
+import { pop, showCustomDialog } from '../../utils/helpers';
 import { SearchWidget } from './search_widget';
 import './search_item_selector.css';
 

@@ -1,24 +1,19 @@
 import type { Profile } from '../../domain/models/profile/profile';
-import { navigateTo } from '../navigation/navigation';
 import { ReceiveNotification } from './receive_notification_widget';
 import { SupplierItem } from './supplier_item';
 import { VirtualGrid } from './virtual_grid';
-import { lazyScreen } from '../lazy_screen';
-
-// The screens it opens load when opened, not with the feed.
-const SupplierProfileDetailsScreen = lazyScreen(() =>
-  import('../features/profiles/screens').then((m) => m.SupplierProfileDetailsScreen),
-);
 
 export interface SupplierProfileListViewProps {
   profiles: readonly Profile[];
   /** The searched text, which the notify-me prompt of an empty list names. */
   query: string;
   scroller: HTMLElement | null;
+  /** Opens a supplier's page. */
+  onOpen: (profile: Profile) => void;
 }
 
 /** Two columns of supplier cards, each opening the supplier's page; empty: the notify-me prompt. */
-export function SupplierProfileListView({ profiles, query, scroller }: SupplierProfileListViewProps) {
+export function SupplierProfileListView({ profiles, query, scroller, onOpen }: SupplierProfileListViewProps) {
   if (profiles.length === 0) return <ReceiveNotification item={query} />;
   return (
     <div className="supplier-profile-list" data-testid="suppliers-grid">
@@ -29,9 +24,7 @@ export function SupplierProfileListView({ profiles, query, scroller }: SupplierP
         gap={15}
         scroller={scroller}
         itemKey={(p, i) => `${i}-${p.id}`}
-        renderItem={(p) => (
-          <SupplierItem profile={p} onTap={() => navigateTo(<SupplierProfileDetailsScreen profile={p} />)} />
-        )}
+        renderItem={(p) => <SupplierItem profile={p} onTap={() => onOpen(p)} />}
       />
     </div>
   );

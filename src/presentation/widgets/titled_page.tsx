@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
-import { pop } from '../navigation/navigation';
+import { pop } from '../../utils/helpers';
 
 export interface TitledPageProps {
   title: string;

@@ -13,7 +13,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Url } from '../../config/url';
 import type { WebViewPage as OpenedPage } from '../../platform/in_app_web_view';
 import { inAppWebView } from '../../platform/web_view';
-import { pop } from '../navigation/navigation';
+import { pop } from '../../utils/helpers';
 import { Loader } from './loader';
 import './web_view_page.css';
 

@@ -5,8 +5,17 @@ import type { Address } from '../../../domain/models/address';
 import { AddressProvider } from '../../../providers/address_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
-import { navigateAndReplace, pop, showAlertDialog, showSnackBar, showToast } from '../../../utils/helpers';
-import { enclosingPage, type RouteAware, routeObserver } from '../../navigation/route_aware_analytics_util';
+import {
+  enclosingPage,
+  navigateAndReplace,
+  navigateTo,
+  pop,
+  type RouteAware,
+  routeObserver,
+  showAlertDialog,
+  showSnackBar,
+  showToast,
+} from '../../../utils/helpers';
 import { AddressItem } from '../../widgets/address_item';
 import { KitColors } from '../../widgets/kit_colors';
 import { MButton } from '../../widgets/m_button';
@@ -188,6 +197,7 @@ export function AddressListScreen({
                 onSelect={() => selectAddress(index)}
                 onDelete={(id) => void deleteAddress(id)}
                 onMakeDefault={() => makeDefault(address)}
+                onEdit={() => navigateTo(<AddAddressScreenv2 address={address} />)}
               />
             </li>
           ))}

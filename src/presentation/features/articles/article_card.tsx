@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { heart, heartOutline } from 'ionicons/icons';
 import type { Article } from '../../../domain/models/article/article';
-import { navigateTo } from '../../navigation/navigation';
+import { navigateTo } from '../../../utils/helpers';
 import { CategoryView } from '../../widgets/category_view';
 import { NetworkImage } from '../../widgets/network_image';
 import { articleAge, authorLine } from './article_texts';

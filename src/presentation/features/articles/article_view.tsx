@@ -1,5 +1,5 @@
 import type { Article } from '../../../domain/models/article/article';
-import { navigateTo } from '../../navigation/navigation';
+import { navigateTo } from '../../../utils/helpers';
 import { HtmlContent } from '../../widgets/html_content';
 import { NetworkImage } from '../../widgets/network_image';
 import { TitledPage } from '../../widgets/titled_page';

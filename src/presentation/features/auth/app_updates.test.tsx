@@ -12,7 +12,7 @@ import { DialogHost } from '../../widgets/dialog_host';
 import { closeAllOverlays } from '../../widgets/overlay_stack';
 import { useStandIn } from '../../../testing/stand_in';
 import { AppVersionStatus, CheckVersion } from './app_updates';
-import { navigateTo } from '../../navigation/navigation';
+import { navigateTo } from '../../../utils/helpers';
 import { FakeNavigator, settle } from '../../../testing/fake_navigator';
 
 describe('store-version check', () => {

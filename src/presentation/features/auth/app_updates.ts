@@ -13,8 +13,7 @@ import {
   openStorePage,
   type StoreListing,
 } from '../../../platform/store_versions';
-import { ensureOverlayHost } from '../../navigation/dialogs';
-import { setRoot } from '../../navigation/navigation';
+import { ensureOverlayHost, setRoot } from '../../../utils/helpers';
 import { AlertDialogView, DialogTextButton } from '../../widgets/alert_dialog_view';
 import { activePageElement } from '../../widgets/overlay_pages';
 import { KitColors } from '../../widgets/kit_colors';

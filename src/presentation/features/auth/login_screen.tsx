@@ -8,7 +8,7 @@ import { readProvider } from '../../../providers/registry';
 import { navigateAndReplace, navigateTo, pageCount, pop, showToast } from '../../../utils/helpers';
 import { Validators } from '../../../utils/validators';
 import { Form, FormKey } from '../../widgets/form';
-import { GoogleButton } from '../../widgets/google_button';
+import { GoogleButton } from './google_button';
 import { KitColors } from '../../widgets/kit_colors';
 import { PasswordFormFieldWidget } from '../../widgets/password_form_field';
 import { PrimaryButton } from '../../widgets/primary_button';

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { createElement, useRef, useState } from 'react';
 import { AuthFactory } from '../../../data/factories/auth/auth_factory';
+import { Validators } from '../../../utils/validators';
 import { pop, setRoot, showCustomDialog, showToast } from '../../../utils/helpers';
 import { Form, FormKey } from '../../widgets/form';
 import { PasswordFormFieldWidget } from '../../widgets/password_form_field';
@@ -68,7 +69,7 @@ export function ResetPasswordScreen({ resetToken, email }: { resetToken: string;
             onChanged={(v) => {
               password.current = v;
             }}
-            validator={(v) => (v.length < 6 ? 'Password must be at least 6 characters long' : null)}
+            validator={Validators.validatePassword}
           />
           <PasswordFormFieldWidget
             labelText="Confirm Password"

@@ -63,14 +63,14 @@ export function UserInfoStep({ formKey, values, set, heading }: StepProps & { he
 }
 
 export function PasswordStep({ formKey, values, set, password }: StepProps & { password: string }) {
-  const long = password.length >= 6;
+  const long = password.length >= Validators.passwordMinLength;
   return (
     <Form formKey={formKey}>
       <h2 className="signup-heading">Create a free account</h2>
       <PasswordFormFieldWidget
         labelText="Password"
         {...bound({ values, set }, 'password')}
-        validator={(v) => (v.length < 6 ? 'Password must be at least 6 characters long' : null)}
+        validator={Validators.validatePassword}
       />
       <p className="signup-hint" data-met={long} style={{ color: long ? '#2E7D32' : KitColors.black87 }}>
         Password must be 6 characters long

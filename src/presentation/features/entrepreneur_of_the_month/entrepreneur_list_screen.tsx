@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { Entrepreneur } from '../../../domain/models/entrepreneur/entrepreneur';
-import { navigateTo } from '../../navigation/navigation';
+import { navigateTo } from '../../../utils/helpers';
 import { ContentVirtualList } from '../../widgets/content_virtual_list';
 import { EntrepreneurCard } from '../../widgets/entrepreneur_card';
 import { LoadError } from '../../widgets/load_error';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { deepLinks } from '../../../platform/deep_links';
-import { navigateTo } from '../../navigation/navigation';
+import { navigateTo } from '../../../utils/helpers';
 import { ProductDetailsView } from '../product/screens';
 import { linkParameters, productFromLink } from './product_deep_link';
 

@@ -14,7 +14,7 @@ import { TabsProvider } from '../../../providers/tabs_provider';
 import { InternetUtil } from '../../../utils/internet_util';
 // The first screen reaches navigation itself rather than through the helpers facade, which would
 // bring every helper it gathers into the first chunk.
-import { navigateAndReplace, navigateTo } from '../../navigation/navigation';
+import { navigateAndReplace, navigateTo, navigateToGuestLoginScreen } from '../../../utils/helpers';
 import { afterFirstScreen } from '../../../utils/first_screen';
 import { lazyScreen } from '../../lazy_screen';
 import { loadDialogViews } from '../../widgets/deferred_dialog_host';
@@ -251,11 +251,7 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
           onSearch={() => navigateTo(<SearchScreen />)}
           onMessages={() => {
             if (!readProvider(ProfileProvider).selectedProfile) {
-              // Sign-in and its screen lists load when a guest asks for them.
-              void import('../../navigation/guest_sign_in').then(
-                (m) => m.navigateToGuestLoginScreen(),
-                (err: unknown) => console.error(`Sign-in could not be loaded: ${String(err)}`),
-              );
+              void navigateToGuestLoginScreen();
               return;
             }
             clearNewMessageMarker();

@@ -9,9 +9,7 @@ import { LoginScreen, SignUpScreenV2 } from '../auth/screens';
 import '../auth/auth.css';
 import './welcome.css';
 
-const GoogleButton = lazy(() =>
-  import('../../widgets/google_button').then((m) => ({ default: m.GoogleButton })),
-);
+const GoogleButton = lazy(() => import('../auth/google_button').then((m) => ({ default: m.GoogleButton })));
 
 /** The welcome screen: logo, tagline, sign-in, a free account, Google on Android, and the legal links. */
 export function MainScreen() {

@@ -18,8 +18,14 @@ import type { Profile } from '../../../domain/models/profile/profile';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
-import { navigateTo, navigateToGuestLoginScreen, pop, showToast } from '../../../utils/helpers';
-import { AnalyticsRoute, useRouteAwareAnalytics } from '../../navigation/route_aware_analytics_util';
+import {
+  AnalyticsRoute,
+  navigateTo,
+  navigateToGuestLoginScreen,
+  pop,
+  showToast,
+  useRouteAwareAnalytics,
+} from '../../../utils/helpers';
 import { Loader } from '../../widgets/loader';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { KitColors } from '../../widgets/kit_colors';

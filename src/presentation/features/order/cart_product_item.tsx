@@ -112,7 +112,7 @@ export function CartProductItem({ product, isSaved, symbol }: CartProductItemPro
           <div className="cart-line__name">{product.name}</div>
           <button
             type="button"
-            className="link-button"
+            className="cart-link-button"
             onClick={() => navigateTo(<SupplierProfileDetailsScreen profile={product.profile} />)}
           >
             Supplier's profile

@@ -186,7 +186,7 @@ export function CartScreen({ pageController = null, tabsProvider = null }: CartS
               <img src="assets/images/cart_image.png" alt="Empty cart" height={small ? 25 : 50} />
               <div>
                 <p>Your B2B Marketplace Cart is empty</p>
-                <button type="button" className="link-button" onClick={seeRecommendations}>
+                <button type="button" className="cart-link-button" onClick={seeRecommendations}>
                   See recommendations
                 </button>
               </div>

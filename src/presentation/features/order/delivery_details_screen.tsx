@@ -75,7 +75,7 @@ function CostBox({ model }: { model: DeliveryDetailsModel }) {
       return (
         <div role="alert">
           <p>{box.text}</p>
-          <button type="button" className="link-button" onClick={() => void model.getDeliveryFee()}>
+          <button type="button" className="cart-link-button" onClick={() => void model.getDeliveryFee()}>
             Try again
           </button>
         </div>
@@ -142,7 +142,7 @@ export function DeliveryDetailsScreen({ currentOrder }: { currentOrder: Order })
         </IonToolbar>
         <div className="delivery-heading">
           <h2>Delivery Address</h2>
-          <button type="button" className="link-button" onClick={openAddressBook}>
+          <button type="button" className="cart-link-button" onClick={openAddressBook}>
             {model.selectedAddress ? 'Change' : 'Add address'}
           </button>
         </div>

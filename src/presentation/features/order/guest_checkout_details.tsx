@@ -16,7 +16,7 @@ import {
   showToast,
 } from '../../../utils/helpers';
 import { ConditionCheckbox } from '../../widgets/condition_checkbox';
-import { FormScope } from '../../widgets/form/form_scope';
+import { Form } from '../../widgets/form';
 import { LabeledTextField } from '../../widgets/form/labeled_text_field';
 import { KitColors } from '../../widgets/kit_colors';
 import { PrimaryButton } from '../../widgets/primary_button';
@@ -55,7 +55,7 @@ function AddressForm({ model, form }: { model: GuestCheckoutModel; form: GuestAd
     });
   const arrow = <IonIcon icon={caretDown} aria-hidden="true" />;
   return (
-    <FormScope form={form.form}>
+    <Form formKey={form.form}>
       <LabelledForm controller={form.firstName} label="Firstname" />
       <LabelledForm controller={form.lastName} label="Lastname" />
       <LabelledForm controller={form.phone} label="Phone number" />
@@ -82,7 +82,7 @@ function AddressForm({ model, form }: { model: GuestCheckoutModel; form: GuestAd
       <LabelledForm controller={form.city} label="City" />
       <LabelledForm controller={form.street} label="Street" />
       <LabelledForm controller={form.postalCode} label="Postal Code" />
-    </FormScope>
+    </Form>
   );
 }
 

@@ -4,7 +4,7 @@ import type { JsonMap } from '../../../domain/models/json';
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import type { OrdersProvider } from '../../../providers/orders_provider';
 import { getCountryName } from '../../../domain/models/country_name';
-import { FormState } from '../../widgets/form/form_scope';
+import { FormKey } from '../../widgets/form';
 import { TextController } from '../../widgets/form/text_controller';
 import { ORDER_FAILED } from './order_summary_values';
 
@@ -16,7 +16,7 @@ const FEE_ERROR = 'An error occurred calculating deliver fee. Please try again.'
 
 /** One address form of the guest: typed texts and the chosen country and province or state. */
 export class GuestAddressForm {
-  readonly form = new FormState();
+  readonly form = new FormKey();
   readonly firstName = new TextController();
   readonly lastName = new TextController();
   readonly phone = new TextController();

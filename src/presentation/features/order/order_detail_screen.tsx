@@ -6,10 +6,10 @@ import { buyerOrderRequests } from '../../../providers/buyer_order_requests';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider } from '../../../providers/registry';
 import { navigateAndReplace } from '../../../utils/helpers';
-import { OrderStatefulItem } from '../../widgets/orders/order_stateful_item';
 import { buildLoader } from '../../widgets/pk_grid_card_skeleton';
 import { SearchScreen } from '../search/screens';
 import { deliveryLines } from './delivery_lines';
+import { OrderDetailLine } from './order_detail_line';
 import { LoadFailedView } from './load_failed_view';
 import { formatOrderDate } from './order_filters';
 import { OrderSearchAppBar } from './order_search_app_bar';
@@ -75,7 +75,7 @@ export function OrderDetailScreen({ order }: { order: Order }) {
             <>
               {(loaded.products ?? []).map((product, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: one product may stand on two lines
-                <OrderStatefulItem key={`${product.id}-${i}`} product={product} order={order} />
+                <OrderDetailLine key={`${product.id}-${i}`} product={product} order={order} />
               ))}
               <section className="order-history__block">
                 <h2 className="order-history__heading">Payment Details</h2>

@@ -7,7 +7,7 @@ import { type ProductEditorSources, productEditorSources } from '../../../provid
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider } from '../../../providers/registry';
 import * as helpers from '../../../utils/helpers';
-import { FormState } from '../../widgets/form/form_scope';
+import { FormKey } from '../../widgets/form';
 import { Loader } from '../../widgets/loader';
 import { NoInternet } from '../../widgets/no_internet';
 import { TitledPage } from '../../widgets/titled_page';
@@ -64,8 +64,8 @@ export function AddProductScreen({ product, isPromoting = false, sources: given 
   const [step, setStep] = useState(0);
   const [busy, setBusy] = useState(false);
   const [waiting, setWaiting] = useState(false);
-  const [generalForm] = useState(() => new FormState());
-  const [priceForm] = useState(() => new FormState());
+  const [generalForm] = useState(() => new FormKey());
+  const [priceForm] = useState(() => new FormKey());
   const live = useRef(true);
   // One save at a time, also between the tap and the loader's showing.
   const saving = useRef(false);

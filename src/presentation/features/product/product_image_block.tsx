@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import type { OrdersProvider } from '../../../providers/orders_provider';
+import { navigateTo } from '../../../utils/helpers';
 import { BackArrow } from '../../widgets/back_arrow';
 import { CarouselWithIndicator } from '../../widgets/carousel_slider_with_indicator';
 import { CartBadge } from '../../widgets/cart_badge';
 import { NetworkImage } from '../../widgets/network_image';
+import { CartScreen } from '../order/screens';
 import type { ProductDetailsModel } from './product_details_model';
 
 export interface ProductImageBlockProps {
@@ -33,7 +35,7 @@ export function ProductImageBlock({ details, orders }: ProductImageBlockProps) {
       </div>
       {!owner && (
         <div className="product-image-block__cart round-control">
-          <CartBadge ordersProvider={orders} />
+          <CartBadge ordersProvider={orders} onOpen={() => navigateTo(<CartScreen />)} />
         </div>
       )}
       <div className="product-image-block__actions">

@@ -14,6 +14,7 @@ import { asSortKey } from '../../widgets/sort_keys';
 import { TitledPage } from '../../widgets/titled_page';
 import { useScreenSize } from '../../widgets/use_screen_size';
 import { ProductsByCategoryModel } from './products_by_category_model';
+import { ProductDetailsView } from './screens';
 
 /** The products of a category or of a feed section, page by page, with sort and filter. */
 export function ProductsByCategoryListScreen({ category }: { category: Category }) {
@@ -65,7 +66,12 @@ export function ProductsByCategoryListScreen({ category }: { category: Category 
           </p>
         ) : (
           products.items.length > 0 && (
-            <ProductsGridWidget products={products.items} scroller={box} item={name} />
+            <ProductsGridWidget
+              products={products.items}
+              scroller={box}
+              item={name}
+              onOpen={(p) => helpers.navigateTo(<ProductDetailsView product={p} />)}
+            />
           )
         )}
         {products.loadingMore && <PKGridCardListSkeleton length={2} />}

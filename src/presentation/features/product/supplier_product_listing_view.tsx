@@ -23,6 +23,7 @@ import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
 import { RegisterSupplierWebview } from '../auth/screens';
+import { CartScreen } from '../order/screens';
 import {
   BundleListWidget,
   ProductsToPromoteTypeSelectionScreen,
@@ -185,10 +186,22 @@ export function SupplierProductListingView({ profile, user, sources }: SupplierP
         return <PKGridCardListSkeleton length={2} />;
       default: {
         const { product } = entry;
-        if (!owner) return <ProductItemBuyerWidget product={product} onTap={() => openProduct(product)} />;
+        if (!owner)
+          return (
+            <ProductItemBuyerWidget
+              product={product}
+              onTap={() => openProduct(product)}
+              onOpenCart={() => helpers.navigateTo(<CartScreen />)}
+            />
+          );
         return (
           <div className="supplier-products__entry">
-            <ProductItemSupplierWidget product={product} showEdit onTap={() => openProduct(product)} />
+            <ProductItemSupplierWidget
+              product={product}
+              showEdit
+              onTap={() => openProduct(product)}
+              onEdit={() => helpers.navigateTo(<AddProductScreen product={product} isPromoting={false} />)}
+            />
             <div className="supplier-products__actions">
               <div style={{ width: 140 }}>
                 <PrimaryButtonOutline

@@ -15,6 +15,8 @@ import { ProductsGridWidget } from '../../widgets/products_grid_widget';
 import { asSortKey } from '../../widgets/sort_keys';
 import { SupplierProfileListView } from '../../widgets/supplier_profile_list_view';
 import { CartScreen } from '../order/screens';
+import { ProductDetailsView } from '../product/screens';
+import { SupplierProfileDetailsScreen } from '../profiles/screens';
 import { SearchAppBar } from './search_app_bar';
 import { ListEnd } from '../../widgets/list_end';
 import { type SearchTab, SearchResultsModel } from './search_results_model';
@@ -130,7 +132,12 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
               'products',
               products,
               setProductsBox,
-              <ProductsGridWidget products={products.items} scroller={productsBox} item={model.queryText} />,
+              <ProductsGridWidget
+                products={products.items}
+                scroller={productsBox}
+                item={model.queryText}
+                onOpen={(p) => helpers.navigateTo(<ProductDetailsView product={p} />)}
+              />,
             )}
             {page(
               'suppliers',
@@ -140,6 +147,7 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
                 profiles={suppliers.items}
                 query={model.queryText}
                 scroller={suppliersBox}
+                onOpen={(p) => helpers.navigateTo(<SupplierProfileDetailsScreen profile={p} />)}
               />,
             )}
           </div>

@@ -5,6 +5,7 @@ import { ParamsProvider } from '../../../providers/params_provider';
 import { useProvider } from '../../../providers/registry';
 import * as helpers from '../../../utils/helpers';
 import { CategoryListView } from '../../widgets/category_views';
+import { ProductsByCategoryListScreen } from '../product/screens';
 import { SearchByQueryParamsScreen } from './screens';
 import { SearchAppBar } from './search_app_bar';
 import { narrowCategories, submittedQuery } from './search_narrowing';
@@ -59,7 +60,10 @@ export function SearchScreen() {
           <span />
         </div>
         <h2 className="search-caption">Filter By Categories</h2>
-        <CategoryListView categories={shown} />
+        <CategoryListView
+          categories={shown}
+          onOpen={(c) => helpers.navigateTo(<ProductsByCategoryListScreen category={c} />)}
+        />
       </IonContent>
     </IonPage>
   );

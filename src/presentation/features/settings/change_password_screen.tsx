@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { AuthFactory } from '../../../data/factories/auth/auth_factory';
 import { showToast } from '../../../utils/helpers';
+import { Validators } from '../../../utils/validators';
 import { Form, FormKey } from '../../widgets/form';
 import { KitColors } from '../../widgets/kit_colors';
 import { MButton } from '../../widgets/m_button';
@@ -9,8 +10,6 @@ import { TitledPage } from '../../widgets/titled_page';
 import { useBusyRequest } from '../../widgets/use_busy_request';
 import { changePasswordMessage } from './settings_answers';
 import './settings.css';
-
-const tooShort = (v: string) => (v.length < 6 ? 'Password must be at least 6 characters long' : null);
 
 /**
  * The current password and the new one twice. The screen stays open after every answer, with
@@ -55,8 +54,8 @@ export function ChangePasswordScreen() {
       <div className="settings-content">
         <Form formKey={formKey}>
           <p className="settings-text">Provide a new password</p>
-          {field('Current password', current, tooShort)}
-          {field('New password', next, tooShort)}
+          {field('Current password', current, Validators.validatePassword)}
+          {field('New password', next, Validators.validatePassword)}
           {field('Confirm New password', confirmation, (v) =>
             v !== next.current ? 'Passwords must match' : null,
           )}

@@ -4,21 +4,21 @@ import { OrdersProvider } from '../../../providers/orders_provider';
 import { readProvider } from '../../../providers/registry';
 import { startLoad } from '../../../providers/start_load';
 import * as helpers from '../../../utils/helpers';
-import { CartScreen } from '../../features/order/screens';
-import { stockMessage } from '../../features/product/product_buying_model';
 import { KitColors } from '../kit_colors';
 import { PrimaryButton } from '../primary_button';
-import { isOutOfStock } from './product_card_values';
+import { isOutOfStock, stockMessage } from './product_card_values';
 import { ProductListCardBody } from './product_list_card_body';
 import './product_cards.css';
 
 export interface ProductItemBuyerWidgetProps {
   product: Product;
   onTap: () => void;
+  /** Opens the cart, after "Buy Now". */
+  onOpenCart: () => void;
 }
 
 /** The buyer's list card, with "Buy Now" (one unit into the cart, then the cart). */
-export function ProductItemBuyerWidget({ product, onTap }: ProductItemBuyerWidgetProps) {
+export function ProductItemBuyerWidget({ product, onTap, onOpenCart }: ProductItemBuyerWidgetProps) {
   useEffect(() => {
     // Each card placed on screen brings the cart's totals up to date once.
     startLoad(readProvider(OrdersProvider).getTotalCartItems());
@@ -35,7 +35,7 @@ export function ProductItemBuyerWidget({ product, onTap }: ProductItemBuyerWidge
           if (!added) helpers.showToast(stockMessage(product.stock), { durationMs: 2000 });
         }),
     );
-    helpers.navigateTo(<CartScreen />);
+    onOpenCart();
   };
 
   return (

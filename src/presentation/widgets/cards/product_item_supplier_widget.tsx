@@ -1,19 +1,22 @@
 import { IonIcon } from '@ionic/react';
 import { create } from 'ionicons/icons';
 import type { Product } from '../../../domain/models/product/product';
-import * as helpers from '../../../utils/helpers';
-import { AddProductScreen } from '../../features/product/screens';
 import { ProductListCardBody } from './product_list_card_body';
 import './product_cards.css';
 
-export interface ProductItemSupplierWidgetProps {
+/** With `showEdit`, the edit control opens the product's editor through `onEdit`. */
+export type ProductItemSupplierWidgetProps = {
   product: Product;
   onTap: () => void;
-  showEdit: boolean;
-}
+} & ({ showEdit: true; onEdit: () => void } | { showEdit: false; onEdit?: undefined });
 
 /** The supplier's list card: stock, approval state and, when asked, the edit control. */
-export function ProductItemSupplierWidget({ product, onTap, showEdit }: ProductItemSupplierWidgetProps) {
+export function ProductItemSupplierWidget({
+  product,
+  onTap,
+  showEdit,
+  onEdit,
+}: ProductItemSupplierWidgetProps) {
   return (
     <div className="product-item-supplier">
       {showEdit && (
@@ -21,7 +24,7 @@ export function ProductItemSupplierWidget({ product, onTap, showEdit }: ProductI
           type="button"
           className="product-item-supplier__edit"
           aria-label={`Edit ${product.name ?? 'product'}`}
-          onClick={() => helpers.navigateTo(<AddProductScreen product={product} isPromoting={false} />)}
+          onClick={onEdit}
         >
           <IonIcon icon={create} aria-hidden="true" />
         </button>

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Form, FormKey } from '../form';
 import { ChoiceToggleButtons } from './choice_toggle_buttons';
-import { FormScope, FormState } from './form_scope';
 import { LabeledFormField } from './labeled_form_field';
 import { LabeledTextField } from './labeled_text_field';
 
@@ -28,17 +28,17 @@ describe('LabeledFormField', () => {
   });
 
   it('in a form: validation shows the message, a field without a validator never blocks, save hands the text', () => {
-    const form = new FormState();
+    const form = new FormKey();
     const saved: string[] = [];
     render(
-      <FormScope form={form}>
+      <Form formKey={form}>
         <LabeledFormField
           label="Name"
           validator={(t) => (t ? null : 'Enter a name')}
           onChanged={(t) => saved.push(t)}
         />
         <LabeledFormField label="Notes" />
-      </FormScope>,
+      </Form>,
     );
     let valid = true;
     act(() => {

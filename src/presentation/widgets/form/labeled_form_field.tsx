@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import { useNotifier } from '../../../providers/use_notifier';
-import { useFormField } from './form_scope';
+import { useFormField } from '../form';
 import { RequiredMark } from './required_mark';
 import { TextController } from './text_controller';
 import './form_kit.css';
@@ -61,19 +61,11 @@ export function LabeledFormField({
 }: LabeledFormFieldProps) {
   const id = useId();
   const [ownText, setOwnText] = useState(initialValue);
-  const [message, setMessage] = useState<string | null>(null);
   const area = useRef<HTMLTextAreaElement>(null);
   useNotifier(controller ?? noController);
   const text = controller ? controller.text : ownText;
 
-  useFormField({
-    validate: () => {
-      const result = validator ? validator(text) : null;
-      setMessage(result);
-      return result;
-    },
-    save: () => onChanged?.(text),
-  });
+  const message = useFormField(text, validator, onChanged);
 
   // A one-line text field grows with its text up to four lines.
   useLayoutEffect(() => {

@@ -6,9 +6,6 @@ import type { Order } from '../../../domain/models/order';
 import type { Product } from '../../../domain/models/product/product';
 import type { ReviewModel } from '../../../domain/models/product/review_model';
 import { buyerOrderRequests } from '../../../providers/buyer_order_requests';
-import { OrderTrackingHistory } from '../../features/order/screens';
-import { RateProductScreen } from '../../features/product/screens';
-import { navigateTo } from '../../navigation/navigation';
 import { HorizontalShimmer } from '../horizontal_shimmer';
 import { NetworkImage } from '../network_image';
 import { OrderStatusIndicator } from '../order_status_indicator';
@@ -23,6 +20,10 @@ export interface OrderStatefulItemProps {
   product: Product;
   /** The order as the list gave it: its status and currency show on every line. */
   order: Order;
+  /** Opens this supplier's tracking of the order. */
+  onOpenTracking: () => void;
+  /** Opens the rating of the product: a new one, or the edit of the buyer's review. */
+  onOpenRating: (review: ReviewModel | null) => void;
 }
 
 /**
@@ -30,7 +31,7 @@ export interface OrderStatefulItemProps {
  * and the way to this supplier's tracking. The review is checked once; a failed check keeps the
  * placeholder in its place.
  */
-export function OrderStatefulItem({ product, order }: OrderStatefulItemProps) {
+export function OrderStatefulItem({ product, order, onOpenTracking, onOpenRating }: OrderStatefulItemProps) {
   const [review, setReview] = useState<ReviewModel | 'none' | null>(null);
   const mounted = useMounted();
   useEffect(() => {
@@ -65,23 +66,14 @@ export function OrderStatefulItem({ product, order }: OrderStatefulItemProps) {
           {review === null ? (
             <HorizontalShimmer />
           ) : review === 'none' ? (
-            <RateReviewBtn onPressed={() => navigateTo(<RateProductScreen product={product} />)} />
+            <RateReviewBtn onPressed={() => onOpenRating(null)} />
           ) : (
-            <EditReviewWidget
-              review={review}
-              onEdit={() => navigateTo(<RateProductScreen product={product} review={review} isEdit />)}
-            />
+            <EditReviewWidget review={review} onEdit={() => onOpenRating(review)} />
           )}
         </div>
       </div>
       <hr className="order-item__divider" />
-      <button
-        type="button"
-        className="order-item__tracking"
-        onClick={() =>
-          navigateTo(<OrderTrackingHistory supplierId={product.profileId} entityId={order.id ?? ''} />)
-        }
-      >
+      <button type="button" className="order-item__tracking" onClick={onOpenTracking}>
         See Tracking History
       </button>
     </div>

@@ -4,15 +4,12 @@ import { LocalRepository } from '../../../../data/local/local_repository';
 import type { Product } from '../../../../domain/models/product/product';
 import type { TabsProvider } from '../../../../providers/tabs_provider';
 import * as helpers from '../../../../utils/helpers';
-import {
-  enclosingPage,
-  type RouteAware,
-  routeObserver,
-} from '../../../navigation/route_aware_analytics_util';
+import { enclosingPage, type RouteAware, routeObserver } from '../../../../utils/helpers';
 import { KitColors } from '../../../widgets/kit_colors';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { ProductsGridWidget } from '../../../widgets/products_grid_widget';
 import { TitledPage } from '../../../widgets/titled_page';
+import { ProductDetailsView } from '../../product/screens';
 import type { HomePageController } from '../home_page_controller';
 
 export interface LikedProductsListScreenProps {
@@ -78,7 +75,11 @@ export function LikedProductsListScreen({ pageController, tabsProvider }: LikedP
             />
           </div>
         ) : (
-          <ProductsGridWidget products={products} scroller={scroller} />
+          <ProductsGridWidget
+            products={products}
+            scroller={scroller}
+            onOpen={(p) => helpers.navigateTo(<ProductDetailsView product={p} />)}
+          />
         )}
       </div>
     </TitledPage>

@@ -13,7 +13,7 @@ import { RIkeys } from '../../../../utils/ri_keys';
 import { BackArrow } from '../../../widgets/back_arrow';
 import { DeliverToCountryWidget } from '../../../widgets/deliver_to_country_widget';
 import { HorizontalShimmer } from '../../../widgets/horizontal_shimmer';
-import { buildMercavonAppBar } from '../../../widgets/mercavon_app_bar';
+import { buildMercavonAppBar } from './mercavon_app_bar';
 import { LoadError } from '../../../widgets/load_error';
 import { NoInternet } from '../../../widgets/no_internet';
 import { CategoryCard } from './category_card';

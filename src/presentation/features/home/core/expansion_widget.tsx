@@ -2,7 +2,7 @@ import { useId, useRef, useState } from 'react';
 import type { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
 import type { Category } from '../../../../domain/models/category/category';
 import type { Product } from '../../../../domain/models/product/product';
-import { navigateTo } from '../../../navigation/navigation';
+import { navigateTo } from '../../../../utils/helpers';
 import { AcronymPlaceholder } from '../../../widgets/acronym_placeholder';
 import { HorizontalShimmer } from '../../../widgets/horizontal_shimmer';
 import { NetworkImage } from '../../../widgets/network_image';

@@ -47,33 +47,71 @@ export function profileFlags(profiles: readonly Pick<Profile, 'businessType'>[])
   };
 }
 
+/** Who sees an entry of a menu, beyond seeing the menu. */
+type Shown = (r: AccountRoles) => boolean;
+const notOnIos: Shown = (r) => !r.ios;
+
+/** The menus the panel is made of: their entries in order, each with who sees it when not everyone does. */
+const menus = {
+  guest: [
+    ['home'],
+    ['supplier_pricing_plans'],
+    ['learn'],
+    ['help'],
+    ['sign_in'],
+    ['create_account'],
+    ['google', notOnIos],
+  ],
+  guestDiaspora: [
+    ['home'],
+    ['change_currency'],
+    ['help'],
+    ['sign_in'],
+    ['create_account'],
+    ['google', notOnIos],
+  ],
+  diaspora: [['my_orders_buyer'], ['change_currency'], ['refer'], ['learn'], ['help_group']],
+  signedIn: [['switch'], ['menus_label']],
+  supplier: [
+    ['special_bulk_orders', (r) => r.selectedPlanId > 0],
+    ['my_orders_supplier'],
+    ['pricing_plans', notOnIos],
+    ['refer'],
+    ['learn'],
+    ['help_group'],
+    ['add_profile', (r) => !(r.hasBuyerProfile && r.hasSupplierProfile)],
+  ],
+  buyer: [
+    ['my_orders_buyer', (r) => r.hasSupplierProfile],
+    ['add_profile', (r) => !r.hasSupplierProfile],
+    ['refer'],
+    ['learn'],
+    ['help_group'],
+  ],
+  account: [['settings', (r) => r.hasProfile], ['delete_account'], ['logout']],
+} satisfies Record<string, ReadonlyArray<readonly [AccountEntry, Shown?]>>;
+
+/** Which menus the panel holds for a kind of user, top to bottom. */
+function menusFor(r: AccountRoles): Array<keyof typeof menus> {
+  if (!r.isAuthenticated) return [r.isDiaspora ? 'guestDiaspora' : 'guest'];
+  if (r.isDiaspora) return ['diaspora', 'account'];
+  const supplier = r.hasProfile && r.selectedType === 'supplier';
+  const buyer = !r.hasProfile || r.selectedType === 'buyer';
+  return [
+    'signedIn',
+    ...(supplier ? (['supplier'] as const) : []),
+    ...(buyer ? (['buyer'] as const) : []),
+    'account',
+  ];
+}
+
 /** The entries of the menu panel for a kind of user, in order. */
 export function accountMenu(r: AccountRoles): AccountEntry[] {
-  const google: AccountEntry[] = r.ios ? [] : ['google'];
-  const account: AccountEntry[] = [
-    ...(r.hasProfile ? (['settings'] as const) : []),
-    'delete_account',
-    'logout',
-  ];
-  if (!r.isAuthenticated && !r.isDiaspora) {
-    return ['home', 'supplier_pricing_plans', 'learn', 'help', 'sign_in', 'create_account', ...google];
-  }
-  if (!r.isAuthenticated) return ['home', 'change_currency', 'help', 'sign_in', 'create_account', ...google];
-  if (r.isDiaspora) return ['my_orders_buyer', 'change_currency', 'refer', 'learn', 'help_group', ...account];
-  const entries: AccountEntry[] = ['switch', 'menus_label'];
-  if (r.hasProfile && r.selectedType === 'supplier') {
-    if (r.selectedPlanId > 0) entries.push('special_bulk_orders');
-    entries.push('my_orders_supplier');
-    if (!r.ios) entries.push('pricing_plans');
-    entries.push('refer', 'learn', 'help_group');
-    if (!(r.hasBuyerProfile && r.hasSupplierProfile)) entries.push('add_profile');
-  }
-  if (!r.hasProfile || r.selectedType === 'buyer') {
-    if (r.hasSupplierProfile) entries.push('my_orders_buyer');
-    else entries.push('add_profile');
-    entries.push('refer', 'learn', 'help_group');
-  }
-  return [...entries, ...account];
+  return menusFor(r).flatMap((menu) =>
+    (menus[menu] as ReadonlyArray<readonly [AccountEntry, Shown?]>)
+      .filter(([, shown]) => shown?.(r) ?? true)
+      .map(([entry]) => entry),
+  );
 }
 
 /** The profile the switch block offers: the first one that is not the selected one. */

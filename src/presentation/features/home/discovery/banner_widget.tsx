@@ -4,7 +4,7 @@ import { Category } from '../../../../domain/models/category/category';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider } from '../../../../providers/registry';
 import { TabsProvider } from '../../../../providers/tabs_provider';
-import { navigateTo } from '../../../navigation/navigation';
+import { navigateTo } from '../../../../utils/helpers';
 import type { CarouselWithIndicatorProps } from '../../../widgets/carousel_slider_with_indicator';
 import { NetworkImage } from '../../../widgets/network_image';
 import { bannerTarget } from './instruction_cards';

@@ -2,7 +2,7 @@ import type { CategoryAndProducts } from '../../../../domain/models/category/cat
 import { KitColors } from '../../../widgets/kit_colors';
 import { ProductItem2 } from '../../../widgets/cards/product_item2';
 import { HeaderItem } from './header_item';
-import { openProducts } from './open_products';
+import { openProductDetails, openProducts } from './open_products';
 
 export interface CategoryAndItemsWidgetProps {
   blocks: readonly CategoryAndProducts[];
@@ -51,7 +51,7 @@ export function CategoryItemWidget({
         {block.products.map((product, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a section may list a product twice
           <div className="category-item-widget__cell" key={`${i}-${product.id}`}>
-            <ProductItem2 product={product} />
+            <ProductItem2 product={product} onTap={() => openProductDetails(product)} />
           </div>
         ))}
       </div>

@@ -1,8 +1,9 @@
 import type { Category } from '../../../../domain/models/category/category';
-import { navigateTo } from '../../../navigation/navigation';
+import { navigateTo } from '../../../../utils/helpers';
 import { CategoryListView2 } from '../../../widgets/category_list_view2';
 import { KitColors } from '../../../widgets/kit_colors';
 import { HeaderItem } from './header_item';
+import { openProducts } from './open_products';
 import { lazyScreen } from '../../../lazy_screen';
 
 // The screens it opens load when opened, not with the feed.
@@ -26,7 +27,7 @@ export function CategorySectionWidget({
         onAction={search}
         actionColor={KitColors.brandPurple}
       />
-      <CategoryListView2 categories={categories} />
+      <CategoryListView2 categories={categories} onOpen={openProducts} />
     </section>
   );
 }

@@ -10,7 +10,7 @@ import { otherProfileSwitch } from '../../../../providers/profile_switch';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
 import { Url } from '../../../../config/url';
-import { navigateTo } from '../../../navigation/navigation';
+import { navigateTo } from '../../../../utils/helpers';
 import { withActions } from './feed_actions';
 import { BannerWidget } from './banner_widget';
 import { CategoryAndItemsWidget } from './category_and_items_widget';

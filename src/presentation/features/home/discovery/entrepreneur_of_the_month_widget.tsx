@@ -1,5 +1,5 @@
 import type { Entrepreneur } from '../../../../domain/models/entrepreneur/entrepreneur';
-import { navigateTo } from '../../../navigation/navigation';
+import { navigateTo } from '../../../../utils/helpers';
 import { EntrepreneurCard } from '../../../widgets/entrepreneur_card';
 import { lazyScreen } from '../../../lazy_screen';
 

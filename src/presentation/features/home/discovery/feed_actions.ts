@@ -1,6 +1,7 @@
 // What a tap in the feed starts (the push messages' actions, the guest's sign-in prompt) loads with
 // the first tap, not with the feed.
 import { crashReporter } from '../../../../platform/crash_reporter';
+import { navigateToGuestLoginScreen } from '../../../../utils/helpers';
 import type { NotificationsActionsManager } from '../../../push/notification_actions_manager';
 
 function reported(load: Promise<unknown>): void {
@@ -18,5 +19,5 @@ export function withActions(perform: (actions: NotificationsActionsManager) => u
 
 /** Asks a guest to sign in, with this title. */
 export function askGuestToSignIn(title: string): void {
-  reported(import('../../../navigation/guest_sign_in').then((m) => m.navigateToGuestLoginScreen({ title })));
+  reported(navigateToGuestLoginScreen({ title }));
 }

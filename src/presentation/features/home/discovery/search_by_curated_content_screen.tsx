@@ -21,7 +21,7 @@ import { ParamsProvider } from '../../../../providers/params_provider';
 import { readProvider } from '../../../../providers/registry';
 import { useNotifier } from '../../../../providers/use_notifier';
 import { InternetUtil } from '../../../../utils/internet_util';
-import { navigateTo, pop } from '../../../navigation/navigation';
+import { navigateTo, pop } from '../../../../utils/helpers';
 import { FilterWidget } from '../../../widgets/filter_widget';
 import { NetworkImage } from '../../../widgets/network_image';
 import { LoadError } from '../../../widgets/load_error';
@@ -30,6 +30,8 @@ import { PKGridCardListSkeleton } from '../../../widgets/pk_grid_card_skeleton';
 import { ProductsGridWidget } from '../../../widgets/products_grid_widget';
 import { SupplierProfileListView } from '../../../widgets/supplier_profile_list_view';
 import { CartScreen } from '../../order/screens';
+import { ProductDetailsView } from '../../product/screens';
+import { SupplierProfileDetailsScreen } from '../../profiles/screens';
 import { CuratedContentFilterScreen } from './curated_content_filter_screen';
 import { CuratedSearch, type PagedList } from './curated_search';
 import './curated_search.css';
@@ -156,6 +158,7 @@ export function SearchByCuratedContentScreen({ section, element = null }: Search
                     products={search.products.items}
                     scroller={scroller}
                     item={search.title}
+                    onOpen={(p) => navigateTo(<ProductDetailsView product={p} />)}
                   />
                 </ListPage>
               ) : (
@@ -164,6 +167,7 @@ export function SearchByCuratedContentScreen({ section, element = null }: Search
                     profiles={search.suppliers.items}
                     query={search.title}
                     scroller={scroller}
+                    onOpen={(p) => navigateTo(<SupplierProfileDetailsScreen profile={p} />)}
                   />
                 </ListPage>
               )}

@@ -1,6 +1,6 @@
 import type { Profile } from '../../../../domain/models/profile/profile';
 import { getAcronym } from '../../../../utils/formatting';
-import { navigateTo } from '../../../navigation/navigation';
+import { navigateTo } from '../../../../utils/helpers';
 import { kSupplierPlaceholder } from '../../../widgets/acronym_placeholder';
 import { KitColors } from '../../../widgets/kit_colors';
 import { NetworkImage } from '../../../widgets/network_image';

@@ -1,7 +1,7 @@
 import { play } from 'ionicons/icons';
 import { MIcon } from '../../../widgets/m_icon';
 import { YoutubeUrlConverter } from '../../../../utils/youtube_url_id_converter';
-import { navigateTo } from '../../../navigation/navigation';
+import { navigateTo } from '../../../../utils/helpers';
 import { NetworkImage } from '../../../widgets/network_image';
 import { lazyScreen } from '../../../lazy_screen';
 

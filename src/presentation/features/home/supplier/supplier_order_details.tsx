@@ -16,7 +16,7 @@ function OrderItem({ product, currency }: { product: Product; currency: string |
   const lines = orderItemLines(product, currency);
   return (
     <>
-      <div className="order-item" data-testid="order-item">
+      <div className="supplier-order-item" data-testid="order-item">
         {thumb ? (
           <NetworkImage
             src={thumb}
@@ -26,16 +26,16 @@ function OrderItem({ product, currency }: { product: Product; currency: string |
             style={{ borderRadius: 8, flex: 'none' }}
           />
         ) : (
-          <span className="order-item__bag" role="img" aria-label={product.name ?? 'Product'}>
+          <span className="supplier-order-item__bag" role="img" aria-label={product.name ?? 'Product'}>
             <svg viewBox="0 0 24 24" width="32" height="32" aria-hidden="true" fill="currentColor">
               <path d="M7 8V6a5 5 0 0 1 10 0v2h3l-1 14H5L4 8zm2 0h6V6a3 3 0 0 0-6 0z" />
             </svg>
           </span>
         )}
-        <div className="order-item__text">
-          <span className="order-item__name">{product.name}</span>
+        <div className="supplier-order-item__text">
+          <span className="supplier-order-item__name">{product.name}</span>
           <span>{lines.quantity}</span>
-          <span className="order-item__sub">{lines.subTotal}</span>
+          <span className="supplier-order-item__sub">{lines.subTotal}</span>
         </div>
       </div>
       <hr className="supplier-line" />

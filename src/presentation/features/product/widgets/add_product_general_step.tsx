@@ -1,5 +1,5 @@
 import type { Product } from '../../../../domain/models/product/product';
-import { FormScope, type FormState } from '../../../widgets/form/form_scope';
+import { Form, type FormKey } from '../../../widgets/form';
 import { HeaderTextWidget } from '../../../widgets/form/header_text_widget';
 import { LabeledFormField } from '../../../widgets/form/labeled_form_field';
 import { stockValidator, wholeOrZero } from '../product_editor_rules';
@@ -12,7 +12,7 @@ const descriptionValidator = (t: string) =>
 
 export interface AddProductGeneralStepProps {
   product: Product;
-  form: FormState;
+  form: FormKey;
   uploads: ProductImageUploads;
 }
 
@@ -22,7 +22,7 @@ export function AddProductGeneralStep({ product, form, uploads }: AddProductGene
     <div className="add-product-step">
       <HeaderTextWidget text="Upload Product Images (max: 5)" required />
       <ImageListWidget uploads={uploads} />
-      <FormScope form={form}>
+      <Form formKey={form}>
         <LabeledFormField
           label="Name of Product"
           required
@@ -56,7 +56,7 @@ export function AddProductGeneralStep({ product, form, uploads }: AddProductGene
           }}
           validator={stockValidator}
         />
-      </FormScope>
+      </Form>
     </div>
   );
 }

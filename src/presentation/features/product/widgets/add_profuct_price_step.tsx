@@ -3,7 +3,7 @@ import { BulkPrice } from '../../../../domain/models/product/bulk_price';
 import type { Product } from '../../../../domain/models/product/product';
 import * as helpers from '../../../../utils/helpers';
 import { ChoiceToggleButtons } from '../../../widgets/form/choice_toggle_buttons';
-import { FormScope, type FormState } from '../../../widgets/form/form_scope';
+import { Form, type FormKey } from '../../../widgets/form';
 import { HeaderTextWidget } from '../../../widgets/form/header_text_widget';
 import { LabeledFormField } from '../../../widgets/form/labeled_form_field';
 import { bulkRowIncomplete, priceOf } from '../product_editor_rules';
@@ -16,7 +16,7 @@ const unitPriceValidator = (t: string) => {
 
 export interface AddProfuctPriceStepProps {
   product: Product;
-  form: FormState;
+  form: FormKey;
 }
 
 /** Step 3: the unit price, whether it sells in bulk, and the bulk prices when they differ. */
@@ -44,7 +44,7 @@ export function AddProfuctPriceStep({ product, form }: AddProfuctPriceStepProps)
 
   return (
     <div className="add-product-step">
-      <FormScope form={form}>
+      <Form formKey={form}>
         <LabeledFormField
           label="How much is one product?"
           required
@@ -103,7 +103,7 @@ export function AddProfuctPriceStep({ product, form }: AddProfuctPriceStepProps)
             </button>
           </div>
         )}
-      </FormScope>
+      </Form>
     </div>
   );
 }

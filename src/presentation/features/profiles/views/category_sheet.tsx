@@ -2,7 +2,7 @@ import type { Category } from '../../../../domain/models/category/category';
 import { ParamsProvider } from '../../../../providers/params_provider';
 import { useProvider } from '../../../../providers/registry';
 import { useNotifier } from '../../../../providers/use_notifier';
-import { showToast } from '../../../navigation/toast';
+import { showToast } from '../../../../utils/helpers';
 import { NetworkImage } from '../../../widgets/network_image';
 import type { ValueNotifier } from '../../../widgets/value_notifier';
 import { toggleCategory } from '../profile_edit_forms';
@@ -33,14 +33,14 @@ export function CategorySheet({
     selection.value = next.selected;
   };
   return (
-    <section className="category-sheet" aria-label="Categories">
-      <div className="category-sheet__head">
+    <section className="edit-category-sheet" aria-label="Categories">
+      <div className="edit-category-sheet__head">
         <h2>Categories</h2>
-        <button type="button" className="category-sheet__done" onClick={onDone}>
+        <button type="button" className="edit-category-sheet__done" onClick={onDone}>
           Done
         </button>
       </div>
-      <div className="category-sheet__grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+      <div className="edit-category-sheet__grid" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
         {categories.map((c) => {
           const on = selection.value.some((s) => s.id === c.id);
           return (
@@ -48,7 +48,7 @@ export function CategorySheet({
               key={c.id ?? c.name}
               type="button"
               aria-pressed={on}
-              className={`category-sheet__tile${on ? ' category-sheet__tile--on' : ''}`}
+              className={`edit-category-sheet__tile${on ? ' edit-category-sheet__tile--on' : ''}`}
               onClick={() => tap(c)}
             >
               <NetworkImage

@@ -1,7 +1,6 @@
 import { IonCheckbox } from '@ionic/react';
 import { useState } from 'react';
-import { showCustomDialog } from '../../../navigation/dialogs';
-import { pop } from '../../../navigation/navigation';
+import { pop, showCustomDialog } from '../../../../utils/helpers';
 import { AlertDialogView, DialogTextButton } from '../../../widgets/alert_dialog_view';
 import { useFormField } from '../../../widgets/form';
 import './profile_editors.css';

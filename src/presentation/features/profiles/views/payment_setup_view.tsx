@@ -7,7 +7,7 @@ import { ParamsProvider } from '../../../../providers/params_provider';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
 import { InternetUtil } from '../../../../utils/internet_util';
-import { showToast } from '../../../navigation/toast';
+import { showToast } from '../../../../utils/helpers';
 import { Form, FormKey, useFormField } from '../../../widgets/form';
 import { HorizontalShimmer } from '../../../widgets/horizontal_shimmer';
 import { KitColors } from '../../../widgets/kit_colors';

@@ -1,8 +1,7 @@
 import { base64Of } from '../../../../platform/base64';
 import { imagePicker } from '../../../../platform/image_picker';
 import { FileCompressorUtil } from '../../../../utils/file_compressor_util';
-import { navigateTo } from '../../../navigation/navigation';
-import { showToast } from '../../../navigation/toast';
+import { navigateTo, showToast } from '../../../../utils/helpers';
 import { CustomImageCropper } from '../../../widgets/screens';
 
 /**

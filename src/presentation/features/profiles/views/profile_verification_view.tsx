@@ -8,7 +8,7 @@ import type { Profile } from '../../../../domain/models/profile/profile';
 import type { User } from '../../../../domain/models/user/user';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { useProvider } from '../../../../providers/registry';
-import { navigateTo } from '../../../navigation/navigation';
+import { navigateTo } from '../../../../utils/helpers';
 import { DottedBox } from '../../../widgets/dotted_box';
 import { LoadError } from '../../../widgets/load_error';
 import { PKCardSkeleton } from '../../../widgets/pk_card_skeleton';

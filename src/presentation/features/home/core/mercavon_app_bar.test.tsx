@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ProfileProvider } from '../../providers/profile_provider';
-import { setCurrentRegistry } from '../../providers/registry';
-import { TabsProvider } from '../../providers/tabs_provider';
-import { FakeNavigator, settle } from '../../testing/fake_navigator';
-import { FakeProfiles, useRegistryOf } from '../../testing/fake_registry';
-import { resetPrefs } from '../../testing/stand_in';
-import { LoginScreen } from '../features/auth/screens';
-import { MNotificationsTab } from '../features/home/screens';
-import { MessagesTab } from '../features/messaging/screens';
-import { SearchScreen } from '../features/search/screens';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProfileProvider } from '../../../../providers/profile_provider';
+import { setCurrentRegistry } from '../../../../providers/registry';
+import { TabsProvider } from '../../../../providers/tabs_provider';
+import { FakeNavigator, settle } from '../../../../testing/fake_navigator';
+import { FakeProfiles, useRegistryOf } from '../../../../testing/fake_registry';
+import { resetPrefs } from '../../../../testing/stand_in';
+import { LoginScreen } from '../../auth/screens';
+import { MNotificationsTab } from '../screens';
+import { MessagesTab } from '../../messaging/screens';
+import { SearchScreen } from '../../search/screens';
 import { MercavonAppBar } from './mercavon_app_bar';
 
 let nav: FakeNavigator;
@@ -80,8 +80,8 @@ describe('buildMercavonAppBar', () => {
     render(<MercavonAppBar />);
     expect(screen.getByPlaceholderText('Search for Products or Suppliers')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Messages' }));
-    await settle();
-    expect(nav.top()?.type).toBe(LoginScreen);
+    // Sign-in loads when a guest is first sent there.
+    await vi.waitFor(() => expect(nav.top()?.type).toBe(LoginScreen));
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
     await settle();
     expect(nav.top()?.type).toBe(MNotificationsTab);

@@ -1,15 +1,14 @@
 import { IonButtons, IonIcon, IonToolbar } from '@ionic/react';
 import { chatboxEllipsesOutline, notificationsOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { ProfileProvider } from '../../providers/profile_provider';
-import { useProvider } from '../../providers/registry';
-import { TabsProvider } from '../../providers/tabs_provider';
-import { MNotificationsTab } from '../features/home/screens';
-import { MessagesTab } from '../features/messaging/screens';
-import { SearchScreen } from '../features/search/screens';
-import { navigateToGuestLoginScreen } from '../navigation/guest_sign_in';
-import { navigateTo } from '../navigation/navigation';
-import { SearchWidget } from './search_widget';
+import { ProfileProvider } from '../../../../providers/profile_provider';
+import { useProvider } from '../../../../providers/registry';
+import { TabsProvider } from '../../../../providers/tabs_provider';
+import { navigateTo, navigateToGuestLoginScreen } from '../../../../utils/helpers';
+import { MNotificationsTab } from '../screens';
+import { MessagesTab } from '../../messaging/screens';
+import { SearchScreen } from '../../search/screens';
+import { SearchWidget } from '../../../widgets/search_widget';
 import './mercavon_app_bar.css';
 
 /** The app bar of the home tabs for the current user: buyer, supplier or guest. */

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { openLogin } from './auth_helpers';
+import { expect, openHome, test } from './fixtures';
+
+const home = (page: Page) => page.getByTestId('home-screen');
+const product = (page: Page) => page.getByTestId('product-details-view');
+const supplier = (page: Page) => page.getByTestId('supplier-profile-details-screen');
+
+/** Waits until the tab shows the entry of the page at `index` of the stack (the first is 0). */
+const onEntry = (page: Page, index: number) =>
+  page.waitForFunction((i) => (history.state as { page?: number } | null)?.page === i, index);
+
+async function openCap(page: Page) {
+  await page.waitForFunction(() => Boolean(window.__mercavon?.product));
+  await page.evaluate(() => (window.__mercavon!.product as { open(id: number): void }).open(27));
+  await expect(product(page).getByRole('heading', { name: 'Handwoven Kente Smock Cap' })).toBeVisible();
+}
+
+test("the browser's back closes a sheet, then pops each page; home stays, and forward changes nothing", async ({
+  page,
+}) => {
+  await openHome(page);
+  await openCap(page);
+  await product(page).getByRole('button', { name: '(visit profile)' }).click();
+  await expect(supplier(page)).toContainText("Ama's Kente Studio");
+
+  await page.goBack();
+  await expect(supplier(page)).toHaveCount(0);
+  await expect(product(page)).toBeVisible();
+
+  // A sheet over the product goes first; the product stays.
+  await product(page).getByRole('button', { name: 'Handwoven Kente Smock Cap, picture 1 of 3' }).click();
+  const sheet = page.getByTestId('sheet-overlay');
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(product(page)).toBeVisible();
+  // The tab returns to the product's entry, so the next back pops it.
+  await onEntry(page, 1);
+
+  await page.goBack();
+  await expect(product(page)).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+
+  // Forward does not bring a page back; the app goes on as before.
+  await page.goForward();
+  await onEntry(page, 0);
+  await expect(product(page)).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+
+  // Back at home keeps the app.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(home(page)).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+
+  // Pages opened after all this still come and go with the browser's back.
+  await openCap(page);
+  await page.goBack();
+  await expect(product(page)).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+});
+
+test("the app's own back arrow and the browser's back agree on where the app is", async ({ page }) => {
+  await openHome(page);
+  await openCap(page);
+  await product(page).getByRole('button', { name: '(visit profile)' }).click();
+  await expect(supplier(page)).toBeVisible();
+  await supplier(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect(supplier(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(product(page)).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+});
+
+test("a launch link's product goes back to home, the app stays at a back there, and a reload opens home", async ({
+  page,
+  api,
+}) => {
+  const answer = await fetch(`${api.origin}/__links/product/1`);
+  const { link } = (await answer.json()) as { link: string };
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  const sash = product(page).getByRole('heading', { name: 'Kente Stole Graduation Sash' });
+  await expect(sash).toBeVisible();
+  await page.goBack();
+  await expect(product(page)).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(home(page)).toBeVisible();
+  // The first entry lost the link as it was read: a reload starts at home.
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await expect(product(page)).toHaveCount(0);
+});
+
+test("the in-app web page's own pages come first, then the browser's back leaves the screen", async ({
+  page,
+}) => {
+  await openLogin(page);
+  await page.getByTestId('login-screen').getByRole('button', { name: 'Terms of Use' }).click();
+  const screen = page.getByTestId('mercavon-support');
+  const frame = page.frameLocator('iframe[title="Terms of Use"]');
+  await expect(frame.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
+  // Given a moment to load fully, the page follows its link.
+  await page.waitForTimeout(500);
+  await frame.getByRole('link', { name: 'Read our Privacy Policy' }).click();
+  await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+
+  // The tab's back, as the browser's button does it: only the frame navigates, which
+  // Playwright's goBack does not wait for.
+  await page.evaluate(() => history.back());
+  await expect(frame.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
+  await expect(screen).toBeVisible();
+  // The screen's own back does nothing on the first page, also after the browser's back.
+  await screen.getByRole('button', { name: 'Previous page' }).click();
+  await page.waitForTimeout(300);
+  await expect(screen).toBeVisible();
+  await expect(frame.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
+
+  await page.goBack();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});

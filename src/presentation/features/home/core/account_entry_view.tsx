@@ -1,0 +1,163 @@
+import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { lazy, type ReactNode, Suspense, useId, useState } from 'react';
+import type { Profile } from '../../../../domain/models/profile/profile';
+import { KitColors } from '../../../widgets/kit_colors';
+import { MButton } from '../../../widgets/m_button';
+import { PrimaryButton } from '../../../widgets/primary_button';
+import { PrimaryButtonOutline } from '../../../widgets/primary_button_outline';
+import type { AccountActions } from './account_actions';
+import type { AccountEntryLook } from './account_entries';
+import { SwitchBlock } from './account_profile_views';
+
+// Only guests on Android see it: it loads when shown.
+const GoogleButton = lazy(() =>
+  import('../../auth/google_button').then((m) => ({ default: m.GoogleButton })),
+);
+
+export interface AccountEntryViewProps {
+  entry: AccountEntryLook;
+  actions: AccountActions;
+  onSwitch: (other: Profile) => void;
+}
+
+/** One entry of the account menu, drawn as its look says. */
+export function AccountEntryView({ entry, actions, onSwitch }: AccountEntryViewProps) {
+  switch (entry.kind) {
+    case 'row':
+      return (
+        <Entry label={entry.label} icon={entry.icon} look={entry.look} onTap={() => entry.action(actions)} />
+      );
+    case 'group':
+      return (
+        <Group label={entry.label} icon={entry.icon}>
+          {entry.items.map((item) => (
+            <SubEntry key={item.label} label={item.label} onTap={() => item.action(actions)} />
+          ))}
+        </Group>
+      );
+    case 'label':
+      return <p className="profile-tab__small-label">{entry.label}</p>;
+    case 'switch':
+      return <SwitchBlock onSwitch={onSwitch} />;
+    case 'google':
+      return (
+        <div className="profile-tab__button">
+          <Suspense fallback={null}>
+            <GoogleButton />
+          </Suspense>
+        </div>
+      );
+    case 'button':
+      return <EntryButton style={entry.style} label={entry.label} onPressed={() => entry.action(actions)} />;
+  }
+}
+
+function EntryButton({
+  style,
+  label,
+  onPressed,
+}: {
+  style: 'outline' | 'primary' | 'logout';
+  label: string;
+  onPressed: () => void;
+}) {
+  switch (style) {
+    case 'outline':
+      return (
+        <div className="profile-tab__sign-in">
+          <PrimaryButtonOutline
+            centered
+            color={KitColors.brandPurple}
+            label={label}
+            borderWidth={1}
+            onPressed={onPressed}
+          />
+        </div>
+      );
+    case 'primary':
+      return (
+        <div className="profile-tab__button">
+          <PrimaryButton
+            compact={false}
+            color={KitColors.brandPurple}
+            label={label}
+            fontSize={14}
+            onPressed={onPressed}
+          />
+        </div>
+      );
+    case 'logout':
+      return (
+        <div className="profile-tab__logout">
+          <MButton
+            disabled={false}
+            label={label}
+            color={KitColors.brandPurple}
+            textColor={KitColors.white}
+            rounded={false}
+            textStyle={{ fontSize: 14, color: KitColors.white }}
+            onPressed={onPressed}
+          />
+        </div>
+      );
+  }
+}
+
+function Entry({
+  label,
+  icon,
+  look,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  look?: 'strong' | 'danger';
+  onTap: () => void;
+}) {
+  const modifier = look ? ` profile-tab__entry--${look}` : '';
+  return (
+    <IonItem button detail={false} className={`profile-tab__entry${modifier}`} onClick={onTap}>
+      <IonIcon slot="start" icon={icon} aria-hidden="true" />
+      <IonLabel>{label}</IonLabel>
+    </IonItem>
+  );
+}
+
+function Group({ label, icon, children }: { label: string; icon: string; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const id = useId();
+  return (
+    <div className="profile-tab__group">
+      <IonItem
+        button
+        detail={false}
+        lines="none"
+        className="profile-tab__entry"
+        aria-expanded={open}
+        aria-controls={id}
+        onClick={() => setOpen((v) => !v)}
+      >
+        <IonIcon slot="start" icon={icon} aria-hidden="true" />
+        <IonLabel>{label}</IonLabel>
+        <IonIcon
+          slot="end"
+          icon={chevronDown}
+          aria-hidden="true"
+          className={`profile-tab__chevron${open ? ' profile-tab__chevron--open' : ''}`}
+        />
+      </IonItem>
+      <div id={id} className="profile-tab__group-content" hidden={!open}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function SubEntry({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <IonItem button detail={false} lines="none" className="profile-tab__sub-entry" onClick={onTap}>
+      <IonLabel>{label}</IonLabel>
+    </IonItem>
+  );
+}
