@@ -240,9 +240,9 @@ test("a profile switch shows the new profile's conversations; a failed list says
   await page.evaluate(() => window.__mercavon!.selectProfile('301'));
   await openMessages(page);
   const alert = page.getByRole('alert');
-  await expect(alert).toHaveText('Your conversations could not be loaded.');
+  await expect(alert).toContainText('Your conversations could not be loaded.');
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(alert).toHaveText('Your conversations could not be loaded.');
+  await expect(alert).toContainText('Your conversations could not be loaded.');
   // Once the store answers again the list comes by itself.
   await api.reset();
   await expect(tiles(page)).toHaveCount(2);

@@ -14,6 +14,8 @@ export interface Api {
     delayMs?: number;
     times?: number;
   }): Promise<void>;
+  /** Lifts every fault; the data and the requests seen stay. */
+  liftFaults(): Promise<void>;
   requests(): Promise<Array<{ method: string; url: string; headers: Record<string, string>; body: string }>>;
   logs(): Promise<unknown[]>;
 }
@@ -71,6 +73,7 @@ export const test = base.extend<{
         reset: () => post('/__control/reset'),
         control: (path, body) => post(path, body),
         fault: (f) => post('/__control/faults', f),
+        liftFaults: () => post('/__control/faults/clear'),
         requests: () => controlJson('/__control/requests'),
         logs: () => controlJson('/__control/logs'),
       };

@@ -178,6 +178,11 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
     faults.add(ctx.body as Parameters<FaultTable['add']>[0]);
     return { status: 204 };
   });
+  // Lifts the faults only: what the test did so far stays.
+  router.post('/__control/faults/clear', () => {
+    faults.clear();
+    return { status: 204 };
+  });
   router.post('/__control/reset', () => {
     faults.clear();
     requests.length = 0;

@@ -1,3 +1,4 @@
+import { ReadAnswer } from '../domain/repositories/read_answer';
 import { describe, expect, it } from 'vitest';
 import { Address } from '../domain/models/address';
 import { PostGPS } from '../domain/models/post_gps';
@@ -18,7 +19,7 @@ class FakeAddresses implements AddressSource {
   asked: string[] = [];
   readAddresses(profileId: string) {
     this.asked.push(profileId);
-    return this.lists.ask(profileId);
+    return this.lists.ask(profileId).then(ReadAnswer.fresh);
   }
   async addAddress(a: Address) {
     return a;

@@ -42,7 +42,7 @@ export class AddressProvider extends ChangeNotifier {
   /** The profile's addresses, the default first. A failed read keeps the list and sets `loadFailed`. */
   async getAddresses(profile: Profile): Promise<Address[]> {
     const ticket = this.gate.begin(profile.id);
-    const list = await this.repository.readAddresses(String(profile.id));
+    const list = (await this.repository.readAddresses(String(profile.id))).value;
     if (!this.gate.isCurrent(ticket)) return this.addresses;
     this.loadFailed = list === null;
     if (list === null) {

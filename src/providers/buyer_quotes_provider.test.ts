@@ -1,3 +1,4 @@
+import { ReadAnswer } from '../domain/repositories/read_answer';
 import { describe, expect, it } from 'vitest';
 import { Profile } from '../domain/models/profile/profile';
 import { Quote } from '../domain/models/quote/quote';
@@ -12,7 +13,9 @@ const quote = (id: string) => new Quote({ id, description: 'Shea butter, 200 kg'
 
 function holder() {
   const answers = new PendingAnswers<Quote[]>();
-  const quotes = new BuyerQuotesProvider(() => ({ getQuotesByProfile: (id: string) => answers.ask(id) }));
+  const quotes = new BuyerQuotesProvider(() => ({
+    getQuotesByProfile: (id: string) => answers.ask(id).then(ReadAnswer.fresh),
+  }));
   return { quotes, answers };
 }
 

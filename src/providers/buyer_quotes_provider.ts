@@ -31,7 +31,7 @@ export class BuyerQuotesProvider extends ChangeNotifier {
     const ticket = this.gate.begin(profile.id);
     this.loadingState = LoadingState.busy;
     this.notifyListeners();
-    const quotes = await this.makeFactory().getQuotesByProfile(String(profile.id));
+    const quotes = (await this.makeFactory().getQuotesByProfile(String(profile.id))).value;
     if (!this.gate.isCurrent(ticket)) return;
     this._quotes = [...quotes];
     this.loadingState = LoadingState.idle;

@@ -3,7 +3,6 @@ import { Category } from '../domain/models/category/category';
 import { settle } from '../testing/stand_in';
 import { PendingAnswers } from '../testing/answers_for_tests';
 import { CategoryTabProvider } from './categories_tab_provider';
-import { LoadingState } from './change_notifier';
 
 function holder() {
   const answers = new PendingAnswers<Category[]>();
@@ -18,26 +17,25 @@ function holder() {
 }
 
 const category = (id: number, name: string) => new Category({ id, name });
+const names = (tab: CategoryTabProvider) => (tab.value ?? []).map((c) => c.name);
 
 describe('CategoryTabProvider', () => {
-  it('is busy until its first load, then holds the filter children and is idle', async () => {
+  it('is loading until its first load, then shows the filter children', async () => {
     const { tab, answers, asked } = holder();
-    expect(tab.loadingState).toBe(LoadingState.busy);
+    expect(tab.resource.kind).toBe('loading');
     void tab.fetchCategoriesByParent(4);
     answers.answer(4, [category(41, 'Yams'), category(42, 'Cassava')]);
     await settle();
-    expect(tab.childCategories.map((c) => c.name)).toEqual(['Yams', 'Cassava']);
-    expect(tab.loadingState).toBe(LoadingState.idle);
+    expect(names(tab)).toEqual(['Yams', 'Cassava']);
     expect(asked).toEqual([[4, { filter: true }]]);
   });
 
-  it('ends idle with no children for a category without any', async () => {
+  it('shows no children for a category without any', async () => {
     const { tab, answers } = holder();
-    tab.setLoading(true);
     void tab.fetchCategoriesByParent(7);
     answers.answer(7, []);
     await settle();
-    expect([tab.childCategories, tab.loadingState]).toEqual([[], LoadingState.idle]);
+    expect(tab.resource).toEqual({ kind: 'shown', value: [], stored: false });
   });
 
   it('drops the children of a category the user has left when they come last', async () => {
@@ -48,6 +46,20 @@ describe('CategoryTabProvider', () => {
     await settle();
     answers.answer(1, [category(11, 'Cocoa')]);
     await settle();
-    expect(tab.childCategories.map((c) => c.name)).toEqual(['Textiles']);
+    expect(names(tab)).toEqual(['Textiles']);
+  });
+
+  it('fails with its message, and its retry asks for the same category again', async () => {
+    const { tab, answers, asked } = holder();
+    void tab.fetchCategoriesByParent(3);
+    answers.fail(3, new Error('no answer'));
+    await settle();
+    await settle();
+    expect(tab.resource).toEqual({ kind: 'failed', message: 'The sub-categories could not be loaded.' });
+    void tab.retry();
+    answers.answer(3, [category(31, 'Rice')]);
+    await settle();
+    expect(names(tab)).toEqual(['Rice']);
+    expect(asked.map(([id]) => id)).toEqual([3, 3]);
   });
 });

@@ -1,5 +1,6 @@
 import { crashReporter } from '../platform/crash_reporter';
 import { ChangeNotifier } from './change_notifier';
+import { loading, type Resource } from './resource';
 
 /** Empty until its load completes, then the result; a failed load leaves it empty. */
 export class DeferredValue<T> extends ChangeNotifier {
@@ -11,6 +12,12 @@ export class DeferredValue<T> extends ChangeNotifier {
   constructor(private readonly load: () => Promise<T | null>) {
     super();
     this.start();
+  }
+
+  /** The value as `LoadView` draws it: loading, shown, or failed with `failedText`. */
+  resource(failedText: string): Resource<T> {
+    if (this.value !== null) return { kind: 'shown', value: this.value, stored: false };
+    return this.loading ? loading : { kind: 'failed', message: failedText };
   }
 
   /** Loads again, as a retry after a load that failed or yielded nothing. */
@@ -56,6 +63,12 @@ export class StreamValue<T> extends ChangeNotifier {
   constructor(stream: ItemStream<T>) {
     super();
     this.follow(stream);
+  }
+
+  /** The latest item as `LoadView` draws it: loading until the first, failed with `failedText` on an error. */
+  resource(failedText: string): Resource<T> {
+    if (this.value !== null) return { kind: 'shown', value: this.value, stored: false };
+    return this.error === null ? loading : { kind: 'failed', message: failedText };
   }
 
   /** Leaves the current stream for another one; the value is empty until it delivers. */

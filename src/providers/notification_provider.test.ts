@@ -1,9 +1,10 @@
+import { ReadAnswer } from '../domain/repositories/read_answer';
 import { describe, expect, it } from 'vitest';
 import { MNotification } from '../domain/models/m_notification';
 import { Profile } from '../domain/models/profile/profile';
 import { settle } from '../testing/stand_in';
+import { until } from '../testing/until';
 import { PendingAnswers } from '../testing/answers_for_tests';
-import { LoadingState } from './change_notifier';
 import { type NotificationSource, NotificationProvider } from './notification_provider';
 
 const p1 = new Profile({ id: 'p1', businessType: 'supplier' });
@@ -14,29 +15,33 @@ class FakeNotifications implements NotificationSource {
   lists = new PendingAnswers<unknown[]>();
   records = new PendingAnswers<MNotification[]>();
   getNotifications(profile: Profile) {
-    return this.lists.ask(profile.id);
+    return this.lists.ask(profile.id).then(ReadAnswer.fresh);
   }
   getProfileNotifications(id: string) {
-    return this.records.ask(id);
+    return this.records.ask(id).then(ReadAnswer.fresh);
   }
 }
 
 describe('NotificationProvider', () => {
-  it('reloads both lists each time it is handed a profile, the same one too', async () => {
+  it('reads again when handed the same profile: the records shown stay meanwhile, a read under way is not repeated', async () => {
     const source = new FakeNotifications();
     const holder = new NotificationProvider(source);
     holder.profile = p1;
-    expect(holder.loadingState).toBe(LoadingState.busy);
+    expect(holder.resource.kind).toBe('loading');
     holder.profile = p1;
-    expect([source.lists.count('p1'), source.records.count('p1')]).toEqual([2, 2]);
+    expect([source.lists.count('p1'), source.records.count('p1')]).toEqual([2, 1]);
+    source.lists.answer('p1', [{ id: 'raw' }]);
     source.lists.answer('p1', [{ id: 'raw' }]);
     source.records.answer('p1', [note('n1')]);
-    source.lists.answer('p1', [{ id: 'raw' }]);
+    await settle();
+    holder.profile = p1;
+    expect(source.records.count('p1')).toBe(1);
+    expect(holder.mNotifications.map((n) => n.id)).toEqual(['n1']);
     source.records.answer('p1', [note('n1'), note('n2')]);
     await settle();
     expect(holder.mNotifications.map((n) => n.id)).toEqual(['n1', 'n2']);
     expect(holder.notifications).toEqual([{ id: 'raw' }]);
-    expect(holder.loadingState).toBe(LoadingState.idle);
+    expect(holder.resource.kind).toBe('shown');
   });
 
   it('never shows one profile’s notifications under another, even when the old answer comes last', async () => {
@@ -65,20 +70,24 @@ describe('NotificationProvider', () => {
     source.records.answer('p1', [note('n1')]);
     await settle();
     holder.profile = null;
-    expect([holder.notifications, holder.mNotifications, holder.loadingState]).toEqual([
+    expect([holder.notifications, holder.resource]).toEqual([
       [],
-      [],
-      LoadingState.idle,
+      { kind: 'shown', value: [], stored: false },
     ]);
     expect(source.records.count('null')).toBe(0);
   });
 
-  it('stays busy when a load fails', async () => {
+  it('fails with its message when the records cannot be read, and shows them on the next load', async () => {
     const source = new FakeNotifications();
     const holder = new NotificationProvider(source);
     holder.profile = p1;
-    source.lists.fail('p1', new Error('offline'));
-    await settle();
-    expect(holder.loadingState).toBe(LoadingState.busy);
+    source.records.fail('p1', new SyntaxError('not JSON'));
+    await until(() => holder.resource.kind === 'failed');
+    expect(holder.resource).toEqual({ kind: 'failed', message: 'Your notifications could not be loaded.' });
+    void holder.getMNotifications();
+    expect(holder.resource.kind).toBe('loading');
+    source.records.answer('p1', [note('n1')]);
+    await until(() => holder.resource.kind === 'shown');
+    expect(holder.mNotifications.map((n) => n.id)).toEqual(['n1']);
   });
 });

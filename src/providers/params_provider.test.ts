@@ -177,6 +177,14 @@ describe('ParamsProvider', () => {
     expect(params.currencies.map((c) => c.symbol)).toEqual(symbols);
   });
 
+  it('has no sub-categories for the filter when they could not be read, and raises nothing', async () => {
+    const { params } = await made({
+      categories: () => ({ getCategoriesByParent: () => Promise.reject(new TypeError('not a list')) }),
+    });
+    await expect(params.fetchCategoriesByParent(4)).resolves.toBeUndefined();
+    expect(params.childCategories).toEqual([]);
+  });
+
   it('shows the remembered states of a country without asking again, and empties the cities', async () => {
     const { params, cities } = await withAshantiShown();
     expect(params.cities).toHaveLength(1);

@@ -244,9 +244,13 @@ export class ParamsProvider extends ChangeNotifier {
     }
   }
 
+  /** The filter's sub-categories of the category; none when they could not be read. */
   async fetchCategoriesByParent(parentId: number): Promise<void> {
     const ticket = this.childrenGate.begin(parentId);
-    const children = await this.sources.categories().getCategoriesByParent(parentId);
+    const children = await this.sources
+      .categories()
+      .getCategoriesByParent(parentId)
+      .catch(() => [] as Category[]);
     if (!this.childrenGate.isCurrent(ticket)) return;
     this.childCategories = [...children];
     this.notifyListeners();

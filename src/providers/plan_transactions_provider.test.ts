@@ -1,3 +1,4 @@
+import { ReadAnswer } from '../domain/repositories/read_answer';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../domain/models/json';
 import { Profile } from '../domain/models/profile/profile';
@@ -10,7 +11,7 @@ const p1 = new Profile({ id: 'p1', businessType: 'supplier' });
 class FakePlanTransactions implements PlanTransactionSource {
   answers = new PendingAnswers<JsonMap[]>();
   getPlanTransactionsByProfile(id: string) {
-    return this.answers.ask(id);
+    return this.answers.ask(id).then(ReadAnswer.fresh);
   }
 }
 

@@ -29,7 +29,7 @@ export class PlanTransactionsProvider extends ProfileFollower {
     return this.loadForProfile(
       (profile) => {
         this.notifyListeners();
-        return this.factory.getPlanTransactionsByProfile(String(profile.id));
+        return this.factory.getPlanTransactionsByProfile(String(profile.id)).then((answer) => answer.value);
       },
       (list) => {
         this.transactions = [...list];

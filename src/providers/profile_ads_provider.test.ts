@@ -1,3 +1,4 @@
+import { ReadAnswer } from '../domain/repositories/read_answer';
 import { describe, expect, it } from 'vitest';
 import { Profile } from '../domain/models/profile/profile';
 import { Ad } from '../domain/models/promotions/ad';
@@ -11,7 +12,7 @@ const p1 = new Profile({ id: 'p1', businessType: 'supplier' });
 class FakeAds implements ProfileAdsSource {
   answers = new PendingAnswers<Ad[]>();
   getAdsByProfile(id: string) {
-    return this.answers.ask(id);
+    return this.answers.ask(id).then(ReadAnswer.fresh);
   }
 }
 

@@ -54,7 +54,7 @@ export class ProfileAdsProvider extends ProfileFollower {
     return this.loadForProfile(
       (profile) => {
         this.loadingState = LoadingState.busy;
-        return this.factory.getAdsByProfile(String(profile.id));
+        return this.factory.getAdsByProfile(String(profile.id)).then((answer) => answer.value);
       },
       (ads) => {
         this._ads = [...ads];

@@ -1,3 +1,4 @@
+import { ReadAnswer } from '../domain/repositories/read_answer';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { UnauthenticatedException } from '../domain/exceptions/exceptions';
@@ -40,7 +41,7 @@ class FakeProfileFactory implements ProfileSourceFactory {
   payoutAnswers = new Map<string, { resolve: (m: JsonMap) => void }>();
   async getProfiles() {
     if (this.failure) throw this.failure;
-    return this.pending ?? this.list;
+    return ReadAnswer.fresh(await (this.pending ?? this.list));
   }
   async getStoredProfiles() {
     return this.stored;

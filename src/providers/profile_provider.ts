@@ -126,7 +126,7 @@ export class ProfileProvider extends ChangeNotifier {
       this.loadFailed = false;
       token = await this.prefs.getToken();
       this.user = await this.prefs.getUser();
-      const list = await this.profileFactory.getProfiles();
+      const list = (await this.profileFactory.getProfiles()).value;
       // Signed out while the answer was on its way: it belongs to the user who left.
       if (session !== this.session) return this._setLoading(false);
       this._profiles = [...list];

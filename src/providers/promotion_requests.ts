@@ -43,7 +43,7 @@ export function promotionSources(): PromotionSources {
     firstPage: (query) => {
       if (query.by === 'query') return factory.getAdsByQuery({ data: filter(query) });
       if (query.by === 'category') return factory.getAdsByCategory({ data: filter(query) });
-      return factory.getAds();
+      return factory.getAds().then((answer) => answer.value);
     },
     nextPage: (query, page) => {
       const data = { ...filter(query), page };
@@ -51,7 +51,8 @@ export function promotionSources(): PromotionSources {
       if (query.by === 'category') return remote.getAdsByCategory({ data });
       return remote.getAds({ data });
     },
-    getAdsOfProfile: (profileId) => factory.getAds({ data: { profile_id: profileId } }),
+    getAdsOfProfile: (profileId) =>
+      factory.getAds({ data: { profile_id: profileId } }).then((answer) => answer.value),
     getSimilarAds: (id) => factory.getSimilarAds(id),
     view: (ad) => factory.view(ad),
   };

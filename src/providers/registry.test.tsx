@@ -150,7 +150,7 @@ describe('shared holder registry', () => {
       </ProviderRegistry>,
     );
     expect(registry.get(NotificationProvider)).toBe(notifications);
-    await until(() => notifications.loadingState === 'idle', 'the reload');
+    await until(() => notifications.resource.kind === 'shown', 'the reload');
     await settle();
     expect(await requested('/notifications')).toBeGreaterThan(before);
     expect(notifications.mNotifications.length).toBeGreaterThan(0);

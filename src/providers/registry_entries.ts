@@ -161,7 +161,12 @@ export function appRegistryEntries(factories: RegistryFactories): RegistryEntry[
     plain<CategoryTabProvider>('CategoryTabProvider'),
     plain<AddProductProvider>('AddProductProvider'),
     deferred(ExploreProfiles, () => factories.profileFactory.explore()),
-    deferred(AllArticles, () => factories.articleFactory().then((f) => f.getArticles())),
+    deferred(AllArticles, () =>
+      factories
+        .articleFactory()
+        .then((f) => f.getArticles())
+        .then((answer) => answer.value),
+    ),
     deferred(AdTransactionList, () => factories.adTransactionFactory().then((f) => f.getTransactions())),
     registryEntry({
       type: ChatConversations,

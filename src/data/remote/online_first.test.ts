@@ -23,12 +23,12 @@ describe('online-first reads', () => {
   };
 
   it.each([
-    ['online: the server', true, async () => 'server', 'server'],
-    ['offline: the copy', false, async () => 'server', 'copy'],
-    ['online, the connection fails: the copy', true, connectionLost, 'copy'],
+    ['online: the server', true, async () => 'server', { value: 'server', stored: false }],
+    ['offline: the copy', false, async () => 'server', { value: 'copy', stored: true }],
+    ['online, the connection fails: the copy', true, connectionLost, { value: 'copy', stored: true }],
   ])('%s', async (_name, online, remote, expected) => {
     InternetUtil.setProbe(async () => online);
-    expect(await onlineFirst(remote, async () => 'copy')).toBe(expected);
+    expect({ ...(await onlineFirst(remote, async () => 'copy')) }).toEqual(expected);
   });
 
   it('any other failure passes on', async () => {
@@ -49,8 +49,9 @@ describe('online-first reads', () => {
       overrideSettings({ requestTimeoutMs: 300 });
       try {
         await api.fault({ path: '/api/v1/', ...fault });
-        expect((await new ProfileFactory().getProfiles()).map((p) => p.id)).toEqual(['201', '301']);
-        expect(await new QuoteFactory().getQuotesByProfile('301')).not.toEqual([]);
+        const profiles = await new ProfileFactory().getProfiles();
+        expect([profiles.stored, profiles.value.map((p) => p.id)]).toEqual([true, ['201', '301']]);
+        expect((await new QuoteFactory().getQuotesByProfile('301')).value).not.toEqual([]);
       } finally {
         overrideSettings({ requestTimeoutMs: deadline });
       }

@@ -85,7 +85,7 @@ describe("a profile's addresses", () => {
     await api.fault({ path: '/api/v1/profiles/301/addresses', ...fault, times: 2 });
     expect(await repo().getAddresses('301')).toEqual([]);
     // A failed read is told apart from an empty address book.
-    expect(await repo().readAddresses('301')).toEqual(read);
+    expect((await repo().readAddresses('301')).value).toEqual(read);
     await settle();
     expect((await stored()).map((a) => a.id)).toEqual(good);
   });

@@ -24,6 +24,7 @@ import type { ApiResponse } from '../../domain/repositories/api_response';
 import { ConnectionError } from '../../platform/http_client';
 import { kBaseUrl, kBaseUrlV2 } from './konstants';
 import { onlineFirst } from './online_first';
+import type { ReadAnswer } from '../../domain/repositories/read_answer';
 import { paymentPageUrl } from './payment_page_url';
 import { segment } from './url_parts';
 
@@ -324,11 +325,11 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
    * answer whose entries are all unreadable leaves it as it is.
    */
   async getAddresses(profileId: string): Promise<Address[]> {
-    return (await this.readAddresses(profileId)) ?? [];
+    return (await this.readAddresses(profileId)).value ?? [];
   }
 
-  /** As `getAddresses`, but null when the server's answer could not be read. */
-  readAddresses(profileId: string): Promise<Address[] | null> {
+  /** As `getAddresses`, but null when the server's answer could not be read, and whether it is the stored copy. */
+  readAddresses(profileId: string): Promise<ReadAnswer<Address[] | null>> {
     return onlineFirst(
       () => this.fetchAddresses(profileId),
       // The stored copy may still hold the addresses of the profile used before.

@@ -26,13 +26,13 @@ export function NoInternet({ onRetry }: NoInternetProps) {
   );
 }
 
-/** The purple "TRY AGAIN" of the offline and error panels. */
-export function TryAgainButton({ onRetry }: NoInternetProps) {
+/** The purple retry of the offline and error panels: "TRY AGAIN" unless another text is given. */
+export function TryAgainButton({ onRetry, label = 'TRY AGAIN' }: NoInternetProps & { label?: string }) {
   return (
     <MButton
       onPressed={onRetry}
       disabled={false}
-      label="TRY AGAIN"
+      label={label}
       color={KitColors.brandPurple}
       textColor={KitColors.white}
       rounded={false}

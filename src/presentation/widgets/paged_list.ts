@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../providers/change_notifier';
+import type { Resource } from '../../providers/resource';
 
 /** One page as a list asks for it: the items, the answer's page size, whether the request failed. */
 export interface PageAnswer<T> {
@@ -69,6 +70,16 @@ export class PagedList<T> extends ChangeNotifier {
     if (this.items.length === 0 && this.page === 1) return this.start(this.source);
     this.failed = false;
     return this.loadMore();
+  }
+
+  /**
+   * The list as `LoadView` draws it: the skeleton while the first page loads, the error when it
+   * failed, else the items (a later page that failed is `failed` with items, for `ListEnd`).
+   */
+  resource(failedText: string): Resource<T[]> {
+    if (this.items.length === 0 && this.failed) return { kind: 'failed', message: failedText };
+    if (this.items.length === 0 && (this.loading || !this.source)) return { kind: 'loading' };
+    return { kind: 'shown', value: this.items, stored: false };
   }
 
   /** A scroll of the list's owner: `extentAfter` is what is left below the visible part. */

@@ -5,22 +5,23 @@ import type { AdRepository } from '../../../domain/repositories/ad_repository';
 import { LocalRepository } from '../../local/local_repository';
 import { AdRemoteRepository } from '../../remote/ad/ad_remote_repository';
 import { onlineFirst } from '../../remote/online_first';
+import { ReadAnswer, type WithOfflineCopy } from '../../../domain/repositories/read_answer';
 
 /** Ads: the explore list and a profile's ads answer offline from the phone; the rest goes to the server. */
-export class AdFactory implements AdRepository {
+export class AdFactory implements WithOfflineCopy<AdRepository, 'getAds' | 'getAdsByProfile'> {
   readonly adRemoteRepository = new AdRemoteRepository();
   readonly localRepository = new LocalRepository();
 
   /** A filtered list always asks the server, so it is never answered from the unfiltered copy. */
-  async getAds(options: { data?: JsonMap | null } = {}): Promise<Ad[]> {
-    if (options.data != null) return this.adRemoteRepository.getAds(options);
+  async getAds(options: { data?: JsonMap | null } = {}): Promise<ReadAnswer<Ad[]>> {
+    if (options.data != null) return ReadAnswer.fresh(await this.adRemoteRepository.getAds(options));
     return onlineFirst(
       () => this.adRemoteRepository.getAds(options),
       () => this.localRepository.getPromotions(),
     );
   }
 
-  async getAdsByProfile(profileId: string): Promise<Ad[]> {
+  async getAdsByProfile(profileId: string): Promise<ReadAnswer<Ad[]>> {
     return onlineFirst(
       () => this.adRemoteRepository.getAdsByProfile(profileId),
       () => this.localRepository.getMyPromotions(),

@@ -3,13 +3,14 @@ import type { ArticleRepository } from '../../../domain/repositories/article_rep
 import { LocalRepository } from '../../local/local_repository';
 import { ArticleRemoteRepository } from '../../remote/article/article_remote_repository';
 import { onlineFirst } from '../../remote/online_first';
+import type { ReadAnswer, WithOfflineCopy } from '../../../domain/repositories/read_answer';
 
 /** Articles; the full list answers offline from the last good copy. */
-export class ArticleFactory implements ArticleRepository {
+export class ArticleFactory implements WithOfflineCopy<ArticleRepository, 'getArticles'> {
   readonly articleRemoteRepository = new ArticleRemoteRepository();
   readonly localRepository = new LocalRepository();
 
-  async getArticles(): Promise<Article[] | null> {
+  async getArticles(): Promise<ReadAnswer<Article[] | null>> {
     return onlineFirst(
       () => this.articleRemoteRepository.getArticles(),
       () => this.localRepository.getArticles(),

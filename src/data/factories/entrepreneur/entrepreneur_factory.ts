@@ -3,13 +3,16 @@ import type { EntrepreneurRepository } from '../../../domain/repositories/entrep
 import { LocalRepository } from '../../local/local_repository';
 import { EntrepreneurRemoteRepository } from '../../remote/entrepreneur/entrepreneur_remote_repository';
 import { onlineFirst } from '../../remote/online_first';
+import type { ReadAnswer, WithOfflineCopy } from '../../../domain/repositories/read_answer';
 
 /** Entrepreneurs of the month; offline, the last good copy answers. */
-export class EntrepreneurFactory implements EntrepreneurRepository {
+export class EntrepreneurFactory
+  implements WithOfflineCopy<EntrepreneurRepository, 'getEntrepreneursOfTheMonth'>
+{
   readonly entrepreneurRemoteRepository = new EntrepreneurRemoteRepository();
   readonly localRepository = new LocalRepository();
 
-  async getEntrepreneursOfTheMonth(): Promise<Entrepreneur[]> {
+  async getEntrepreneursOfTheMonth(): Promise<ReadAnswer<Entrepreneur[]>> {
     return onlineFirst(
       () => this.entrepreneurRemoteRepository.getEntrepreneursOfTheMonth(),
       () => this.localRepository.getEntrepreneursOfTheMonth(),

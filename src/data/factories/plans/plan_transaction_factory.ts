@@ -3,13 +3,16 @@ import type { PlanTransactionRepository } from '../../../domain/repositories/pla
 import { LocalRepository } from '../../local/local_repository';
 import { PlanTransactionRemoteRepository } from '../../remote/plans/plan_transaction_remote_repository';
 import { onlineFirst } from '../../remote/online_first';
+import type { ReadAnswer, WithOfflineCopy } from '../../../domain/repositories/read_answer';
 
 /** A profile's plan purchases; offline, the last good copy answers. */
-export class PlanTransactionFactory implements PlanTransactionRepository {
+export class PlanTransactionFactory
+  implements WithOfflineCopy<PlanTransactionRepository, 'getPlanTransactionsByProfile'>
+{
   readonly planTransactionRemoteRepository = new PlanTransactionRemoteRepository();
   readonly localRepository = new LocalRepository();
 
-  async getPlanTransactionsByProfile(profileId: string): Promise<JsonMap[]> {
+  async getPlanTransactionsByProfile(profileId: string): Promise<ReadAnswer<JsonMap[]>> {
     return onlineFirst(
       () => this.planTransactionRemoteRepository.getPlanTransactionsByProfile(profileId),
       () => this.localRepository.getMyPlansTransactions(),

@@ -7,13 +7,17 @@ import { LocalRepository } from '../../local/local_repository';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { ProfileRemoteRepository } from '../../remote/profile/profile_remote_repository';
 import { onlineFirst } from '../../remote/online_first';
+import type { ReadAnswer, WithOfflineCopy } from '../../../domain/repositories/read_answer';
 
 /** Business profiles; the user's own profiles and a profile's notifications answer offline from the phone. */
-export class ProfileFactory implements ProfileRepository {
+export class ProfileFactory
+  implements
+    WithOfflineCopy<ProfileRepository, 'getProfiles' | 'getNotifications' | 'getProfileNotifications'>
+{
   readonly profileRemoteRepository = new ProfileRemoteRepository();
   readonly localRepository = new LocalRepository();
 
-  async getProfiles(): Promise<Profile[]> {
+  async getProfiles(): Promise<ReadAnswer<Profile[]>> {
     return onlineFirst(
       () => this.profileRemoteRepository.getProfiles(),
       () => {
@@ -28,14 +32,14 @@ export class ProfileFactory implements ProfileRepository {
     return this.localRepository.getProfiles();
   }
 
-  async getNotifications(profile: Profile): Promise<unknown[]> {
+  async getNotifications(profile: Profile): Promise<ReadAnswer<unknown[]>> {
     return onlineFirst(
       () => this.profileRemoteRepository.getNotifications(profile),
       () => this.localRepository.getNotifications(),
     );
   }
 
-  async getProfileNotifications(profileId: string): Promise<MNotification[]> {
+  async getProfileNotifications(profileId: string): Promise<ReadAnswer<MNotification[]>> {
     return onlineFirst(
       () => this.profileRemoteRepository.getProfileNotifications(profileId),
       () => this.storedProfileNotifications(),

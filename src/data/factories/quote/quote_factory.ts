@@ -3,9 +3,10 @@ import type { QuoteRepository } from '../../../domain/repositories/quote_reposit
 import { LocalRepository } from '../../local/local_repository';
 import { QuoteRemoteRepository } from '../../remote/quote/quote_remote_repository';
 import { onlineFirst } from '../../remote/online_first';
+import type { ReadAnswer, WithOfflineCopy } from '../../../domain/repositories/read_answer';
 
 /** A profile's requests answer from the offline copy when the phone is offline. */
-export class QuoteFactory implements QuoteRepository {
+export class QuoteFactory implements WithOfflineCopy<QuoteRepository, 'getQuotesByProfile'> {
   readonly quoteRemoteRepository = new QuoteRemoteRepository();
   readonly localRepository = new LocalRepository();
 
@@ -13,7 +14,7 @@ export class QuoteFactory implements QuoteRepository {
     return this.quoteRemoteRepository.getQuote(id);
   }
 
-  async getQuotesByProfile(profileId: string): Promise<Quote[]> {
+  async getQuotesByProfile(profileId: string): Promise<ReadAnswer<Quote[]>> {
     return onlineFirst(
       () => this.quoteRemoteRepository.getQuotesByProfile(profileId),
       () => this.localRepository.getQuotes(),

@@ -3,20 +3,23 @@ import type { UserRepository } from '../../../domain/repositories/user_repositor
 import { LocalRepository } from '../../local/local_repository';
 import { UserRemoteRepository } from '../../remote/user/user_remote_repository';
 import { onlineFirst } from '../../remote/online_first';
+import type { ReadAnswer, WithOfflineCopy } from '../../../domain/repositories/read_answer';
 
 /** Referral code and history answer from the offline copy when the phone is offline. */
-export class UserFactory implements UserRepository {
+export class UserFactory
+  implements WithOfflineCopy<UserRepository, 'getReferralCode' | 'getReferralsHistory'>
+{
   readonly userRemoteRepository = new UserRemoteRepository();
   readonly localRepository = new LocalRepository();
 
-  async getReferralCode(): Promise<JsonMap> {
+  async getReferralCode(): Promise<ReadAnswer<JsonMap>> {
     return onlineFirst(
       () => this.userRemoteRepository.getReferralCode(),
       () => this.localRepository.getReferralCode(),
     );
   }
 
-  async getReferralsHistory(): Promise<JsonMap> {
+  async getReferralsHistory(): Promise<ReadAnswer<JsonMap>> {
     return onlineFirst(
       () => this.userRemoteRepository.getReferralsHistory(),
       () => this.localRepository.getReferralsHistory(),

@@ -23,9 +23,9 @@ const { printed } = captureConsole();
 describe('ads to explore', () => {
   it('reads the running ads and answers offline from the last good copy', async () => {
     offline();
-    expect(await factory().getAds()).toEqual([]);
+    expect((await factory().getAds()).value).toEqual([]);
     InternetUtil.setProbe(async () => true);
-    const ads = await factory().getAds();
+    const ads = (await factory().getAds()).value;
     expect(ads.map((a) => a.id)).toEqual(['1201', '1202', '1203', '1204', '1206']);
     const stole = ads[0];
     expect([stole.name, stole.product?.id, stole.product?.promotionId, stole.profile?.id]).toEqual([
@@ -37,13 +37,13 @@ describe('ads to explore', () => {
     await settle();
     const before = (await apiRequests(api)).length;
     offline();
-    expect((await factory().getAds()).map((a) => a.id)).toEqual(ads.map((a) => a.id));
+    expect((await factory().getAds()).value.map((a) => a.id)).toEqual(ads.map((a) => a.id));
     expect((await apiRequests(api)).length).toBe(before);
   });
 
   it('a filtered list always asks the server, even offline', async () => {
     offline();
-    const ads = await factory().getAds({ data: { profile_id: '202' } });
+    const ads = (await factory().getAds({ data: { profile_id: '202' } })).value;
     expect((await lastCall()).url).toMatch(/^\/api\/v2\/explore\/ads\?profile_id=202&&currency=/);
     expect(ads.map((a) => a.profileId)).toEqual(['202', '202']);
   });
@@ -58,10 +58,10 @@ describe('ads to explore', () => {
       body: { message: 'down' },
       times: 1,
     });
-    expect(await factory().getAds()).toEqual([]);
+    expect((await factory().getAds()).value).toEqual([]);
     await settle();
     offline();
-    expect(await factory().getAds()).toHaveLength(5);
+    expect((await factory().getAds()).value).toHaveLength(5);
   });
 
   it.each([
@@ -73,7 +73,13 @@ describe('ads to explore', () => {
     await remote().getAds({ data });
     await settle();
     offline();
-    expect((await factory().getAds()).map((a) => a.id)).toEqual(['1201', '1202', '1203', '1204', '1206']);
+    expect((await factory().getAds()).value.map((a) => a.id)).toEqual([
+      '1201',
+      '1202',
+      '1203',
+      '1204',
+      '1206',
+    ]);
   });
 
   it('searches by text and by category in paged answers; a missing page raises', async () => {
@@ -105,11 +111,11 @@ describe('ads to explore', () => {
 describe("a profile's ads", () => {
   it('shows the owner its ended promotions too, and answers offline from the copy', async () => {
     await signInAs(api);
-    const own = await factory().getAdsByProfile('201');
+    const own = (await factory().getAdsByProfile('201')).value;
     expect(own.map((a) => a.id)).toEqual(['1201', '1202']);
     await settle();
     offline();
-    expect((await factory().getAdsByProfile('anything')).map((a) => a.id)).toEqual(['1201', '1202']);
+    expect((await factory().getAdsByProfile('anything')).value.map((a) => a.id)).toEqual(['1201', '1202']);
   });
 
   it('a missing list raises and the copy is not read', async () => {
@@ -205,7 +211,7 @@ describe('ad pictures and promotions', () => {
     expect(await remote().promotions(new Promotions('201', [promotion]))).toBe(true);
     const sent = JSON.parse((await lastCall()).body);
     expect(sent).toEqual({ profile_id: '201', promotions: [{ ...promotion.toMap(), tag: '-' }] });
-    const created = (await factory().getAdsByProfile('201')).find((a) => a.productId === 3)!;
+    const created = (await factory().getAdsByProfile('201')).value.find((a) => a.productId === 3)!;
 
     const change = new Promotion({
       id: created.id,
@@ -243,7 +249,7 @@ describe('ad pictures and promotions', () => {
   });
 
   it('an ad built from a list keeps the promoted product reachable for a new promotion', async () => {
-    const [first] = await factory().getAds();
+    const [first] = (await factory().getAds()).value;
     expect(Promotion.fromProduct(first.product!).id).toBe(first.id);
     expect(first).toBeInstanceOf(Ad);
   });

@@ -14,15 +14,15 @@ captureConsole();
 describe('articles', () => {
   it('reads the magazine, newest first, and answers offline from the last good copy', async () => {
     InternetUtil.setProbe(async () => false);
-    expect(await factory().getArticles()).toEqual([]);
+    expect((await factory().getArticles()).value).toEqual([]);
     InternetUtil.setProbe(async () => true);
-    const articles = await factory().getArticles();
+    const articles = (await factory().getArticles()).value;
     expect(articles?.map((a) => a.id)).toEqual([11, 12, 7, 5, 3, 9]);
     expect(articles?.[2].profile?.businessName).toBe("Ama's Kente Studio");
     expect(articles?.[1].profile).toBeNull();
     await settle();
     InternetUtil.setProbe(async () => false);
-    expect((await factory().getArticles())?.map((a) => a.id)).toEqual([11, 12, 7, 5, 3, 9]);
+    expect((await factory().getArticles()).value?.map((a) => a.id)).toEqual([11, 12, 7, 5, 3, 9]);
   });
 
   it.each([
@@ -33,12 +33,12 @@ describe('articles', () => {
     await factory().getArticles();
     await settle();
     await api.fault({ path: '/api/v2/articles', ...fault, times: 1 });
-    const answer = await factory().getArticles();
+    const answer = (await factory().getArticles()).value;
     if (name === 'a dropped connection') expect(answer).toHaveLength(6);
     else expect(answer).toBeNull();
     await settle();
     InternetUtil.setProbe(async () => false);
-    expect(await factory().getArticles()).toHaveLength(6);
+    expect((await factory().getArticles()).value).toHaveLength(6);
   });
 
   it('asks for the favourites by id with a trailing "&"; an empty list still sends the lone "?"', async () => {

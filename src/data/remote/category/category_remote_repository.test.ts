@@ -55,10 +55,10 @@ describe('category lists', () => {
     ['a non-JSON answer', { mode: 'nonjson' }],
     ['a 401', { mode: 'status', status: 401 }],
     ['an element that is no object', { mode: 'status', status: 200, body: [{ id: 1, name: 'A' }, 'B'] }],
-  ] as const)('%s gives an empty list', async (_, fault) => {
+  ] as const)('%s gives an empty list of top categories; the children fail', async (_, fault) => {
     await api.fault({ path: '/api/v2/categories', ...fault });
     expect(await factory().getCategories()).toEqual([]);
-    expect(await factory().getCategoriesByParent(1)).toEqual([]);
+    await expect(factory().getCategoriesByParent(1)).rejects.toThrow();
   });
 });
 

@@ -22,6 +22,7 @@ export class CategoryRemoteRepository extends BaseRepository {
     }
   }
 
+  /** Fails when the answer cannot be read, so the caller can offer to ask again. */
   async getCategoriesByParent(id: number, { filter }: { filter?: boolean | null } = {}): Promise<Category[]> {
     const url = `${kBaseUrl}/categories/${segment(id)}/children${filter === true ? AS_FILTER : ''}`;
     console.log('these are categories', url);
@@ -36,7 +37,7 @@ export class CategoryRemoteRepository extends BaseRepository {
       );
     } catch (err) {
       console.log(String(err));
-      return [];
+      throw err;
     }
   }
 

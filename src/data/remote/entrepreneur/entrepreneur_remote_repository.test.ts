@@ -12,9 +12,9 @@ captureConsole();
 describe('entrepreneurs of the month', () => {
   it('reads them with their profiles and answers offline from the last good copy', async () => {
     InternetUtil.setProbe(async () => false);
-    expect(await factory().getEntrepreneursOfTheMonth()).toEqual([]);
+    expect((await factory().getEntrepreneursOfTheMonth()).value).toEqual([]);
     InternetUtil.setProbe(async () => true);
-    const list = await factory().getEntrepreneursOfTheMonth();
+    const list = (await factory().getEntrepreneursOfTheMonth()).value;
     expect(list.map((e) => [e.fullName, e.companyName, e.profile?.id])).toEqual([
       ['Ama Mensah', "Ama's Kente Studio", '201'],
       ['Abena Osei', 'Osei Shea Naturals', '202'],
@@ -22,7 +22,7 @@ describe('entrepreneurs of the month', () => {
     ]);
     await settle();
     InternetUtil.setProbe(async () => false);
-    expect((await factory().getEntrepreneursOfTheMonth()).map((e) => e.fullName)).toEqual([
+    expect((await factory().getEntrepreneursOfTheMonth()).value.map((e) => e.fullName)).toEqual([
       'Ama Mensah',
       'Abena Osei',
       'Kojo Antwi',
@@ -38,6 +38,6 @@ describe('entrepreneurs of the month', () => {
     await api.fault({ path: '/api/v2/entrepreneurs/home', ...fault, times: 1 });
     await expect(factory().getEntrepreneursOfTheMonth()).rejects.toBeInstanceOf(error);
     InternetUtil.setProbe(async () => false);
-    expect(await factory().getEntrepreneursOfTheMonth()).toHaveLength(3);
+    expect((await factory().getEntrepreneursOfTheMonth()).value).toHaveLength(3);
   });
 });

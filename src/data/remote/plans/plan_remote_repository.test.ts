@@ -139,9 +139,9 @@ describe('plan transactions', () => {
   it("reads a profile's plan purchases as maps and answers offline from the last good copy", async () => {
     await signInAs(api);
     InternetUtil.setProbe(async () => false);
-    expect(await factory().getPlanTransactionsByProfile('201')).toEqual([]);
+    expect((await factory().getPlanTransactionsByProfile('201')).value).toEqual([]);
     InternetUtil.setProbe(async () => true);
-    const online = await factory().getPlanTransactionsByProfile('201');
+    const online = (await factory().getPlanTransactionsByProfile('201')).value;
     expect(online[0]).toMatchObject({ id: 'TRX-PL-3001', amount: '2,400.00' });
     await settle();
     await api.fault({
@@ -151,10 +151,10 @@ describe('plan transactions', () => {
       body: { data: [] },
       times: 1,
     });
-    expect(await factory().getPlanTransactionsByProfile('201')).toEqual([]);
+    expect((await factory().getPlanTransactionsByProfile('201')).value).toEqual([]);
     await settle();
     InternetUtil.setProbe(async () => false);
-    expect(await factory().getPlanTransactionsByProfile('201')).toEqual(online);
+    expect((await factory().getPlanTransactionsByProfile('201')).value).toEqual(online);
   });
 
   it.each([

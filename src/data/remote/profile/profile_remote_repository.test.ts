@@ -23,10 +23,10 @@ const { printed } = captureConsole();
 describe("the user's own profiles", () => {
   it('reads them online and answers offline from the last good copy, without a request', async () => {
     offline();
-    expect(await factory().getProfiles()).toEqual([]);
+    expect((await factory().getProfiles()).value).toEqual([]);
     InternetUtil.setProbe(async () => true);
     await signInAs(api);
-    const online = await factory().getProfiles();
+    const online = (await factory().getProfiles()).value;
     expect(online.map((p) => [p.id, p.businessType])).toEqual([
       ['201', 'supplier'],
       ['301', 'buyer'],
@@ -34,7 +34,7 @@ describe("the user's own profiles", () => {
     await settle();
     const before = (await apiRequests(api)).length;
     offline();
-    expect((await factory().getProfiles()).map((p) => p.id)).toEqual(['201', '301']);
+    expect((await factory().getProfiles()).value.map((p) => p.id)).toEqual(['201', '301']);
     expect((await apiRequests(api)).length).toBe(before);
   });
 
@@ -55,7 +55,7 @@ describe("the user's own profiles", () => {
     await expect(factory().getProfiles()).rejects.toBeInstanceOf(SyntaxError);
     await settle();
     offline();
-    expect((await factory().getProfiles()).length).toBe(2);
+    expect((await factory().getProfiles()).value.length).toBe(2);
   });
 
   it('a 401 passes the request base exception on', async () => {
@@ -154,7 +154,7 @@ describe('creating and changing a profile', () => {
 });
 
 describe('discovery, following and views', () => {
-  it('explores a page of suppliers with the filter as query; any failure gives an empty list', async () => {
+  it('explores a page of suppliers with the filter as query; an answer it cannot read fails', async () => {
     await signInAs(api);
     const suppliers = await factory().explore({ data: { page: 1, profile_id: '301' } });
     expect((await lastCall()).url).toMatch(
@@ -169,7 +169,7 @@ describe('discovery, following and views', () => {
       body: { data: [] },
       times: 1,
     });
-    expect(await factory().explore()).toEqual([]);
+    await expect(factory().explore()).rejects.toThrow();
   });
 
   it('reads the home suppliers without a query of its own; an answer without data raises', async () => {
@@ -218,9 +218,9 @@ describe('discovery, following and views', () => {
 describe("a profile's notifications", () => {
   it('reads them raw and as records, and answers offline from the last good copy', async () => {
     await signInAs(api);
-    const raw = await factory().getNotifications(profile('301'));
+    const raw = (await factory().getNotifications(profile('301'))).value;
     expect(raw).toHaveLength(3);
-    const records = await factory().getProfileNotifications('301');
+    const records = (await factory().getProfileNotifications('301')).value;
     expect(records.map((n) => n.data?.entityId)).toEqual([
       '9a7e2c14-6b1d-4f3e-8c5a-0d1e2f3a4b02',
       '318',
@@ -228,22 +228,22 @@ describe("a profile's notifications", () => {
     ]);
     await settle();
     offline();
-    expect((await factory().getProfileNotifications('201')).map((n) => n.id)).toEqual(
+    expect((await factory().getProfileNotifications('201')).value.map((n) => n.id)).toEqual(
       records.map((n) => n.id),
     );
-    expect(await factory().getNotifications(profile('201'))).toEqual(raw);
+    expect((await factory().getNotifications(profile('201'))).value).toEqual(raw);
   });
 
-  it('a page that is not JSON is not kept: the records call gives an empty list, the raw call raises', async () => {
+  it('a page that is not JSON is not kept, and both calls raise', async () => {
     await signInAs(api);
     await factory().getProfileNotifications('301');
     await settle();
     await api.fault({ path: '/api/v1/profiles/301/notifications', mode: 'nonjson', times: 2 });
-    expect(await factory().getProfileNotifications('301')).toEqual([]);
+    await expect(factory().getProfileNotifications('301')).rejects.toBeInstanceOf(SyntaxError);
     await expect(factory().getNotifications(profile('301'))).rejects.toBeInstanceOf(SyntaxError);
     await settle();
     offline();
-    expect(await factory().getProfileNotifications('301')).toHaveLength(3);
+    expect((await factory().getProfileNotifications('301')).value).toHaveLength(3);
   });
 });
 

@@ -4,7 +4,7 @@ import { MNotification } from '../../../domain/models/m_notification';
 import { Profile } from '../../../domain/models/profile/profile';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { LocalRepository } from '../../local/local_repository';
-import { dataOf, decodedBody, isSuccess, modelsOf, passConnectionFailure } from '../answers';
+import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
 import { BaseRepository } from '../base_repository';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { kBaseUrl } from '../konstants';
@@ -139,7 +139,7 @@ export class ProfileRemoteRepository extends BaseRepository implements ProfileRe
     return modelsOf(dataOf(decoded), readProfile);
   }
 
-  /** A page of suppliers to explore; any failure gives an empty list. */
+  /** A page of suppliers to explore; fails when the answer cannot be read. */
   async explore({ data }: { data?: JsonMap | null } = {}): Promise<Profile[]> {
     try {
       const response = await this.get({ url: `${kBaseUrl}/explore/suppliers${this.mapToQueryParams(data)}` });
@@ -149,7 +149,7 @@ export class ProfileRemoteRepository extends BaseRepository implements ProfileRe
       return profiles;
     } catch (err) {
       console.log(String(err));
-      return [];
+      throw err;
     }
   }
 
@@ -201,17 +201,11 @@ export class ProfileRemoteRepository extends BaseRepository implements ProfileRe
     return asJsonList(dataOf(decodedBody(response)), 'data');
   }
 
-  /** A profile's notifications as records; any failure gives an empty list. */
+  /** A profile's notifications as records; fails when the answer cannot be read. */
   async getProfileNotifications(profileId: string): Promise<MNotification[]> {
-    try {
-      const response = await this.get({ url: `${kBaseUrl}/profiles/${segment(profileId)}/notifications` });
-      if (isSuccess(response)) void this.localRepository.storeNotifications(response.body);
-      return modelsOf(dataOf(decodedBody(response)), MNotification.fromJson);
-    } catch (err) {
-      passConnectionFailure(err);
-      console.log(String(err));
-      return [];
-    }
+    const response = await this.get({ url: `${kBaseUrl}/profiles/${segment(profileId)}/notifications` });
+    if (isSuccess(response)) void this.localRepository.storeNotifications(response.body);
+    return modelsOf(dataOf(decodedBody(response)), MNotification.fromJson);
   }
 
   private async follow(

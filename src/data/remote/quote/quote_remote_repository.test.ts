@@ -19,7 +19,7 @@ afterEach(() => vi.restoreAllMocks());
 describe("a profile's quote requests", () => {
   it('reads the requests with their responses, newest first', async () => {
     await signInAs(api);
-    const quotes = await factory().getQuotesByProfile('301');
+    const quotes = (await factory().getQuotesByProfile('301')).value;
     expect((await apiRequests(api)).at(-1)!.url).toMatch(/^\/api\/v1\/quote-requests\/profile\/301\?/);
     expect(quotes.map((q) => q.id)).toEqual(['q-5002', 'q-5001']);
     const rice = quotes[1];
@@ -31,14 +31,14 @@ describe("a profile's quote requests", () => {
 
   it('offline, answers from the last good copy in the same order; nothing stored gives an empty list', async () => {
     offline();
-    expect(await factory().getQuotesByProfile('301')).toEqual([]);
+    expect((await factory().getQuotesByProfile('301')).value).toEqual([]);
     InternetUtil.setProbe(async () => true);
     await signInAs(api);
-    const online = await factory().getQuotesByProfile('301');
+    const online = (await factory().getQuotesByProfile('301')).value;
     await settle();
     const before = (await apiRequests(api)).length;
     offline();
-    const copy = await factory().getQuotesByProfile('999');
+    const copy = (await factory().getQuotesByProfile('999')).value;
     expect(copy.map((q) => q.id)).toEqual(online.map((q) => q.id));
     expect((await apiRequests(api)).length).toBe(before);
   });
@@ -59,7 +59,7 @@ describe("a profile's quote requests", () => {
     await expect(factory().getQuotesByProfile('301')).rejects.toBeInstanceOf(SyntaxError);
     await settle();
     offline();
-    expect((await factory().getQuotesByProfile('301')).length).toBe(2);
+    expect((await factory().getQuotesByProfile('301')).value.length).toBe(2);
   });
 
   it('an empty list is stored and read back empty', async () => {
@@ -70,10 +70,10 @@ describe("a profile's quote requests", () => {
       status: 200,
       body: { data: [] },
     });
-    expect(await factory().getQuotesByProfile('302')).toEqual([]);
+    expect((await factory().getQuotesByProfile('302')).value).toEqual([]);
     await settle();
     offline();
-    expect(await factory().getQuotesByProfile('302')).toEqual([]);
+    expect((await factory().getQuotesByProfile('302')).value).toEqual([]);
   });
 
   it.each([

@@ -109,20 +109,21 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
     return (await this.searchSuppliersPage(query, page)).items;
   }
 
-  /** `searchSuppliersByParams` with the answer's page size; an empty page on any failure. */
+  /** `searchSuppliersByParams` with the answer's page size; an empty failed page on any failure. */
   async searchSuppliersPage(
     query: SearchQuery,
     page: number,
-  ): Promise<{ items: Profile[]; perPage: number }> {
+  ): Promise<{ items: Profile[]; perPage: number; failed: boolean }> {
     try {
       const url =
         `${kBaseUrl}/search/suppliers?query_text=${segment(query.query)}` +
         `&city_id=${segment(query.cityId)}&page=${segment(page)}`;
       const data = dataOf(decodedBody(await this.get({ url })));
       const items = modelsOf(asJsonMap(data, 'data').data, (json) => Profile.fromJson(json));
-      return { items, perPage: parsePerPage(data) };
-    } catch {
-      return { items: [], perPage: 16 };
+      return { items, perPage: parsePerPage(data), failed: false };
+    } catch (err) {
+      console.log(String(err));
+      return { items: [], perPage: 16, failed: true };
     }
   }
 

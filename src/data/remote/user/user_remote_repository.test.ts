@@ -24,8 +24,8 @@ afterEach(() => {
 describe('referrals and credits', () => {
   it('reads the code, the history and the credits as "data" maps', async () => {
     await signInAs(api);
-    expect(await factory().getReferralCode()).toEqual({ referral_code: 'AMA4821' });
-    const history = await factory().getReferralsHistory();
+    expect((await factory().getReferralCode()).value).toEqual({ referral_code: 'AMA4821' });
+    const history = (await factory().getReferralsHistory()).value;
     expect(history.mercavon_credits).toBe('GHS150');
     expect((history.data as unknown[]).length).toBe(2);
     expect(await factory().getAvailableCredits()).toEqual({ currency: 'GHS', amount: 150 });
@@ -39,16 +39,16 @@ describe('referrals and credits', () => {
 
   it('offline: empty maps with nothing stored, then the last good copies', async () => {
     offline();
-    expect(await factory().getReferralCode()).toEqual({});
-    expect(await factory().getReferralsHistory()).toEqual({});
+    expect((await factory().getReferralCode()).value).toEqual({});
+    expect((await factory().getReferralsHistory()).value).toEqual({});
     InternetUtil.setProbe(async () => true);
     await signInAs(api);
     await factory().getReferralCode();
     await factory().getReferralsHistory();
     await settle();
     offline();
-    expect(await factory().getReferralCode()).toEqual({ referral_code: 'AMA4821' });
-    expect((await factory().getReferralsHistory()).mercavon_credits).toBe('GHS150');
+    expect((await factory().getReferralCode()).value).toEqual({ referral_code: 'AMA4821' });
+    expect((await factory().getReferralsHistory()).value.mercavon_credits).toBe('GHS150');
   });
 
   it('a refused or unreadable answer fails and leaves the stored copy', async () => {
@@ -67,7 +67,7 @@ describe('referrals and credits', () => {
     await factory().getReferralsHistory();
     await settle();
     offline();
-    expect((await factory().getReferralsHistory()).mercavon_credits).toBe('GHS150');
+    expect((await factory().getReferralsHistory()).value.mercavon_credits).toBe('GHS150');
   });
 
   it('signed out, the code read fails with UnauthenticatedException; credits give null', async () => {

@@ -14,7 +14,7 @@ import { FavoriteArticlesProvider } from '../../../providers/favorite_articles_p
 import { readProvider, useProvider } from '../../../providers/registry';
 import { AllArticles } from '../../../providers/shared_values';
 import { navigateTo, pop, showToast } from '../../../utils/helpers';
-import { LoadError } from '../../widgets/load_error';
+import { LoadView } from '../../widgets/load_view';
 import { Loader } from '../../widgets/loader';
 import { ArticleList } from './article_list';
 import { FavoriteArticlesScreen } from './screens';
@@ -40,27 +40,27 @@ function removeFavorite(id: number) {
 export function AllArticlesScreen() {
   const all = useProvider(AllArticles);
   const [content, setContent] = useState<HTMLIonContentElement | null>(null);
-  let body: React.ReactNode;
-  if (all.value === null && all.loading) {
-    body = (
-      <div className="articles-loader">
-        <Loader />
-      </div>
-    );
-  } else if (all.value === null) {
-    body = <LoadError message="The articles could not be loaded." onRetry={() => all.reload()} />;
-  } else if (all.value.length === 0) {
-    body = <p className="articles-empty">No articles at this time. Check again</p>;
-  } else {
-    body = (
-      <ArticleList
-        articles={all.value}
-        content={content}
-        onAddFavorite={addFavorite}
-        onRemoveFavorite={removeFavorite}
-      />
-    );
-  }
+  const body = (
+    <LoadView
+      resource={all.resource('The articles could not be loaded.')}
+      skeleton={
+        <div className="articles-loader">
+          <Loader />
+        </div>
+      }
+      onRetry={() => all.reload()}
+      empty={<p className="articles-empty">No articles at this time. Check again</p>}
+    >
+      {(articles) => (
+        <ArticleList
+          articles={articles}
+          content={content}
+          onAddFavorite={addFavorite}
+          onRemoveFavorite={removeFavorite}
+        />
+      )}
+    </LoadView>
+  );
   return (
     <IonPage data-testid="all-articles-screen">
       <IonHeader>

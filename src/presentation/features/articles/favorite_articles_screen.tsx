@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import type { Article } from '../../../domain/models/article/article';
 import { FavoriteArticlesProvider } from '../../../providers/favorite_articles_provider';
 import { readProvider } from '../../../providers/registry';
-import { LoadError } from '../../widgets/load_error';
+import { LoadView } from '../../widgets/load_view';
 import { Loader } from '../../widgets/loader';
 import { TitledPage } from '../../widgets/titled_page';
+import { useResource } from '../../widgets/use_resource';
 import { ArticleList } from './article_list';
 import './articles.css';
 
@@ -26,37 +27,23 @@ const remove = (id: number) => void readProvider(FavoriteArticlesProvider).remov
  * card (with an outlined heart) until the screen is opened again. A failed load offers a retry.
  */
 export function FavoriteArticlesScreen() {
-  const [isLoading, setLoading] = useState(false);
-  const [articles, setArticles] = useState<Article[] | null>([]);
   const [content, setContent] = useState<HTMLIonContentElement | null>(null);
+  const { resource, reload } = useResource(favoriteArticles, [], {
+    failedText: 'Your favorite articles could not be loaded.',
+  });
 
-  const initPage = useCallback(async () => {
-    setLoading(true);
-    try {
-      setArticles(await favoriteArticles());
-    } catch (err) {
-      console.log(`Favourite articles not loaded: ${String(err)}`);
-      setArticles(null);
-    }
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    void initPage();
-  }, [initPage]);
-
-  let body: React.ReactNode;
-  if (isLoading) body = <Loader />;
-  else if (articles === null)
-    body = (
-      <LoadError message="Your favorite articles could not be loaded." onRetry={() => void initPage()} />
-    );
-  else if (articles.length === 0)
-    body = <p className="articles-empty">You haven't favorited any articles yet</p>;
-  else
-    body = (
-      <ArticleList articles={articles} content={content} onAddFavorite={add} onRemoveFavorite={remove} />
-    );
+  const body = (
+    <LoadView
+      resource={resource}
+      skeleton={<Loader />}
+      onRetry={() => void reload()}
+      empty={<p className="articles-empty">You haven't favorited any articles yet</p>}
+    >
+      {(articles) => (
+        <ArticleList articles={articles} content={content} onAddFavorite={add} onRemoveFavorite={remove} />
+      )}
+    </LoadView>
+  );
   return (
     <TitledPage title="Favorite articles" testId="favorite-articles-screen" contentRef={setContent}>
       {body}

@@ -49,7 +49,7 @@ const chatRequests = async () =>
 describe('a conversation between two profiles that never wrote', () => {
   it('finds none, then the first send creates it as the chat is written', async () => {
     const { c, store } = await screen(KWAME, buyerToSupplier);
-    await until(() => !c.isLoading);
+    await until(() => c.resource.kind !== 'loading');
     expect(c.conversationId).toBeNull();
     expect(await c.sendMessage('  Do you have shea butter in 25 kg buckets? ')).toBe(true);
     expect(c.conversationId).not.toBeNull();
@@ -147,7 +147,7 @@ describe('failures', () => {
       times: 1,
     });
     const { c, store } = await screen(AMA, { myId: '301', otherId: '202', otherName: 'Osei Shea Naturals' });
-    await until(() => c.lookupFailed);
+    await until(() => c.resource.kind === 'failed');
     expect(await c.sendMessage('Thursday is fine.')).toBe(true);
     expect(c.conversationId).toBe('conv-mensah-osei');
     expect(await conversationsOfPair(store, '202.301')).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { ChatRepository } from '../../../domain/repositories/chat_repository';
 import type { ChatData, ChatTimestamp } from '../../../platform/chat_store';
 import { ChangeNotifier } from '../../../providers/change_notifier';
+import { loading, type Resource } from '../../../providers/resource';
 import { generateChatId } from '../../../utils/formatting';
 import { type PresenceReference, UserPresence } from '../../../utils/user_presence';
 import { type ChatMessage, readChatMessages } from '../../widgets/chat_message';
@@ -35,6 +36,9 @@ export function replyMessage(p: ChatParties, text: string, now: ChatTimestamp): 
   };
 }
 
+const LOOKUP_FAILED = 'This conversation could not be loaded.';
+const WATCH_FAILED = 'The messages could not be loaded.';
+
 type Presence = Pick<typeof UserPresence, 'checkOnlineStatus' | 'checkSenderOnlineStatus'>;
 
 /**
@@ -44,14 +48,11 @@ type Presence = Pick<typeof UserPresence, 'checkOnlineStatus' | 'checkSenderOnli
  */
 export class ChatConversation extends ChangeNotifier {
   conversationId: string | null;
-  /** True while the conversation is looked up. */
-  isLoading = false;
-  /** The lookup failed; the screen offers to try again. */
-  lookupFailed = false;
-  /** The live messages; null until the first snapshot. */
-  messages: ChatMessage[] | null = null;
-  /** The live conversation could not be followed; the screen offers to try again. */
-  watchFailed = false;
+  /**
+   * What the screen shows: loading while the conversation is looked up or its first snapshot is
+   * on its way; the live messages, or null while the pair has no conversation; or the failure.
+   */
+  resource: Resource<ChatMessage[] | null> = loading;
   /** "online" or "offline" once the other party's presence is known. */
   statusText = '';
 
@@ -93,27 +94,38 @@ export class ChatConversation extends ChangeNotifier {
     if (this.open) this.notifyListeners();
   }
 
+  /** The live messages; null until the first snapshot. */
+  get messages(): ChatMessage[] | null {
+    return this.resource.kind === 'shown' ? this.resource.value : null;
+  }
+
+  private show(resource: Resource<ChatMessage[] | null>): void {
+    this.resource = resource;
+    this.changed();
+  }
+
+  // Without a good lookup a first send could start a second conversation of the pair.
+  private get lookupFailed(): boolean {
+    return this.conversationId === null && this.resource.kind === 'failed';
+  }
+
   /** Looks up the pair's conversation when none is known yet. */
   checkChat(): Promise<void> {
     if (this.conversationId !== null) return Promise.resolve();
-    this.isLoading = true;
-    this.lookupFailed = false;
-    this.changed();
+    this.show(loading);
     this.lookup = (async () => {
       try {
         const found = await this.repo.findConversation(
           generateChatId(this.parties.otherId, this.parties.myId),
         );
-        if (found && this.conversationId === null) {
-          this.setConversation(found.id);
-          if (found.data().last_sent_by !== this.parties.myId) void this.markAllMessagesAsRead();
-        }
+        if (this.conversationId !== null) return;
+        if (!found) return this.show({ kind: 'shown', value: null, stored: false });
+        this.setConversation(found.id);
+        if (found.data().last_sent_by !== this.parties.myId) void this.markAllMessagesAsRead();
       } catch (err) {
         console.debug(`conversation lookup failed: ${String(err)}`);
-        this.lookupFailed = true;
+        if (this.conversationId === null) this.show({ kind: 'failed', message: LOOKUP_FAILED });
       }
-      this.isLoading = false;
-      this.changed();
     })();
     return this.lookup;
   }
@@ -150,9 +162,8 @@ export class ChatConversation extends ChangeNotifier {
   private async deliver(text: string): Promise<boolean> {
     try {
       await this.lookup;
-      // Without a good lookup a first send could start a second conversation of the pair.
-      if (this.conversationId === null && this.lookupFailed) await this.checkChat();
-      if (this.conversationId === null && this.lookupFailed) return false;
+      if (this.lookupFailed) await this.checkChat();
+      if (this.lookupFailed) return false;
       const now = this.repo.now();
       const id = this.conversationId;
       if (id === null) {
@@ -184,18 +195,13 @@ export class ChatConversation extends ChangeNotifier {
 
   private follow(id: string): void {
     this.stopWatch?.();
-    this.messages = null;
-    this.watchFailed = false;
+    this.show(loading);
     this.stopWatch = this.repo.watchConversation(id).listen(
-      (snapshot) => {
-        this.messages = readChatMessages(snapshot.data());
-        this.watchFailed = false;
-        this.changed();
-      },
+      (snapshot) => this.show({ kind: 'shown', value: readChatMessages(snapshot.data()), stored: false }),
       (err) => {
         console.debug(`conversation not followed: ${String(err)}`);
-        this.watchFailed = true;
-        this.changed();
+        // Messages already shown stay; the watch tries again by itself.
+        if (this.messages === null) this.show({ kind: 'failed', message: WATCH_FAILED });
       },
     );
   }

@@ -26,6 +26,7 @@ import {
   showToast,
   useRouteAwareAnalytics,
 } from '../../../utils/helpers';
+import { LoadView } from '../../widgets/load_view';
 import { Loader } from '../../widgets/loader';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { KitColors } from '../../widgets/kit_colors';
@@ -219,43 +220,29 @@ function Conversation({ id, me, other, analyticsRef }: ConversationProps) {
   );
 }
 
-function RetryPanel({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <div className="chat-body__center">
-      <p role="alert">{text}</p>
-      <IonButton fill="outline" onClick={onRetry}>
-        Retry
-      </IonButton>
-    </div>
-  );
-}
-
 function ConversationBody({ conversation, other }: { conversation: ChatConversation; other: Profile }) {
-  const retry = () => conversation.retry();
-  if (conversation.isLoading)
-    return (
-      <Centered>
-        <Loader />
-      </Centered>
-    );
-  if (conversation.conversationId === null) {
-    if (conversation.lookupFailed)
-      return <RetryPanel text="This conversation could not be loaded." onRetry={retry} />;
-    return (
-      <Centered>
-        <p>To start a message with this profile, type in a message below</p>
-      </Centered>
-    );
-  }
-  if (conversation.watchFailed && conversation.messages === null)
-    return <RetryPanel text="The messages could not be loaded." onRetry={retry} />;
-  if (conversation.messages === null)
-    return (
-      <Centered>
-        <Loader />
-      </Centered>
-    );
-  return <ChatMessageList messages={conversation.messages} otherProfile={other} />;
+  return (
+    <LoadView
+      resource={conversation.resource}
+      skeleton={
+        <Centered>
+          <Loader />
+        </Centered>
+      }
+      onRetry={() => conversation.retry()}
+      retryLabel="Retry"
+    >
+      {(messages) =>
+        messages === null ? (
+          <Centered>
+            <p>To start a message with this profile, type in a message below</p>
+          </Centered>
+        ) : (
+          <ChatMessageList messages={messages} otherProfile={other} />
+        )
+      }
+    </LoadView>
+  );
 }
 
 function Centered({ children }: { children: ReactNode }) {

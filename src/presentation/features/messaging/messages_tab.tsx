@@ -1,6 +1,5 @@
-import { IonButton } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ChatFactory } from '../../../data/factories/chat/chat_factory';
 import type { ChatQuerySnapshot } from '../../../platform/chat_store';
 import { ProfileProvider } from '../../../providers/profile_provider';
@@ -10,6 +9,7 @@ import { AnalyticsRoute, navigateTo, useRouteAwareAnalytics } from '../../../uti
 import { NotificationsActionsManager } from '../../push/notification_actions_manager';
 import { ChatTile, type ConversationMap } from '../../widgets/chat_tile';
 import { KitColors } from '../../widgets/kit_colors';
+import { LoadView } from '../../widgets/load_view';
 import { PKCardListSkeleton } from '../../widgets/pk_card_skeleton';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TitledPage } from '../../widgets/titled_page';
@@ -31,41 +31,35 @@ export function MessagesTab() {
   }, []);
 
   const retry = () => conversations.follow(new ChatFactory().getMessages(readProvider(ProfileProvider)));
-  const snapshot = conversations.value;
-  let body: ReactNode;
-  if (snapshot === null && conversations.error !== null) {
-    body = (
-      <div className="chat-body__center">
-        <p role="alert">Your conversations could not be loaded.</p>
-        <IonButton fill="outline" onClick={retry}>
-          Retry
-        </IonButton>
-      </div>
-    );
-  } else if (snapshot === null) {
-    body = (
-      <div className="messages-tab__list">
-        <div className="messages-tab__skeleton">
-          <PKCardListSkeleton length={1} showLines />
+  const body = (
+    <LoadView
+      resource={conversations.resource('Your conversations could not be loaded.')}
+      skeleton={
+        <div className="messages-tab__list">
+          <div className="messages-tab__skeleton">
+            <PKCardListSkeleton length={1} showLines />
+          </div>
         </div>
-      </div>
-    );
-  } else if (snapshot.empty) {
-    body = (
-      <div className="messages-tab__empty">
-        <strong>You have no conversations</strong>
-        <PrimaryButton
-          compact
-          color={KitColors.brandPurple}
-          label="   Chat with Suppliers  "
-          fontSize={14}
-          onPressed={() => navigateTo(<AllSuppliersScreen />)}
-        />
-      </div>
-    );
-  } else {
-    body = <ConversationList snapshot={snapshot} />;
-  }
+      }
+      onRetry={retry}
+      retryLabel="Retry"
+      isEmpty={(snapshot) => snapshot.empty}
+      empty={
+        <div className="messages-tab__empty">
+          <strong>You have no conversations</strong>
+          <PrimaryButton
+            compact
+            color={KitColors.brandPurple}
+            label="   Chat with Suppliers  "
+            fontSize={14}
+            onPressed={() => navigateTo(<AllSuppliersScreen />)}
+          />
+        </div>
+      }
+    >
+      {(snapshot) => <ConversationList snapshot={snapshot} />}
+    </LoadView>
+  );
 
   return (
     <TitledPage title="Messages" testId="messages-tab" scrollY={false}>

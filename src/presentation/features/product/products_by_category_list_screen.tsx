@@ -7,6 +7,7 @@ import * as helpers from '../../../utils/helpers';
 import { FilterScreen } from '../../widgets/filter_screen';
 import { FilterWidget } from '../../widgets/filter_widget';
 import { ListEnd } from '../../widgets/list_end';
+import { LoadView } from '../../widgets/load_view';
 import { extentAfter } from '../../widgets/paged_list';
 import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
 import { ProductsGridWidget } from '../../widgets/products_grid_widget';
@@ -58,24 +59,28 @@ export function ProductsByCategoryListScreen({ category }: { category: Category 
           onClear={() => model.clearFilter()}
           onSort={(key) => model.sort(asSortKey(key))}
         />
-        {products.loading ? (
-          <PKGridCardListSkeleton length={Math.min(width, height) < 600 ? 6 : 2} />
-        ) : products.items.length === 0 && !products.failed ? (
-          <p style={{ textAlign: 'center', whiteSpace: 'pre-line', padding: '40px 16px' }}>
-            {`No products available for\n${name}`}
-          </p>
-        ) : (
-          products.items.length > 0 && (
+        <LoadView
+          resource={products.resource('The list could not be loaded.')}
+          skeleton={<PKGridCardListSkeleton length={Math.min(width, height) < 600 ? 6 : 2} />}
+          onRetry={() => void products.retry()}
+          retryLabel="Try again"
+          empty={
+            <p style={{ textAlign: 'center', whiteSpace: 'pre-line', padding: '40px 16px' }}>
+              {`No products available for\n${name}`}
+            </p>
+          }
+        >
+          {(items) => (
             <ProductsGridWidget
-              products={products.items}
+              products={items}
               scroller={box}
               item={name}
               onOpen={(p) => helpers.navigateTo(<ProductDetailsView product={p} />)}
             />
-          )
-        )}
+          )}
+        </LoadView>
         {products.loadingMore && <PKGridCardListSkeleton length={2} />}
-        <ListEnd list={products} />
+        {products.items.length > 0 && <ListEnd list={products} />}
       </div>
     </TitledPage>
   );

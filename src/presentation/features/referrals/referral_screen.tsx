@@ -160,8 +160,8 @@ export function ReferralScreen() {
   // The market is read once, when the screen opens.
   const [texts] = useState(() => marketTexts(readProvider(ParamsProvider).isDiaspora));
   const [tab, setTab] = useState<'refer' | 'history'>('refer');
-  const loadCode = useCallback(() => factory.getReferralCode(), [factory]);
-  const loadHistory = useCallback(() => factory.getReferralsHistory(), [factory]);
+  const loadCode = useCallback(async () => (await factory.getReferralCode()).value, [factory]);
+  const loadHistory = useCallback(async () => (await factory.getReferralsHistory()).value, [factory]);
   const [code, fetchReferralCode] = useLatestLoad(loadCode, 'Referral code');
   const [history, fetchReferralsHistory] = useLatestLoad(loadHistory, 'Referral history');
   const [credits, setCredits] = useState<Credits | null>(null);

@@ -19,6 +19,7 @@ import { ProductDetailsView } from '../product/screens';
 import { SupplierProfileDetailsScreen } from '../profiles/screens';
 import { SearchAppBar } from './search_app_bar';
 import { ListEnd } from '../../widgets/list_end';
+import { LoadView } from '../../widgets/load_view';
 import { type SearchTab, SearchResultsModel } from './search_results_model';
 import './search.css';
 
@@ -75,13 +76,16 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
       data-testid={`search-${tab}`}
       onScroll={(e) => list.onScroll(extentAfter(e.currentTarget))}
     >
-      {list.loading ? (
-        <PKGridCardListSkeleton length={4} />
-      ) : list.failed && list.items.length === 0 ? null : (
-        body
-      )}
+      <LoadView
+        resource={list.resource('The list could not be loaded.')}
+        skeleton={<PKGridCardListSkeleton length={4} />}
+        onRetry={() => void list.retry()}
+        retryLabel="Try again"
+      >
+        {() => body}
+      </LoadView>
       {list.loadingMore && <PKGridCardListSkeleton length={2} />}
-      <ListEnd list={list} />
+      {list.items.length > 0 && <ListEnd list={list} />}
     </div>
   );
 

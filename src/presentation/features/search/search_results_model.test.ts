@@ -111,6 +111,16 @@ describe('search results: the applied query', () => {
     expect(model.tab).toBe(tab);
   });
 
+  it('a supplier search that failed keeps the products tab and waits for its retry', async () => {
+    const f = fakeSource();
+    f.source.searchSuppliersPage = async () => ({ items: [], perPage: 16, failed: true });
+    const model = new SearchResultsModel('kente', f.source);
+    model.open();
+    await settle();
+    expect([model.tab, model.suppliers.failed]).toEqual(['products', true]);
+    expect(model.suppliers.resource('x').kind).toBe('failed');
+  });
+
   it('the slider bounds follow the loaded prices, a chosen range stays', async () => {
     const model = new SearchResultsModel('x', fakeSource([price(30), price(2500)]).source);
     model.filter.priceRange = { start: 10, end: 20 };

@@ -100,10 +100,9 @@ export class SearchResultsModel extends ChangeNotifier {
 
   async searchSuppliers(): Promise<void> {
     const text = this.queryText;
-    await this.suppliers.start(async (page) => ({
-      ...(await this.source.searchSuppliersPage(new SearchQuery({ query: text }), page)),
-      failed: false,
-    }));
+    await this.suppliers.start((page) =>
+      this.source.searchSuppliersPage(new SearchQuery({ query: text }), page),
+    );
     if (this.suppliers.items.length === 0 && !this.suppliers.failed && this.suppliers.page > 1) {
       this.selectTab('suppliers');
     }

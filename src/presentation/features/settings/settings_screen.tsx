@@ -1,12 +1,12 @@
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { chevronForward, exitOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import { NotificationSettingsRemoteRepository } from '../../../data/remote/notification_settings/notification_settings_remote_repository';
 import type { User } from '../../../domain/models/user/user';
 import { logout, navigateTo, setRoot, showToast } from '../../../utils/helpers';
 import { TitledPage } from '../../widgets/titled_page';
-import { useMounted } from '../../widgets/use_mounted';
+import { useResource } from '../../widgets/use_resource';
 import { MainScreen } from '../m_pager_screen_v2/screens';
 import { ChangePasswordScreen } from './screens';
 import {
@@ -24,21 +24,16 @@ import './settings.css';
  * the server agrees; a refusal puts the switch and the stored flag back and says so.
  */
 export function SettingsScreen() {
-  const [user, setUser] = useState<User | null>(null);
+  const { resource } = useResource(() => SharedPrefManager.getInstance().getUser(), [], {
+    failedText: 'Your settings could not be loaded.',
+  });
+  const [edited, setUser] = useState<User | null>(null);
   const [pending, setPending] = useState<ReadonlySet<SwitchField>>(new Set());
   const [repo] = useState(() => new NotificationSettingsRemoteRepository());
+  // The stored record the switches change, taken once it has been read.
   const held = useRef<User | null>(null);
-  const mounted = useMounted();
-
-  useEffect(() => {
-    void SharedPrefManager.getInstance()
-      .getUser()
-      .then((stored) => {
-        if (!mounted.current) return;
-        held.current = stored;
-        setUser(stored);
-      });
-  }, [mounted]);
+  if (held.current === null && resource.kind === 'shown') held.current = resource.value;
+  const user = edited ?? held.current;
 
   const setField = async (field: SwitchField, value: boolean) => {
     const record = held.current;
@@ -60,13 +55,11 @@ export function SettingsScreen() {
       await setField(entry.field, before);
       showToast(SWITCH_REFUSED, { durationMs: 3500 });
     }
-    if (mounted.current) {
-      setPending((p) => {
-        const next = new Set(p);
-        next.delete(entry.field);
-        return next;
-      });
-    }
+    setPending((p) => {
+      const next = new Set(p);
+      next.delete(entry.field);
+      return next;
+    });
   };
 
   const signOut = async () => {

@@ -17,6 +17,8 @@ import { readProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
 import { extentAfter } from '../../widgets/paged_list';
+import { ListEnd } from '../../widgets/list_end';
+import { LoadView } from '../../widgets/load_view';
 import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
 import { SupplierItem } from '../../widgets/supplier_item';
 import { VirtualGrid } from '../../widgets/virtual_grid';
@@ -67,27 +69,33 @@ export function AllSuppliersScreen() {
           data-testid="all-suppliers"
           onScroll={(e) => suppliers.onScroll(extentAfter(e.currentTarget))}
         >
-          {suppliers.loading ? (
-            <PKGridCardListSkeleton length={Math.min(width, height) < 600 ? 6 : 2} />
-          ) : (
-            <div style={{ padding: '0 6px' }} data-testid="suppliers-grid">
-              <VirtualGrid
-                items={suppliers.items}
-                columns={2}
-                cellHeight={344}
-                gap={15}
-                scroller={box}
-                itemKey={(p, i) => `${i}-${p.id}`}
-                renderItem={(p) => (
-                  <SupplierItem
-                    profile={p}
-                    onTap={() => helpers.navigateTo(<SupplierProfileDetailsScreen profile={p} />)}
-                  />
-                )}
-              />
-            </div>
-          )}
+          <LoadView
+            resource={suppliers.resource('The list could not be loaded.')}
+            skeleton={<PKGridCardListSkeleton length={Math.min(width, height) < 600 ? 6 : 2} />}
+            onRetry={() => void suppliers.retry()}
+            retryLabel="Try again"
+          >
+            {(items) => (
+              <div style={{ padding: '0 6px' }} data-testid="suppliers-grid">
+                <VirtualGrid
+                  items={items}
+                  columns={2}
+                  cellHeight={344}
+                  gap={15}
+                  scroller={box}
+                  itemKey={(p, i) => `${i}-${p.id}`}
+                  renderItem={(p) => (
+                    <SupplierItem
+                      profile={p}
+                      onTap={() => helpers.navigateTo(<SupplierProfileDetailsScreen profile={p} />)}
+                    />
+                  )}
+                />
+              </div>
+            )}
+          </LoadView>
           {suppliers.loadingMore && <PKGridCardListSkeleton length={2} />}
+          {suppliers.items.length > 0 && <ListEnd list={suppliers} />}
         </div>
       </IonContent>
     </IonPage>

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Productsfactory } from '../../../../data/factories/products/products_factory';
 import { LocalRepository } from '../../../../data/local/local_repository';
-import type { Product } from '../../../../domain/models/product/product';
 import type { TabsProvider } from '../../../../providers/tabs_provider';
 import * as helpers from '../../../../utils/helpers';
 import { enclosingPage, type RouteAware, routeObserver } from '../../../../utils/helpers';
 import { KitColors } from '../../../widgets/kit_colors';
+import { LoadView } from '../../../widgets/load_view';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { ProductsGridWidget } from '../../../widgets/products_grid_widget';
 import { TitledPage } from '../../../widgets/titled_page';
 import { ProductDetailsView } from '../../product/screens';
+import { useResource } from '../../../widgets/use_resource';
 import type { HomePageController } from '../home_page_controller';
 
 export interface LikedProductsListScreenProps {
@@ -20,33 +21,25 @@ export interface LikedProductsListScreenProps {
 /** The favourites page: the products liked on this phone, read again whenever the page comes back. */
 export function LikedProductsListScreen({ pageController, tabsProvider }: LikedProductsListScreenProps) {
   const [factory] = useState(() => new Productsfactory(new LocalRepository()));
-  const [products, setProducts] = useState<Product[] | null>(null);
+  const { resource, refresh } = useResource(() => factory.getLikedProducts(), [factory], {
+    failedText: 'Your liked products could not be loaded.',
+  });
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
-    let live = true;
-    let reads = 0;
-    const read = () => {
-      const n = ++reads;
-      void factory.getLikedProducts().then(
-        (list) => live && n === reads && setProducts(list),
-        () => live && n === reads && setProducts([]),
-      );
-    };
+    const read = () => void refresh();
     const subscriber: RouteAware = { didPush: read, didPopNext: read };
     const page = enclosingPage(box.current);
     const observer = page ? routeObserver() : null;
     if (page && observer) observer.subscribe(subscriber, page);
-    else read();
     // The page stays built while another tab is shown: coming back to it reads again.
     tabsProvider?.addListener(read);
     return () => {
-      live = false;
       observer?.unsubscribe(subscriber);
       tabsProvider?.removeListener(read);
     };
-  }, [factory, tabsProvider]);
+  }, [refresh, tabsProvider]);
 
   const continueShopping = async () => {
     await helpers.pop();
@@ -63,24 +56,31 @@ export function LikedProductsListScreen({ pageController, tabsProvider }: LikedP
         }}
         style={{ height: '100%', overflowY: 'auto', padding: '12px 0' }}
       >
-        {products === null ? null : products.length === 0 ? (
-          <div style={{ textAlign: 'center', padding: '60px 24px' }}>
-            <p>You have no Liked Products</p>
-            <PrimaryButton
-              compact={false}
-              color={KitColors.brandPurple}
-              label="Continue Shopping"
-              fontSize={15}
-              onPressed={() => void continueShopping()}
+        <LoadView
+          resource={resource}
+          skeleton={null}
+          onRetry={() => void refresh()}
+          empty={
+            <div style={{ textAlign: 'center', padding: '60px 24px' }}>
+              <p>You have no Liked Products</p>
+              <PrimaryButton
+                compact={false}
+                color={KitColors.brandPurple}
+                label="Continue Shopping"
+                fontSize={15}
+                onPressed={() => void continueShopping()}
+              />
+            </div>
+          }
+        >
+          {(products) => (
+            <ProductsGridWidget
+              products={products}
+              scroller={scroller}
+              onOpen={(p) => helpers.navigateTo(<ProductDetailsView product={p} />)}
             />
-          </div>
-        ) : (
-          <ProductsGridWidget
-            products={products}
-            scroller={scroller}
-            onOpen={(p) => helpers.navigateTo(<ProductDetailsView product={p} />)}
-          />
-        )}
+          )}
+        </LoadView>
       </div>
     </TitledPage>
   );

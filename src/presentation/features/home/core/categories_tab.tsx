@@ -2,10 +2,10 @@ import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
 import type { Category } from '../../../../domain/models/category/category';
-import { LoadingState } from '../../../../providers/change_notifier';
 import { CategoryTabProvider } from '../../../../providers/categories_tab_provider';
 import { ParamsProvider } from '../../../../providers/params_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
+import { loading, type Resource } from '../../../../providers/resource';
 import { loadParamsProviderIfNotLoaded } from '../../../../providers/session_actions';
 import { startLoad } from '../../../../providers/start_load';
 import { InternetUtil } from '../../../../utils/internet_util';
@@ -14,8 +14,7 @@ import { BackArrow } from '../../../widgets/back_arrow';
 import { DeliverToCountryWidget } from '../../../widgets/deliver_to_country_widget';
 import { HorizontalShimmer } from '../../../widgets/horizontal_shimmer';
 import { buildMercavonAppBar } from './mercavon_app_bar';
-import { LoadError } from '../../../widgets/load_error';
-import { NoInternet } from '../../../widgets/no_internet';
+import { LoadView } from '../../../widgets/load_view';
 import { CategoryCard } from './category_card';
 import { ExpansionWidget } from './expansion_widget';
 import { railTitle, UNSET_CATEGORY_ID } from './categories_rail';
@@ -24,10 +23,17 @@ import './categories_tab.css';
 // The chosen category's sub-categories, through the app's one holder of them.
 function loadChildren(id: number): void {
   console.log(`Selected category: ${id}`);
-  const tab = readProvider(CategoryTabProvider);
-  tab.setLoading(true);
-  void tab.fetchCategoriesByParent(id);
+  startLoad(readProvider(CategoryTabProvider).fetchCategoriesByParent(id));
 }
+
+const shimmer = (
+  <div className="categories-tab__shimmer" role="status" aria-label="Loading">
+    {Array.from({ length: 5 }, (_, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: placeholders
+      <HorizontalShimmer key={i} />
+    ))}
+  </div>
+);
 
 export interface CategoriesTabProps {
   /** Pushed as a page of its own (from a banner): a back button above the app bar. */
@@ -69,8 +75,50 @@ export function CategoriesTab({ pushed = false }: CategoriesTabProps) {
     loadChildren(id);
   };
 
-  const busy = holder.loadingState === LoadingState.busy;
   const title = railTitle(selectedId, rail ?? [], params.categories);
+  const railState: Resource<readonly Category[]> =
+    rail !== null
+      ? { kind: 'shown', value: rail, stored: false }
+      : offline
+        ? { kind: 'offline' }
+        : params.categoriesFailed
+          ? { kind: 'failed', message: 'The categories could not be loaded.' }
+          : loading;
+  const retryRail = () => {
+    if (!offline) return startLoad(readProvider(ParamsProvider).getCategories());
+    readProvider(ParamsProvider).reload();
+    void InternetUtil.isConnected().then((connected) => setOffline(!connected));
+  };
+
+  const body = (categories: readonly Category[]) => (
+    <div className="categories-tab__body">
+      <DeliverToCountryWidget />
+      <div className="categories-tab__row">
+        <nav className="categories-tab__rail" aria-label="Categories">
+          {categories.map((category) => (
+            <CategoryCard
+              key={category.id}
+              category={category}
+              selected={category.id === selectedId}
+              onTap={() => onCard(category.id)}
+            />
+          ))}
+        </nav>
+        <section className="categories-tab__panel" aria-label={title || 'Sub-categories'}>
+          <h2 className="categories-tab__title">{title}</h2>
+          <LoadView resource={holder.resource} skeleton={shimmer} onRetry={() => startLoad(holder.retry())}>
+            {(children) => (
+              <div className="categories-tab__children">
+                {children.map((child) => (
+                  <ExpansionWidget key={child.id} category={child} searchRepository={repository} />
+                ))}
+              </div>
+            )}
+          </LoadView>
+        </section>
+      </div>
+    </div>
+  );
 
   return (
     <IonPage data-testid="categories-tab" data-key={RIkeys.categoriesTabKey}>
@@ -83,52 +131,9 @@ export function CategoriesTab({ pushed = false }: CategoriesTabProps) {
         {buildMercavonAppBar()}
       </IonHeader>
       <IonContent scrollY={false}>
-        {offline && rail === null ? (
-          <NoInternet
-            onRetry={() => {
-              readProvider(ParamsProvider).reload();
-              void InternetUtil.isConnected().then((connected) => setOffline(!connected));
-            }}
-          />
-        ) : rail === null && params.categoriesFailed ? (
-          <LoadError
-            message="The categories could not be loaded."
-            onRetry={() => startLoad(readProvider(ParamsProvider).getCategories())}
-          />
-        ) : (
-          <div className="categories-tab__body">
-            <DeliverToCountryWidget />
-            <div className="categories-tab__row">
-              <nav className="categories-tab__rail" aria-label="Categories">
-                {(rail ?? []).map((category) => (
-                  <CategoryCard
-                    key={category.id}
-                    category={category}
-                    selected={category.id === selectedId}
-                    onTap={() => onCard(category.id)}
-                  />
-                ))}
-              </nav>
-              <section className="categories-tab__panel" aria-label={title || 'Sub-categories'}>
-                <h2 className="categories-tab__title">{title}</h2>
-                {busy ? (
-                  <div className="categories-tab__shimmer" role="status" aria-label="Loading">
-                    {Array.from({ length: 5 }, (_, i) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: placeholders
-                      <HorizontalShimmer key={i} />
-                    ))}
-                  </div>
-                ) : (
-                  <div className="categories-tab__children">
-                    {holder.childCategories.map((child) => (
-                      <ExpansionWidget key={child.id} category={child} searchRepository={repository} />
-                    ))}
-                  </div>
-                )}
-              </section>
-            </div>
-          </div>
-        )}
+        <LoadView resource={railState} skeleton={body([])} onRetry={retryRail}>
+          {(categories) => body(categories)}
+        </LoadView>
       </IonContent>
     </IonPage>
   );

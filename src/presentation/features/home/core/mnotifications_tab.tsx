@@ -4,11 +4,11 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState } from 'react';
 import type { MNotification } from '../../../../domain/models/m_notification';
 import { updateAppBadge } from '../../../../platform/app_badge';
-import { LoadingState } from '../../../../providers/change_notifier';
 import { NotificationProvider } from '../../../../providers/notification_provider';
 import { useProvider } from '../../../../providers/registry';
 import { AnalyticsRoute, showToast, useRouteAwareAnalytics } from '../../../../utils/helpers';
 import { NotificationsActionsManager } from '../../../push/notification_actions_manager';
+import { LoadView } from '../../../widgets/load_view';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { TitledPage } from '../../../widgets/titled_page';
@@ -92,7 +92,7 @@ function NotificationList({
 /**
  * The selected profile's notifications; a tap performs the row's action. Opening it clears the
  * app-icon badge. Offline the holder
- * answers from the stored copy; a list that could not be read shows as empty, with its refresh.
+ * answers from the stored copy; a list that could not be read says so, with its retry.
  */
 export function MNotificationsTab() {
   const holder = useProvider(NotificationProvider);
@@ -116,17 +116,21 @@ export function MNotificationsTab() {
     else if (tap.kind === 'perform') void router.performAction({ varag: tap.varag });
   };
 
-  const records = holder.mNotifications;
-  let body: React.ReactNode;
-  if (holder.loadingState === LoadingState.busy) body = <PKCardListSkeleton length={10} showLines />;
-  else if (records.length > 0) body = <NotificationList records={records} page={page} onTap={onTap} />;
-  else
-    body = (
-      <div className="notifications-tab__empty">
-        <p>No notifications here yet.</p>
-        <PrimaryButton compact label="   Refresh   " fontSize={14} color="#6A1B9A" onPressed={refresh} />
-      </div>
-    );
+  const body = (
+    <LoadView
+      resource={holder.resource}
+      skeleton={<PKCardListSkeleton length={10} showLines />}
+      onRetry={refresh}
+      empty={
+        <div className="notifications-tab__empty">
+          <p>No notifications here yet.</p>
+          <PrimaryButton compact label="   Refresh   " fontSize={14} color="#6A1B9A" onPressed={refresh} />
+        </div>
+      }
+    >
+      {(records) => <NotificationList records={records} page={page} onTap={onTap} />}
+    </LoadView>
+  );
 
   return (
     <TitledPage title="Notifications" testId="notifications-tab" pageRef={setPage}>

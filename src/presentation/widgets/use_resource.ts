@@ -1,0 +1,42 @@
+import { type DependencyList, useCallback, useEffect, useRef, useState } from 'react';
+import { type Read, type Resource, ResourceCore, type ResourceOptions } from '../../providers/resource';
+
+export interface ResourceRun<T> {
+  resource: Resource<T>;
+  /** Reads again, with the skeleton while it runs (the retry of the error and offline panels). */
+  reload: () => Promise<Resource<T> | null>;
+  /** Reads again while what is shown stays (pull to refresh); a failure leaves it shown. */
+  refresh: () => Promise<Resource<T> | null>;
+}
+
+/**
+ * A screen's own read: it runs when the screen appears and whenever `deps` change; only the
+ * latest read is applied, and nothing once the screen has gone. Mounted, unmounted and
+ * mounted again (strict mode), it ends as one mount does: the read of the last mount is shown.
+ * A `read` of null waits (the loading state) until the caller has what it needs.
+ */
+export function useResource<T>(
+  read: Read<T> | null,
+  deps: DependencyList,
+  options: ResourceOptions,
+): ResourceRun<T> {
+  const [resource, setResource] = useState<Resource<T>>(() => ({ kind: 'loading' }));
+  const [core] = useState(() => new ResourceCore<T>(options, setResource));
+  const latestRead = useRef(read);
+  latestRead.current = read;
+
+  useEffect(() => {
+    core.open();
+    const current = latestRead.current;
+    if (current) void core.run(current);
+    return () => core.close();
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what the read depends on
+  }, deps);
+
+  const reload = useCallback(async () => (latestRead.current ? core.run(latestRead.current) : null), [core]);
+  const refresh = useCallback(
+    async () => (latestRead.current ? core.run(latestRead.current, { keep: true }) : null),
+    [core],
+  );
+  return { resource, reload, refresh };
+}
