@@ -86,6 +86,50 @@ test.describe('the magazine', () => {
   });
 });
 
+test('a styled body stays inside its box and loads no picture from another host', async ({ page, api }) => {
+  const outside = `http://localhost:${new URL(api.origin).port}/images/articles/shea-tubs.jpg`;
+  const layered = {
+    id: 99,
+    article_category: { id: 1, name: 'Export' },
+    title: 'A layered body',
+    content:
+      '<div class="ion-page" style="position:fixed;inset:0;z-index:99999;background:#c00">Claim your prize</div>' +
+      `<p>Plain text</p><img src="http://tracker.example/pixel.gif" alt="Pixel"><img src="${outside}" alt="Look-alike">` +
+      '<img src="/images/articles/shea-tubs.jpg" alt="Sealed tubs of shea butter" width="40" height="40">',
+    url: `${api.origin}/magazine/layered`,
+    created_at: '2025-03-01T08:30:00.000000Z',
+    image: null,
+    profile: null,
+  };
+  await api.fault({
+    path: '/api/v2/articles',
+    method: 'GET',
+    mode: 'status',
+    status: 200,
+    body: { data: [layered] },
+  });
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(r.url()));
+  await openHome(page);
+  await openMagazine(page);
+  const view = await openArticle(page, 'A layered body');
+  const layer = view.getByText('Claim your prize');
+  await expect(layer).toBeVisible();
+  expect(await layer.evaluate((el) => getComputedStyle(el).position)).toBe('static');
+  const [inner, outer] = await Promise.all([
+    layer.boundingBox(),
+    view.locator('.html-content').boundingBox(),
+  ]);
+  expect(inner && outer && inner.y >= outer.y && inner.y + inner.height <= outer.y + outer.height).toBe(true);
+  // A picture path of the API is loaded from the API's host.
+  const own = view.getByRole('img', { name: 'Sealed tubs of shea butter' });
+  await expect.poll(() => own.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  for (const name of ['Pixel', 'Look-alike']) {
+    await expect(view.getByRole('img', { name })).not.toHaveAttribute('src', /./);
+  }
+  expect(asked.filter((u) => u.includes('tracker.example') || u.startsWith('http://localhost'))).toEqual([]);
+});
+
 test.describe('favourite articles', () => {
   test('a favourite shows on the favourites screen, survives a reload and is gone after sign-out', async ({
     page,

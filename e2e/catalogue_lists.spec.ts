@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openHome, test } from './fixtures';
-import { API_ORIGIN } from './ports';
+import { API_ORIGIN, CONTROL_HEADERS } from './ports';
 import { shot } from './screenshots';
 import { accounts, signInAndOpenHome } from './session';
 
@@ -23,6 +23,7 @@ async function openDirectory(page: Page) {
   const token = await page.evaluate(() => window.__mercavon!.pushToken());
   const r = await fetch(`${API_ORIGIN}/push/send`, {
     method: 'POST',
+    headers: CONTROL_HEADERS,
     body: JSON.stringify({
       token,
       delivery: 'opened',

@@ -148,6 +148,8 @@ test('two quick first messages make one conversation; a failed send puts the tex
   await openMessages(page);
   await expect(tiles(page)).toHaveCount(1);
   await expect(tiles(page).first()).toContainText('You - How soon can you deliver?');
+  // Two blanks before the dash, as written.
+  await expect(tiles(page).first().locator('.chat-tile__you')).toHaveJSProperty('innerText', 'You  - ');
 });
 
 test("a third account cannot read or write the pair's conversation through the store", async ({

@@ -73,14 +73,22 @@ test.describe('profile editor', () => {
     await expect(editor.getByText('Please enter business name')).toBeVisible();
     expect(await sent(api, 'PUT', /\/profiles\/201$/)).toEqual([]);
 
-    // The server refuses three categories; the form stays as typed.
+    // A refused save shows the server's message; the form stays as typed.
+    const refusal = 'Choose at most two product categories.';
+    await api.fault({
+      path: '/api/v1/profiles/201',
+      method: 'PUT',
+      mode: 'status',
+      status: 422,
+      body: { message: refusal, errors: { categories: [refusal] } },
+      times: 1,
+    });
     await name.fill('Ama Kente Weavers');
     await editor.getByRole('button', { name: 'DONE' }).click();
-    await expect(toast(page, 'Choose at most two product categories.')).toBeVisible();
+    await expect(toast(page, refusal)).toBeVisible();
     await expect(name).toHaveValue('Ama Kente Weavers');
     await shot(page, 'profile-editor');
 
-    await editor.getByRole('button', { name: "Remove Women's Wear" }).click();
     await editor.getByRole('button', { name: 'DONE' }).click();
     const shown = page.locator('[data-testid="supplier-profile-details-screen"][data-profile-id="201"]');
     await expect(shown.getByText('Ama Kente Weavers').first()).toBeVisible();

@@ -84,6 +84,10 @@ test.describe('promotions of a supplier', () => {
     await signInAsSupplier(page, AMA);
     await openPromotions(page);
     await expect(promotionsTab(page).getByText('Expired')).toBeVisible();
+    // The expired bundle offers no product to promote.
+    const silver = promotionsTab(page).getByRole('region', { name: 'Silver bundle' });
+    await expect(silver.getByRole('button', { name: 'Add New Product' })).toBeVisible();
+    await expect(silver.getByRole('button', { name: 'Choose Product from Listing' })).toHaveCount(0);
     await buyLastBundle(page);
     await openPromotions(page);
 

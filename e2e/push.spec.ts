@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { signIn } from './cart_session';
 import { expect, openHome, test } from './fixtures';
-import { API_ORIGIN } from './ports';
+import { API_ORIGIN, CONTROL_HEADERS } from './ports';
 
 async function sendPush(page: Page, message: Record<string, unknown>) {
   const token = await page.evaluate(() => window.__mercavon!.pushToken());
   const r = await fetch(`${API_ORIGIN}/push/send`, {
     method: 'POST',
+    headers: CONTROL_HEADERS,
     body: JSON.stringify({ token, ...message }),
   });
   expect(r.status).toBe(202);

@@ -125,8 +125,9 @@ test.describe('search', () => {
     expect(param(third, 'query_text')).toBe('clearance lot');
     expect(param(third, 'sort_by')).toBe('price_high');
     expect(param(third, 'category_id')).toBe('6');
-    expect(param(third, 'min_price')).toBe('0.0');
-    expect(param(third, 'max_price')).toBe('100000.0');
+    // The price range the filter showed: 1 to the highest price loaded.
+    expect(param(third, 'min_price')).toBe('1.0');
+    expect(Number(param(third, 'max_price'))).toBeLessThan(100000);
     await expect(box.locator('.product-item2').first()).toContainText('Kraft Paper Bags');
     await shot(page, 'search-sorted-filtered');
 

@@ -51,14 +51,29 @@ function rawStatus(method: string, path: string, body?: string): Promise<number 
 }
 
 describe('control routes', () => {
-  it.each([
+  const push = JSON.stringify({
+    token: 'local-0123456789',
+    data: { action: 'view_plans' },
+    notification: null,
+  });
+  const routes: Array<[string, RequestInit, number]> = [
+    ['/__control/requests', {}, 200],
+    ['/push/send', { method: 'POST', body: push }, 202],
+  ];
+  const senders: Array<[string, Record<string, string>, number | null]> = [
     ['no key', {}, 401],
     ['a wrong key', { 'x-control-key': 'k-test-124' }, 401],
     ['the key from another origin', { ...key, Origin: 'http://evil.example' }, 403],
-    ['the key from the app origin', { ...key, Origin: APP }, 200],
-    ['the key and no origin', key, 200],
-  ])('%s: %s', async (_name, headers, status) => {
-    const r = await at('/__control/requests', { headers });
+    ['no key from another origin', { Origin: 'http://evil.example' }, 403],
+    ['the key from the app origin', { ...key, Origin: APP }, null],
+    ['the key and no origin', key, null],
+  ];
+  it.each(
+    routes.flatMap(([path, init, ok]) =>
+      senders.map(([name, headers, status]) => [path, name, init, headers, status ?? ok] as const),
+    ),
+  )('%s, %s', async (path, _name, init, headers, status) => {
+    const r = await at(path, { ...init, headers });
     expect(r.status).toBe(status);
     // Another origin never gets a CORS grant to read the answer.
     if (status === 403) expect(r.headers.get('access-control-allow-origin')).toBeNull();
@@ -205,5 +220,27 @@ describe('records of requests and logs', () => {
     await reset();
     const query = await at('/chat/conversations/query', { method: 'POST', body: ownConversations, headers });
     expect((await query.json()).docs).toEqual([]);
+  });
+});
+
+describe('seeded suppliers', () => {
+  it('each saves its own categories unchanged', async () => {
+    const { profiles } = (await import('./fixtures/catalogue_profiles.json')).default as {
+      profiles: Array<{ id: string; user_id: number; categories: Array<{ id: number }> }>;
+    };
+    const users = (await import('./fixtures/auth_users.json')).default as unknown as {
+      users: Array<{ id: number; email: string }>;
+    };
+    const owned = profiles.filter((p) => p.categories.length > 0);
+    expect(owned.length).toBeGreaterThan(0);
+    for (const p of owned) {
+      const email = users.users.find((u) => u.id === p.user_id)?.email ?? '';
+      const r = await at(`/api/v1/profiles/${p.id}`, {
+        method: 'PUT',
+        headers: await signedIn(email),
+        body: JSON.stringify({ categories: p.categories.map((c) => c.id) }),
+      });
+      expect(r.status, `profile ${p.id}`).toBe(200);
+    }
   });
 });

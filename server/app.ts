@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { type RecordedRequest, Sessions, type StandIn } from './context';
-import { ControlGuard, isControlPath, newControlKey } from './control';
+import { ControlGuard, isControlPath, isKeyedPath, newControlKey } from './control';
 import { FaultTable } from './faults';
 import { type Ctx, type Method, type Reply, Router } from './router';
 import { routeModules } from './routes';
@@ -208,9 +208,10 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<RunningSt
       throw new HttpError(400, 'Malformed path');
     }
     const control = isControlPath(url.pathname);
-    cors(res, req, !control || guard.originAllowed(req.headers.origin));
+    const keyed = isKeyedPath(url.pathname);
+    cors(res, req, !keyed || guard.originAllowed(req.headers.origin));
     // A preflight carries no key: only its origin is judged.
-    if (control && (req.method !== 'OPTIONS' || !guard.originAllowed(req.headers.origin))) {
+    if (keyed && (req.method !== 'OPTIONS' || !guard.originAllowed(req.headers.origin))) {
       const refusal = guard.refusal(req);
       if (refusal !== null) {
         req.resume();

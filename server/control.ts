@@ -12,6 +12,14 @@ export function isControlPath(pathname: string): boolean {
   return pathname === CONTROL_PREFIX || pathname.startsWith(`${CONTROL_PREFIX}/`);
 }
 
+/** The push sender reaches any device whose token is known: it asks for the same key and origin. */
+export const PUSH_SEND_PATH = '/push/send';
+
+/** Paths that answer only requests with the run's key from no foreign origin. */
+export function isKeyedPath(pathname: string): boolean {
+  return isControlPath(pathname) || pathname === PUSH_SEND_PATH;
+}
+
 /** A fresh key for a run that was given none. */
 export function newControlKey(): string {
   return randomBytes(24).toString('hex');

@@ -16,7 +16,11 @@ function device(storage = new Map<string, string>()) {
 }
 
 async function send(body: unknown) {
-  return fetch(`${api.origin}/push/send`, { method: 'POST', body: JSON.stringify(body) });
+  return fetch(`${api.origin}/push/send`, {
+    method: 'POST',
+    headers: { 'x-control-key': api.controlKey },
+    body: JSON.stringify(body),
+  });
 }
 
 function collect(d: LocalPushMessaging) {

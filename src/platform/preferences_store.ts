@@ -10,6 +10,12 @@ export interface KeyValueStore {
   write(key: string, value: StoredValue): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
+  /**
+   * Calls `listener` when another instance of the app on this device (a second browser tab)
+   * changes an entry: its key and new value (undefined when removed), or a null key when the
+   * store was cleared. Returns the call that stops it. Absent where nothing else shares the store.
+   */
+  watch?(listener: (key: string | null, value: StoredValue | undefined) => void): () => void;
 }
 
 // Values are kept as JSON texts so a truth value reads back as one.
@@ -77,6 +83,17 @@ export const webKeyValueStore = {
     for (const name of Object.keys(localStorage)) {
       if (name.startsWith(WEB_PREFIX)) localStorage.removeItem(name);
     }
+  },
+  // The browser tells a tab of the other tabs' writes only.
+  watch(listener) {
+    const changed = (event: StorageEvent) => {
+      if (event.storageArea !== localStorage) return;
+      if (event.key === null) listener(null, undefined);
+      else if (event.key.startsWith(WEB_PREFIX))
+        listener(event.key.slice(WEB_PREFIX.length), decode(event.newValue));
+    };
+    window.addEventListener('storage', changed);
+    return () => window.removeEventListener('storage', changed);
   },
 } satisfies KeyValueStore;
 

@@ -67,6 +67,8 @@ export class OrdersProvider extends ChangeNotifier {
   ) {
     super();
     startLoad(this.getCurrency());
+    // Another tab's cart change: later changes here start from it, and the lists show it.
+    this.localRepository.followCart(() => startLoad(this.getTotalCartItems()));
   }
 
   /** The reason the last placement, payment start or delivery-cost request failed; empty when none did. */

@@ -5,6 +5,7 @@ import type { JsonMap } from '../domain/models/json';
 import type { Product } from '../domain/models/product/product';
 import type { Ad } from '../domain/models/promotions/ad';
 import type { Promotion, Promotions } from '../domain/models/promotions/promotion_bundles';
+import type { NamedPage } from '../utils/paging';
 
 /** What the promotion screens ask the server: bundles, promotions and the lists of promotions. */
 export interface PromotionSources {
@@ -16,7 +17,7 @@ export interface PromotionSources {
   /** First pages go through the factory (the unfiltered one answers offline from the phone). */
   firstPage(query: AdsQuery): Promise<Ad[]>;
   /** Further pages always ask the server. */
-  nextPage(query: AdsQuery, page: number): Promise<Ad[]>;
+  nextPage(query: AdsQuery, page: number): Promise<NamedPage<Ad>>;
   getAdsOfProfile(profileId: string): Promise<Ad[]>;
   getSimilarAds(id: string): Promise<Ad[]>;
   view(ad: Ad): void;
@@ -45,11 +46,10 @@ export function promotionSources(): PromotionSources {
       if (query.by === 'category') return factory.getAdsByCategory({ data: filter(query) });
       return factory.getAds().then((answer) => answer.value);
     },
-    nextPage: (query, page) => {
+    nextPage: async (query, page) => {
       const data = { ...filter(query), page };
-      if (query.by === 'query') return remote.getAdsByQuery({ data });
-      if (query.by === 'category') return remote.getAdsByCategory({ data });
-      return remote.getAds({ data });
+      if (query.by === 'all') return { items: await remote.getAds({ data }), last: null };
+      return remote.searchAdsPage(query.by, { data });
     },
     getAdsOfProfile: (profileId) =>
       factory.getAds({ data: { profile_id: profileId } }).then((answer) => answer.value),

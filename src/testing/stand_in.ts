@@ -12,6 +12,8 @@ import { InternetUtil } from '../utils/internet_util';
 
 export interface StandInHandle {
   readonly origin: string;
+  /** The run's key, for the routes that ask for it beyond the control ones. */
+  readonly controlKey: string;
   /** Every request the stand-in saw since the last reset. */
   requests(): Promise<Array<{ method: string; url: string; headers: Record<string, string>; body: string }>>;
   logs(): Promise<unknown[]>;
@@ -63,6 +65,9 @@ export function useStandIn(): StandInHandle {
   return {
     get origin() {
       return origin();
+    },
+    get controlKey() {
+      return started().controlKey;
     },
     requests: async () => (await controlFetch('/__control/requests')).json(),
     logs: async () => (await controlFetch('/__control/logs')).json(),

@@ -56,6 +56,27 @@ export class KeyValueCache {
     return this.persist(this.backing.clear());
   }
 
+  /**
+   * Keeps the given keys as another instance of the app (a second browser tab) writes them, and
+   * calls `changed` after each such change. Other keys keep this run's values. Returns the call
+   * that stops following.
+   */
+  follow(keys: readonly string[], changed: () => void): () => void {
+    if (!this.backing.watch) return () => {};
+    const followed = new Set(keys);
+    return this.backing.watch((key, value) => {
+      if (key !== null && !followed.has(key)) return;
+      void this.entries().then((entries) => {
+        for (const k of key === null ? followed : [key]) {
+          const v = key === null ? undefined : value;
+          if (v === undefined) entries.delete(k);
+          else entries.set(k, v);
+        }
+        changed();
+      });
+    });
+  }
+
   private persist(write: Promise<void>): Promise<boolean> {
     return write.then(
       () => true,

@@ -194,3 +194,33 @@ it('leaves every list and copy empty after sign-out, and only the two tour flags
     supplier_show_case_flag: false,
   });
 });
+
+describe('a cart changed in another tab', () => {
+  it('is read from then on and announced; other keys keep this run’s values', async () => {
+    let tell: (key: string | null, value: string | undefined) => void = () => {};
+    const shared = setKeyValueStore(
+      Object.assign(Object.create(store) as MemoryKeyValueStore, {
+        watch(listener: typeof tell) {
+          tell = listener;
+          return () => {};
+        },
+      }),
+    );
+    await shared.set('countryCode', 'GH');
+    await repo().updateCart([product(1)]);
+    const changed = vi.fn();
+    repo().followCart(changed);
+
+    tell('cart_data', JSON.stringify([product(1).toJson(), product(2).toJson()]));
+    tell('countryCode', 'NG');
+    await settle();
+    expect((await repo().getCartItems()).map((p) => p.id)).toEqual([1, 2]);
+    expect(await shared.getText('countryCode')).toBe('GH');
+    expect(changed).toHaveBeenCalledTimes(1);
+
+    tell(null, undefined);
+    await settle();
+    expect(await repo().getCartItems()).toEqual([]);
+    expect(changed).toHaveBeenCalledTimes(2);
+  });
+});

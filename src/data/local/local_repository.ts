@@ -263,6 +263,11 @@ export class LocalRepository {
     return this.readList(this.cartKey, readProduct);
   }
 
+  /** Calls `changed` when another tab of the app changes the cart or the saved list; returns the stop call. */
+  followCart(changed: () => void): () => void {
+    return this.store().follow([this.cartKey, this.savedProductsKey], changed);
+  }
+
   async updateCart(cart: readonly Product[]): Promise<void> {
     this.writeList(this.cartKey, cart);
   }

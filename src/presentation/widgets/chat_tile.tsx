@@ -63,7 +63,7 @@ export function ChatTile({ conversation, onTap }: ChatTileProps) {
       <IonLabel>
         <h2 className="chat-tile__name">{name}</h2>
         <p className="chat-tile__last">
-          {mine && <span className="chat-tile__you">You - </span>}
+          {mine && <span className="chat-tile__you">{'You  - '}</span>}
           {unread && <span className="chat-tile__dot" role="img" aria-label="Unread" />}
           <span className={`chat-tile__text${unread ? ' chat-tile__text--unread' : ''}`}>
             {lastMessage?.message ?? ''}

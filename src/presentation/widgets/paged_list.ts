@@ -1,11 +1,16 @@
 import { ChangeNotifier } from '../../providers/change_notifier';
 import type { Resource } from '../../providers/resource';
+import { endsList } from '../../utils/paging';
 
-/** One page as a list asks for it: the items, the answer's page size, whether the request failed. */
+/**
+ * One page as a list asks for it: the items, the answer's page size, whether the request failed,
+ * and whether the answer names it the last page (absent or null when it does not say).
+ */
 export interface PageAnswer<T> {
   items: T[];
   perPage: number | null;
   failed: boolean;
+  last?: boolean | null;
 }
 
 export type PageSource<T> = (page: number) => Promise<PageAnswer<T>>;
@@ -14,8 +19,8 @@ export type PageSource<T> = (page: number) => Promise<PageAnswer<T>>;
 export const kLoadMoreExtent = 180;
 
 /**
- * A list loaded a page at a time. A page shorter than the answer's page size (or empty) ends the
- * list; a failed page keeps what was loaded and waits for `retry`. Only the answers of the latest
+ * A list loaded a page at a time. The last page its answer names ends the list; when the answer
+ * names none, a page shorter than its page size (or empty) does; a failed page keeps what was loaded and waits for `retry`. Only the answers of the latest
  * source are taken: a page that arrives after the source changed is dropped.
  */
 export class PagedList<T> extends ChangeNotifier {
@@ -102,7 +107,7 @@ export class PagedList<T> extends ChangeNotifier {
     } else {
       this.items = [...this.items, ...answer.items];
       this.page += 1;
-      this.endReached = answer.items.length < (answer.perPage ?? this.defaultPageSize);
+      this.endReached = endsList(answer.items.length, answer.perPage ?? this.defaultPageSize, answer.last);
     }
     this.notifyListeners();
   }

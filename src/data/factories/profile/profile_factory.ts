@@ -8,6 +8,7 @@ import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { ProfileRemoteRepository } from '../../remote/profile/profile_remote_repository';
 import { onlineFirst } from '../../remote/online_first';
 import type { ReadAnswer, WithOfflineCopy } from '../../../domain/repositories/read_answer';
+import type { NamedPage } from '../../../utils/paging';
 
 /** Business profiles; the user's own profiles and a profile's notifications answer offline from the phone. */
 export class ProfileFactory
@@ -130,6 +131,10 @@ export class ProfileFactory
 
   explore(options: { data?: JsonMap | null } = {}): Promise<Profile[]> {
     return this.profileRemoteRepository.explore(options);
+  }
+
+  explorePage(options: { data?: JsonMap | null } = {}): Promise<NamedPage<Profile>> {
+    return this.profileRemoteRepository.explorePage(options);
   }
 
   getFollowingProfiles(profileId: string): Promise<Profile[]> {

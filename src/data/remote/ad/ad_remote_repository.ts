@@ -7,6 +7,7 @@ import { dataOf, decodedBody, isSuccess, modelsOf, passConnectionFailure } from 
 import { BaseRepository } from '../base_repository';
 import { httpRequest } from '../../../platform/http_client';
 import { kBaseUrl } from '../konstants';
+import { isNamedLastPage, type NamedPage } from '../../../utils/paging';
 import { paymentPageUrl } from '../payment_page_url';
 import { segment } from '../url_parts';
 
@@ -39,17 +40,24 @@ export class AdRemoteRepository extends BaseRepository implements AdRepository {
   }
 
   /** A page of ads matching a search text ("query_text"). Failures pass on. */
-  async getAdsByQuery({ data }: { data?: JsonMap | null } = {}): Promise<Ad[]> {
-    const response = await this.get({ url: `${kBaseUrl}/search/promotions${this.mapToQueryParams(data)}` });
-    return pageOfAds(decodedBody(response));
+  async getAdsByQuery(options: { data?: JsonMap | null } = {}): Promise<Ad[]> {
+    return (await this.searchAdsPage('query', options)).items;
   }
 
   /** A page of ads of a category ("category_id"). Failures pass on. */
-  async getAdsByCategory({ data }: { data?: JsonMap | null } = {}): Promise<Ad[]> {
-    const response = await this.get({
-      url: `${kBaseUrl}/search/ads-by-category${this.mapToQueryParams(data)}`,
-    });
-    return pageOfAds(decodedBody(response));
+  async getAdsByCategory(options: { data?: JsonMap | null } = {}): Promise<Ad[]> {
+    return (await this.searchAdsPage('category', options)).items;
+  }
+
+  /** A page of ads by text or by category, with whether its answer names it the last. Failures pass on. */
+  async searchAdsPage(
+    by: 'query' | 'category',
+    { data }: { data?: JsonMap | null } = {},
+  ): Promise<NamedPage<Ad>> {
+    const path = by === 'query' ? 'promotions' : 'ads-by-category';
+    const response = await this.get({ url: `${kBaseUrl}/search/${path}${this.mapToQueryParams(data)}` });
+    const page = dataOf(decodedBody(response));
+    return { items: pageOfAds(page), last: isNamedLastPage(page, Number(data?.page ?? 1)) };
   }
 
   /** A profile's ads; a good answer becomes the offline copy. Failures pass on. */
@@ -161,6 +169,6 @@ export class AdRemoteRepository extends BaseRepository implements AdRepository {
 }
 
 /** The ads of a paged answer ("data"."data"). */
-function pageOfAds(decoded: unknown): Ad[] {
-  return modelsOf(asJsonMap(dataOf(decoded), 'data').data, Ad.fromJson);
+function pageOfAds(page: unknown): Ad[] {
+  return modelsOf(asJsonMap(page, 'data').data, Ad.fromJson);
 }

@@ -8,6 +8,7 @@ import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
 import { BaseRepository } from '../base_repository';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { kBaseUrl } from '../konstants';
+import { isNamedLastPage, type NamedPage } from '../../../utils/paging';
 import { segment } from '../url_parts';
 
 const readProfile = (json: JsonMap): Profile => Profile.fromJson(json);
@@ -140,13 +141,18 @@ export class ProfileRemoteRepository extends BaseRepository implements ProfileRe
   }
 
   /** A page of suppliers to explore; fails when the answer cannot be read. */
-  async explore({ data }: { data?: JsonMap | null } = {}): Promise<Profile[]> {
+  async explore(options: { data?: JsonMap | null } = {}): Promise<Profile[]> {
+    return (await this.explorePage(options)).items;
+  }
+
+  /** `explore` with whether the answer names the page the last. */
+  async explorePage({ data }: { data?: JsonMap | null } = {}): Promise<NamedPage<Profile>> {
     try {
       const response = await this.get({ url: `${kBaseUrl}/explore/suppliers${this.mapToQueryParams(data)}` });
       const page = asJsonMap(dataOf(decodedBody(response)), 'data');
       const profiles = modelsOf(page.data, readProfile);
       console.log(`${profiles.length} suppliers to explore`);
-      return profiles;
+      return { items: profiles, last: isNamedLastPage(page, Number(data?.page ?? 1)) };
     } catch (err) {
       console.log(String(err));
       throw err;

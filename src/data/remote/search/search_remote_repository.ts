@@ -5,7 +5,7 @@ import { Product } from '../../../domain/models/product/product';
 import { Profile } from '../../../domain/models/profile/profile';
 import type { SearchQuery } from '../../../domain/models/search_query';
 import type { SearchRepository, SectionItem } from '../../../domain/repositories/search_repository';
-import { parsePerPage } from '../../../utils/paging';
+import { isNamedLastPage, parsePerPage } from '../../../utils/paging';
 import { LocalRepository } from '../../local/local_repository';
 import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
 import { BaseRepository } from '../base_repository';
@@ -20,6 +20,8 @@ export interface SearchPage<T> {
   items: T[];
   perPage: number | null;
   failed: boolean;
+  /** The answer names this page its last (absent or null when it does not say). */
+  last?: boolean | null;
 }
 
 const PRODUCT_VIEWS = new Set([
@@ -39,10 +41,18 @@ function itemsOf(viewType: string, list: unknown): SectionItem[] {
   return [];
 }
 
-/** One page of a feed section: its items and the page size the answer gave. */
+/** One page of a feed section: its items, the page size the answer gave and whether it names it the last. */
 export interface SectionPage<T extends SectionItem = SectionItem> {
   items: T[];
   perPage: number;
+  last: boolean | null;
+}
+
+/** The page number a URL asks for ("page" in its query), 1 when it names none. */
+function pageOf(url: string): number {
+  const q = url.indexOf('?');
+  const page = Number(new URLSearchParams(q < 0 ? '' : url.slice(q + 1)).get('page') ?? '1');
+  return Number.isInteger(page) && page > 0 ? page : 1;
 }
 
 /** The home layout (its last good answer kept offline), feed sections and the searches. */
@@ -85,7 +95,7 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
       const data = dataOf(decodedBody(await this.get({ url: target })));
       perPage = parsePerPage(data);
       const list = !Array.isArray(data) && isJsonMap(data) && data.data != null ? data.data : data;
-      return { items: itemsOf(viewType, list) as T[], perPage };
+      return { items: itemsOf(viewType, list) as T[], perPage, last: isNamedLastPage(data, pageOf(target)) };
     } catch (err) {
       console.log(`getSectionData ====> ${String(err)}`);
       throw err;
@@ -113,17 +123,17 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
   async searchSuppliersPage(
     query: SearchQuery,
     page: number,
-  ): Promise<{ items: Profile[]; perPage: number; failed: boolean }> {
+  ): Promise<{ items: Profile[]; perPage: number; failed: boolean; last?: boolean | null }> {
     try {
       const url =
         `${kBaseUrl}/search/suppliers?query_text=${segment(query.query)}` +
         `&city_id=${segment(query.cityId)}&page=${segment(page)}`;
       const data = dataOf(decodedBody(await this.get({ url })));
       const items = modelsOf(asJsonMap(data, 'data').data, (json) => Profile.fromJson(json));
-      return { items, perPage: parsePerPage(data), failed: false };
+      return { items, perPage: parsePerPage(data), failed: false, last: isNamedLastPage(data, page) };
     } catch (err) {
       console.log(String(err));
-      return { items: [], perPage: 16, failed: true };
+      return { items: [], perPage: 16, failed: true, last: null };
     }
   }
 
@@ -151,10 +161,15 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
       if (!isJsonMap(data)) throw new TypeError('paged answer: expected object');
       const meta = isJsonMap(data.meta) ? data.meta : null;
       const size = meta && typeof meta.per_page === 'number' && meta.per_page > 0 ? meta.per_page : null;
-      return { items: modelsOf(data.data, fromJson), perPage: size, failed: false };
+      return {
+        items: modelsOf(data.data, fromJson),
+        perPage: size,
+        failed: false,
+        last: isNamedLastPage(data, pageOf(url)),
+      };
     } catch (err) {
       console.log(String(err));
-      return { items: [], perPage: null, failed: true };
+      return { items: [], perPage: null, failed: true, last: null };
     }
   }
 

@@ -26,6 +26,9 @@ export type AuthStep =
 
 const none: AuthStep = { kind: 'none' };
 
+/** What a screen of the account flows says when its request got no answer at all. */
+export const kConnectionFailure = 'Could not connect. Check your internet settings';
+
 function toast(text: string, durationMs = 3500): AuthStep {
   return { kind: 'toast', text, durationMs };
 }
@@ -55,7 +58,7 @@ function errorUser(body: JsonMap): User {
 /** E-mail sign-in: what the answer of the login call leads to. */
 export function loginStep(result: LoginResult): AuthStep {
   if (result === true) return { kind: 'signedIn' };
-  if (result === 'connection error') return toast('Could not connect. Check your internet settings');
+  if (result === 'connection error') return toast(kConnectionFailure);
   const body = decodedMap(result);
   if (!body) return none;
   try {

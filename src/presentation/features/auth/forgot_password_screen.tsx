@@ -1,11 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { createElement, useRef, useState } from 'react';
 import { AuthFactory } from '../../../data/factories/auth/auth_factory';
-import { navigateTo } from '../../../utils/helpers';
+import { navigateTo, showToast } from '../../../utils/helpers';
 import { Validators } from '../../../utils/validators';
 import { Form, FormKey } from '../../widgets/form';
 import { TextFormField } from '../../widgets/text_form_field';
 import { useBusyRequest } from '../../widgets/use_busy_request';
+import { kConnectionFailure } from './auth_answers';
 import { AuthAppBar } from './auth_app_bar';
 import { VerifyResetCodeScreen } from './screens';
 import { AuthButton } from './auth_button';
@@ -23,7 +24,8 @@ export function ForgotPasswordScreen() {
     const done = await run(() => new AuthFactory().sendResetCode({ email: email.current }));
     if (!done) return;
     const response = done.answer;
-    if (response?.statusCode === 200)
+    if (!response) showToast(kConnectionFailure, { durationMs: 3500 });
+    else if (response.statusCode === 200)
       navigateTo(createElement(VerifyResetCodeScreen, { email: email.current }));
   };
 

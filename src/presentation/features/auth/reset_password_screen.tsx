@@ -6,6 +6,7 @@ import { pop, setRoot, showCustomDialog, showToast } from '../../../utils/helper
 import { Form, FormKey } from '../../widgets/form';
 import { PasswordFormFieldWidget } from '../../widgets/password_form_field';
 import { useBusyRequest } from '../../widgets/use_busy_request';
+import { kConnectionFailure } from './auth_answers';
 import { AuthAppBar } from './auth_app_bar';
 import { LoginScreen } from './screens';
 import { AuthButton } from './auth_button';
@@ -52,8 +53,8 @@ export function ResetPasswordScreen({ resetToken, email }: { resetToken: string;
     );
     if (!done) return;
     const response = done.answer;
-    if (!response) return;
-    if (response.statusCode === 200) showResetDone();
+    if (!response) showToast(kConnectionFailure, { durationMs: 3500 });
+    else if (response.statusCode === 200) showResetDone();
     else showToast('Could not reset your password. Try again', { durationMs: 3500 });
   };
 

@@ -11,7 +11,7 @@ import { FormKey } from '../../widgets/form';
 import { Loader } from '../../widgets/loader';
 import { useBusyRequest } from '../../widgets/use_busy_request';
 import { AuthAppBar } from './auth_app_bar';
-import { firstError, verificationOf } from './auth_answers';
+import { firstError, kConnectionFailure, verificationOf } from './auth_answers';
 import { OtpScreen } from './screens';
 import { PasswordStep, type SignUpValues, UserInfoStep, VerifyStep } from './signup_steps';
 import './auth.css';
@@ -76,7 +76,10 @@ export function SignUpScreenV2() {
     );
     if (!done) return;
     const response = done.answer;
-    if (!response) return;
+    if (!response) {
+      showToast(kConnectionFailure, { durationMs: 3500 });
+      return;
+    }
     const verification = response.statusCode === 201 ? verificationOf(response) : null;
     if (verification) {
       navigateAndReplace(

@@ -7,7 +7,7 @@ import { navigateAndReplace, showToast } from '../../../utils/helpers';
 import { Loader } from '../../widgets/loader';
 import { PinCodeField } from '../../widgets/pin_code_field';
 import { useBusyRequest } from '../../widgets/use_busy_request';
-import { decodedMap } from './auth_answers';
+import { decodedMap, kConnectionFailure } from './auth_answers';
 import { AuthButton } from './auth_button';
 import { ResendRow } from './resend_row';
 import { ResetPasswordScreen } from './screens';
@@ -42,7 +42,10 @@ export function VerifyResetCodeScreen({ email }: { email: string }) {
     const done = await run(() => factory.verifyResetCode({ email, forgotten_code: code.current }));
     if (!done) return;
     const response = done.answer;
-    if (!response) return;
+    if (!response) {
+      showToast(kConnectionFailure, { durationMs: 3500 });
+      return;
+    }
     const token = response.statusCode === 200 ? resetTokenOf(decodedMap(response)) : null;
     if (token) navigateAndReplace(createElement(ResetPasswordScreen, { resetToken: token, email }));
     else if (response.statusCode === 401) showToast('Invalid code provided', { durationMs: 3500 });
@@ -53,8 +56,8 @@ export function VerifyResetCodeScreen({ email }: { email: string }) {
     const done = await run(() => factory.sendResetCode({ email }));
     if (!done) return;
     const response = done.answer;
-    if (!response) return;
-    if (response.statusCode === 200) showToast('Verify code has been resent', { durationMs: 3500 });
+    if (!response) showToast(kConnectionFailure, { durationMs: 3500 });
+    else if (response.statusCode === 200) showToast('Verify code has been resent', { durationMs: 3500 });
     else showToast('Could not send verification code', { durationMs: 3500 });
   };
 

@@ -63,7 +63,11 @@ const terms = (cost: number, singles: Array<[string, string]> = [], termList: Te
     ),
   });
 
-function setUp({ given = null as Address | null, defaultAddress = null as Address | null } = {}) {
+function setUp({
+  given = null as Address | null,
+  defaultAddress = null as Address | null,
+  failed = (): boolean => false,
+} = {}) {
   const order = new Order({ address: given, withDelivery: 1, products: [line(1, '201'), line(2, '202')] });
   const delivery = new FakeDelivery();
   const toasts: string[] = [];
@@ -75,7 +79,10 @@ function setUp({ given = null as Address | null, defaultAddress = null as Addres
     {
       getDefaultAddress: async () => {
         lookups++;
-        return defaultAddress;
+        return failed() ? null : defaultAddress;
+      },
+      get loadFailed() {
+        return failed();
       },
     },
     (text) => toasts.push(text),
@@ -104,6 +111,17 @@ describe('settling the address', () => {
       text: 'Please add an address to calculate delivery fee',
     });
     expect(without.model.canPay).toBe(false);
+  });
+
+  it('says the addresses could not be loaded, and its retry settles the default', async () => {
+    let failing = true;
+    const { model, delivery } = setUp({ defaultAddress: address(5), failed: () => failing });
+    await model.getDeliveryFee();
+    expect(model.costBox()).toEqual({ state: 'addresses failed', text: 'Could not load your addresses.' });
+    expect([delivery.sentAddressIds, model.canPay]).toEqual([[], false]);
+    failing = false;
+    await Promise.race([model.getDeliveryFee(), settle()]);
+    expect([model.selectedAddress?.id, delivery.sentAddressIds]).toEqual([5, [5]]);
   });
 });
 

@@ -14,13 +14,18 @@ export interface DeliverySource {
 
 export interface DefaultAddressSource {
   getDefaultAddress(profile: Profile): Promise<Address | null>;
+  /** The last read of the addresses could not be used. */
+  readonly loadFailed: boolean;
 }
+
+export const ADDRESSES_FAILED = 'Could not load your addresses.';
 
 export const DELIVERY_FEE_FAILED = 'An error occurred calculating deliver fee. Please try again.';
 
 const noTerms = () => new DeliveryTerms({ deliveryCost: 0.0, terms: [], singleDeliveries: [] });
 
 export type CostBox =
+  | { state: 'addresses failed'; text: string }
   | { state: 'no address'; text: string }
   | { state: 'waiting' }
   | { state: 'failed'; text: string }
@@ -37,6 +42,8 @@ export class DeliveryDetailsModel extends ChangeNotifier {
   /** The text of the last failed delivery-cost request for the current address. */
   failure: string | null = null;
   selectedAddress: Address | null;
+  /** No address was chosen and the profile's addresses could not be read. */
+  addressesFailed = false;
   deliveryNote: string | null = null;
   isExport = false;
   /** Supplier id to estimated delivery date, from every answer so far. */
@@ -61,6 +68,7 @@ export class DeliveryDetailsModel extends ChangeNotifier {
       const found = await this.addresses.getDefaultAddress(this.profile);
       if (mine !== this.generation) return;
       this.selectedAddress = found;
+      this.addressesFailed = found === null && this.addresses.loadFailed;
     }
     if (!this.selectedAddress) {
       this.notifyListeners();
@@ -141,6 +149,8 @@ export class DeliveryDetailsModel extends ChangeNotifier {
 
   costBox(): CostBox {
     const method = this.isExport ? 'Shipping method' : 'delivery fee';
+    if (!this.selectedAddress && this.addressesFailed)
+      return { state: 'addresses failed', text: ADDRESSES_FAILED };
     if (!this.selectedAddress)
       return { state: 'no address', text: `Please add an address to calculate ${method}` };
     if (this.failure !== null) return { state: 'failed', text: this.failure };

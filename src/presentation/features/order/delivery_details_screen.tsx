@@ -23,6 +23,7 @@ import { useNotifier } from '../../../providers/use_notifier';
 import { formatMoney, lineTotal, navigateTo, pop, showToast } from '../../../utils/helpers';
 import { AddressListScreen } from '../address/screens';
 import { AddressItem } from '../../widgets/address_item';
+import { LoadError } from '../../widgets/load_error';
 import { LabeledFormField } from '../../widgets/form/labeled_form_field';
 import { KitColors } from '../../widgets/kit_colors';
 import { Line } from '../../widgets/line';
@@ -67,6 +68,8 @@ function OrderItem({ product }: { product: Product }) {
 function CostBox({ model }: { model: DeliveryDetailsModel }) {
   const box = model.costBox();
   switch (box.state) {
+    case 'addresses failed':
+      return <LoadError message={box.text} onRetry={() => void model.getDeliveryFee()} />;
     case 'no address':
       return <p>{box.text}</p>;
     case 'waiting':

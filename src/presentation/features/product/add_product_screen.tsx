@@ -65,6 +65,7 @@ export function AddProductScreen({ product, isPromoting = false, sources: given 
   const [busy, setBusy] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [generalForm] = useState(() => new FormKey());
+  const [categoryForm] = useState(() => new FormKey());
   const [priceForm] = useState(() => new FormKey());
   const live = useRef(true);
   // One save at a time, also between the tap and the loader's showing.
@@ -170,6 +171,7 @@ export function AddProductScreen({ product, isPromoting = false, sources: given 
         helpers.showToast('Please choose a Product type', { durationMs: 2000 });
         valid = false;
       }
+      if (!categoryForm.validate()) valid = false;
     } else {
       valid = priceForm.validate();
     }
@@ -178,7 +180,7 @@ export function AddProductScreen({ product, isPromoting = false, sources: given 
 
   const content = [
     <AddProductGeneralStep key="general" product={data} form={generalForm} uploads={uploads} />,
-    <AddProfuctCategoryStep key="category" product={data} sources={sources} />,
+    <AddProfuctCategoryStep key="category" product={data} sources={sources} form={categoryForm} />,
     <AddProfuctPriceStep key="pricing" product={data} form={priceForm} />,
     <AddProfuctDeliveryStep key="delivery" product={data} />,
   ][step];

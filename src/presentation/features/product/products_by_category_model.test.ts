@@ -13,9 +13,9 @@ function fake(pageSize = 16) {
       calls.push({ kind: 'category', id, pageNumber, query: searchQuery?.toJson() ?? null });
       return { items: full, perPage: pageSize, failed: false };
     },
-    async getSectionData<T>(url: string, viewType: string, opts?: { searchQuery?: SearchQuery | null }) {
+    async getSectionPage<T>(url: string, viewType: string, opts?: { searchQuery?: SearchQuery | null }) {
       calls.push({ kind: 'section', url, viewType, query: opts?.searchQuery?.toJson() ?? null });
-      return [] as T[];
+      return { items: [] as T[], perPage: pageSize, last: null };
     },
   };
   return { source, calls };

@@ -10,7 +10,7 @@ import { type AppliedFilter, appliedFilterOf, priceText } from '../search/search
 
 export type CategorySource = Pick<
   search.SearchRemoteRepository,
-  'searchProductsByCategoryPage' | 'getSectionData'
+  'searchProductsByCategoryPage' | 'getSectionPage'
 >;
 
 /** A data-source address with its page: "&page=n" after a query it already has, "?page=n" otherwise. */
@@ -86,12 +86,12 @@ export class ProductsByCategoryModel extends ChangeNotifier {
     if (query) query.page = page;
     const { dataSourceUrl, viewType, id } = this.category;
     if (dataSourceUrl) {
-      const items = await this.source.getSectionData<Product>(
+      const answer = await this.source.getSectionPage<Product>(
         pagedSourceUrl(dataSourceUrl, page),
         query ? 'curated_content_list' : (viewType ?? 'curated_content_list'),
         { searchQuery: query },
       );
-      return { items, perPage: search.perPage, failed: false };
+      return { items: answer.items, perPage: answer.perPage, failed: false, last: answer.last };
     }
     if (id === null) return { items: [], perPage: null, failed: false };
     return this.source.searchProductsByCategoryPage(id, { pageNumber: page, searchQuery: query });

@@ -16,7 +16,10 @@ function model(pages: Record<string, number[]>) {
     asked.push(`${key(q)}#${page}`);
     return Promise.resolve(ads(pages[key(q)]?.[page - 1] ?? 0, page * 100));
   };
-  const m = new AllAdsModel({ firstPage: (q) => answer(q, 1), nextPage: answer });
+  const m = new AllAdsModel({
+    firstPage: (q) => answer(q, 1),
+    nextPage: async (q, page) => ({ items: await answer(q, page), last: null }),
+  });
   return { m, asked };
 }
 
@@ -77,7 +80,7 @@ describe('AllAdsModel', () => {
     let release: (v: Ad[]) => void = () => {};
     const m = new AllAdsModel({
       firstPage: (q) => (q.by === 'query' ? new Promise((r) => (release = r)) : Promise.resolve(ads(2))),
-      nextPage: () => Promise.resolve([]),
+      nextPage: () => Promise.resolve({ items: [], last: null }),
     });
     const slow = m.search('slow');
     await m.fetchAds();

@@ -25,9 +25,11 @@ export class AllAdsModel extends ChangeNotifier {
 
   private load(query: AdsQuery): Promise<void> {
     return this.ads.start(async (page) => {
-      const items =
-        page === 1 ? await this.sources.firstPage(query) : await this.sources.nextPage(query, page);
-      return { items, perPage: kAdsPageSize, failed: false };
+      const { items, last } =
+        page === 1
+          ? { items: await this.sources.firstPage(query), last: null }
+          : await this.sources.nextPage(query, page);
+      return { items, perPage: kAdsPageSize, failed: false, last };
     });
   }
 

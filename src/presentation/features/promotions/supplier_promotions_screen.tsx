@@ -126,13 +126,16 @@ export function SupplierPromotionsScreen() {
                 <span>{vm.remainingValueDisplay}</span>
                 <span className="owned-bundle__time">{vm.expiresAt}</span>
               </div>
-              <PrimaryButtonOutline
-                centered
-                borderWidth={1}
-                color={KitColors.brandPurple}
-                label="Choose Product from Listing"
-                onPressed={() => void chooseProducts(vm)}
-              />
+              {/* An expired bundle has nothing left to promote with. */}
+              {!vm.isExpired && (
+                <PrimaryButtonOutline
+                  centered
+                  borderWidth={1}
+                  color={KitColors.brandPurple}
+                  label="Choose Product from Listing"
+                  onPressed={() => void chooseProducts(vm)}
+                />
+              )}
               <PrimaryButtonOutline
                 centered
                 borderWidth={1}

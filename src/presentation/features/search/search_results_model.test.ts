@@ -129,6 +129,16 @@ describe('search results: the applied query', () => {
     expect(model.bounds).toEqual({ start: 1, end: 2500 });
     expect(model.filter.priceRange).toEqual({ start: 10, end: 20 });
   });
+
+  it('an untouched filter range follows the loaded prices, and the applied filter sends it', async () => {
+    const f = fakeSource([price(30), price(2500)]);
+    const model = new SearchResultsModel('x', f.source);
+    model.open();
+    await settle();
+    expect(model.filter.priceRange).toEqual({ start: 1, end: 2500 });
+    model.closeFilter(model.filter);
+    expect(model.productQuery().toJson()).toMatchObject({ min_price: '1.0', max_price: '2500.0' });
+  });
 });
 
 describe('search helpers', () => {

@@ -57,6 +57,8 @@ export class SearchResultsModel extends ChangeNotifier {
   tab: SearchTab = 'products';
   connected = true;
   bounds = { start: 0.0, end: 100000.0 };
+  /** The range last set from the loaded prices; a filter range other than it was chosen by the user. */
+  private autoRange = { ...this.filter.priceRange };
 
   constructor(
     public queryText: string,
@@ -124,6 +126,7 @@ export class SearchResultsModel extends ChangeNotifier {
   submit(text: string): void {
     this.queryText = text;
     this.filter = new FilterData();
+    this.autoRange = { ...this.filter.priceRange };
     this.applied = null;
     this.tab = 'products';
     this.notifyListeners();
@@ -156,14 +159,20 @@ export class SearchResultsModel extends ChangeNotifier {
 
   clearFilter(): void {
     this.filter = new FilterData();
+    this.autoRange = { ...this.filter.priceRange };
     this.applied = null;
     this.notifyListeners();
     void this.searchProducts();
   }
 
-  // The slider follows the loaded prices; a range the user chose stays as it is.
+  // The slider and the filter's range follow the loaded prices; a range the user chose stays as it is.
   private onProducts(): void {
     if (this.products.loading || this.products.loadingMore) return;
     this.bounds = priceBounds(this.products.items);
+    const range = this.filter.priceRange;
+    const auto = this.autoRange;
+    if (this.applied !== null || range.start !== auto.start || range.end !== auto.end) return;
+    this.filter.priceRange = { ...this.bounds };
+    this.autoRange = { ...this.bounds };
   }
 }

@@ -21,15 +21,17 @@ describe('suppliers directory', () => {
   });
 
   it.each([
-    ['a page of 20 allows one more request', 20, [1, 2]],
-    ['a page of 19 ends the list', 19, [1]],
-  ] as const)('%s, with the location read once', async (_, first, pages) => {
+    ['a page of 20 allows one more request', 20, null, [1, 2]],
+    ['a page of 19 ends the list', 19, null, [1]],
+    ['a page of 20 its answer names the last ends the list', 20, true, [1]],
+    ['a page of 19 its answer says is not the last allows one more', 19, false, [1, 2]],
+  ] as const)('%s, with the location read once', async (_, first, last, pages) => {
     const sent: JsonMap[] = [];
     let reads = 0;
     const model = new AllSuppliersModel(
       async (data) => {
         sent.push(data);
-        return sent.length === 1 ? profiles(first) : [];
+        return sent.length === 1 ? { items: profiles(first), last } : { items: [], last: null };
       },
       () => null,
       async () => {
@@ -49,7 +51,7 @@ describe('suppliers directory', () => {
     const model = new AllSuppliersModel(
       async (data) => {
         sent.push(data);
-        return profiles(2);
+        return { items: profiles(2), last: null };
       },
       () => '301',
       () => Promise.reject(new Error('no fix')),

@@ -1,9 +1,10 @@
 import type { JsonMap } from '../../../domain/models/json';
 import type { Profile } from '../../../domain/models/profile/profile';
 import type { DevicePosition } from '../../../platform/device_location';
+import type { NamedPage } from '../../../utils/paging';
 import { PagedList } from '../../widgets/paged_list';
 
-export type ExploreSuppliers = (data: JsonMap) => Promise<Profile[]>;
+export type ExploreSuppliers = (data: JsonMap) => Promise<NamedPage<Profile>>;
 
 /** The directory's pages hold 20 suppliers. */
 export const kDirectoryPageSize = 20;
@@ -34,8 +35,8 @@ export class AllSuppliersModel {
     this.suppliers.notifyListeners();
     this.location = await this.locate().catch(() => null);
     await this.suppliers.start(async (page) => {
-      const items = await this.explore(directoryParams(page, this.profileId(), this.location));
-      return { items, perPage: kDirectoryPageSize, failed: false };
+      const { items, last } = await this.explore(directoryParams(page, this.profileId(), this.location));
+      return { items, perPage: kDirectoryPageSize, failed: false, last };
     });
   }
 }

@@ -32,7 +32,7 @@ export function AllSuppliersScreen() {
   const [model] = useState(() => {
     const factory = new ProfileFactory();
     return new AllSuppliersModel(
-      (data) => factory.explore({ data }),
+      (data) => factory.explorePage({ data }),
       () => readProvider(ProfileProvider).selectedProfile?.id ?? null,
       () => getLocation(),
     );

@@ -5,11 +5,13 @@ import type { Product } from '../../../../domain/models/product/product';
 import type { Profile } from '../../../../domain/models/profile/profile';
 import { SearchQuery } from '../../../../domain/models/search_query';
 import { ChangeNotifier } from '../../../../providers/change_notifier';
+import { endsList } from '../../../../utils/paging';
 
-/** One page of a list and the page size its answer gave. */
+/** One page of a list, the page size its answer gave and whether it names this page the last. */
 export interface Page<T> {
   items: T[];
   perPage: number;
+  last?: boolean | null;
 }
 
 export interface CuratedSearchSources {
@@ -190,7 +192,7 @@ export class CuratedSearch extends ChangeNotifier {
     if (ticket !== list.ticket) return false;
     list.items = first ? answer.items : [...list.items, ...answer.items];
     list.page = page + 1;
-    list.ended = answer.items.length < answer.perPage || answer.items.length === 0;
+    list.ended = endsList(answer.items.length, answer.perPage, answer.last);
     list.loading = list.loadingMore = false;
     return true;
   }

@@ -10,6 +10,7 @@ import { ParamsProvider } from '../../../../providers/params_provider';
 import type { ProductEditorSources } from '../../../../providers/product_editor_requests';
 import { readProvider, useProvider } from '../../../../providers/registry';
 import * as helpers from '../../../../utils/helpers';
+import { Form, type FormKey } from '../../../widgets/form';
 import { HeaderTextWidget } from '../../../widgets/form/header_text_widget';
 import { LabeledTextField } from '../../../widgets/form/labeled_text_field';
 import {
@@ -29,10 +30,12 @@ let checkCounter = 0;
 export interface AddProfuctCategoryStepProps {
   product: Product;
   sources: ProductEditorSources;
+  /** Holds the variation rows' fields, checked at "Next". */
+  form: FormKey;
 }
 
 /** Step 2: the product type (with its variation rows) and the tags. */
-export function AddProfuctCategoryStep({ product, sources }: AddProfuctCategoryStepProps) {
+export function AddProfuctCategoryStep({ product, sources, form }: AddProfuctCategoryStepProps) {
   const holder = useProvider(AddProductProvider);
   const [types] = useState<ProductType[]>(() => [...readProvider(ParamsProvider).productTypes]);
   const [loadingVariations, setLoadingVariations] = useState(false);
@@ -156,18 +159,20 @@ export function AddProfuctCategoryStep({ product, sources }: AddProfuctCategoryS
         bottomGap={16}
       />
       {holder.hasVariation && (
-        <VariationRows
-          rows={rows}
-          loading={loadingVariations}
-          isColorOnly={holder.isColorOnly}
-          isSizeOnly={holder.isSizeOnly}
-          onRowChanged={(id, values) => changeRows(rows.map((r) => (r.id === id ? { id, values } : r)))}
-          onDelete={(id) => changeRows(rows.filter((r) => r.id !== id))}
-          onAdd={() => {
-            rebuild(rows);
-            setRows([...rows, { id: nextRowId.current++, values: newRowValues() }]);
-          }}
-        />
+        <Form formKey={form}>
+          <VariationRows
+            rows={rows}
+            loading={loadingVariations}
+            isColorOnly={holder.isColorOnly}
+            isSizeOnly={holder.isSizeOnly}
+            onRowChanged={(id, values) => changeRows(rows.map((r) => (r.id === id ? { id, values } : r)))}
+            onDelete={(id) => changeRows(rows.filter((r) => r.id !== id))}
+            onAdd={() => {
+              rebuild(rows);
+              setRows([...rows, { id: nextRowId.current++, values: newRowValues() }]);
+            }}
+          />
+        </Form>
       )}
       <HeaderTextWidget text="Product Tags" required={false} />
       <input

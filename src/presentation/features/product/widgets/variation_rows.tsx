@@ -8,7 +8,7 @@ import { LabeledFormField } from '../../../widgets/form/labeled_form_field';
 import { HorizontalShimmer } from '../../../widgets/horizontal_shimmer';
 import { KitColors } from '../../../widgets/kit_colors';
 import { PrimaryButton } from '../../../widgets/primary_button';
-import type { VariationRowValues } from '../product_editor_rules';
+import { stockValidator, type VariationRowValues } from '../product_editor_rules';
 
 /** A row on screen: its id (the first row made has 0 and cannot be deleted) and its texts. */
 export interface VariationRow {
@@ -136,6 +136,7 @@ export function VariationRows({
             keyboardType="number"
             initialValue={values.quantity}
             onChanged={(quantity) => onRowChanged(id, { ...values, quantity })}
+            validator={stockValidator}
           />
           {id !== 0 ? (
             <button
