@@ -109,6 +109,24 @@ test.describe('the home feed', () => {
     await expect.poll(shown).toBe('Banner 1 of 4');
   });
 
+  test('the banners stand still while another page covers home, and move on once it is back', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const slides = feedOf(page).locator('.banner-widget .carousel-with-indicator');
+    await expect(slides.locator('.swiper-initialized')).toHaveCount(1);
+    const dots = slides.locator('.carousel-with-indicator__dot');
+    await expect(dots.nth(0)).toHaveClass(/--on/);
+    await page.getByRole('searchbox', { name: 'Search for Products or Suppliers' }).first().click();
+    const search = page.getByTestId('search-screen');
+    await expect(search).toBeVisible();
+    await page.waitForTimeout(5000);
+    await expect(dots.nth(0)).toHaveClass(/--on/);
+    await search.getByRole('button', { name: 'Back' }).click();
+    await expect(search).toHaveCount(0);
+    await expect(dots.nth(1)).toHaveClass(/--on/, { timeout: 6000 });
+  });
+
   test('taps open what each section names', async ({ page }) => {
     await openHome(page);
     const feed = feedOf(page);

@@ -71,6 +71,21 @@ test.describe('product links', () => {
     await expect(page.getByTestId('product-details-view')).toHaveCount(0);
   });
 
+  test('a link that starts the app opens as home shows, not once the feed has settled', async ({
+    page,
+    api,
+  }) => {
+    const link = await linkTo(api, 1);
+    // The feed's layout never answers, so its content never counts as drawn.
+    await page.route(/\/home-ui/, () => {});
+    const opened = Date.now();
+    await page.goto(`/?link=${encodeURIComponent(link)}`);
+    const details = page.getByTestId('product-details-view');
+    await expect(details.getByRole('heading', { name: 'Kente Stole Graduation Sash' })).toBeVisible();
+    // Well before the longest wait for the first screen (3 s).
+    expect(Date.now() - opened).toBeLessThan(2500);
+  });
+
   test('a link that arrives while the app runs opens its product; other links open nothing', async ({
     page,
     api,

@@ -1,15 +1,46 @@
 import { expect, openHome, test } from './fixtures';
 
 test.describe('the static splash', () => {
-  test('shows before any script runs', async ({ page }) => {
+  test("draws home's frame before any script runs", async ({ page }) => {
     await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
     await page.goto('/');
     const splash = page.getByRole('status', { name: 'Loading Mercavon B2B Marketplace' });
     await expect(splash).toBeVisible();
-    await expect(splash).toHaveText('Mercavon B2B Marketplace');
-    const box = await splash.boundingBox();
-    expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
-    expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(106, 27, 154)');
+    expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await expect(splash).toContainText('Search for Products or Suppliers');
+    await expect(splash).toContainText('Deliver to:');
+    for (const tab of ['Home', 'Categories', 'Favourites', 'Cart', 'Account'])
+      await expect(splash).toContainText(tab);
+    // The banner's place, where the feed draws it.
+    expect(await page.locator('#splash .f-banner').boundingBox()).toEqual({
+      x: 0,
+      y: 108,
+      width: 390,
+      height: 220,
+    });
+  });
+
+  test('a stored supplier profile gets a frame without the feed', async ({ page }) => {
+    await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+    await page.addInitScript(() => {
+      const profile = JSON.stringify({ id: 5, business_type: 'supplier' });
+      localStorage.setItem('CapacitorStorage.activeProfile', JSON.stringify(profile));
+    });
+    await page.goto('/');
+    const splash = page.getByRole('status', { name: 'Loading Mercavon B2B Marketplace' });
+    await expect(splash).toBeVisible();
+    await expect(page.locator('#splash .f-banner')).toBeHidden();
+    await expect(page.locator('#splash .f-tabs')).toBeHidden();
+    await expect(page.locator('#splash .f-search')).toBeHidden();
+  });
+
+  test("the feed's skeleton keeps the banner's place of the frame", async ({ page }) => {
+    await page.route(/\/home-ui/, () => {});
+    await page.goto('/');
+    await expect(page.locator('#splash')).toHaveCount(0);
+    const slot = page.locator('.curated-home-tab__banner');
+    await expect(slot).toBeVisible();
+    expect(await slot.boundingBox()).toEqual({ x: 0, y: 108, width: 390, height: 220 });
   });
 
   test('gives way to home without a layout shift', async ({ page }) => {

@@ -7,7 +7,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const FIRST_SCREEN_KB = 150;
+// Room under 150 KB, so that a release's own settings (a longer API host, say) cannot tip it over.
+const FIRST_SCREEN_KB = 147;
 const CHUNK_KB = 60;
 // Chunks that wrap a big platform library, by the name of the module that starts them.
 const BIG_LIBRARIES = [
@@ -16,6 +17,17 @@ const BIG_LIBRARIES = [
 ];
 const SHOWN_FROM_KB = 10;
 const out = 'dist';
+
+/** Host settings as long as a production deployment's, in place of the short development defaults. */
+function releaseHosts() {
+  const host = 'https://api.marketplace-production-eu-west-1.mercavon-b2b-marketplace.example.com';
+  return {
+    VITE_API_HOST: host,
+    VITE_API_TEST_HOST: host.replace('production', 'staging'),
+    VITE_HELP_HOST: host.replace('api.', 'help.'),
+    VITE_HELP_STAGING_HOST: host.replace('api.', 'help-staging.'),
+  };
+}
 
 const kb = (bytes) => bytes / 1024;
 const shown = (bytes) => `${kb(bytes).toFixed(1)} KB`;
@@ -27,8 +39,8 @@ if (!process.argv.includes('--no-build')) {
     ['vite', 'build', '--outDir', out, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
     {
       encoding: 'utf8',
-      // Only the size is measured: the stand-in's host serves as the API host.
-      env: { ...process.env, VITE_API_HOST: process.env.VITE_API_HOST || 'http://127.0.0.1:4010' },
+      // Measured as a release is built: long host names of the kind production uses, unless given.
+      env: { ...releaseHosts(), ...process.env },
     },
   );
   process.stdout.write(build.stdout);
@@ -95,7 +107,9 @@ if (feedFiles.length === 0) failures.push(`the home feed (${FEED}) is not a chun
 else if (feedFiles.length > 2)
   failures.push(`the home feed loads ${feedFiles.length} files: ${feedFiles.join(', ')}`);
 const feedBytes = feedFiles.reduce((sum, file) => sum + size(file), 0);
-console.log(`Home feed: ${feedFiles.length} files, ${shown(feedBytes)}`);
+console.log('Asked for beside the entry (the home feed):');
+for (const file of feedFiles) console.log(`  ${file}: ${shown(size(file))}`);
+console.log(`  total ${shown(feedBytes)}; with the first screen ${shown(firstBytes + feedBytes)}`);
 
 console.log(`Other chunks over ${SHOWN_FROM_KB} KB (budget ${CHUNK_KB} KB unless named):`);
 const later = Object.values(manifest)

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { browserLaunchLink } from './launch_link';
 
 /** A link that opened the app, as the address it carries. */
 export interface DeepLink {
@@ -15,6 +16,8 @@ export interface DeepLinkService {
    * that started the app (a cold start) goes to the first handlers set.
    */
   onLink(handler: DeepLinkHandler, onError: DeepLinkErrorHandler): void;
+  /** Whether a link started the app and waits for its handlers. */
+  launchPending?(): Promise<boolean>;
 }
 
 /** Routes arriving addresses to the handlers in force and keeps the launch link for the first ones. */
@@ -55,12 +58,28 @@ export class CapacitorDeepLinks implements DeepLinkService {
     if (this.started) return;
     this.started = true;
     void App.addListener('appUrlOpen', (event) => this.router.deliver(event.url));
-    void App.getLaunchUrl().then(
+    void this.launch().then(
       (launch) => {
         if (launch?.url) this.router.deliver(launch.url);
       },
       (error: unknown) => onError(error instanceof Error ? error : new Error(String(error))),
     );
+  }
+
+  private launchUrl: ReturnType<typeof App.getLaunchUrl> | null = null;
+
+  private launch(): ReturnType<typeof App.getLaunchUrl> {
+    this.launchUrl ??= App.getLaunchUrl();
+    return this.launchUrl;
+  }
+
+  async launchPending(): Promise<boolean> {
+    if (this.started) return false;
+    try {
+      return Boolean((await this.launch())?.url);
+    } catch {
+      return false;
+    }
   }
 }
 
@@ -91,12 +110,12 @@ export class BrowserDeepLinks implements DeepLinkService {
     this.router.deliver(url);
   }
 
+  async launchPending(): Promise<boolean> {
+    return !this.started && this.launchLink() !== null;
+  }
+
   private launchLink(): string | null {
-    if (!this.location) return null;
-    const page = new URL(this.location.href);
-    const inner = page.searchParams.get('link');
-    if (inner) return inner;
-    return page.searchParams.has('type') ? page.href : null;
+    return this.location ? browserLaunchLink(this.location.href) : null;
   }
 }
 

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { type ComponentType, createElement, useEffect, useRef, useState } from 'react';
 import { ModuleSource } from './module_source';
@@ -84,21 +84,18 @@ function LazyScreenView<P extends object>({
 function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <IonPage data-testid="screen-load-error">
-      <IonHeader>
-        <IonToolbar>
-          <div slot="start">
-            {/* Pops the navigator itself: navigation imports the screen lists, so it is not imported here. */}
-            <button
-              type="button"
-              className="screen-load-error__back"
-              aria-label="Back"
-              onClick={(e) => void e.currentTarget.closest('ion-nav')?.pop()}
-            >
-              <MIcon icon={arrowBack} />
-            </button>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      {/* A plain bar: Ionic's header and toolbar would join the first chunk for this page alone. */}
+      <header className="screen-load-error__bar">
+        {/* Pops the navigator itself: navigation imports the screen lists, so it is not imported here. */}
+        <button
+          type="button"
+          className="screen-load-error__back"
+          aria-label="Back"
+          onClick={(e) => void e.currentTarget.closest('ion-nav')?.pop()}
+        >
+          <MIcon icon={arrowBack} />
+        </button>
+      </header>
       <IonContent>
         <NoInternet onRetry={onRetry} />
       </IonContent>
@@ -129,4 +126,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const screen = (props: P) => createElement(LazyScreenView<P>, { source, props });
   sources.set(screen, source);
   return screen;
+}
+
+/** Starts loading a screen declared by `lazyScreen` before it is first shown. */
+export function prefetchScreen(screen: object): void {
+  sources
+    .get(screen)
+    ?.fetch()
+    .catch(() => {});
 }

@@ -262,7 +262,7 @@ export class OrdersProvider extends ChangeNotifier {
     this.voucherState = LoadingState.busy;
     this.notifyListeners();
     const answer = await this.orderRepository.getDiscountValidity({ code, amount, deliveryCost, profileId });
-    console.log(answer);
+    console.log(`voucher check: ${answer ? 'answered' : 'no answer'}`);
     if (!answer) {
       this.voucherMessage = { text: 'Invalid voucher code provided', durationMs: 2000 };
       this.voucherState = LoadingState.idle;

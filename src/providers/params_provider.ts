@@ -7,7 +7,7 @@ import { CategoryFactory } from '../data/factories/category/category_factory';
 import { CityFactory } from '../data/factories/city/city_factory';
 import { CategoryRemoteRepository } from '../data/remote/category/category_remote_repository';
 import { CityRemoteRepository } from '../data/remote/city/city_remote_repository';
-import { ProductRemoteRepository } from '../data/remote/product/product_remote_repository';
+import { CurrencyRemoteRepository } from '../data/remote/product/currency_remote_repository';
 import type { Bank } from '../domain/models/bank';
 import type { PayoutTypeEntry } from '../domain/repositories/payout_out_option_repository';
 import type { Category } from '../domain/models/category/category';
@@ -26,7 +26,7 @@ import { afterFirstScreen } from '../utils/first_screen';
 
 /** The other sources of reference data, built afresh for each load. */
 export interface ParamsSources {
-  currencies(): ReturnType<ProductRemoteRepository['currencies']>;
+  currencies(): ReturnType<CurrencyRemoteRepository['currencies']>;
   industries(): IndustryFactory | Promise<IndustryFactory>;
   plans(): PlanFactory | Promise<PlanFactory>;
   ads(): AdFactory | Promise<AdFactory>;
@@ -45,7 +45,7 @@ export interface ParamsProviderDeps {
 
 // The business data no first screen shows: its factories load with their first load.
 const defaultSources: ParamsSources = {
-  currencies: () => new ProductRemoteRepository().currencies(),
+  currencies: () => new CurrencyRemoteRepository().currencies(),
   industries: () =>
     import('../data/factories/industry/industry_factory').then((m) => new m.IndustryFactory()),
   plans: () => import('../data/factories/plans/plan_factory').then((m) => new m.PlanFactory()),

@@ -137,10 +137,15 @@ export class WidgetToImage {
     this.tag = tag ?? null;
   }
 
-  /** Stores the values and at once starts a first rendering, which loads the picture. */
+  /**
+   * Stores the values and starts a first rendering, which loads the picture, once the page has a
+   * moment to spare: the page that builds the card is still being drawn.
+   */
   static build(fields: WidgetToImageFields): WidgetToImage {
     const w = new WidgetToImage(fields);
-    w._buildLazily().catch(() => {});
+    const render = () => void w._buildLazily().catch(() => {});
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(render, { timeout: 2000 });
+    else setTimeout(render, 0);
     return w;
   }
 

@@ -191,7 +191,7 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
       const response = await this.post({ url, data });
       const decoded = asJsonMap(decodedBody(response), 'answer');
       const r = asJsonMap(asJsonMap(decoded.data, 'data').response, 'response');
-      console.log(JSON.stringify(r));
+      console.log(`payment answer status ${String(r.status)}`);
       if (r.status === 0 || r.status === '00') {
         result.message = r.message ?? null;
         result.success = 'true';
@@ -199,7 +199,6 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
       } else {
         result.message = decoded.error ?? null;
       }
-      console.log(JSON.stringify(result));
       return result;
     } catch {
       return null;
@@ -212,7 +211,7 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
     const response = await this.post({ url: `${kBaseUrl}/orders/cart/check-for-export`, data });
     if (!accepted(response)) return false;
     const decoded = acceptedBody(response);
-    console.log(JSON.stringify(decoded));
+    console.log(`check-for-export answered HTTP ${response.statusCode}`);
     return readBool(asJsonMap(decoded, 'answer'), 'data');
   }
 
@@ -313,7 +312,7 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
     if (!accepted(response)) return null;
     if (response.statusCode === 204) return [];
     const decoded = decodedBody(response);
-    console.log(JSON.stringify(decoded));
+    console.log(`tracking answered HTTP ${response.statusCode}`);
     return modelsOf(dataOf(decoded), TrackingStatus.fromJson);
   }
 

@@ -46,9 +46,11 @@ describe('PostGPS', () => {
     expect(out).toEqual(json);
   });
 
-  it('prints what it reads and gives null for no map', () => {
+  it('prints what it reads without the address, and gives null for no map', () => {
     expect(PostGPS.fromJson(null)).toBeNull();
     expect(console.debug).toHaveBeenCalledWith(' PostGPS.fromJson ', null);
+    PostGPS.fromJson({ GPSName: 'GA-123-4567', Street: 'Oxford Street' });
+    expect(console.debug).toHaveBeenLastCalledWith(' PostGPS.fromJson ', '2 fields');
   });
 
   it('shows null for a missing region', () => {

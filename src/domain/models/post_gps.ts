@@ -1,4 +1,5 @@
 import { asJsonMap, type JsonMap, readRaw, readText } from './json';
+import { settings } from '../../config/env';
 
 /** A GhanaPost GPS digital address with its region, district, area and street (GhanaPost's keys). */
 export class PostGPS {
@@ -38,7 +39,9 @@ export class PostGPS {
   static fromJson(json: JsonMap): PostGPS;
   static fromJson(json: JsonMap | null | undefined): PostGPS | null;
   static fromJson(json: JsonMap | null | undefined): PostGPS | null {
-    console.debug(' PostGPS.fromJson ', json === undefined ? null : json);
+    // Development builds only, and without the address itself: an order list reads thousands.
+    if (!settings.production)
+      console.debug(' PostGPS.fromJson ', json ? `${Object.keys(json).length} fields` : null);
     if (json === null || json === undefined) return null;
     const map = asJsonMap(json, 'digital address');
     const corner = (key: string) => {

@@ -4,6 +4,7 @@ import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
 import * as helpers from '../../utils/helpers';
 import { NetworkImage } from './network_image';
+import { watchPageShown } from './page_shown';
 import { afterNextFrame } from './use_kept_until_drawn';
 import { ZoomablePhoto } from './zoomable_photo';
 import './carousel_slider_with_indicator.css';
@@ -31,6 +32,7 @@ function Slides({ imgList, onTap, labels }: CarouselWithIndicatorProps) {
   // frame, in a task of its own, so its set-up finds their style and layout already worked out.
   useEffect(() => {
     let swiper: Swiper | null = null;
+    let stopWatching = () => {};
     const cancel = afterNextFrame(() => {
       const el = box.current;
       if (!el?.isConnected) return;
@@ -42,9 +44,17 @@ function Slides({ imgList, onTap, labels }: CarouselWithIndicatorProps) {
         autoplay: { delay: 4000, disableOnInteraction: false },
         on: { slideChange: (s) => setCurrent(s.realIndex) },
       });
+      // The pictures stand still while another page covers theirs.
+      const slides = swiper;
+      stopWatching = watchPageShown(el, (visible) => {
+        if (slides.destroyed) return;
+        if (visible) slides.autoplay.start();
+        else slides.autoplay.stop();
+      });
     });
     return () => {
       cancel();
+      stopWatching();
       swiper?.destroy(true, false);
     };
   }, [loop]);

@@ -1,18 +1,25 @@
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import type { ReactNode } from 'react';
 import type { ShowcaseKey } from '../../providers/m_showcase_provider';
-import {
-  type AnchorRect,
-  isTopPosition,
-  PANEL_FRAME_WIDTH,
-  PANEL_HEIGHT,
-  panelBottomMargin,
-  panelDescriptionSize,
-  panelPlacement,
-  ShowCaseBackgroundType,
-} from './m_showcase_layout';
+import { useModule } from '../lazy_screen';
+import { ModuleSource } from '../module_source';
+import { ShowCaseBackgroundType } from './m_showcase_position';
+import type { PanelProps } from './m_showcase_panel';
 import { useShowCase } from './showcase_scope';
 import './m_showcase.css';
+
+// The panel loads when a step first shows (the welcome dialog asks for it): a first screen
+// without the tour has no use for it.
+const panelSource = new ModuleSource(() => import('./m_showcase_panel').then((m) => m.ShowcasePanel));
+
+/** Asks for the tour's panel ahead of its first step. */
+export function prefetchShowcasePanel(): void {
+  panelSource.fetch().catch(() => {});
+}
+
+function Panel(props: PanelProps) {
+  const { loaded: Shown } = useModule(panelSource, 'The tour');
+  return Shown ? <Shown {...props} /> : null;
+}
 
 export interface MShowcaseProps {
   showcaseKey: ShowcaseKey;
@@ -24,11 +31,6 @@ export interface MShowcaseProps {
   onOkay: () => void;
   /** Lays the wrapper out as the view it holds would be (a flex item of a bar, say). */
   className?: string;
-}
-
-function rectOf(el: HTMLElement): AnchorRect {
-  const r = el.getBoundingClientRect();
-  return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
 }
 
 /** One step of the feature tour: wraps a view and highlights it while its step is shown. */
@@ -47,7 +49,7 @@ export function MShowcase({
     <div ref={showcaseKey.ref} className={`m-showcase__anchor ${className ?? ''}`}>
       {children}
       {active && showcaseKey.current && (
-        <ShowcasePanel
+        <Panel
           anchor={showcaseKey.current}
           position={position}
           title={title}
@@ -57,93 +59,5 @@ export function MShowcase({
         />
       )}
     </div>
-  );
-}
-
-interface PanelProps {
-  anchor: HTMLElement;
-  position: ShowCaseBackgroundType;
-  title: string;
-  description: string;
-  onOkay: () => void;
-  onDismiss: () => void;
-}
-
-function ShowcasePanel({ anchor, position, title, description, onOkay, onDismiss }: PanelProps) {
-  const [rect, setRect] = useState<AnchorRect>(() => rectOf(anchor));
-  const okay = useRef<HTMLButtonElement>(null);
-
-  useLayoutEffect(() => {
-    const update = () => setRect(rectOf(anchor));
-    update();
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, [anchor]);
-
-  useEffect(() => {
-    okay.current?.focus();
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onDismiss();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onDismiss]);
-
-  const viewport = { width: window.innerWidth, height: window.innerHeight };
-  const place = panelPlacement(position, rect, viewport);
-  const top = isTopPosition(position);
-  const frame: CSSProperties = {
-    top: place.top,
-    left: place.left,
-    width: PANEL_FRAME_WIDTH,
-    height: PANEL_HEIGHT,
-  };
-  const hole: CSSProperties = {
-    top: rect.top - 4,
-    left: rect.left - 4,
-    width: rect.right - rect.left + 8,
-    height: rect.bottom - rect.top + 8,
-  };
-  const titleId = `m-showcase-title-${title.replace(/\W+/g, '-')}`;
-  return createPortal(
-    <div className="m-showcase">
-      {/* A tap on the dimmed screen or on the highlighted view ends the tour. */}
-      <button
-        type="button"
-        className="m-showcase__barrier"
-        aria-label="Close the tour"
-        tabIndex={-1}
-        onClick={onDismiss}
-      />
-      <div className="m-showcase__hole" style={hole} aria-hidden="true" />
-      <div className="m-showcase__frame" style={frame}>
-        <div
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby={titleId}
-          className={`m-showcase__panel m-showcase__panel--${top ? 'top' : 'bottom'}`}
-          style={{ paddingBottom: panelBottomMargin(position, description) }}
-        >
-          <span
-            className={`m-showcase__pointer m-showcase__pointer--${top ? 'top' : 'bottom'}`}
-            style={{ left: place.pointerX - 8 }}
-            aria-hidden="true"
-          />
-          {top && <div className="m-showcase__pointer-room" />}
-          <h2 id={titleId} className="m-showcase__title">
-            {title}
-          </h2>
-          <p className="m-showcase__description" style={{ fontSize: panelDescriptionSize(viewport.width) }}>
-            {description}
-          </p>
-          <div className={`m-showcase__actions m-showcase__actions--${top ? 'top' : 'bottom'}`}>
-            <button ref={okay} type="button" className="m-showcase__okay" onClick={onOkay}>
-              Okay
-            </button>
-          </div>
-        </div>
-      </div>
-    </div>,
-    document.body,
   );
 }

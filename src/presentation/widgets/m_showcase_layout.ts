@@ -1,10 +1,6 @@
-/** Where a tour step's panel stands against the view it highlights. */
-export enum ShowCaseBackgroundType {
-  topCenter = 'topCenter',
-  topRight = 'topRight',
-  bottomCenter = 'bottomCenter',
-  bottomRight = 'bottomRight',
-}
+import { ShowCaseBackgroundType } from './m_showcase_position';
+
+export { ShowCaseBackgroundType };
 
 export function isTopPosition(position: ShowCaseBackgroundType): boolean {
   return position === ShowCaseBackgroundType.topCenter || position === ShowCaseBackgroundType.topRight;

@@ -121,7 +121,7 @@ export class AdRemoteRepository extends BaseRepository implements AdRepository {
   async storeImage(body: JsonMap): Promise<string> {
     const response = await this.post({ url: `${kBaseUrl}/upload-ad-image`, data: body });
     const decoded = decodedBody(response);
-    console.log(JSON.stringify(decoded));
+    console.log(`ad picture upload: HTTP ${response.statusCode}`);
     const url = readText(asJsonMap(dataOf(decoded), 'data'), 'url');
     if (url === null) throw new TypeError('"url": expected text, got null');
     return url;

@@ -13,7 +13,7 @@ import { SharedPrefManager } from '../../local/shared_preference_manager';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { httpRequest } from '../../../platform/http_client';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
-import { ProductRemoteRepository } from '../product/product_remote_repository';
+import { CurrencyRemoteRepository } from '../product/currency_remote_repository';
 import { ProfileRemoteRepository } from '../profile/profile_remote_repository';
 import { type RequestHeaderSource, type RequestHeaders, sessionHeaders } from '../request_headers';
 
@@ -24,7 +24,7 @@ export const COUNTRY_LOOKUP_TIMEOUT_MS = 5000;
 
 /** The currencies the app offers; the answer is awaited, or dropped, by the caller. */
 function currencyList(): Promise<Currency[]> {
-  const list = new ProductRemoteRepository().currencies().then((answer) => answer?.data ?? []);
+  const list = new CurrencyRemoteRepository().currencies().then((answer) => answer?.data ?? []);
   // Unused when the lookup tells no country.
   list.catch(() => {});
   return list;

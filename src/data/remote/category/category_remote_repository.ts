@@ -30,7 +30,6 @@ export class CategoryRemoteRepository extends BaseRepository {
       return modelsOf(
         decodedBody(await this.get({ url })),
         (json) => {
-          console.log(json);
           return Category.fromJson(json);
         },
         'children',
@@ -60,7 +59,7 @@ export class CategoryRemoteRepository extends BaseRepository {
     try {
       const response = await this.get({ url });
       const decoded = asJsonMap(decodedBody(response), 'attributes');
-      console.log(decoded);
+      console.log(`attributes: HTTP ${response.statusCode}`);
       result = decoded;
     } catch (err) {
       console.log(String(err));

@@ -10,8 +10,9 @@ import { segment } from '../url_parts';
 export class CityRemoteRepository extends BaseRepository {
   async getCountries(): Promise<CountryLocation[]> {
     try {
-      const decoded = decodedBody(await this.get({ url: `${kBaseUrlV2}/countries` }));
-      console.log(decoded);
+      const response = await this.get({ url: `${kBaseUrlV2}/countries` });
+      console.log(`countries: HTTP ${response.statusCode}`);
+      const decoded = decodedBody(response);
       return modelsOf(dataOf(decoded), CountryLocation.fromJson);
     } catch (err) {
       console.log(String(err));

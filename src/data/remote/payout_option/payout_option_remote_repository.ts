@@ -2,7 +2,6 @@ import { Bank } from '../../../domain/models/bank';
 import { asJsonMap, isJsonMap, type JsonMap } from '../../../domain/models/json';
 import { Payout } from '../../../domain/models/payout_data';
 import type { PayoutTypeEntry } from '../../../domain/repositories/payout_out_option_repository';
-import { redact } from '../../../domain/redact';
 import { dataOf, decodedBody, modelsOf } from '../answers';
 import { BaseRepository } from '../base_repository';
 import { kBaseUrl } from '../konstants';
@@ -20,8 +19,7 @@ export class PayoutOptionRemoteRepository extends BaseRepository {
     try {
       const response = edited === true ? await this.put({ url, data }) : await this.post({ url, data });
       const decoded = decodedBody(response);
-      // Account numbers and names stay out of the console.
-      console.log(JSON.stringify(redact(decoded)));
+      console.log(`payout option saved: HTTP ${response.statusCode}`);
       if (!isJsonMap(decoded)) return null;
       if (decoded.statusCode !== 200) console.log(false);
       return decoded;
@@ -51,7 +49,7 @@ export class PayoutOptionRemoteRepository extends BaseRepository {
       const data = dataOf(
         decodedBody(await this.get({ url: `${kBaseUrl}/payout-option-types/mobile-money` })),
       );
-      console.log(data);
+      console.log(`mobile money types: ${Array.isArray(data) ? data.length : 0}`);
       return Array.isArray(data) ? data : [];
     } catch (err) {
       console.log(String(err));
@@ -77,7 +75,7 @@ export class PayoutOptionRemoteRepository extends BaseRepository {
   async getPayoutHistory(profileId: string): Promise<Payout | null> {
     const response = await this.get({ url: `${kBaseUrl}/profiles/${segment(profileId)}/payouts` });
     const decoded = decodedBody(response);
-    console.log(decoded);
+    console.log(`payouts of ${profileId}: HTTP ${response.statusCode}`);
     const data = dataOf(decoded);
     if (data === null || data === undefined) return null;
     return Payout.fromMap(asJsonMap(data, 'data'));

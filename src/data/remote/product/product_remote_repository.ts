@@ -6,36 +6,16 @@ import {
   type JsonMap,
   readInt,
 } from '../../../domain/models/json';
-import { Currencies } from '../../../domain/models/product/currency';
 import { Product } from '../../../domain/models/product/product';
 import type { ProductRepository } from '../../../domain/repositories/product_repository';
 import { redact } from '../../../domain/redact';
-import { Url } from '../../../config/url';
 import { dataOf, decodedBody } from '../answers';
-import { BaseRepository } from '../base_repository';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
 import { segment } from '../url_parts';
+import { CurrencyRemoteRepository } from './currency_remote_repository';
 
 /** REST client for products, reviews and the currency list. */
-export class ProductRemoteRepository extends BaseRepository implements ProductRepository {
-  /** The currency list; a 200 answer that reads as a list is also kept for later starts. */
-  async currencies(): Promise<Currencies | null> {
-    console.log('Get currencies from remote');
-    try {
-      console.log('Get currencies from remote trying');
-      const response = await this.get({ url: `${Url.shared.unAuthenticatedBase}/currencies` });
-      console.log(`Status code from currencies ${response.statusCode}`);
-      const result = Currencies.fromMap(asJsonMap(decodeJson(response.body), 'currencies'));
-      if (response.statusCode === 200) {
-        void this.prefs.setCurrencies(response.body);
-      }
-      return result;
-    } catch (err) {
-      console.log(`Currencies could not be read: ${String(err)}`);
-      return null;
-    }
-  }
-
+export class ProductRemoteRepository extends CurrencyRemoteRepository implements ProductRepository {
   /** A supplier's products; on a failure, those read before it. */
   async getProducts(
     supplierId: string,
@@ -83,7 +63,10 @@ export class ProductRemoteRepository extends BaseRepository implements ProductRe
     try {
       const response = await this.get({ url: `${onV1 ? kBaseUrl : kBaseUrlV2}/products/${segment(slug)}` });
       const data = asJsonMap(dataOf(decodedBody(response)), 'data');
-      if (response.statusCode === 200) console.log('these are the product variations ', data.variations);
+      if (response.statusCode === 200)
+        console.log(
+          `product ${String(data.id)}: ${Array.isArray(data.variations) ? data.variations.length : 0} variations`,
+        );
       if (data.variations !== undefined && data.variations !== null)
         result = asJsonList(data.variations, 'variations');
     } catch (err) {
@@ -114,7 +97,7 @@ export class ProductRemoteRepository extends BaseRepository implements ProductRe
     try {
       const response = await this.get({ url });
       const decoded = decodedBody(response);
-      console.log(decoded);
+      console.log(`${url}: HTTP ${response.statusCode}`);
       return response.statusCode === 200 ? decoded : null;
     } catch (err) {
       console.log(String(err));
@@ -128,7 +111,7 @@ export class ProductRemoteRepository extends BaseRepository implements ProductRe
     console.log(url);
     try {
       const response = await this.post({ url, data: review });
-      console.log(decodedBody(response));
+      console.log(`review answered HTTP ${response.statusCode}`);
       return response.statusCode === 200 ? true : null;
     } catch (err) {
       console.log(String(err));
@@ -139,8 +122,9 @@ export class ProductRemoteRepository extends BaseRepository implements ProductRe
   /** Tag suggestions for a name and description; failures pass on. */
   async getTags(name: string, description: string): Promise<string[]> {
     const url = `${kBaseUrl}/product/generate-tags?name=${segment(name)}&description=${segment(description)}`;
-    const decoded = decodedBody(await this.get({ url }));
-    console.log(decoded);
+    const response = await this.get({ url });
+    console.log(`tag suggestions: HTTP ${response.statusCode}`);
+    const decoded = decodedBody(response);
     const tags = asJsonMap(dataOf(decoded), 'data').tags;
     if (tags === undefined || tags === null) return [];
     return asJsonList(tags, 'tags').map((t) =>

@@ -20,7 +20,7 @@ export class QuoteRemoteRepository extends BaseRepository {
   async getQuotesByProfile(profileId: string): Promise<Quote[]> {
     const response = await this.get({ url: `${kBaseUrl}/quote-requests/profile/${segment(profileId)}` });
     const decoded = decodedBody(response);
-    console.log(JSON.stringify(decoded));
+    console.log(`quote requests of ${profileId}: HTTP ${response.statusCode}`);
     // An error answer never replaces the stored copy.
     if (isSuccess(response)) void this.localRepository.storeQuotes(response.body);
     return modelsOf(dataOf(decoded), Quote.fromJson);
@@ -29,7 +29,7 @@ export class QuoteRemoteRepository extends BaseRepository {
   /** True exactly when the server answers 200; any failure gives false. */
   async storeMultiple(quotes: Quote[]): Promise<boolean> {
     const data = { quotes: quotes.map((q) => q.toJson()) };
-    console.log(JSON.stringify(data));
+    console.log(`storing ${quotes.length} quote requests`);
     try {
       const response = await this.post({ url: `${kBaseUrl}/quote-requests/store-bulk`, data });
       return response.statusCode === 200;

@@ -64,7 +64,7 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
     try {
       const response = await this.get({ url: `${kBaseUrlV2}/home-ui` });
       const decoded = decodedBody(response);
-      console.log(decoded);
+      console.log(`home layout: HTTP ${response.statusCode}`);
       const layout = CuratedContentData.fromJson(asJsonMap(decoded, 'layout'));
       if (isSuccess(response)) void this.localRepository.storeHomeLayout(response.body);
       return layout;

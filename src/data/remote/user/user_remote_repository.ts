@@ -15,7 +15,7 @@ export class UserRemoteRepository extends BaseRepository {
       url: `${kBaseUrlV2}/check-for-updates`,
       data: { user_id: userId, platform, version_number: version },
     });
-    console.log(`CHECK UPDATE ===> ${JSON.stringify(decodedBody(response))}`);
+    console.log(`CHECK UPDATE ===> HTTP ${response.statusCode}`);
     return response;
   }
 
@@ -45,7 +45,7 @@ export class UserRemoteRepository extends BaseRepository {
     try {
       const response = await this.get({ url: `${kBaseUrl}/user/available-credits` });
       const data = asJsonMap(dataOf(decodedBody(response)), 'data');
-      console.log(data);
+      console.log(`available credits: HTTP ${response.statusCode}`);
       return data;
     } catch (err) {
       console.log(String(err));

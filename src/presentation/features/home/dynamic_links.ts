@@ -22,3 +22,8 @@ export function initDynamicLinks(): void {
     },
   );
 }
+
+/** Loads the product screen while the start-up runs, for a product link that waits for home. */
+export function prefetchLinkedProduct(): void {
+  import('../product/product_details_view').catch(() => {});
+}

@@ -1,5 +1,5 @@
 import type { MShowcaseProvider, ShowcaseKey } from '../../../providers/m_showcase_provider';
-import { ShowCaseBackgroundType } from '../../widgets/m_showcase_layout';
+import { ShowCaseBackgroundType } from '../../widgets/m_showcase_position';
 
 type KeyName = {
   [K in keyof MShowcaseProvider]: MShowcaseProvider[K] extends ShowcaseKey ? K : never;

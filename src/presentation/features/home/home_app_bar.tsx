@@ -1,15 +1,24 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
 import { chatboxEllipsesOutline, notificationsOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { Currency } from '../../../domain/models/product/currency';
 import { MShowcaseProvider } from '../../../providers/m_showcase_provider';
 import { useProvider } from '../../../providers/registry';
 import { MIcon } from '../../widgets/m_icon';
+import { useModule } from '../../lazy_screen';
+import { ModuleSource } from '../../module_source';
 import { MShowcase } from '../../widgets/m_showcase';
 import { SearchWidget } from '../../widgets/search_widget';
 import { useShowCase } from '../../widgets/showcase_scope';
-import { CurrencyMenu } from './currency_menu';
+import type { CurrencyMenuProps } from './currency_menu';
 import { tourStep } from './feature_tour';
+
+// Only diaspora buyers choose a currency: the menu loads when it is shown.
+const currencyMenu = new ModuleSource(() => import('./currency_menu').then((m) => m.CurrencyMenu));
+
+function CurrencyMenu(props: CurrencyMenuProps) {
+  const { loaded: Menu } = useModule(currencyMenu, 'The currency menu');
+  return Menu ? <Menu {...props} /> : null;
+}
 
 export interface HomeAppBarProps {
   /** Guests and buyers: the search field, the currency menu and the tour steps. */
@@ -68,31 +77,29 @@ export function HomeAppBar(props: HomeAppBarProps) {
   };
 
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar className="home-app-bar" data-testid="app_bar">
-        <div className="home-app-bar__row">
-          <div className="home-app-bar__title">
-            {/* A supplier's first tab has no search: the field would do nothing. */}
-            {buyerView && (
-              <SearchWidget
-                readOnly
-                initialText=""
-                hintText="Search for Products or Suppliers"
-                onTap={props.onSearch}
-              />
-            )}
-          </div>
-          {buyerView && props.diaspora && (
-            <CurrencyMenu
-              currencies={props.currencies}
-              selected={props.currency}
-              onChosen={props.onCurrencyChosen}
+    <header className="home-app-bar" data-testid="app_bar">
+      <div className="home-app-bar__row">
+        <div className="home-app-bar__title">
+          {/* A supplier's first tab has no search: the field would do nothing. */}
+          {buyerView && (
+            <SearchWidget
+              readOnly
+              initialText=""
+              hintText="Search for Products or Suppliers"
+              onTap={props.onSearch}
             />
           )}
-          {buyerView ? step('showMessActionKey', messages) : messages}
-          {buyerView ? step('showNotificationActionKey', notifications) : notifications}
         </div>
-      </IonToolbar>
-    </IonHeader>
+        {buyerView && props.diaspora && (
+          <CurrencyMenu
+            currencies={props.currencies}
+            selected={props.currency}
+            onChosen={props.onCurrencyChosen}
+          />
+        )}
+        {buyerView ? step('showMessActionKey', messages) : messages}
+        {buyerView ? step('showNotificationActionKey', notifications) : notifications}
+      </div>
+    </header>
   );
 }

@@ -16,11 +16,12 @@ import { InternetUtil } from '../../../utils/internet_util';
 // bring every helper it gathers into the first chunk.
 import { navigateAndReplace, navigateTo, navigateToGuestLoginScreen } from '../../../utils/helpers';
 import { afterFirstScreen } from '../../../utils/first_screen';
-import { lazyScreen } from '../../lazy_screen';
+import { lazyScreen, useModule } from '../../lazy_screen';
+import { ModuleSource } from '../../module_source';
 import { loadDialogViews } from '../../widgets/deferred_dialog_host';
 import { DeliverToCountryWidget } from '../../widgets/deliver_to_country_widget';
 import { Loader } from '../../widgets/loader';
-import { MShowcase } from '../../widgets/m_showcase';
+import { MShowcase, prefetchShowcasePanel } from '../../widgets/m_showcase';
 import { NoInternet } from '../../widgets/no_internet';
 import { ShowCaseWidget, useShowCase } from '../../widgets/showcase_scope';
 import { preloadWelcomePicture } from '../../widgets/welcome_picture';
@@ -30,10 +31,9 @@ import { CuratedHomeTab, prefetchFeed } from './discovery/curated_home_tab';
 import { checkNewFeatures, tourStep } from './feature_tour';
 import { HomeAppBar } from './home_app_bar';
 import { HomeBottomBar } from './home_bottom_bar';
-import { clearNewMessageMarker, readNewMessageMarker } from './home_start';
+import { clearNewMessageMarker, launchWaiting, productLinkWaiting, readNewMessageMarker } from './home_start';
 import { HomeTabPages } from './home_tab_pages';
 import { homeChrome, homeLayout, homeTabs, shownTabIndex } from './home_tabs';
-import { NoProfileYet } from './no_profile_yet';
 import './home_screen.css';
 
 export interface HomeScreenProps {
@@ -44,6 +44,7 @@ export interface HomeScreenProps {
 // The feature tour's welcome dialog, with its picture and the dialog views it opens in.
 function welcomeDialog() {
   preloadWelcomePicture();
+  prefetchShowcasePanel();
   void loadDialogViews();
   return import('../../widgets/m_showcase_util');
 }
@@ -54,6 +55,12 @@ function welcomeDialog() {
  */
 export function prefetchHome(): void {
   prefetchFeed();
+  // A product link opens its product as soon as home shows: the link handlers and its screen come now.
+  if (productLinkWaiting())
+    import('./dynamic_links').then(
+      (m) => m.prefetchLinkedProduct(),
+      () => {},
+    );
   SharedPrefManager.getInstance()
     .shouldDisplayBuyerShowCase()
     .then((due) => (due ? welcomeDialog() : null))
@@ -84,6 +91,14 @@ const MNotificationsTab = lazyScreen(() => import('./screens').then((m) => m.MNo
 const CreateProfileSelectionScreen = lazyScreen(() =>
   import('../profiles/screens').then((m) => m.CreateProfileSelectionScreen),
 );
+
+// Seen only by users whose profiles are all gone: it loads when shown.
+const noProfileYet = new ModuleSource(() => import('./no_profile_yet').then((m) => m.NoProfileYet));
+
+function NoProfileYet({ onCreate }: { onCreate: () => void }) {
+  const { loaded: Shown } = useModule(noProfileYet, 'The profile prompt');
+  return Shown ? <Shown onCreate={onCreate} /> : <Loader />;
+}
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -131,22 +146,24 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
     if (started.current) return;
     started.current = true;
     const prefs = SharedPrefManager.getInstance();
-    // The link handlers load after the first screen; a link that arrives before waits for them.
-    afterFirstScreen(
-      () =>
-        void import('./dynamic_links').then(
-          (m) => m.initDynamicLinks(),
-          (err: unknown) => console.log(`Links not set up: ${String(err)}`),
-        ),
-    );
-    // Push messages and the actions they open load after the first screen.
-    afterFirstScreen(
-      () =>
-        void import('../../push/home_push_messages').then(
-          (m) => m.startHomePushMessages(),
-          (err: unknown) => console.log(`Push messages not set up: ${String(err)}`),
-        ),
-    );
+    // The link handlers and push messages load after the first screen (a link that arrives before
+    // waits for them in the link layer), or at once when a link or a message opened the app.
+    const links = () =>
+      void import('./dynamic_links').then(
+        (m) => m.initDynamicLinks(),
+        (err: unknown) => console.log(`Links not set up: ${String(err)}`),
+      );
+    const push = () =>
+      void import('../../push/home_push_messages').then(
+        (m) => m.startHomePushMessages(),
+        (err: unknown) => console.log(`Push messages not set up: ${String(err)}`),
+      );
+    void launchWaiting().then((waiting) => {
+      if (waiting.link) links();
+      else afterFirstScreen(links);
+      if (waiting.message) push();
+      else afterFirstScreen(push);
+    });
     void prefs.getCurrency().then(
       (stored) => setCurrency(stored),
       () => setCurrency(null),

@@ -1,3 +1,4 @@
+import { browserLaunchLink, launchedWithLink } from '../../../platform/launch_link';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import { HomeScreenStatics } from '../../../providers/selected_business_type';
 
@@ -20,4 +21,30 @@ export async function readNewMessageMarker(prefs = SharedPrefManager.getInstance
 export function clearNewMessageMarker(prefs = SharedPrefManager.getInstance()): void {
   const type = HomeScreenStatics.SELECETED_BUSINESS_TYPE;
   if (type) void prefs.setNotificationReceived(type, false);
+}
+
+/** What opened the app, which home sets up as soon as it shows instead of after the first screen. */
+export interface LaunchWaiting {
+  link: boolean;
+  message: boolean;
+}
+
+/** Whether a link or a push message opened the app. */
+export async function launchWaiting(
+  linked: () => Promise<boolean> = launchedWithLink,
+  prefs = SharedPrefManager.getInstance(),
+): Promise<LaunchWaiting> {
+  const link = await linked().catch(() => false);
+  try {
+    const payload = await prefs.getBackgroundMessageData();
+    return { link, message: payload !== null && Object.keys(payload).length > 0 };
+  } catch {
+    return { link, message: false };
+  }
+}
+
+/** A browser page opened by a product link: its product's screen can load during the start-up. */
+export function productLinkWaiting(href = globalThis.location?.href ?? ''): boolean {
+  const link = href ? browserLaunchLink(href) : null;
+  return link !== null && new URL(link).searchParams.get('type') === 'Product';
 }

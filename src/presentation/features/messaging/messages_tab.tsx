@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ChatFactory } from '../../../data/factories/chat/chat_factory';
 import type { ChatQuerySnapshot } from '../../../platform/chat_store';
 import { ProfileProvider } from '../../../providers/profile_provider';
@@ -73,13 +73,18 @@ export function MessagesTab() {
 /** One row per conversation in the order of the answer; only the rows in view are in the page. */
 function ConversationList({ snapshot }: { snapshot: ChatQuerySnapshot }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const rows: ConversationMap[] = snapshot.docs.map((d) => ({ ...d.data(), id: d.id }));
+  const rows = useMemo<ConversationMap[]>(
+    () => snapshot.docs.map((d) => ({ ...d.data(), id: d.id })),
+    [snapshot],
+  );
+  // A new key function at each render makes the list measure every row again.
+  const getItemKey = useCallback((i: number) => rows[i].id, [rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 73,
     overscan: 6,
-    getItemKey: (i) => rows[i].id,
+    getItemKey,
   });
   return (
     <div ref={scroller} className="messages-tab__list">

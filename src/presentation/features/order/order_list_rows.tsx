@@ -1,14 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { chevronForward } from 'ionicons/icons';
-import { useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { formatMoney } from '../../../domain/models/money';
 import type { Order } from '../../../domain/models/order';
 import { NetworkImage } from '../../widgets/network_image';
 import { OrderStatusIndicator } from '../../widgets/order_status_indicator';
 import { formatOrderDate } from './order_filters';
 
-function OrderRow({ order, onTap }: { order: Order; onTap: (order: Order) => void }) {
+// Drawn again only when its order changes: scrolling draws the list at every step.
+const OrderRow = memo(function OrderRow({ order, onTap }: { order: Order; onTap: (order: Order) => void }) {
   const first = order.products?.[0];
   const thumb = first?.imageDataList?.[0]?.thumbUrl ?? null;
   return (
@@ -29,7 +30,9 @@ function OrderRow({ order, onTap }: { order: Order; onTap: (order: Order) => voi
       <IonIcon className="order-row__arrow" icon={chevronForward} aria-hidden="true" />
     </button>
   );
-}
+});
+
+const estimateSize = () => 136;
 
 /** The shown orders, one row each; only the rows in view (and a margin) are in the page. */
 export function OrderListRows({
@@ -40,12 +43,14 @@ export function OrderListRows({
   onTap: (order: Order) => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  // New functions at each render make the list measure every row again.
+  const getItemKey = useCallback((i: number) => `${orders[i]?.id ?? ''}-${i}`, [orders]);
   const virtualizer = useVirtualizer({
     count: orders.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 136,
+    estimateSize,
     overscan: 4,
-    getItemKey: (i) => `${orders[i].id ?? ''}-${i}`,
+    getItemKey,
   });
   return (
     <div ref={scroller} className="order-list__scroller" data-testid="order-list">

@@ -107,6 +107,29 @@ describe('the cart actions', () => {
     expect(snacks).toEqual(['Item added to cart', 'Cart item has been updated successfully!']);
   });
 
+  it('shows the tap as taken first, and touches the cart only once that is drawn', async () => {
+    const { product, cart } = setUp({ stock: 10 });
+    let draw = () => {};
+    const drawing = new Promise<void>((resolve) => {
+      draw = resolve;
+    });
+    const buying = new ProductBuyingProvider(() => product, cart, {
+      toast: () => {},
+      snack: () => {},
+      drawn: () => drawing,
+    });
+    const busy: boolean[] = [];
+    buying.addListener(() => busy.push(buying.busy));
+    const adding = buying.addToCart();
+    await Promise.resolve();
+    expect(busy).toEqual([true]);
+    expect(cart.lines()).toEqual([]);
+    draw();
+    await adding;
+    expect(cart.lines()).toEqual([[7, null, 1]]);
+    expect(busy).toEqual([true, false]);
+  });
+
   it('the same product in another variation makes a second line', async () => {
     const { buying, cart, product } = setUp({ stock: 10, attributeId: '101' });
     await buying.addToCart();

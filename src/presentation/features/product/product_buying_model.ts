@@ -37,6 +37,8 @@ export interface DetailsCart {
 export interface BuyingEffects {
   toast(message: string): void;
   snack(message: string): void;
+  /** Resolves once the page has drawn what changed so far: the cart's work then waits for it. */
+  drawn?(): Promise<void>;
 }
 
 /** The line of this product in this variation, when the cart holds it. */
@@ -142,6 +144,8 @@ export class ProductBuyingModel extends ChangeNotifier {
     this.busy = true;
     this.notifyListeners();
     try {
+      // The tap's own task only shows that it was taken.
+      await this.effects.drawn?.();
       await this.cart.getTotalCartItems();
       const line = lineOf(this.cart.cartProducts, product);
       if (!line) {

@@ -17,6 +17,7 @@ import { ProductImageBlock } from './product_image_block';
 import { ProductTextBlock } from './product_text_block';
 import { VariationRow } from './variation_row';
 import './product_details.css';
+import { afterNextFrame } from '../../widgets/use_kept_until_drawn';
 
 export interface ProductDetailsViewProps {
   /** A product from a list, or a stub (an id, a promotion id) to read from the server. */
@@ -49,6 +50,7 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
       new ProductBuyingModel(() => details.product, ordersCart(readProvider(OrdersProvider)), {
         toast: (message) => helpers.showToast(message, { durationMs: 2000 }),
         snack: (message) => helpers.showSnackBar(page, message),
+        drawn: () => new Promise((resolve) => afterNextFrame(resolve)),
       }),
   );
   useNotifier(details);

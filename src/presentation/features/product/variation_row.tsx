@@ -108,7 +108,7 @@ export function VariationRow({ details }: { details: ProductDetailsModel }) {
 
   if (details.variationsLoading) {
     return (
-      <div className="variation-row" data-testid="variations-loading">
+      <div className="variation-row variation-row--loading" data-testid="variations-loading">
         <HorizontalShimmer />
       </div>
     );

@@ -59,7 +59,7 @@ export function PromotionStatsWidget({ products }: { products: readonly Product[
   }, [holder, load]);
 
   const open = (ad: Ad) => {
-    console.log(JSON.stringify(ad.toJson()));
+    console.log(`ad ${String(ad.id)} opened`);
     if (ad.productId === null || ad.productId === undefined) {
       promotionToast('This ad has no product data available');
       return;

@@ -3,7 +3,7 @@ import { LocalRepository } from '../../../../data/local/local_repository';
 import { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
 import { OrdersProvider } from '../../../../providers/orders_provider';
 import { ProfileProvider } from '../../../../providers/profile_provider';
-import { readProvider, useProvider } from '../../../../providers/registry';
+import { readProvider, useProviderValue } from '../../../../providers/registry';
 import { useNotifier } from '../../../../providers/use_notifier';
 import { InternetUtil } from '../../../../utils/internet_util';
 import { homeRefreshKey } from '../../../../utils/utils';
@@ -49,9 +49,11 @@ export function CuratedFeedContent({ onLoading }: CuratedFeedContentProps) {
       }),
   );
   useNotifier(feed);
-  const orders = useProvider(OrdersProvider);
-  const profiles = useProvider(ProfileProvider);
-  const holders = useSettled(feedReloadKey(orders, profiles));
+  // The cart and profile holders notify far more often than the key changes: only a new key draws
+  // the feed again (it would otherwise, even under a page pushed over home).
+  const reloadKey = () => feedReloadKey(readProvider(OrdersProvider), readProvider(ProfileProvider));
+  useProviderValue(ProfileProvider, reloadKey);
+  const holders = useSettled(useProviderValue(OrdersProvider, reloadKey));
   const [reconnects, setReconnects] = useState(0);
   // Every new layout, every change of the cart or of who the user is, and the connection coming
   // back ask the data sections again.

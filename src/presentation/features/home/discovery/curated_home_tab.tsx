@@ -8,6 +8,7 @@ import { ModuleSource } from '../../../module_source';
 import { NoInternet } from '../../../widgets/no_internet';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
 import { useKeptUntilDrawn } from '../../../widgets/use_kept_until_drawn';
+import './curated_home_tab.css';
 
 // The feed's code arrives while the first screen shows its skeleton, asked for as the tab appears.
 const feedContent = new ModuleSource<ComponentType<CuratedFeedContentProps>>(() =>
@@ -57,7 +58,12 @@ export function CuratedHomeTab() {
     <div className="ion-page" data-testid="curated-home-tab">
       <IonContent ref={content} className="curated-home-tab">
         {Feed && <Feed onLoading={setFeedLoading} />}
-        {skeletonKept && <PKCardListSkeleton length={10} showLines hidden={!skeletonShown} />}
+        {skeletonKept && (
+          <div hidden={!skeletonShown}>
+            <div className="curated-home-tab__banner" aria-hidden="true" />
+            <PKCardListSkeleton length={10} showLines />
+          </div>
+        )}
         {!Feed && failed && <NoInternet onRetry={retry} />}
       </IonContent>
     </div>

@@ -8,7 +8,7 @@ import { DataHolder } from '../../../../providers/data_holder';
 import { ParamsProvider } from '../../../../providers/params_provider';
 import { otherProfileSwitch } from '../../../../providers/profile_switch';
 import { ProfileProvider } from '../../../../providers/profile_provider';
-import { readProvider, useProvider } from '../../../../providers/registry';
+import { readProvider, useProviderValue } from '../../../../providers/registry';
 import { Url } from '../../../../config/url';
 import { navigateTo } from '../../../../utils/helpers';
 import { withActions } from './feed_actions';
@@ -210,14 +210,17 @@ function runCardAction(action: InstructionAction): void {
 
 /** The slider's cards, by who the user is; they follow the profile and reference-data holders. */
 function InstructionCards() {
-  const profiles = useProvider(ProfileProvider);
-  const params = useProvider(ParamsProvider);
-  const survey = surveyProfiles(profiles.profiles, profiles.selectedProfile);
-  console.log('profiles are ', profiles.profiles);
+  // Only what the cards show: the holders notify at each of their loads.
+  const list = useProviderValue(ProfileProvider, (p) => p.profiles);
+  const selected = useProviderValue(ProfileProvider, (p) => p.selectedProfile);
+  const firstName = useProviderValue(ProfileProvider, (p) => p.user?.firstName ?? null);
+  const diaspora = useProviderValue(ParamsProvider, (p) => p.isDiaspora);
+  const survey = surveyProfiles(list, selected);
+  console.log(`profiles are ${list.length}`);
   const cards = instructionCards({
     ...survey,
-    firstName: profiles.user?.firstName ?? null,
-    diaspora: params.isDiaspora,
+    firstName,
+    diaspora,
     ios: Capacitor.getPlatform() === 'ios',
   });
   return (
