@@ -113,7 +113,7 @@ describe('the cart actions', () => {
     const drawing = new Promise<void>((resolve) => {
       draw = resolve;
     });
-    const buying = new ProductBuyingProvider(() => product, cart, {
+    const buying = new ProductBuyingModel(() => product, cart, {
       toast: () => {},
       snack: () => {},
       drawn: () => drawing,
