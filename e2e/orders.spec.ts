@@ -216,13 +216,13 @@ test('a failed load of the list or of an order says so and its retry loads it', 
   await openOrders(page, api, () =>
     api.fault({ path: '/api/v1/profiles/301/made-orders', mode: 'status', status: 500, times: 1 }),
   );
-  await expect(list(page).getByRole('alert')).toHaveText('Your orders could not be loaded.');
+  await expect(list(page).getByRole('alert')).toContainText('Your orders could not be loaded.');
   await list(page).getByRole('button', { name: 'Retry' }).click();
   await expect(rows(page).first()).toBeVisible();
 
   await api.fault({ path: '/api/v1/orders/', mode: 'status', status: 503, times: 1 });
   await openOrder(page, '0138');
-  await expect(detail(page).getByRole('alert')).toHaveText('This order could not be loaded.');
+  await expect(detail(page).getByRole('alert')).toContainText('This order could not be loaded.');
   await expect(detail(page)).toContainText('Quantity of items: --');
   await detail(page).getByRole('button', { name: 'Retry' }).click();
   await expect(detail(page)).toContainText('Quantity of items: 1');

@@ -32,15 +32,22 @@ test.describe("the supplier's products tab", () => {
     await expect(viewButtons).toHaveCount(2);
   });
 
-  test('the owner keeps the add entry when the list fails, with the empty text', async ({ page, api }) => {
+  test('the owner keeps the add entry when the list fails, with a retry that loads it', async ({
+    page,
+    api,
+  }) => {
     await signInAsSupplier(page);
     // The home's own product check must not take the fault.
     await page.waitForLoadState('networkidle');
     await api.fault({ path: '/api/v1/products/profile/202', mode: 'status', status: 500, times: 1 });
     await page.evaluate(() => (window.__mercavon!.product as { ownBusinessPage(): void }).ownBusinessPage());
     const tab = page.getByTestId('supplier-product-listing');
-    await expect(tab.getByText('No products/services available')).toBeVisible();
+    await expect(tab.getByText('The list could not be loaded.')).toBeVisible();
+    await expect(tab.getByText('No products/services available')).toHaveCount(0);
     await expect(tab.getByRole('button', { name: 'ADD PRODUCT/SERVICE' })).toBeVisible();
+    await tab.getByRole('button', { name: 'Try again' }).click();
+    await expect(entry(tab, 'Whipped Shea Body Butter')).toBeVisible();
+    await expect(tab.getByText('The list could not be loaded.')).toHaveCount(0);
     await tab.getByRole('button', { name: 'ADD PRODUCT/SERVICE' }).click();
     await expect(page.getByTestId('add-product-screen').getByText('Add a Product')).toBeVisible();
   });

@@ -1,17 +1,21 @@
 // Browser tests: a production build pointed at the stand-in, served by vite preview.
 // The suite is split into shards that run at once, each with its own build, stand-in and ports;
-// a run given spec files or E2E_SHARDS=1 is one shard.
+// a run given spec files or E2E_SHARDS=1 is one shard. Specs named *.dev.spec.ts run against the
+// development server (React's strict mode on) instead, after the others.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { ensureChromium } from './chromium.mjs';
 
 const chromium = ensureChromium();
-const args = process.argv.slice(2);
+const given = process.argv.slice(2);
+const isDevSpec = (arg) => arg.endsWith('.dev.spec.ts');
+const devSpecs = given.filter(isDevSpec);
+const args = given.filter((arg) => !isDevSpec(arg));
 const basePort = Number(process.env.E2E_API_PORT ?? '4610');
 const jsonOut = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME;
 const wanted = Number(process.env.E2E_SHARDS ?? Math.min(4, Math.floor(availableParallelism() / 2)));
-const shards = args.length > 0 ? 1 : Math.max(1, wanted);
+const shards = given.length > 0 ? 1 : Math.max(1, wanted);
 
 function shardEnv(index) {
   const apiPort = basePort + 2 * index;
@@ -44,15 +48,41 @@ function build(env) {
   });
 }
 
+/** The development-server specs (all of them, or those given), on the first shard's ports. */
+function runDev(specs, jsonName) {
+  const env = {
+    ...shardEnv(0),
+    E2E_DEV: '1',
+    ...(jsonName ? { PLAYWRIGHT_JSON_OUTPUT_NAME: jsonName } : {}),
+  };
+  try {
+    execFileSync('npx', ['playwright', 'test', ...specs], { stdio: 'inherit', env });
+    return 0;
+  } catch {
+    return 1;
+  }
+}
+
 if (shards === 1) {
   const env = shardEnv(0);
-  build(env);
-  try {
-    execFileSync('npx', ['playwright', 'test', ...args], { stdio: 'inherit', env });
-  } catch {
-    process.exit(1);
+  let code = 0;
+  if (given.length === 0 || args.length > 0) {
+    build(env);
+    try {
+      execFileSync('npx', ['playwright', 'test', ...args], {
+        stdio: 'inherit',
+        env:
+          jsonOut && given.length === 0 ? { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: `${jsonOut}.shard-1` } : env,
+      });
+    } catch {
+      code = 1;
+    }
   }
-  process.exit(0);
+  if (given.length === 0 || devSpecs.length > 0) {
+    code = runDev(devSpecs, jsonOut && given.length === 0 ? `${jsonOut}.dev` : undefined) || code;
+  }
+  if (jsonOut && given.length === 0) mergeReports(['shard-1', 'dev']);
+  process.exit(code);
 }
 
 // Each shard's lines come out whole, prefixed with its number.
@@ -81,11 +111,14 @@ console.log(`Browser tests in ${shards} shards.`);
 // Vite allows one build of a project at a time.
 for (let i = 0; i < shards; i++) build(shardEnv(i));
 const codes = await Promise.all(Array.from({ length: shards }, (_, i) => run(i)));
+// The shards' ports are free again: the development-server specs take the first one's.
+const devCode = runDev([], jsonOut ? `${jsonOut}.dev` : undefined);
 
-if (jsonOut) {
+/** One report of the runs' own, under the name the caller gave. */
+function mergeReports(parts) {
   const merged = { suites: [], stats: { expected: 0, unexpected: 0, flaky: 0, skipped: 0 } };
-  for (let i = 1; i <= shards; i++) {
-    const file = `${jsonOut}.shard-${i}`;
+  for (const part of parts) {
+    const file = `${jsonOut}.${part}`;
     if (!existsSync(file)) continue;
     const report = JSON.parse(readFileSync(file, 'utf8'));
     merged.suites.push(...(report.suites ?? []));
@@ -93,6 +126,9 @@ if (jsonOut) {
   }
   writeFileSync(jsonOut, JSON.stringify(merged));
 }
+
+if (jsonOut) mergeReports([...Array.from({ length: shards }, (_, i) => `shard-${i + 1}`), 'dev']);
+if (devCode) console.log('The development-server specs failed.');
 const failedShards = codes.flatMap((code, i) => (code === 0 ? [] : [i + 1]));
 if (failedShards.length) console.log(`Failed shards: ${failedShards.join(', ')}`);
-process.exit(failedShards.length ? 1 : 0);
+process.exit(failedShards.length || devCode ? 1 : 0);

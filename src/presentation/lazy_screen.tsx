@@ -1,10 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { type ComponentType, createElement, useEffect, useRef, useState } from 'react';
+import { type ComponentType, createElement, useRef } from 'react';
+import type { Resource } from '../providers/resource';
 import { ModuleSource } from './module_source';
 import { LoaderPage } from './widgets/loader';
 import { MIcon } from './widgets/m_icon';
 import { NoInternet } from './widgets/no_internet';
+import { useResource } from './widgets/use_resource';
 import './lazy_screen.css';
 
 // The chunk's address, as browsers name it in the error of a failed dynamic import.
@@ -22,48 +24,44 @@ async function chunkAnswers(error: unknown): Promise<boolean> {
   }
 }
 
-export interface ModuleState<T> {
+export interface ModuleLoad<T> {
+  /** The module: loading, shown, or failed (offline or not). */
+  resource: Resource<T>;
+  /** The module once it is there, else null. */
   loaded: T | null;
-  failed: boolean;
   /** Asks again; a module that fails again while its chunk answers loads the app afresh. */
   retry: () => void;
 }
 
-/** A module asked for as the caller appears: loaded, failed (with a retry), or on its way. */
-export function useModule<T>(source: ModuleSource<T>, what: string): ModuleState<T> {
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState<T | null>(() => source.loaded);
+/** A module asked for as the caller appears; one loaded before shows at once. */
+export function useModule<T>(source: ModuleSource<T>, what: string): ModuleLoad<T> {
   const retried = useRef(false);
-
-  // Runs again when a retry clears the failure.
-  useEffect(() => {
-    if (source.loaded || failed) return;
-    let live = true;
-    source.fetch().then(
-      (arrived) => {
-        if (live) setLoaded(() => arrived);
-      },
-      async (error: unknown) => {
+  const { resource, reload } = useResource<T>(
+    async () => {
+      try {
+        return await source.fetch();
+      } catch (error) {
         console.error(`${what} could not be loaded: ${String(error)}`);
         // A browser keeps a failed module for the life of the page, so asking again fails again
         // (stale chunks after a release fail for good): once the chunk answers, start afresh.
         if (retried.current && (await chunkAnswers(error))) {
           window.location.reload();
-          return;
+          return new Promise<T>(() => {});
         }
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [source, failed, what]);
-
+        throw error;
+      }
+    },
+    [source],
+    { failedText: `${what} could not be loaded.` },
+  );
   const retry = () => {
     retried.current = true;
-    setFailed(false);
+    void reload();
   };
-  return { loaded: loaded ?? source.loaded, failed, retry };
+  const loaded = source.loaded;
+  const shown: Resource<T> =
+    loaded && resource.kind === 'loading' ? { kind: 'shown', value: loaded, stored: false } : resource;
+  return { resource: shown, loaded: shown.kind === 'shown' ? shown.value : null, retry };
 }
 
 function LazyScreenView<P extends object>({
@@ -73,12 +71,10 @@ function LazyScreenView<P extends object>({
   source: ModuleSource<ComponentType<P>>;
   props: P;
 }) {
-  const { loaded: shown, failed, retry } = useModule(source, 'A screen');
-  if (shown) return createElement(shown, props);
-  if (failed) {
-    return <ScreenLoadError onRetry={retry} />;
-  }
-  return <LoaderPage testId="screen-loader" />;
+  const { resource, retry } = useModule(source, 'A screen');
+  if (resource.kind === 'shown') return createElement(resource.value, props);
+  if (resource.kind === 'loading') return <LoaderPage testId="screen-loader" />;
+  return <ScreenLoadError onRetry={retry} />;
 }
 
 function ScreenLoadError({ onRetry }: { onRetry: () => void }) {

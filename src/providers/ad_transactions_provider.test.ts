@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Profile } from '../domain/models/profile/profile';
 import { Transaction } from '../domain/transaction/transaction';
-import { LocalCrashReporter, setCrashReporter } from '../platform/crash_reporter';
 import { settle } from '../testing/stand_in';
 import { type AdTransactionSource, AdTransactionsProvider } from './ad_transactions_provider';
 import { PendingAnswers } from '../testing/answers_for_tests';
-import { LoadingState } from './change_notifier';
 
 const p1 = new Profile({ id: 'p1', businessType: 'supplier' });
 const p2 = new Profile({ id: 'p2', businessType: 'buyer' });
@@ -28,23 +26,25 @@ class FakeTransactions implements AdTransactionSource {
 const paid = (id: string) => Transaction.fromJson({ id, description: 'Bundle', amount: 50, status: 1 });
 
 describe('AdTransactionsProvider', () => {
-  it('is busy until its three lists have come and has data with only order payments', async () => {
+  it('shows each list as it comes and has data with only order payments', async () => {
     const source = new FakeTransactions();
     const holder = new AdTransactionsProvider(source);
     holder.profile = p1;
-    expect(holder.loadingState).toBe(LoadingState.busy);
+    expect(holder.resource('orders').kind).toBe('loading');
     source.ads.answer('all', []);
     source.plans.answer('p1', []);
     await settle();
-    expect([holder.loadingState, holder.hasData]).toEqual([LoadingState.busy, false]);
+    expect([holder.resource('ads').kind, holder.resource('orders').kind, holder.hasData]).toEqual([
+      'shown',
+      'loading',
+      false,
+    ]);
     source.orders.answer('p1', [paid('t1')]);
     await settle();
-    expect([holder.loadingState, holder.hasData]).toEqual([LoadingState.idle, true]);
+    expect(holder.hasData).toBe(true);
   });
 
-  it('reports a failed load to the crash reporter and keeps the lists that came', async () => {
-    const reporter = new LocalCrashReporter();
-    setCrashReporter(reporter);
+  it('a failed list fails alone, and a failed reload keeps what it showed', async () => {
     const source = new FakeTransactions();
     const holder = new AdTransactionsProvider(source);
     holder.profile = p1;
@@ -52,8 +52,21 @@ describe('AdTransactionsProvider', () => {
     source.plans.answer('p1', [paid('b')]);
     source.orders.answer('p1', []);
     await settle();
-    expect(reporter.recorded.map((r) => r.message)).toEqual(['Error: HTTP 500']);
-    expect([holder.adTransactions, holder.plansTransactions.length]).toEqual([[], 1]);
+    expect([holder.resource('ads').kind, holder.anyFailed, holder.plansTransactions.length]).toEqual([
+      'failed',
+      true,
+      1,
+    ]);
+    void holder.getData();
+    source.ads.answer('all', [paid('a')]);
+    source.plans.fail('p1', new Error('HTTP 500'));
+    source.orders.answer('p1', []);
+    await settle();
+    expect([holder.adTransactions.length, holder.plansTransactions.length, holder.anyFailed]).toEqual([
+      1,
+      1,
+      false,
+    ]);
   });
 
   it('drops the lists of the previous profile at a switch', async () => {

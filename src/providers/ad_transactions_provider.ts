@@ -1,34 +1,43 @@
 import { AdTransactionFactory } from '../data/factories/ad_transaction/ad_transaction_factory';
 import type { Transaction } from '../domain/transaction/transaction';
-import { LoadingState } from './change_notifier';
+import type { Profile } from '../domain/models/profile/profile';
 import { ProfileFollower } from './profile_follower';
-import { startLoad } from './start_load';
+import { type Resource, ResourceCore } from './resource';
 
 export type AdTransactionSource = Pick<
   AdTransactionFactory,
   'getTransactions' | 'getPlanTransactionsByProfile' | 'getOrderTransactionsByProfile'
 >;
 
-/** A supplier's promotion, plan and order payments; follows the selection. */
+export type TransactionList = 'ads' | 'plans' | 'orders';
+
+/**
+ * A supplier's promotion, plan and order payments, one resource each; follows the selection.
+ * A list that fails to load again keeps what it showed.
+ */
 export class AdTransactionsProvider extends ProfileFollower {
   /** The name the shared registry knows it by. */
   static readonly registryName = 'AdTransactionsProvider';
 
-  private _adTransactions: Transaction[] = [];
-  private _plansTransactions: Transaction[] = [];
-  private _ordersTransactions: Transaction[] = [];
-  /** Busy from the start of `getData` until its three lists have arrived. */
-  loadingState = LoadingState.idle;
-  private runs = 0;
+  private lists = this.freshLists();
 
   constructor(private readonly factory: AdTransactionSource = new AdTransactionFactory()) {
     super();
   }
 
+  private freshLists(): Record<TransactionList, ResourceCore<Transaction[]>> {
+    const core = (failedText: string) =>
+      new ResourceCore<Transaction[]>({ failedText }, () => this.notifyListeners());
+    return {
+      ads: core('Could not load these transactions.'),
+      plans: core('Could not load these transactions.'),
+      orders: core('Could not load these transactions.'),
+    };
+  }
+
   protected dropLists(): void {
-    this._adTransactions = [];
-    this._plansTransactions = [];
-    this._ordersTransactions = [];
+    for (const list of Object.values(this.lists)) list.close();
+    this.lists = this.freshLists();
     this.notifyListeners();
   }
 
@@ -36,72 +45,60 @@ export class AdTransactionsProvider extends ProfileFollower {
     this.getData();
   }
 
+  /** One of the three lists as its screen draws it. */
+  resource(list: TransactionList): Resource<Transaction[]> {
+    return this.lists[list].resource;
+  }
+
   get adTransactions(): readonly Transaction[] {
-    return this._adTransactions;
+    return this.lists.ads.value ?? [];
   }
   get plansTransactions(): readonly Transaction[] {
-    return this._plansTransactions;
+    return this.lists.plans.value ?? [];
   }
   get ordersTransactions(): readonly Transaction[] {
-    return this._ordersTransactions;
+    return this.lists.orders.value ?? [];
   }
 
   get hasData(): boolean {
     return (
-      this._adTransactions.length > 0 ||
-      this._plansTransactions.length > 0 ||
-      this._ordersTransactions.length > 0
+      this.adTransactions.length > 0 ||
+      this.plansTransactions.length > 0 ||
+      this.ordersTransactions.length > 0
     );
   }
 
-  /** Starts the three loads; the holder stays busy until they have ended. */
-  getData(): void {
-    if (!this.profile) {
-      this.loadingState = LoadingState.idle;
-      return;
-    }
-    this.loadingState = LoadingState.busy;
-    const run = ++this.runs;
-    const loads = [this.getTransactions(), this.getPlanTransactions(), this.getOrdersTransactions()];
-    for (const load of loads) startLoad(load);
-    void Promise.allSettled(loads).then(() => {
-      if (run !== this.runs) return;
-      this.loadingState = LoadingState.idle;
-      this.notifyListeners();
-    });
+  /** Whether a list has failed with nothing to show. */
+  get anyFailed(): boolean {
+    return Object.values(this.lists).some((list) => list.resource.kind === 'failed');
   }
 
-  getTransactions(): Promise<void> {
-    // The request names no profile; the answer is still kept only for the profile it was asked for.
-    return this.loadForProfile(
-      () => this.factory.getTransactions(),
-      (list) => {
-        this._adTransactions = [...list];
-        console.log(`_adTransactions size ===> ${list.length}`);
-        this.notifyListeners();
-      },
-    );
+  /** Starts the three loads. */
+  getData(): Promise<unknown> {
+    return Promise.all([this.getTransactions(), this.getPlanTransactions(), this.getOrdersTransactions()]);
   }
 
-  getPlanTransactions(): Promise<void> {
-    return this.loadForProfile(
-      (profile) => this.factory.getPlanTransactionsByProfile(String(profile.id)),
-      (list) => {
-        this._plansTransactions = [...list];
-        console.log(`_plansTransactions size ===> ${list.length}`);
-        this.notifyListeners();
-      },
-    );
+  // The ads request names no profile; its answer is still kept only for the profile it was asked for.
+  getTransactions(): Promise<Resource<Transaction[]> | null> {
+    return this.load('ads', () => this.factory.getTransactions());
   }
 
-  getOrdersTransactions(): Promise<void> {
-    return this.loadForProfile(
-      (profile) => this.factory.getOrderTransactionsByProfile(String(profile.id)),
-      (list) => {
-        this._ordersTransactions = [...list];
-        console.log(`_ordersTransactions size ===> ${list.length}`);
-        this.notifyListeners();
-      },
-    );
+  getPlanTransactions(): Promise<Resource<Transaction[]> | null> {
+    return this.load('plans', (profile) => this.factory.getPlanTransactionsByProfile(String(profile.id)));
+  }
+
+  getOrdersTransactions(): Promise<Resource<Transaction[]> | null> {
+    return this.load('orders', (profile) => this.factory.getOrderTransactionsByProfile(String(profile.id)));
+  }
+
+  private async load(
+    list: TransactionList,
+    fetch: (profile: Profile) => Promise<Transaction[]>,
+  ): Promise<Resource<Transaction[]> | null> {
+    const profile = this.profile;
+    if (!profile) return null;
+    const end = await this.lists[list].run(async () => [...(await fetch(profile))], { keep: true });
+    if (end?.kind === 'shown') console.log(`${list} transactions size ===> ${end.value.length}`);
+    return end;
   }
 }

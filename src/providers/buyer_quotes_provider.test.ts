@@ -5,7 +5,6 @@ import { Quote } from '../domain/models/quote/quote';
 import { settle } from '../testing/stand_in';
 import { PendingAnswers } from '../testing/answers_for_tests';
 import { BuyerQuotesProvider } from './buyer_quotes_provider';
-import { LoadingState } from './change_notifier';
 
 const p1 = new Profile({ id: 'p1', businessType: 'buyer' });
 const p2 = new Profile({ id: 'p2', businessType: 'buyer' });
@@ -20,22 +19,24 @@ function holder() {
 }
 
 describe('BuyerQuotesProvider', () => {
-  it('is neither busy nor idle before its first load, and idle with no requests after one', async () => {
+  it('loads until its first answer, and shows no requests after an empty one', async () => {
     const { quotes, answers } = holder();
-    expect([quotes.loadingState, quotes.quotes]).toEqual([null, []]);
+    expect([quotes.resource.kind, quotes.quotes]).toEqual(['loading', []]);
     const load = quotes.getQuotes(p1);
-    expect(quotes.loadingState).toBe(LoadingState.busy);
     answers.answer('p1', []);
     await load;
-    expect([quotes.loadingState, quotes.quotes, quotes.profile]).toEqual([LoadingState.idle, [], p1]);
+    expect([quotes.resource, quotes.profile]).toEqual([{ kind: 'shown', value: [], stored: false }, p1]);
   });
 
-  it('stays busy when the load fails', async () => {
+  it('fails with its text when the load fails, and says when it shows the stored copy', async () => {
     const { quotes, answers } = holder();
     const load = quotes.getQuotes(p1);
     answers.fail('p1', new Error('timeout'));
-    await expect(load).rejects.toThrow('timeout');
-    expect(quotes.loadingState).toBe(LoadingState.busy);
+    expect(await load).toEqual({ kind: 'failed', message: 'Your special orders could not be loaded.' });
+    const stored = new BuyerQuotesProvider(() => ({
+      getQuotesByProfile: async () => ReadAnswer.stored([quote('q1')]),
+    }));
+    expect((await stored.getQuotes(p1))?.kind === 'shown' && stored.resource).toMatchObject({ stored: true });
   });
 
   it('drops a late answer for the profile asked about before', async () => {
@@ -60,6 +61,6 @@ describe('BuyerQuotesProvider', () => {
     await settle();
     expect(quotes.quotes.map((q) => q.id)).toEqual(['q9']);
     quotes.onProfileChanged(null);
-    expect([quotes.quotes, quotes.loadingState]).toEqual([[], null]);
+    expect(quotes.quotes).toEqual([]);
   });
 });

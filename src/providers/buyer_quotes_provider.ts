@@ -1,51 +1,38 @@
 import { QuoteFactory } from '../data/factories/quote/quote_factory';
 import type { Profile } from '../domain/models/profile/profile';
 import type { Quote } from '../domain/models/quote/quote';
-import { ChangeNotifier, LoadingState } from './change_notifier';
-import { RequestGate } from './request_gate';
+import { type Resource, ResourceHolder } from './resource';
 import { startLoad } from './start_load';
 
 export type QuoteSource = Pick<QuoteFactory, 'getQuotesByProfile'>;
 
-/** The special orders (quote requests) of the profile last loaded. */
-export class BuyerQuotesProvider extends ChangeNotifier {
+/** The special orders (quote requests) of the profile last loaded; offline, the stored copy. */
+export class BuyerQuotesProvider extends ResourceHolder<Quote[]> {
   /** The name the shared registry knows it by. */
   static readonly registryName = 'BuyerQuotesProvider';
 
-  private _quotes: Quote[] = [];
-  /** None until the first load. */
-  loadingState: LoadingState | null = null;
   profile: Profile | null = null;
-  private readonly gate = new RequestGate();
 
   constructor(private readonly makeFactory: () => QuoteSource = () => new QuoteFactory()) {
-    super();
+    super({ failedText: 'Your special orders could not be loaded.' });
   }
 
   get quotes(): readonly Quote[] {
-    return this._quotes;
+    return this.value ?? [];
   }
 
-  async getQuotes(profile: Profile): Promise<void> {
+  getQuotes(profile: Profile): Promise<Resource<Quote[]> | null> {
     this.profile = profile;
-    const ticket = this.gate.begin(profile.id);
-    this.loadingState = LoadingState.busy;
-    this.notifyListeners();
-    const quotes = (await this.makeFactory().getQuotesByProfile(String(profile.id))).value;
-    if (!this.gate.isCurrent(ticket)) return;
-    this._quotes = [...quotes];
-    this.loadingState = LoadingState.idle;
-    this.notifyListeners();
+    return this.load(() => this.makeFactory().getQuotesByProfile(String(profile.id)));
   }
 
   /** The selection moved: the old profile's requests go, and the new one's load when they were shown. */
   onProfileChanged(selected: Profile | null): void {
     const wasLoaded = this.profile !== null;
-    this.gate.reset();
-    this._quotes = [];
     this.profile = null;
-    this.loadingState = wasLoaded && selected ? LoadingState.busy : null;
-    this.notifyListeners();
-    if (wasLoaded && selected) startLoad(this.getQuotes(selected));
+    this.cancel();
+    if (!wasLoaded) return;
+    if (selected) startLoad(this.getQuotes(selected));
+    else this.show([]);
   }
 }

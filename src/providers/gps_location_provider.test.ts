@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { GPSLocation } from '../domain/models/gps_location/gps_location';
 import { settle } from '../testing/stand_in';
 import { PendingAnswers } from '../testing/answers_for_tests';
-import { LoadingState } from './change_notifier';
 import { GPSLocationProvider } from './gps_location_provider';
 
 function holder() {
@@ -12,14 +11,18 @@ function holder() {
 }
 
 describe('GPSLocationProvider', () => {
-  it('starts unset, is busy while fetching and idle with no location for an unknown code', async () => {
+  it('starts unset, is looking the code up while fetching, and has no location for an unknown code', async () => {
     const { gps, answers } = holder();
-    expect([gps.loadingState, gps.gpsLocation]).toEqual([null, null]);
+    expect(gps.gpsLocation).toBeNull();
     const fetch = gps.fetchLocation('XX-000-0000');
-    expect(gps.loadingState).toBe(LoadingState.busy);
+    expect(gps.isLookingUp('XX-000-0000')).toBe(true);
     answers.answer('XX-000-0000', null);
     await fetch;
-    expect([gps.loadingState, gps.gpsLocation]).toEqual([LoadingState.idle, null]);
+    expect([gps.isLookingUp('XX-000-0000'), gps.gpsLocation, gps.locationOf('XX-000-0000')]).toEqual([
+      false,
+      null,
+      null,
+    ]);
   });
 
   it('keeps the location of the code asked for last', async () => {
@@ -33,12 +36,12 @@ describe('GPSLocationProvider', () => {
     expect(gps.gpsLocation?.region).toBe('Ashanti');
   });
 
-  it('stays busy with the previous location when the fetch fails', async () => {
+  it('keeps the previous location when the fetch fails', async () => {
     const { gps, answers } = holder();
     const fetch = gps.fetchLocation('GA-111-1111');
     answers.fail('GA-111-1111', new Error('offline'));
     await expect(fetch).rejects.toThrow('offline');
-    expect(gps.loadingState).toBe(LoadingState.busy);
+    expect([gps.gpsLocation, gps.isLookingUp('GA-111-1111')]).toEqual([null, false]);
   });
 
   it('keeps each code its own answer, for pages opened one over another', async () => {

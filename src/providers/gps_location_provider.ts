@@ -1,6 +1,6 @@
 import { GPSLocationRemoteRepository } from '../data/remote/gps_location/gps_location_remote_repository';
 import type { GPSLocation } from '../domain/models/gps_location/gps_location';
-import { ChangeNotifier, type LoadingState, LoadingState as State } from './change_notifier';
+import { ChangeNotifier } from './change_notifier';
 import { RequestGate } from './request_gate';
 
 export type GPSLocationSource = Pick<GPSLocationRemoteRepository, 'fetchGPSLocation'>;
@@ -11,7 +11,6 @@ export class GPSLocationProvider extends ChangeNotifier {
   static readonly registryName = 'GPSLocationProvider';
 
   gpsLocation: GPSLocation | null = null;
-  loadingState: LoadingState | null = null;
   private readonly gate = new RequestGate();
   // Each business page shows the location of its own code, whichever lookup ended last.
   private readonly found = new Map<string, GPSLocation | null>();
@@ -25,7 +24,6 @@ export class GPSLocationProvider extends ChangeNotifier {
 
   async fetchLocation(digitalAddress: string): Promise<void> {
     const ticket = this.gate.begin(digitalAddress);
-    this.loadingState = State.busy;
     this.pending.add(digitalAddress);
     this.notifyListeners();
     let location: GPSLocation | null;
@@ -41,7 +39,6 @@ export class GPSLocationProvider extends ChangeNotifier {
       return;
     }
     this.gpsLocation = location;
-    this.loadingState = State.idle;
     this.notifyListeners();
   }
 

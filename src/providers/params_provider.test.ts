@@ -149,6 +149,16 @@ describe('ParamsProvider', () => {
     expect([params.plans, params.bundles]).toEqual([[], []]);
   });
 
+  it('a failed reload of the plans keeps those held, and says it failed only with none held', async () => {
+    const answers: unknown[] = [null, { data: [{ id: 1, name: 'Basic' }] }, null];
+    const { params } = await made({ plans: () => ({ plans: async () => answers.shift() ?? null }) });
+    await settle();
+    expect(params.plansResource.resource.kind).toBe('failed');
+    await params.getPlans();
+    await params.getPlans();
+    expect([params.plansResource.resource.kind, params.plans.map((p) => p.id)]).toEqual(['shown', [1]]);
+  });
+
   it('says when a load of the categories left none, and clears it when one brings them', async () => {
     const { params } = await made();
     expect(params.categoriesFailed).toBe(false);

@@ -20,6 +20,7 @@ import type { ProductType } from '../domain/models/product/product_type';
 import type { Bundle } from '../domain/models/promotions/promotion_bundles';
 import type { Region } from '../domain/models/region';
 import { ChangeNotifier } from './change_notifier';
+import { ResourceCore } from './resource';
 import { RequestGate } from './request_gate';
 import { startLoad } from './start_load';
 import { afterFirstScreen } from '../utils/first_screen';
@@ -59,6 +60,9 @@ const defaultSources: ParamsSources = {
  * Reference data of the forms, pickers and filters. No loading state: a list is
  * empty until its load completes, and a failed load leaves it as it was.
  */
+export const kPlansFailed = 'The pricing plans could not be loaded. Check your connection and try again.';
+const noPlans: readonly PlansData[] = [];
+
 export class ParamsProvider extends ChangeNotifier {
   private _countries: readonly CountryLocation[] = [];
   private _regions: readonly Region[] = [];
@@ -77,7 +81,10 @@ export class ParamsProvider extends ChangeNotifier {
   childCategories: Category[] = [];
   productTypes: ProductType[] = [];
   private _industries: readonly Industry[] = [];
-  private _plans: readonly PlansData[] = [];
+  /** The pricing plans; a failed reload keeps those held. */
+  readonly plansResource = new ResourceCore<readonly PlansData[]>({ failedText: kPlansFailed }, () =>
+    this.notifyListeners(),
+  );
   private _bundles: readonly Bundle[] = [];
   payoutTypes: PayoutTypeEntry[] = [];
   private _momoTypes: readonly string[] = [];
@@ -132,7 +139,7 @@ export class ParamsProvider extends ChangeNotifier {
     return this._industries;
   }
   get plans(): readonly PlansData[] {
-    return this._plans;
+    return this.plansResource.value ?? noPlans;
   }
   get bundles(): readonly Bundle[] {
     return this._bundles;
@@ -268,8 +275,13 @@ export class ParamsProvider extends ChangeNotifier {
   }
 
   async getPlans(): Promise<void> {
-    this._plans = [...((await (await this.sources.plans()).plans())?.data ?? [])];
-    this.notifyListeners();
+    await this.plansResource.run(
+      async () => {
+        const data = (await (await this.sources.plans()).plans())?.data;
+        return data && data.length > 0 ? [...data] : null;
+      },
+      { keep: true },
+    );
   }
 
   async getBundles(): Promise<void> {

@@ -14,6 +14,8 @@ export interface ProductEditorSources {
   getCategoryVariations(typeId: number): Promise<JsonMap>;
   storeProduct(product: Product): Promise<Product | null>;
   getProducts(supplierId: string, page?: number): Promise<Product[]>;
+  /** One page of a supplier's products, and whether its read failed. */
+  getProductsPage(supplierId: string, page: number): Promise<{ items: Product[]; failed: boolean }>;
   getPromotionById(id: string): Promise<Ad | null>;
 }
 
@@ -27,6 +29,15 @@ export function productEditorSources(): ProductEditorSources {
     storeProduct: (product) => products.storeProduct(product.profileId, product),
     getProducts: (supplierId, page) =>
       products.getProducts(supplierId, page === undefined ? {} : { data: { page } }),
+    // The first page is asked for without a page number, as the server's first answer is.
+    getProductsPage: async (supplierId, page) => {
+      let failed = false;
+      const query = page === 1 ? {} : { data: { page } };
+      const items = await products.getProducts(supplierId, query, () => {
+        failed = true;
+      });
+      return { items, failed };
+    },
     getPromotionById: (id) => new AdFactory().getPromotionById(id),
   };
 }

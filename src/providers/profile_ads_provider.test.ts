@@ -4,7 +4,6 @@ import { Profile } from '../domain/models/profile/profile';
 import { Ad } from '../domain/models/promotions/ad';
 import { settle } from '../testing/stand_in';
 import { counted, PendingAnswers } from '../testing/answers_for_tests';
-import { LoadingState } from './change_notifier';
 import { type ProfileAdsSource, ProfileAdsProvider } from './profile_ads_provider';
 
 const p1 = new Profile({ id: 'p1', businessType: 'supplier' });
@@ -39,11 +38,7 @@ describe('ProfileAdsProvider', () => {
     holder.profile = p1;
     source.answers.answer('p1', [ad(1, 3), ad(0, 0), ad(2, 12)]);
     await settle();
-    expect([holder.totalViews, holder.isFirstLoad, holder.loadingState]).toEqual([
-      '15',
-      false,
-      LoadingState.idle,
-    ]);
+    expect([holder.totalViews, holder.resource.kind]).toEqual(['15', 'shown']);
   });
 
   it('loads nothing without a profile and drops the previous profile’s promotions', async () => {
@@ -58,12 +53,20 @@ describe('ProfileAdsProvider', () => {
     expect(notified()).toBe(before + 1);
   });
 
-  it('stays busy on its first load when that load fails', async () => {
+  it('fails its first load with its text, and keeps the promotions shown when a reload fails', async () => {
     const source = new FakeAds();
     const holder = new ProfileAdsProvider(source);
     holder.profile = p1;
     source.answers.fail('p1', new Error('500'));
     await settle();
-    expect([holder.loadingState, holder.isFirstLoad]).toEqual([LoadingState.busy, true]);
+    expect(holder.resource).toEqual({ kind: 'failed', message: 'Could not load your promotions.' });
+    void holder.getAds();
+    expect(holder.resource.kind).toBe('loading');
+    source.answers.answer('p1', [ad(1)]);
+    await settle();
+    void holder.getAds();
+    source.answers.fail('p1', new Error('500'));
+    await settle();
+    expect([holder.resource.kind, holder.ads.length]).toEqual(['shown', 1]);
   });
 });

@@ -9,6 +9,7 @@ import type { User } from '../domain/models/user/user';
 import { UserPayoutDetails } from '../domain/models/user/user_payout_details';
 import { crashReporter } from '../platform/crash_reporter';
 import { InternetUtil } from '../utils/internet_util';
+import { atStartUpDeadline } from '../utils/start_deadline';
 import { showMessage } from '../utils/message_port';
 import { ChangeNotifier, LoadingState } from './change_notifier';
 import { copyEditedProfileFields } from './profile_fields';
@@ -104,6 +105,15 @@ export class ProfileProvider extends ChangeNotifier {
     this.prefs = deps.prefs ?? SharedPrefManager.getInstance();
     this.isConnected = deps.isConnected ?? (() => InternetUtil.isConnected());
     startLoad(this.setProfiles());
+    // Home waits for the first load; by the start-up's deadline it shows what the phone holds.
+    atStartUpDeadline(() => void this.standInForFirstLoad());
+  }
+
+  /** A first load still on its way: the stored profiles stand in; its answer still applies. */
+  private async standInForFirstLoad(): Promise<void> {
+    if (this.loadingState !== LoadingState.busy) return;
+    await this.keepStoredProfiles();
+    if (this.loadingState === LoadingState.busy) this._setLoading(false);
   }
 
   get profiles(): readonly Profile[] {

@@ -15,7 +15,7 @@ export const loading: Resource<never> = { kind: 'loading' };
  * A read: its value (from the server), or a `ReadAnswer` that says whether the value is the
  * copy stored on the phone. A read that throws or gives null or undefined has nothing to show.
  */
-export type Read<T> = () => Promise<T | ReadAnswer<T> | null | undefined>;
+export type Read<T> = () => Promise<T | ReadAnswer<T | null> | null | undefined>;
 
 export interface ResourceOptions {
   /** The text shown when the read failed while the phone is online. */
@@ -57,8 +57,24 @@ export class ResourceCore<T> {
     if (!keeping && this.resource.kind !== 'loading') this.set(loading);
     const next = await this.settle(read);
     if (ticket !== this.latest || this.closed) return null;
-    if (next.kind === 'shown' || !keeping) this.set(next);
+    // A failure leaves a value on screen: the one kept by a refresh, or one that stood in.
+    if (next.kind === 'shown' || !(keeping || this.resource.kind === 'shown')) this.set(next);
     return next;
+  }
+
+  /**
+   * While the first read is on its way: shows `resource` in place of the skeleton (the stored
+   * copy, say, once waiting longer makes no sense). The read's answer still replaces it, unless
+   * it failed and a value stands in.
+   */
+  standIn(resource: Resource<T>): void {
+    if (this.resource.kind === 'loading' && !this.closed) this.set(resource);
+  }
+
+  /** What a read that failed ends in: the offline panel when the phone is offline, else the error. */
+  async failure(): Promise<Resource<T>> {
+    if (!(await InternetUtil.isConnected())) return { kind: 'offline' };
+    return { kind: 'failed', message: this.options.failedText };
   }
 
   /** Shows a value that did not come from a read of this core (one pushed by the server, say). */
@@ -85,8 +101,7 @@ export class ResourceCore<T> {
     } catch (err) {
       console.log(`${this.options.failedText} ${String(err)}`);
     }
-    if (!(await InternetUtil.isConnected())) return { kind: 'offline' };
-    return { kind: 'failed', message: this.options.failedText };
+    return this.failure();
   }
 
   private set(resource: Resource<T>): void {

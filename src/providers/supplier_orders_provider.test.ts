@@ -3,7 +3,6 @@ import { Order } from '../domain/models/order';
 import { Profile } from '../domain/models/profile/profile';
 import { settle } from '../testing/stand_in';
 import { PendingAnswers } from '../testing/answers_for_tests';
-import { LoadingState } from './change_notifier';
 import { SupplierOrdersProvider } from './supplier_orders_provider';
 
 const order = (status: number, n: number) => new Order({ id: `o${n}`, orderNo: `MV-${n}`, status });
@@ -29,50 +28,45 @@ const counts = (h: SupplierOrdersProvider) => [
 ];
 
 describe('SupplierOrdersProvider', () => {
-  it('sorts the received orders by status and becomes idle', async () => {
+  it('loads until the first answer, then sorts the received orders by status', async () => {
     const { orders, answers, asked } = holder();
-    expect(orders.loadingState).toBe(LoadingState.busy);
+    expect(orders.resource.kind).toBe('loading');
     const load = orders.getOrders('s1');
     answers.answer('s1', [order(0, 1), order(2, 2), order(2, 3), order(1, 4), order(4, 5), order(3, 6)]);
-    expect((await load).length).toBe(6);
+    expect((await load)?.kind).toBe('shown');
     expect(counts(orders)).toEqual([1, 2, 1, 1, 6]);
-    expect([orders.hasOrders, orders.loadingState]).toEqual([true, LoadingState.idle]);
+    expect(orders.hasOrders).toBe(true);
     expect(asked).toEqual([['s1', { isSupplier: true }]]);
   });
 
-  it('empties every list on an empty answer and stays idle', async () => {
+  it('keeps the orders shown while they load again; an empty answer empties every list', async () => {
     const { orders, answers } = holder();
     void orders.getOrders('s1');
     answers.answer('s1', [order(0, 1)]);
     await settle();
     const again = orders.getOrders('s1');
-    expect(orders.loadingState).toBe(LoadingState.idle);
+    expect([orders.resource.kind, orders.hasOrders]).toEqual(['shown', true]);
     answers.answer('s1', []);
     await again;
     expect(counts(orders)).toEqual([0, 0, 0, 0, 0]);
   });
 
-  it('stays busy with its lists when the first load fails', async () => {
-    const { orders, answers } = holder();
-    const load = orders.getOrders('s1');
-    answers.fail('s1', new Error('500'));
-    await expect(load).rejects.toThrow('500');
-    expect(orders.loadingState).toBe(LoadingState.busy);
-  });
-
-  it('treats an error answer as a failed load and keeps the orders shown', async () => {
+  it.each([
+    ['an error answer', (a: PendingAnswers<Order[] | null>) => a.answer('s1', null)],
+    ['no answer', (a: PendingAnswers<Order[] | null>) => a.fail('s1', new Error('offline'))],
+  ])('after %s a first load fails with its text, and a later one keeps the orders shown', async (_, fail) => {
     const { orders, answers } = holder();
     const first = orders.getOrders('s1');
-    answers.answer('s1', null);
-    await expect(first).rejects.toThrow();
-    expect([orders.loadingState, orders.hasOrders]).toEqual([LoadingState.busy, false]);
+    fail(answers);
+    await first;
+    expect(orders.resource).toEqual({ kind: 'failed', message: 'Could not load your orders.' });
     void orders.getOrders('s1');
     answers.answer('s1', [order(2, 1)]);
     await settle();
     const again = orders.getOrders('s1');
-    answers.answer('s1', null);
-    await expect(again).rejects.toThrow();
-    expect(counts(orders)).toEqual([0, 1, 0, 0, 1]);
+    fail(answers);
+    expect((await again)?.kind).toBe('failed');
+    expect([orders.resource.kind, ...counts(orders)]).toEqual(['shown', 0, 1, 0, 0, 1]);
   });
 
   it('at a profile switch drops the old orders, a late answer for them, and loads the new supplier’s', async () => {

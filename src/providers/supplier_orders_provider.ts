@@ -1,76 +1,69 @@
 import { OrderRemoteRepository } from '../data/remote/order_checkout_remote_repository';
 import type { Order } from '../domain/models/order';
 import type { Profile } from '../domain/models/profile/profile';
-import { ChangeNotifier, LoadingState } from './change_notifier';
-import { RequestGate } from './request_gate';
+import { type Resource, ResourceHolder } from './resource';
 import { startLoad } from './start_load';
 
 export type SupplierOrderSource = Pick<OrderRemoteRepository, 'readOrders'>;
 
-/** The orders a supplier has received, sorted by status. */
-export class SupplierOrdersProvider extends ChangeNotifier {
+const ofStatus = (orders: readonly Order[], status: number) => orders.filter((o) => o.status === status);
+
+/**
+ * The orders a supplier has received, sorted by status. Loading until the first load has ended;
+ * a reload leaves the orders shown, and keeps them when it fails.
+ */
+export class SupplierOrdersProvider extends ResourceHolder<Order[]> {
   /** The name the shared registry knows it by. */
   static readonly registryName = 'SupplierOrdersProvider';
 
-  orders: Order[] = [];
-  awaitingPickupOrders: Order[] = [];
-  soldOrders: Order[] = [];
-  pendingOrders: Order[] = [];
-  pickedForDeliveryOrders: Order[] = [];
-  /** Busy until the first load has been sorted. */
-  loadingState = LoadingState.busy;
   private profileId: string | null = null;
-  private readonly gate = new RequestGate();
 
   constructor(private readonly repository: SupplierOrderSource = new OrderRemoteRepository()) {
-    super();
+    super({ failedText: 'Could not load your orders.' });
+  }
+
+  get orders(): Order[] {
+    return this.value ?? [];
+  }
+
+  get awaitingPickupOrders(): Order[] {
+    return ofStatus(this.orders, 0);
+  }
+
+  get soldOrders(): Order[] {
+    return ofStatus(this.orders, 1);
+  }
+
+  get pendingOrders(): Order[] {
+    return ofStatus(this.orders, 2);
+  }
+
+  get pickedForDeliveryOrders(): Order[] {
+    return ofStatus(this.orders, 3);
   }
 
   get hasOrders(): boolean {
     return this.orders.length > 0;
   }
 
-  async getOrders(profileId: string): Promise<Order[]> {
+  /** Loads the profile's received orders; only the latest load is applied. */
+  getOrders(profileId: string): Promise<Resource<Order[]> | null> {
     this.profileId = profileId;
-    const ticket = this.gate.begin(profileId);
-    const orders = await this.repository.readOrders(profileId, { isSupplier: true });
-    if (!this.gate.isCurrent(ticket)) return this.orders;
-    // An error answer is a failed load, not an empty list: the lists shown stay as they were.
-    if (orders === null) throw new Error('The received orders could not be read');
-    this.orders = [...orders];
-    console.log(`Supplier's orders size ===> ${this.orders.length}`);
-    this.sortOrders();
-    this.notifyListeners();
-    return this.orders;
-  }
-
-  private sortOrders(): void {
-    this.awaitingPickupOrders = [];
-    this.soldOrders = [];
-    this.pendingOrders = [];
-    this.pickedForDeliveryOrders = [];
-    for (const order of this.orders) {
-      console.log(`Order ${order.orderNo} ===> status == ${order.status}`);
-      if (order.status === 0) this.awaitingPickupOrders.push(order);
-      else if (order.status === 2) this.pendingOrders.push(order);
-      else if (order.status === 1) this.soldOrders.push(order);
-      else if (order.status === 3) this.pickedForDeliveryOrders.push(order);
-    }
-    this.loadingState = LoadingState.idle;
+    return this.refresh(async () => {
+      const orders = await this.repository.readOrders(profileId, { isSupplier: true });
+      if (orders) console.log(`Supplier's orders size ===> ${orders.length}`);
+      // An error answer is a failed load, not an empty list.
+      return orders === null ? null : [...orders];
+    });
   }
 
   /** The selection moved: the old profile's orders go, and the new one's load when they were shown. */
   onProfileChanged(selected: Profile | null): void {
     const wasLoaded = this.profileId !== null;
-    this.gate.reset();
     this.profileId = null;
-    this.orders = [];
-    this.awaitingPickupOrders = [];
-    this.soldOrders = [];
-    this.pendingOrders = [];
-    this.pickedForDeliveryOrders = [];
-    this.notifyListeners();
-    if (wasLoaded && selected?.businessType === 'supplier' && selected.id)
-      startLoad(this.getOrders(selected.id));
+    this.cancel();
+    if (!wasLoaded) return;
+    this.show([]);
+    if (selected?.businessType === 'supplier' && selected.id) startLoad(this.getOrders(selected.id));
   }
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { User } from '../domain/models/user/user';
 import { resetPrefs, settle } from '../testing/stand_in';
+import { LoadingState } from './change_notifier';
 import { UserProvider } from './user_provider';
 
 const withBundles = () =>
@@ -58,12 +59,11 @@ describe('UserProvider', () => {
     expect((await SharedPrefManager.getInstance().getUser())?.id).toBe(1);
   });
 
-  it('when the server gives no user empties the bundles, keeps the user and does not notify', async () => {
+  it('keeps the user and its bundles when the server cannot be read', async () => {
     await SharedPrefManager.getInstance().setUser(withBundles());
-    const { holder, notified } = await made();
-    const before = notified();
-    expect(await holder.getUser({ fromRemote: true })).toBeNull();
-    expect([holder.user?.id, holder.bundles, notified()]).toEqual([1, [], before]);
+    const { holder } = await made();
+    expect((await holder.getUser({ fromRemote: true }))?.id).toBe(1);
+    expect([holder.user?.id, holder.hasBundles, holder.loadingState]).toEqual([1, true, LoadingState.idle]);
   });
 
   it('forgets the record of a user who signed out', async () => {

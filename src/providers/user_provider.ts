@@ -38,6 +38,8 @@ export class UserProvider extends ChangeNotifier {
   async getUser({ fromRemote = false }: { fromRemote?: boolean } = {}): Promise<User | null> {
     const user = fromRemote ? await this.fetchUser() : await this.prefs.getUser();
     this.loadingState = LoadingState.idle;
+    // A server that could not be read leaves the user and the bundles as they were.
+    if (fromRemote && !user) return this.user;
     this.bundles = user?.promotionBundles ?? [];
     if (user) startLoad(this.setUser(user));
     return user;

@@ -4,7 +4,11 @@ import type { Product } from '../models/product/product';
 
 /** Products, their variations and reviews, ratings, tag suggestions and currencies. */
 export interface ProductRepository {
-  getProducts(supplierId: string, options?: { data?: Record<string, unknown> | null }): Promise<Product[]>;
+  getProducts(
+    supplierId: string,
+    options?: { data?: Record<string, unknown> | null },
+    onFailure?: () => void,
+  ): Promise<Product[]>;
   getProduct(id: number): Promise<Product | null>;
   getProductWithPromotionId(promotionId: string): Promise<Product | null>;
   getProductDetails(slug: string, onV1: boolean): Promise<unknown[]>;

@@ -14,12 +14,19 @@ export interface ResourceRun<T> {
  * latest read is applied, and nothing once the screen has gone. Mounted, unmounted and
  * mounted again (strict mode), it ends as one mount does: the read of the last mount is shown.
  * A `read` of null waits (the loading state) until the caller has what it needs.
+ * A change of `deps` shows the skeleton again, unless `keep` is set (the same read refreshed).
  */
+export interface UseResourceOptions extends ResourceOptions {
+  /** A change of `deps` refreshes: what is shown stays while the read runs and when it fails. */
+  keep?: boolean;
+}
+
 export function useResource<T>(
   read: Read<T> | null,
   deps: DependencyList,
-  options: ResourceOptions,
+  options: UseResourceOptions,
 ): ResourceRun<T> {
+  const keep = options.keep ?? false;
   const [resource, setResource] = useState<Resource<T>>(() => ({ kind: 'loading' }));
   const [core] = useState(() => new ResourceCore<T>(options, setResource));
   const latestRead = useRef(read);
@@ -28,7 +35,7 @@ export function useResource<T>(
   useEffect(() => {
     core.open();
     const current = latestRead.current;
-    if (current) void core.run(current);
+    if (current) void core.run(current, { keep });
     return () => core.close();
     // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what the read depends on
   }, deps);

@@ -99,7 +99,7 @@ describe('payout history', () => {
     expect((await apiRequests(api)).at(-1)!.url).toMatch(/^\/api\/v1\/profiles\/201\/payouts\?/);
   });
 
-  it('a 404 without "data" gives no value; a non-JSON body or a 401 fails', async () => {
+  it('a 404 without "data" gives no value; a server error, a non-JSON body or a 401 fails', async () => {
     await signInAs(api);
     await api.fault({
       path: '/api/v1/profiles/999/payouts',
@@ -108,6 +108,8 @@ describe('payout history', () => {
       body: { message: 'No' },
     });
     expect(await factory().getAllHistory('999')).toBeNull();
+    await api.fault({ path: '/api/v1/profiles/997/payouts', mode: 'status', status: 500 });
+    await expect(factory().getAllHistory('997')).rejects.toThrow('HTTP 500');
     await api.fault({ path: '/api/v1/profiles/998/payouts', mode: 'nonjson' });
     await expect(factory().getAllHistory('998')).rejects.toBeInstanceOf(SyntaxError);
     await expect(new PayoutOptionRemoteRepository().getPayoutHistory('201')).resolves.toBeInstanceOf(Payout);

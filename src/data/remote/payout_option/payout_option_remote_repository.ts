@@ -74,6 +74,8 @@ export class PayoutOptionRemoteRepository extends BaseRepository {
   /** The payout totals of a profile; null when the answer has no "data". Failures pass on. */
   async getPayoutHistory(profileId: string): Promise<Payout | null> {
     const response = await this.get({ url: `${kBaseUrl}/profiles/${segment(profileId)}/payouts` });
+    // A server error is a failed read, not a summary without data.
+    if (response.statusCode >= 500) throw new Error(`Payouts not read: HTTP ${response.statusCode}`);
     const decoded = decodedBody(response);
     console.log(`payouts of ${profileId}: HTTP ${response.statusCode}`);
     const data = dataOf(decoded);

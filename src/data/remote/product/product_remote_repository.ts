@@ -16,10 +16,11 @@ import { CurrencyRemoteRepository } from './currency_remote_repository';
 
 /** REST client for products, reviews and the currency list. */
 export class ProductRemoteRepository extends CurrencyRemoteRepository implements ProductRepository {
-  /** A supplier's products; on a failure, those read before it. */
+  /** A supplier's products; on a failure, those read before it, and `onFailure` is told. */
   async getProducts(
     supplierId: string,
     { data }: { data?: Record<string, unknown> | null } = {},
+    onFailure?: () => void,
   ): Promise<Product[]> {
     const products: Product[] = [];
     try {
@@ -31,6 +32,7 @@ export class ProductRemoteRepository extends CurrencyRemoteRepository implements
       for (const [i, e] of list.entries()) products.push(Product.fromJson(asJsonMap(e, `data[${i}]`)));
     } catch (err) {
       console.log(String(err));
+      onFailure?.();
     }
     return products;
   }

@@ -3,7 +3,8 @@ import { Entrepreneur } from '../../../domain/models/entrepreneur/entrepreneur';
 import { Product } from '../../../domain/models/product/product';
 import { Profile } from '../../../domain/models/profile/profile';
 import { SearchQuery } from '../../../domain/models/search_query';
-import { useStandIn } from '../../../testing/stand_in';
+import { settle, useStandIn } from '../../../testing/stand_in';
+import { InternetUtil } from '../../../utils/internet_util';
 import { LocalRepository } from '../../local/local_repository';
 import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { kBaseUrlV2 } from '../konstants';
@@ -95,6 +96,45 @@ describe('curated home', () => {
     await api.fault({ path: '/api/v2/home-ui', mode: 'nonjson', times: 1 });
     expect(await repo().getCuratedContentData()).toBeNull();
     expect((await local.getHomeLayout())?.data).toHaveLength(12);
+  });
+
+  it('reads the layout online first: the stored one when the server cannot be reached, and says so', async () => {
+    const read = async () => {
+      const answer = await repo().readCuratedContentData();
+      return [answer.value?.data.length ?? null, answer.stored];
+    };
+    expect(await read()).toEqual([12, false]);
+    await settle();
+    await api.fault({ path: '/api/v2/home-ui', mode: 'drop', times: 1 });
+    expect(await read()).toEqual([12, true]);
+    // An answer that cannot be used while the server is reached is no layout.
+    await api.fault({ path: '/api/v2/home-ui', mode: 'nonjson', times: 1 });
+    expect(await read()).toEqual([null, false]);
+    InternetUtil.setProbe(async () => false);
+    try {
+      expect(await read()).toEqual([12, true]);
+    } finally {
+      InternetUtil.setProbe(null);
+    }
+  });
+
+  it.each([
+    ['nothing stored', null, null],
+    [
+      'a layout',
+      {
+        data: [
+          { type: 'image', elements: [] },
+          { type: 'video', elements: [] },
+        ],
+      },
+      2,
+    ],
+    ['a layout whose sections are no list', { data: 'sections' }, null],
+    ['a section that cannot be read is left out', { data: [7, { type: 'image', elements: [] }] }, 1],
+  ])('the stored layout: %s', async (_name, json, sections) => {
+    if (json) await new LocalRepository().storeHomeLayout(JSON.stringify(json));
+    expect((await repo().storedCuratedContentData())?.data.length ?? null).toBe(sections);
   });
 
   it('a page of section data or of suppliers tells its own page size', async () => {

@@ -5,11 +5,14 @@ import { Product } from '../../../domain/models/product/product';
 import { Profile } from '../../../domain/models/profile/profile';
 import type { SearchQuery } from '../../../domain/models/search_query';
 import type { SearchRepository, SectionItem } from '../../../domain/repositories/search_repository';
+import type { ReadAnswer } from '../../../domain/repositories/read_answer';
+import { ConnectionError } from '../../../platform/http_client';
 import { isNamedLastPage, parsePerPage } from '../../../utils/paging';
 import { LocalRepository } from '../../local/local_repository';
 import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
 import { BaseRepository } from '../base_repository';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
+import { onlineFirst } from '../online_first';
 import { segment } from '../url_parts';
 
 /** Page size of the most recent feed-section answer; the category list compares pages against it. */
@@ -62,16 +65,51 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
   /** The layout, or null when it cannot be loaded or read. */
   async getCuratedContentData(): Promise<CuratedContentData | null> {
     try {
-      const response = await this.get({ url: `${kBaseUrlV2}/home-ui` });
-      const decoded = decodedBody(response);
-      console.log(`home layout: HTTP ${response.statusCode}`);
-      const layout = CuratedContentData.fromJson(asJsonMap(decoded, 'layout'));
-      if (isSuccess(response)) void this.localRepository.storeHomeLayout(response.body);
-      return layout;
+      return await this.fetchCuratedContentData();
     } catch (err) {
       console.log(String(err));
       return null;
     }
+  }
+
+  /**
+   * The layout, online first: the server's (null when its answer cannot be used), or the last
+   * good one kept on the phone when the phone is offline or the server cannot be reached.
+   */
+  readCuratedContentData(): Promise<ReadAnswer<CuratedContentData | null>> {
+    return onlineFirst(
+      async () => {
+        try {
+          return await this.fetchCuratedContentData();
+        } catch (err) {
+          if (err instanceof ConnectionError) throw err;
+          console.log(String(err));
+          return null;
+        }
+      },
+      () => this.storedCuratedContentData(),
+    );
+  }
+
+  /** The last good layout kept on the phone; null when there is none or it cannot be read. */
+  async storedCuratedContentData(): Promise<CuratedContentData | null> {
+    const json = await this.localRepository.getHomeLayout();
+    if (!json) return null;
+    try {
+      return CuratedContentData.fromJson(json);
+    } catch (err) {
+      console.log(`The stored home layout cannot be read: ${String(err)}`);
+      return null;
+    }
+  }
+
+  private async fetchCuratedContentData(): Promise<CuratedContentData> {
+    const response = await this.get({ url: `${kBaseUrlV2}/home-ui` });
+    const decoded = decodedBody(response);
+    console.log(`home layout: HTTP ${response.statusCode}`);
+    const layout = CuratedContentData.fromJson(asJsonMap(decoded, 'layout'));
+    if (isSuccess(response)) void this.localRepository.storeHomeLayout(response.body);
+    return layout;
   }
 
   /** The items of one feed section, by view type; failures pass on. */

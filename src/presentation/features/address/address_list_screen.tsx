@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Address } from '../../../domain/models/address';
 import { AddressProvider } from '../../../providers/address_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
@@ -18,10 +18,11 @@ import {
 } from '../../../utils/helpers';
 import { AddressItem } from '../../widgets/address_item';
 import { KitColors } from '../../widgets/kit_colors';
-import { MButton } from '../../widgets/m_button';
+import { LoadView } from '../../widgets/load_view';
 import { PKCardSkeleton } from '../../widgets/pk_card_skeleton';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
 import { TitledPage } from '../../widgets/titled_page';
+import { useResource } from '../../widgets/use_resource';
 import { AddAddressScreenv2 } from './screens';
 import './address.css';
 
@@ -32,8 +33,6 @@ export interface AddressListScreenProps {
   onAddressSelected?: (address: Address) => void;
   onAddressDeleted?: (id: number) => void;
 }
-
-type Load = 'loading' | 'loaded' | 'failed';
 
 const ADD_FORM_DELAY_MS = 500;
 
@@ -50,49 +49,33 @@ export function AddressListScreen({
   const [profile] = useState(() => readProvider(ProfileProvider).selectedProfile);
   const provider = useProvider(AddressProvider);
   const pageRef = useRef<HTMLDivElement>(null);
-  const [load, setLoad] = useState<Load>('loading');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const latestLoad = useRef(0);
-  const everLoaded = useRef(false);
+  // The list drawn is the holder's own, which a deletion or a new default changes at once.
+  const { resource, reload, refresh } = useResource<Address[]>(
+    profile
+      ? async () => {
+          const list = await provider.getAddresses(profile);
+          return provider.loadFailed ? null : list;
+        }
+      : null,
+    [profile, provider],
+    { failedText: 'Could not load your addresses.' },
+  );
 
-  const reload = useCallback(() => {
-    const seq = ++latestLoad.current;
-    if (!everLoaded.current) setLoad('loading');
-    const done = (state: Load) => {
-      if (seq !== latestLoad.current) return;
-      if (state === 'loaded') everLoaded.current = true;
-      setLoad(state);
-      // The holder does not notify after a load: the list is drawn again here.
-      redraw();
-    };
-    if (!profile) {
-      done('failed');
-      return;
-    }
-    provider.getAddresses(profile).then(
-      () => done(provider.loadFailed ? 'failed' : 'loaded'),
-      (err: unknown) => {
-        console.log(`Addresses not loaded: ${String(err)}`);
-        done('failed');
-      },
-    );
-  }, [profile, provider]);
-
-  // Loaded at the start, each time the holder notifies (a deletion, a new default) and when the
-  // page above this one is popped, which may have changed an address.
+  // Loaded again, with the list left in place, each time the holder notifies (a deletion, a new
+  // default) and when the page above this one is popped, which may have changed an address.
   useEffect(() => {
-    reload();
-    provider.addListener(reload);
-    return () => provider.removeListener(reload);
-  }, [provider, reload]);
+    const again = () => void refresh();
+    provider.addListener(again);
+    return () => provider.removeListener(again);
+  }, [provider, refresh]);
   useEffect(() => {
     const page = enclosingPage(pageRef.current);
     if (!page) return;
-    const subscriber: RouteAware = { didPush: () => {}, didPopNext: reload };
+    const subscriber: RouteAware = { didPush: () => {}, didPopNext: () => void refresh() };
     const observer = routeObserver();
     observer.subscribe(subscriber, page);
     return () => observer.unsubscribe(subscriber);
-  }, [reload]);
+  }, [refresh]);
 
   // The form takes this screen's place half a second later; once, and not after the screen has gone.
   const addTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -109,7 +92,7 @@ export function AddressListScreen({
     }, ADD_FORM_DELAY_MS);
   }, [onAddressSelected]);
 
-  const isEmpty = load === 'loaded' && provider.addresses.length === 0;
+  const isEmpty = resource.kind === 'shown' && provider.addresses.length === 0;
   useEffect(() => {
     if (isEmpty) goToAddAddressScreen();
   }, [isEmpty, goToAddAddressScreen]);
@@ -167,42 +150,36 @@ export function AddressListScreen({
           </button>
         )}
       </div>
-      {load === 'loading' && (
-        <div role="status" aria-label="Loading addresses">
-          <PKCardSkeleton showLines />
-        </div>
-      )}
-      {load === 'failed' && (
-        <div className="address-list__error" role="alert">
-          <p>Could not load your addresses.</p>
-          <MButton
-            onPressed={reload}
-            disabled={false}
-            label="Try again"
-            color={KitColors.brandPurple}
-            textColor={KitColors.white}
-            rounded={false}
-          />
-        </div>
-      )}
-      {isEmpty && <NoAddressEmptyView onAdd={goToAddAddressScreen} />}
-      {load === 'loaded' && (
-        <ul className="address-list__items">
-          {provider.addresses.map((address, index) => (
-            <li key={address.id ?? `new-${index}`} onClick={() => selectAddress(index)}>
-              <AddressItem
-                address={address}
-                hideButtons={false}
-                isSelected={selectedAddress?.id === address.id}
-                onSelect={() => selectAddress(index)}
-                onDelete={(id) => void deleteAddress(id)}
-                onMakeDefault={() => makeDefault(address)}
-                onEdit={() => navigateTo(<AddAddressScreenv2 address={address} />)}
-              />
-            </li>
-          ))}
-        </ul>
-      )}
+      <LoadView
+        resource={resource}
+        skeleton={
+          <div role="status" aria-label="Loading addresses">
+            <PKCardSkeleton showLines />
+          </div>
+        }
+        onRetry={() => void reload()}
+        retryLabel="Try again"
+        empty={<NoAddressEmptyView onAdd={goToAddAddressScreen} />}
+        isEmpty={() => provider.addresses.length === 0}
+      >
+        {() => (
+          <ul className="address-list__items">
+            {provider.addresses.map((address, index) => (
+              <li key={address.id ?? `new-${index}`} onClick={() => selectAddress(index)}>
+                <AddressItem
+                  address={address}
+                  hideButtons={false}
+                  isSelected={selectedAddress?.id === address.id}
+                  onSelect={() => selectAddress(index)}
+                  onDelete={(id) => void deleteAddress(id)}
+                  onMakeDefault={() => makeDefault(address)}
+                  onEdit={() => navigateTo(<AddAddressScreenv2 address={address} />)}
+                />
+              </li>
+            ))}
+          </ul>
+        )}
+      </LoadView>
     </TitledPage>
   );
 }

@@ -1,7 +1,6 @@
 // The cart's delivery-address sheet and its two dialogs.
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { businessOutline, close, listOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
 import { Address } from '../../../domain/models/address';
 import type { PostGPS } from '../../../domain/models/post_gps';
 import type { Profile } from '../../../domain/models/profile/profile';
@@ -10,7 +9,9 @@ import { readProvider } from '../../../providers/registry';
 import { pop } from '../../../utils/helpers';
 import { AddressItem } from '../../widgets/address_item';
 import { KitColors } from '../../widgets/kit_colors';
+import { LoadView } from '../../widgets/load_view';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { useResource } from '../../widgets/use_resource';
 import './order.css';
 
 export interface DeliveryAddressSheetProps {
@@ -96,37 +97,34 @@ export interface BusinessAddressDialogProps {
 }
 
 /**
- * Verifies the profile's code once and shows the address built from it. An answer that comes
- * after the dialog was closed is only kept for the next opening; it closes nothing.
+ * Verifies the profile's code once and shows the address built from it; a failed verification
+ * says so, with a retry. An answer that comes after the dialog was closed is only kept for the
+ * next opening; it closes nothing.
  */
 export function BusinessAddressDialog({ profile, cache, onSelect }: BusinessAddressDialogProps) {
-  const [address, setAddress] = useState(cache.current);
-  useEffect(() => {
-    if (cache.current) return;
-    let shown = true;
-    readProvider(AddressProvider)
-      .validateGhanaPostCode(profile.digitalAddress ?? '')
-      .then(
-        (record) => {
-          if (!record) return;
-          cache.current ??= businessAddressOf(profile, record);
-          if (shown) setAddress(cache.current);
-        },
-        // No record: the indicator stays until the dialog is closed; the next opening tries again.
-        (err: unknown) => console.log(`GhanaPost GPS verification failed: ${String(err)}`),
-      );
-    return () => {
-      shown = false;
-    };
-  }, [cache, profile]);
+  // The cache outlives the dialog: an answer that comes after it closed serves the next opening.
+  const { resource, reload } = useResource<Address>(
+    async () => {
+      if (cache.current) return cache.current;
+      const record = await readProvider(AddressProvider).validateGhanaPostCode(profile.digitalAddress ?? '');
+      if (!record) return null;
+      cache.current ??= businessAddressOf(profile, record);
+      return cache.current;
+    },
+    [cache, profile],
+    { failedText: 'Could not verify the digital address code. Please try again.' },
+  );
+  const address = resource.kind === 'shown' ? resource.value : null;
   return (
     <div className="cart-dialog">
       <DialogTitle title="Use business address and details" />
-      {address ? (
-        <AddressItem address={address} hideButtons />
-      ) : (
-        <IonSpinner aria-label="Verifying address" />
-      )}
+      <LoadView
+        resource={resource}
+        skeleton={<IonSpinner aria-label="Verifying address" />}
+        onRetry={() => void reload()}
+      >
+        {(shown) => <AddressItem address={shown} hideButtons />}
+      </LoadView>
       <PrimaryButton
         compact={false}
         color={KitColors.brandPurple}

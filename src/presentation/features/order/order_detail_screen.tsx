@@ -1,21 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { formatMoney, sumAmounts } from '../../../domain/models/money';
 import type { Order } from '../../../domain/models/order';
 import { buyerOrderRequests } from '../../../providers/buyer_order_requests';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider } from '../../../providers/registry';
 import { navigateAndReplace } from '../../../utils/helpers';
+import { LoadView } from '../../widgets/load_view';
 import { buildLoader } from '../../widgets/pk_grid_card_skeleton';
+import { useResource } from '../../widgets/use_resource';
 import { SearchScreen } from '../search/screens';
 import { deliveryLines } from './delivery_lines';
 import { OrderDetailLine } from './order_detail_line';
-import { LoadFailedView } from './load_failed_view';
 import { formatOrderDate } from './order_filters';
 import { OrderSearchAppBar } from './order_search_app_bar';
 import './order_history.css';
-
-type Load = { state: 'loading' } | { state: 'loaded'; order: Order } | { state: 'failed' };
 
 /**
  * One of the buyer's orders, read again for its products, costs and address. Amounts carry the
@@ -23,38 +22,18 @@ type Load = { state: 'loading' } | { state: 'loaded'; order: Order } | { state: 
  */
 export function OrderDetailScreen({ order }: { order: Order }) {
   const [profile] = useState(() => readProvider(ProfileProvider).selectedProfile);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const latest = useRef(0);
-
-  const fetchOrderDetails = useCallback(() => {
-    const seq = ++latest.current;
-    setLoad({ state: 'loading' });
-    const done = (next: Load) => {
-      if (seq === latest.current) setLoad(next);
-    };
-    if (!profile?.id || !order.id) {
-      done({ state: 'failed' });
-      return;
-    }
-    buyerOrderRequests.fetchOrderDetails(profile.id, order.id).then(
-      (loaded) => done(loaded ? { state: 'loaded', order: loaded } : { state: 'failed' }),
-      (err: unknown) => {
-        console.log(`Order not loaded: ${String(err)}`);
-        done({ state: 'failed' });
-      },
-    );
-  }, [profile, order.id]);
-
-  useEffect(() => {
-    fetchOrderDetails();
-    return () => {
-      latest.current++;
-    };
-  }, [fetchOrderDetails]);
+  const { resource, reload } = useResource<Order>(
+    () =>
+      profile?.id && order.id
+        ? buyerOrderRequests.fetchOrderDetails(profile.id, order.id)
+        : Promise.resolve(null),
+    [profile?.id, order.id],
+    { failedText: 'This order could not be loaded.' },
+  );
 
   const symbol = order.currency?.symbol;
   const money = (amount: number | null) => formatMoney(symbol, amount ?? 0);
-  const loaded = load.state === 'loaded' ? load.order : null;
+  const loaded = resource.kind === 'shown' ? resource.value : null;
   return (
     <IonPage data-testid="order-detail-screen">
       <OrderSearchAppBar onSearch={() => navigateAndReplace(<SearchScreen />)} />
@@ -67,32 +46,35 @@ export function OrderDetailScreen({ order }: { order: Order }) {
             <p>{`Quantity of items: ${loaded ? (loaded.products ?? []).length : '--'}`}</p>
             <p>{`Total: ${money(order.itemCost)}`}</p>
           </section>
-          {load.state === 'loading' && buildLoader()}
-          {load.state === 'failed' && (
-            <LoadFailedView text="This order could not be loaded." onRetry={fetchOrderDetails} />
-          )}
-          {loaded && (
-            <>
-              {(loaded.products ?? []).map((product, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: one product may stand on two lines
-                <OrderDetailLine key={`${product.id}-${i}`} product={product} order={order} />
-              ))}
-              <section className="order-history__block">
-                <h2 className="order-history__heading">Payment Details</h2>
-                <p>{`Item Total: ${money(loaded.itemCost)}`}</p>
-                <p>{`Delivery Fee: ${money(loaded.deliveryFee)}`}</p>
-                <p>{`Total: ${money(sumAmounts(loaded.itemCost, loaded.deliveryFee))}`}</p>
-              </section>
-              <section className="order-history__block">
-                <h2 className="order-history__heading">Delivery Details</h2>
-                <p>Standard Delivery - GPS Location</p>
-                {deliveryLines(loaded).map((line, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed in order
-                  <p key={i}>{line}</p>
+          <LoadView
+            resource={resource}
+            skeleton={buildLoader()}
+            onRetry={() => void reload()}
+            retryLabel="Retry"
+          >
+            {(loaded) => (
+              <>
+                {(loaded.products ?? []).map((product, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: one product may stand on two lines
+                  <OrderDetailLine key={`${product.id}-${i}`} product={product} order={order} />
                 ))}
-              </section>
-            </>
-          )}
+                <section className="order-history__block">
+                  <h2 className="order-history__heading">Payment Details</h2>
+                  <p>{`Item Total: ${money(loaded.itemCost)}`}</p>
+                  <p>{`Delivery Fee: ${money(loaded.deliveryFee)}`}</p>
+                  <p>{`Total: ${money(sumAmounts(loaded.itemCost, loaded.deliveryFee))}`}</p>
+                </section>
+                <section className="order-history__block">
+                  <h2 className="order-history__heading">Delivery Details</h2>
+                  <p>Standard Delivery - GPS Location</p>
+                  {deliveryLines(loaded).map((line, i) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed in order
+                    <p key={i}>{line}</p>
+                  ))}
+                </section>
+              </>
+            )}
+          </LoadView>
           <div className="order-history__end" />
         </div>
       </IonContent>

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { cart, chevronForward, close, searchOutline } from 'ionicons/icons';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FilterData } from '../../../domain/models/filter_data';
 import type { Order } from '../../../domain/models/order';
 import { buyerOrderRequests } from '../../../providers/buyer_order_requests';
@@ -9,14 +9,14 @@ import { readProvider } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
 import { navigateAndReplace, navigateTo, pop, setRoot, useBackAction } from '../../../utils/helpers';
 import { KitColors } from '../../widgets/kit_colors';
+import { LoadView } from '../../widgets/load_view';
 import { buildLoader } from '../../widgets/pk_grid_card_skeleton';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { useMounted } from '../../widgets/use_mounted';
+import { useResource } from '../../widgets/use_resource';
 import { useScreenSize } from '../../widgets/use_screen_size';
 import { HomeScreen } from '../home/home_screen';
 import { AllAdsScreen } from '../promotions/screens';
 import { SearchScreen } from '../search/screens';
-import { LoadFailedView } from './load_failed_view';
 import { filterOrders, searchOrders } from './order_filters';
 import { OrderListRows } from './order_list_rows';
 import { OrderSearchAppBar } from './order_search_app_bar';
@@ -30,7 +30,7 @@ export interface OrdersListScreenProps {
   goHomeOnBackClicked?: boolean;
 }
 
-type Load = 'loading' | 'loaded' | 'failed';
+const noOrders: Order[] = [];
 
 /**
  * "Your Orders": the selected profile's orders, newest first, found by number or narrowed by type
@@ -39,15 +39,21 @@ type Load = 'loading' | 'loaded' | 'failed';
  */
 export function OrdersListScreen({ goHomeOnBackClicked = false }: OrdersListScreenProps) {
   const [profile] = useState(() => readProvider(ProfileProvider).selectedProfile);
-  const [load, setLoad] = useState<Load>('loading');
-  const [allOrders, setAllOrders] = useState<Order[]>([]);
-  const [shownOrders, setShownOrders] = useState<Order[]>([]);
+  const { resource, reload } = useResource<Order[]>(
+    () => (profile?.id ? buyerOrderRequests.fetchOrders(profile.id) : Promise.resolve(noOrders)),
+    [profile?.id],
+    { failedText: 'Your orders could not be loaded.' },
+  );
+  const allOrders = resource.kind === 'shown' ? resource.value : noOrders;
+  // What search or filter left of all orders; null shows them all.
+  const [narrowed, setNarrowed] = useState<Order[] | null>(null);
+  const shownOrders = narrowed ?? allOrders;
   const [text, setText] = useState('');
   const [filterData] = useState(() => new FilterData());
-  const all = useRef<Order[]>([]);
+  const all = useRef(allOrders);
+  all.current = allOrders;
   const latestChange = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useMounted();
   const pageRef = useRef<HTMLDivElement>(null);
   const { width } = useScreenSize();
 
@@ -59,45 +65,19 @@ export function OrdersListScreen({ goHomeOnBackClicked = false }: OrdersListScre
   }, [goHomeOnBackClicked]);
   useBackAction(pageRef, leave);
 
-  const loadOrders = useCallback(() => {
-    setLoad('loading');
-    if (!profile?.id) {
-      setLoad('loaded');
-      return;
-    }
-    buyerOrderRequests.fetchOrders(profile.id).then(
-      (orders) => {
-        if (!mounted.current) return;
-        if (orders === null) {
-          setLoad('failed');
-          return;
-        }
-        all.current = orders;
-        setAllOrders(orders);
-        setShownOrders([...orders]);
-        setLoad('loaded');
-      },
-      (err: unknown) => {
-        console.log(`Orders not loaded: ${String(err)}`);
-        if (mounted.current) setLoad('failed');
-      },
-    );
-  }, [profile, mounted]);
-
   useEffect(() => {
-    loadOrders();
     const pending = timers.current;
     return () => {
       for (const t of pending) clearTimeout(t);
       pending.clear();
     };
-  }, [loadOrders]);
+  }, []);
 
   const performSearch = (query: string) => {
     const change = ++latestChange.current;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (change === latestChange.current) setShownOrders(searchOrders(all.current, query));
+      if (change === latestChange.current) setNarrowed(searchOrders(all.current, query));
     }, SEARCH_DELAY_MS);
     timers.current.add(timer);
   };
@@ -109,23 +89,10 @@ export function OrdersListScreen({ goHomeOnBackClicked = false }: OrdersListScre
 
   const applyFilter = (data: FilterData) => {
     latestChange.current++;
-    setShownOrders(filterOrders(all.current, data));
+    setNarrowed(filterOrders(all.current, data));
   };
 
   const hasOrders = allOrders.length > 0;
-  let body: ReactNode;
-  if (load === 'loading') body = buildLoader();
-  else if (load === 'failed')
-    body = <LoadFailedView text="Your orders could not be loaded." onRetry={loadOrders} />;
-  else if (shownOrders.length > 0) {
-    body = (
-      <OrderListRows
-        orders={shownOrders}
-        onTap={(order) => navigateTo(<OrderDetailScreen order={order} />)}
-      />
-    );
-  } else body = <EmptyOrderView onContinue={leave} />;
-
   return (
     <IonPage data-testid="orders-list-screen" ref={pageRef}>
       <OrderSearchAppBar onSearch={() => navigateTo(<SearchScreen />)} onBack={leave} />
@@ -174,7 +141,25 @@ export function OrdersListScreen({ goHomeOnBackClicked = false }: OrdersListScre
             )}
           </div>
           <hr className="order-list__divider" />
-          <div className="order-list__body">{body}</div>
+          <div className="order-list__body">
+            <LoadView
+              resource={resource}
+              skeleton={buildLoader()}
+              onRetry={() => void reload()}
+              retryLabel="Retry"
+            >
+              {() =>
+                shownOrders.length > 0 ? (
+                  <OrderListRows
+                    orders={shownOrders}
+                    onTap={(order) => navigateTo(<OrderDetailScreen order={order} />)}
+                  />
+                ) : (
+                  <EmptyOrderView onContinue={leave} />
+                )
+              }
+            </LoadView>
+          </div>
         </div>
       </IonContent>
     </IonPage>

@@ -1,16 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { settings } from '../../../config/env';
 import type { TrackingStatus } from '../../../domain/models/tracking_status';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { buyerOrderRequests } from '../../../providers/buyer_order_requests';
 import { navigateAndReplace, navigateTo } from '../../../utils/helpers';
+import { LoadView } from '../../widgets/load_view';
 import { buildLoader } from '../../widgets/pk_grid_card_skeleton';
-import { useMounted } from '../../widgets/use_mounted';
+import { useResource } from '../../widgets/use_resource';
 import { MercavonSupport } from '../messaging/screens';
 import { SearchScreen } from '../search/screens';
-import { LoadFailedView } from './load_failed_view';
 import { OrderSearchAppBar } from './order_search_app_bar';
 import { carrierTrackingUrl, latestTrackingNumber, stepDate, stepPicture } from './tracking_steps';
 import './order_history.css';
@@ -35,72 +35,48 @@ async function openTracking(trackingNumber: string): Promise<void> {
  * once a step carries one. Pull down to load again; a failed load says so and offers a retry.
  */
 export function OrderTrackingHistory({ supplierId, entityId }: OrderTrackingHistoryProps) {
-  const [statuses, setStatuses] = useState<TrackingStatus[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  // An answer that is not a success has no steps.
+  const { resource, reload } = useResource<TrackingStatus[]>(
+    async () => (await buyerOrderRequests.fetchOrderStatus(entityId ?? '', supplierId)) ?? [],
+    [entityId, supplierId],
+    { failedText: 'The tracking history could not be loaded.' },
+  );
   const [trackingNumber, setTrackingNumber] = useState<string | null>(null);
-  const mounted = useMounted();
+  useEffect(() => {
+    if (resource.kind === 'shown') setTrackingNumber((known) => latestTrackingNumber(resource.value, known));
+  }, [resource]);
 
-  const fetchTrackingHistory = useCallback(() => {
-    setLoading(true);
-    setFailed(false);
-    buyerOrderRequests.fetchOrderStatus(entityId ?? '', supplierId).then(
-      (answer) => {
-        if (!mounted.current) return;
-        const list = answer ?? [];
-        setStatuses(list);
-        setTrackingNumber((known) => latestTrackingNumber(list, known));
-        setLoading(false);
-      },
-      (err: unknown) => {
-        console.log(`Tracking not loaded: ${String(err)}`);
-        if (!mounted.current) return;
-        setLoading(false);
-        setFailed(true);
-      },
-    );
-  }, [entityId, supplierId, mounted]);
-
-  useEffect(() => fetchTrackingHistory(), [fetchTrackingHistory]);
-
-  let body: ReactNode;
-  if (loading) body = buildLoader();
-  else if (failed)
-    body = <LoadFailedView text="The tracking history could not be loaded." onRetry={fetchTrackingHistory} />;
-  else if (statuses.length === 0) body = <p className="tracking__empty">No tracking data yet.</p>;
-  else {
-    body = (
-      <ol className="tracking__steps">
-        {statuses.map((status, i) => {
-          const picture = stepPicture(status, i);
-          return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a step's place decides its icon and line
-            <Fragment key={`${status.id}-${i}`}>
-              {i > 0 && <li className="tracking__line" aria-hidden="true" />}
-              <li className="tracking__step" data-testid="tracking-step">
-                <span className="tracking__circle">
-                  {picture.src !== '' && (
-                    <img
-                      className={picture.own ? 'tracking__picture' : 'tracking__icon'}
-                      src={picture.src}
-                      alt=""
-                      width={picture.own ? 40 : 24}
-                      height={picture.own ? 40 : 24}
-                    />
-                  )}
-                </span>
-                <span className="tracking__label">
-                  {status.description}
-                  <br />
-                  {stepDate(status)}
-                </span>
-              </li>
-            </Fragment>
-          );
-        })}
-      </ol>
-    );
-  }
+  const steps = (statuses: TrackingStatus[]) => (
+    <ol className="tracking__steps">
+      {statuses.map((status, i) => {
+        const picture = stepPicture(status, i);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a step's place decides its icon and line
+          <Fragment key={`${status.id}-${i}`}>
+            {i > 0 && <li className="tracking__line" aria-hidden="true" />}
+            <li className="tracking__step" data-testid="tracking-step">
+              <span className="tracking__circle">
+                {picture.src !== '' && (
+                  <img
+                    className={picture.own ? 'tracking__picture' : 'tracking__icon'}
+                    src={picture.src}
+                    alt=""
+                    width={picture.own ? 40 : 24}
+                    height={picture.own ? 40 : 24}
+                  />
+                )}
+              </span>
+              <span className="tracking__label">
+                {status.description}
+                <br />
+                {stepDate(status)}
+              </span>
+            </li>
+          </Fragment>
+        );
+      })}
+    </ol>
+  );
 
   return (
     <IonPage data-testid="order-tracking-history">
@@ -109,7 +85,7 @@ export function OrderTrackingHistory({ supplierId, entityId }: OrderTrackingHist
         <IonRefresher
           slot="fixed"
           onIonRefresh={(e) => {
-            fetchTrackingHistory();
+            void reload();
             void e.detail.complete();
           }}
         >
@@ -130,7 +106,15 @@ export function OrderTrackingHistory({ supplierId, entityId }: OrderTrackingHist
             </p>
           )}
           <div className="order-history__gap" />
-          {body}
+          <LoadView
+            resource={resource}
+            skeleton={buildLoader()}
+            onRetry={() => void reload()}
+            retryLabel="Retry"
+            empty={<p className="tracking__empty">No tracking data yet.</p>}
+          >
+            {steps}
+          </LoadView>
         </div>
       </IonContent>
     </IonPage>

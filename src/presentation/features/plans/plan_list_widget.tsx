@@ -1,12 +1,11 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { composePlans, type PlansComposer } from '../../../composers/plans/plans_composer';
 import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
 import { navigateTo, navigateToGuestLoginScreen } from '../../../utils/helpers';
-import { LoadError } from '../../widgets/load_error';
+import { LoadView } from '../../widgets/load_view';
 import { PKCardSkeleton } from '../../widgets/pk_card_skeleton';
-import { useMounted } from '../../widgets/use_mounted';
 import { PlanDetailWidget } from './plan_detail_widget';
 import { PlanExpandedTile } from './plan_expanded_tile';
 import { PlanWidget } from './plan_widget';
@@ -29,41 +28,34 @@ function getPlan(composer: PlansComposer) {
 export function PlanListWidget() {
   const params = useProvider(ParamsProvider);
   const composers = useRef<PlansComposer[]>([]);
-  const [loadEnded, setLoadEnded] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useMounted();
 
-  const reload = () => {
-    setLoadEnded(false);
-    params
-      .getPlans()
-      .catch((err: unknown) => console.log(`Plans not loaded: ${String(err)}`))
-      .finally(() => {
-        if (mounted.current) setLoadEnded(true);
-      });
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the plans are reloaded once, as the list opens
-  useEffect(reload, []);
+  // Reloaded as the list opens; the plans held meanwhile stay on screen.
+  useEffect(() => {
+    void params.getPlans();
+  }, [params]);
 
-  if (composers.current.length === 0 && params.plans.length > 0) {
-    composers.current = composePlans(params.plans, readProvider(ProfileProvider).selectedProfile);
-  }
-  const list = composers.current;
-  if (list.length === 0) {
-    return loadEnded ? (
-      <LoadError
-        message="The pricing plans could not be loaded. Check your connection and try again."
-        onRetry={reload}
-      />
-    ) : (
-      <PKCardSkeleton showLines={false} />
-    );
-  }
+  return (
+    <LoadView
+      resource={params.plansResource.resource}
+      skeleton={<PKCardSkeleton showLines={false} />}
+      onRetry={() => void params.getPlans()}
+    >
+      {(plans) => {
+        if (composers.current.length === 0) {
+          composers.current = composePlans(plans, readProvider(ProfileProvider).selectedProfile);
+        }
+        return <PlanCards list={composers.current} onChanged={rebuild} />;
+      }}
+    </LoadView>
+  );
+}
 
+function PlanCards({ list, onChanged }: { list: PlansComposer[]; onChanged: () => void }) {
   const onExpansionChanged = (composer: PlansComposer, open: boolean) => {
     for (const c of list) c.planViewModel.isVisible = false;
     composer.planViewModel.isVisible = open;
-    rebuild();
+    onChanged();
   };
 
   return (

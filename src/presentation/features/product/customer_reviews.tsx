@@ -57,7 +57,7 @@ function SortMenu({ details }: { details: ProductDetailsModel }) {
 
 /** At most three reviews, their average and count, and the order they are asked in. */
 export function CustomerReviews({ details }: { details: ProductDetailsModel }) {
-  if (details.reviewsLoading) {
+  if (details.reviewsResource.resource.kind === 'loading') {
     return (
       <div className="customer-reviews" data-testid="reviews-loading">
         <HorizontalShimmer />

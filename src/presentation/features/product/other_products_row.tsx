@@ -11,7 +11,7 @@ export function OtherProductsRow({ details }: { details: ProductDetailsModel }) 
   return (
     <section className="other-products" aria-label={`Other Products by ${name}`}>
       <h2 className="other-products__heading">Other Products by {name}</h2>
-      {details.otherProductsLoading ? (
+      {details.otherProductsResource.resource.kind === 'loading' ? (
         <PKGridCardListSkeleton length={2} />
       ) : (
         <div className="other-products__row">

@@ -164,6 +164,29 @@ describe('opening', () => {
     expect(services.views).toEqual([['3', '301']]);
   });
 
+  it('opened, closed and opened again (a page mounted twice) ends as one opening', async () => {
+    const { details, services } = open(product(3));
+    const reviewed = {
+      data: { reviews: [{ id: 1, rating: 4, status: 1 }], reviews_count: 1, average_rating: '4' },
+    };
+    services.reviewAnswers.push(
+      () => reviewed,
+      () => reviewed,
+    );
+    const first = details.init();
+    details.dispose();
+    const second = details.init();
+    await Promise.all([first, second]);
+    await settle();
+    expect([details.variationsResource.resource.kind, details.hasVariations]).toEqual(['shown', true]);
+    expect([details.reviewsResource.resource.kind, details.reviews.length, details.averageRating]).toEqual([
+      'shown',
+      1,
+      4,
+    ]);
+    expect(services.views).toEqual([['3', '301']]);
+  });
+
   it('answers after the page closed change nothing', async () => {
     const { details, effects } = open(new Product({ id: 40 }), { fetchById: true });
     const opening = details.init();
@@ -222,7 +245,7 @@ describe('variations', () => {
     const { details, services } = open(product(1, { slug: '' }));
     await details.init();
     await settle();
-    expect([details.variationsLoading, details.hasVariations]).toEqual([false, false]);
+    expect([details.variationsResource.resource.kind, details.hasVariations]).toEqual(['shown', false]);
     expect(services.calls.some((c) => c.startsWith('variations'))).toBe(false);
   });
 });
@@ -249,7 +272,11 @@ describe('reviews', () => {
       answer(2, '1'),
     );
     details.chooseSort('high_to_low');
-    expect([details.sortKey, details.reviewsLoading, details.reviews]).toEqual(['high_to_low', true, []]);
+    expect([details.sortKey, details.reviewsResource.resource.kind, details.reviews]).toEqual([
+      'high_to_low',
+      'loading',
+      [],
+    ]);
     details.chooseSort('low_to_high');
     await settle();
     releaseFirst();
@@ -267,7 +294,11 @@ describe('reviews', () => {
     services.reviewAnswers.push(() => null);
     await details.init();
     await settle();
-    expect([details.reviewsLoading, details.reviews, details.reviewsCount]).toEqual([false, [], 0]);
+    expect([details.reviewsResource.resource.kind, details.reviews, details.reviewsCount]).toEqual([
+      'failed',
+      [],
+      0,
+    ]);
   });
 });
 

@@ -10,6 +10,7 @@ import type { ReviewModel } from '../../../domain/models/product/review_model';
 import type { User } from '../../../domain/models/user/user';
 import type { ProductRepository } from '../../../domain/repositories/product_repository';
 import { ChangeNotifier } from '../../../providers/change_notifier';
+import { ResourceCore } from '../../../providers/resource';
 import { startLoad } from '../../../providers/start_load';
 import { WidgetToImage } from '../../../utils/widget_to_image';
 
@@ -76,25 +77,24 @@ export class ProductDetailsModel extends ChangeNotifier {
   isOwner = false;
   liked = false;
 
-  otherProducts: Product[] = [];
-  otherProductsLoading = false;
+  /** The supplier's other products, newest first, without the product shown. */
+  readonly otherProductsResource: ResourceCore<Product[]>;
   shareCard: WidgetToImage | null = null;
 
-  variations = new ProductVariations();
-  variationsLoading = true;
+  readonly variationsResource: ResourceCore<ProductVariations>;
   sizeIndex = 0;
   colourIndex = 0;
   selectedColour = '#000000';
   sizeText = '';
 
-  reviews: ReviewModel[] = [];
-  reviewsLoading = true;
+  readonly reviewsResource: ResourceCore<ProductReviews>;
   averageRating = 0;
   reviewsCount = 0;
   sortKey = 'popular';
 
   private closed = false;
-  private reviewsRequest = 0;
+  // Grows at every opening: a page mounted again (strict mode) takes only its latest opening.
+  private opening = 0;
   private readonly viewed = new Set<number | null>();
   // The supplier's whole list as it came, kept for the product opened from the row.
   private supplierProducts: Product[] = [];
@@ -108,20 +108,50 @@ export class ProductDetailsModel extends ChangeNotifier {
     super();
     // A full product from a list shows at once; only stubs wait for a read.
     if (!fetchById && given.promotionId === null) this.product = given;
+    const notify = () => this.notifyListeners();
+    this.variationsResource = new ResourceCore({ failedText: 'Variations could not be loaded.' }, notify);
+    this.reviewsResource = new ResourceCore({ failedText: 'Reviews could not be loaded.' }, notify);
+    this.otherProductsResource = new ResourceCore(
+      { failedText: 'Other products could not be loaded.' },
+      notify,
+    );
+  }
+
+  private get parts(): Pick<ResourceCore<unknown>, 'open' | 'close'>[] {
+    return [this.variationsResource, this.reviewsResource, this.otherProductsResource];
+  }
+
+  get variations(): ProductVariations {
+    return this.variationsResource.value ?? new ProductVariations();
   }
 
   get hasVariations(): boolean {
     return !this.variations.isEmpty;
   }
 
-  /** The opening sequence. */
+  get reviews(): ReviewModel[] {
+    return this.reviewsResource.value?.reviews ?? [];
+  }
+
+  get otherProducts(): Product[] {
+    return this.otherProductsResource.value ?? [];
+  }
+
+  /**
+   * The opening sequence. Run again after `dispose` (the page mounted again), it starts over;
+   * the answers of the earlier opening are dropped.
+   */
   async init(): Promise<void> {
+    const opening = ++this.opening;
+    this.closed = false;
+    for (const part of this.parts) part.open();
+    const gone = () => this.closed || opening !== this.opening;
     if (this.fetchById) {
       this.set(() => {
         this.loading = true;
       });
       const fetched = await this.services.products.getProduct(this.given.id ?? 0);
-      if (this.closed) return;
+      if (gone()) return;
       if (!fetched) return this.fail();
       this.given = fetched;
       this.loading = false;
@@ -137,15 +167,16 @@ export class ProductDetailsModel extends ChangeNotifier {
     });
     let id = this.given.id;
     if (promotionId !== '0') {
-      id = await this.fetchProductWithPromoId(promotionId);
+      id = await this.fetchProductWithPromoId(promotionId, gone);
       if (id === null) return;
     }
-    await this.fetchProductFromAd(id ?? 0);
+    await this.fetchProductFromAd(id ?? 0, gone);
   }
 
   /** The page is gone: answers that arrive later change nothing. */
   dispose(): void {
     this.closed = true;
+    for (const part of this.parts) part.close();
   }
 
   private set(change: () => void): void {
@@ -160,9 +191,9 @@ export class ProductDetailsModel extends ChangeNotifier {
     this.effects.close();
   }
 
-  private async fetchProductFromAd(id: number): Promise<void> {
+  private async fetchProductFromAd(id: number, gone: () => boolean): Promise<void> {
     const product = await this.services.products.getProduct(id);
-    if (this.closed) return;
+    if (gone()) return;
     if (!product) return this.fail();
     this.given = product;
     this.setValues(product);
@@ -170,9 +201,9 @@ export class ProductDetailsModel extends ChangeNotifier {
   }
 
   /** Shows the promotion's copy of its product; completes with that product's id. */
-  private async fetchProductWithPromoId(promotionId: string): Promise<number | null> {
+  private async fetchProductWithPromoId(promotionId: string, gone: () => boolean): Promise<number | null> {
     const product = await this.services.products.getProductWithPromotionId(promotionId);
-    if (this.closed) return null;
+    if (gone()) return null;
     if (!product) {
       this.fail();
       return null;
@@ -222,26 +253,25 @@ export class ProductDetailsModel extends ChangeNotifier {
   }
 
   private async fetchProducts(): Promise<void> {
-    this.set(() => {
-      this.otherProductsLoading = true;
-    });
     const supplierId = this.supplierId();
-    if (this.closed) return;
-    if (Productsfactory.currentSupplierId === supplierId) {
-      this.setProductsData(Productsfactory.CURRENT_PRODUCTS);
-      return;
-    }
-    this.setProductsData(await this.services.products.getProducts(supplierId));
+    await this.otherProductsResource.run(async () => {
+      const list =
+        Productsfactory.currentSupplierId === supplierId
+          ? Productsfactory.CURRENT_PRODUCTS
+          : await this.services.products.getProducts(supplierId);
+      return this.otherProductsOf(list);
+    });
   }
 
-  /** The supplier's list, newest first, without the product shown. */
+  /** Takes the supplier's list: newest first, without the product shown. */
   setProductsData(list: readonly Product[]): void {
-    this.set(() => {
-      this.supplierProducts = [...list];
-      this.otherProductsLoading = false;
-      const shown = this.product?.id;
-      this.otherProducts = [...list].reverse().filter((p) => p.id !== shown);
-    });
+    this.otherProductsResource.show(this.otherProductsOf(list));
+  }
+
+  private otherProductsOf(list: readonly Product[]): Product[] {
+    this.supplierProducts = [...list];
+    const shown = this.product?.id;
+    return [...list].reverse().filter((p) => p.id !== shown);
   }
 
   /** Before another product of the supplier opens: it takes this page's copy of the list. */
@@ -260,12 +290,12 @@ export class ProductDetailsModel extends ChangeNotifier {
   // ---------------------------------------------------------------- variations
 
   private async loadVariations(slug: string): Promise<void> {
-    const list = slug === '' ? [] : await this.services.products.getProductDetails(slug, true);
-    this.set(() => {
-      this.variations = ProductVariations.fromJson(list);
-      this.variationsLoading = false;
-      if (!this.variations.isEmpty) this.record(this.variations.chooseSize(0));
-    });
+    const end = await this.variationsResource.run(async () =>
+      ProductVariations.fromJson(
+        slug === '' ? [] : await this.services.products.getProductDetails(slug, true),
+      ),
+    );
+    if (end?.kind === 'shown' && !end.value.isEmpty) this.set(() => this.record(end.value.chooseSize(0)));
   }
 
   private record(choice: VariationChoice | null): void {
@@ -299,29 +329,19 @@ export class ProductDetailsModel extends ChangeNotifier {
 
   /** Reloads the reviews in the order of the sort key (none: the server's own order). */
   async loadReviews(filter: string | null): Promise<void> {
-    const request = ++this.reviewsRequest;
-    this.set(() => {
-      this.reviews = [];
-      this.reviewsLoading = true;
-    });
     const id = this.product?.id ?? this.given.id ?? 0;
-    const answer = await this.services.products.getProductReviews(String(id), { filter });
-    // A later choice of order asked again: only its answer is shown.
-    if (request !== this.reviewsRequest) return;
-    let read: ProductReviews | null = null;
-    try {
-      read = isJsonMap(answer) ? ProductReviews.fromJson(answer) : null;
-    } catch (err) {
-      console.log(`Reviews could not be read: ${String(err)}`);
-    }
-    this.set(() => {
-      if (read) {
-        this.reviews = read.reviews;
-        this.reviewsCount = read.count;
-        this.averageRating = read.average;
-      }
-      this.reviewsLoading = false;
+    // A later choice of order asks again: only its answer is shown. A failed read shows none
+    // and keeps the count and average of the last one read.
+    const end = await this.reviewsResource.run(async () => {
+      const answer = await this.services.products.getProductReviews(String(id), { filter });
+      return isJsonMap(answer) ? ProductReviews.fromJson(answer) : null;
     });
+    if (end?.kind === 'shown') {
+      this.set(() => {
+        this.reviewsCount = end.value.count;
+        this.averageRating = end.value.average;
+      });
+    }
   }
 
   // ---------------------------------------------------------------- like and share

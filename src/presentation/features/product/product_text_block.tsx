@@ -28,7 +28,7 @@ export function ProductTextBlock({ details }: { details: ProductDetailsModel }) 
       <h1 className="product-text-block__name">{product.name}</h1>
       <ReadMoreText text={product.description ?? ''} trimLines={5} />
       <div className="product-text-block__rating">
-        {details.reviewsLoading ? (
+        {details.reviewsResource.resource.kind === 'loading' ? (
           <HorizontalShimmer />
         ) : (
           details.reviews.length > 0 && (

@@ -10,9 +10,9 @@ const products = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ne
 function listingOf(pages: Record<number, Product[]>) {
   const asked: (number | undefined)[] = [];
   const listing = new SupplierProductListing(new Profile({ id: '202', userId: 6 }), {
-    getProducts: async (_id, page) => {
+    getProductsPage: async (_id, page) => {
       asked.push(page);
-      return pages[page ?? 1] ?? [];
+      return { items: pages[page] ?? [], failed: false };
     },
     getPromotionById: async () => null,
   });
@@ -24,35 +24,57 @@ describe('a supplier’s products, page by page', () => {
     const { listing, asked } = listingOf({ 1: products(15) });
     await listing.fetchProducts();
     await listing.loadMoreProducts();
-    expect([listing.endReached, asked]).toEqual([true, [undefined]]);
+    expect([listing.products.endReached, asked]).toEqual([true, [1]]);
   });
 
   it('pages of 16 ask for the next until an empty page; pages append to one shared list', async () => {
     const { listing, asked } = listingOf({ 1: products(16), 2: products(16, 17) });
     await listing.fetchProducts();
-    const first = listing.products;
+    const first = Productsfactory.CURRENT_PRODUCTS;
     await listing.loadMoreProducts();
     await listing.loadMoreProducts();
     await listing.loadMoreProducts();
-    expect([asked, listing.products.length, listing.endReached]).toEqual([[undefined, 2, 3], 32, true]);
+    const { items, endReached } = listing.products;
+    expect([asked, items.length, endReached]).toEqual([[1, 2, 3], 32, true]);
     expect(Productsfactory.CURRENT_PRODUCTS).toBe(first);
-    expect(listing.products.every((p) => p.profile?.id === '202')).toBe(true);
+    expect(first).toEqual(items);
+    expect(items.every((p) => p.profile?.id === '202')).toBe(true);
     expect(
-      ownerOrder(listing.products)
+      ownerOrder(items)
         .slice(0, 2)
         .map((p) => p.id),
     ).toEqual([32, 31]);
   });
 
-  it('a failed page reads as empty', async () => {
+  it('a failed page keeps what was loaded, stops the paging and is asked for again on a retry', async () => {
+    const answers: Record<number, Array<{ items: Product[]; failed: boolean }>> = {
+      1: [
+        { items: [], failed: true },
+        { items: products(16), failed: false },
+      ],
+      2: [
+        { items: [], failed: true },
+        { items: products(3, 17), failed: false },
+      ],
+    };
+    const asked: number[] = [];
     const listing = new SupplierProductListing(new Profile({ id: '202' }), {
-      getProducts: async () => {
-        throw new Error('offline');
+      getProductsPage: async (_id, page) => {
+        asked.push(page);
+        return answers[page]?.shift() ?? { items: [], failed: false };
       },
       getPromotionById: async () => null,
     });
+    const list = listing.products;
     await listing.fetchProducts();
-    expect([listing.products, listing.loading, listing.endReached]).toEqual([[], false, true]);
+    expect([list.items, list.failed, list.endReached]).toEqual([[], true, false]);
+    await list.retry();
+    await listing.loadMoreProducts();
+    expect([list.items.length, list.failed]).toEqual([16, true]);
+    await listing.loadMoreProducts();
+    expect(asked).toEqual([1, 1, 2]);
+    await list.retry();
+    expect([asked, list.items.length, list.failed, list.endReached]).toEqual([[1, 1, 2, 2], 19, false, true]);
   });
 
   it.each([

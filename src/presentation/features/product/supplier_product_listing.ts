@@ -5,6 +5,7 @@ import type { Ad } from '../../../domain/models/promotions/ad';
 import type { User } from '../../../domain/models/user/user';
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import type { ProductEditorSources } from '../../../providers/product_editor_requests';
+import { type PageAnswer, PagedList } from '../../widgets/paged_list';
 
 /** Products per page of a supplier's list; a shorter page is the last. */
 export const SUPPLIER_PAGE_SIZE = 16;
@@ -30,61 +31,49 @@ export function ownerOrder(products: readonly Product[]): Product[] {
   return [...products].reverse();
 }
 
-type Sources = Pick<ProductEditorSources, 'getProducts' | 'getPromotionById'>;
+type Sources = Pick<ProductEditorSources, 'getProductsPage' | 'getPromotionById'>;
 
-/** A supplier's products page by page, and the one promotion being read for the tab. */
+/**
+ * A supplier's products page by page, and the one promotion being read for the tab. A failed page
+ * keeps what was loaded and waits for a retry.
+ */
 export class SupplierProductListing extends ChangeNotifier {
-  loading = false;
-  loadingMore = false;
-  endReached = false;
+  readonly products = new PagedList<Product>(SUPPLIER_PAGE_SIZE);
   promotionLoading = false;
-  /** One list object: later pages are appended to it (the product pages share it). */
-  products: Product[] = [];
-  private page = 1;
-  private supplierId = '';
+  /** The loaded products as one list object, which the product pages share; later pages join it. */
+  private shared: Product[] = [];
 
   constructor(
     private readonly profile: Profile,
     private readonly sources: Sources,
   ) {
     super();
+    this.products.addListener(() => {
+      this.shared.push(...this.products.items.slice(this.shared.length));
+      this.notifyListeners();
+    });
   }
 
-  private async read(page?: number): Promise<Product[]> {
-    try {
-      return await this.sources.getProducts(this.supplierId, page);
-    } catch (err) {
-      console.log(String(err));
-      return [];
+  private async page(supplierId: string, page: number): Promise<PageAnswer<Product>> {
+    const answer = await this.sources.getProductsPage(supplierId, page);
+    if (answer.failed) return { items: [], perPage: null, failed: true };
+    for (const p of answer.items) p.profile = this.profile;
+    if (page === 1) {
+      this.shared = [];
+      Productsfactory.CURRENT_PRODUCTS = this.shared;
+      Productsfactory.currentSupplierId = supplierId;
     }
+    return { items: answer.items, perPage: SUPPLIER_PAGE_SIZE, failed: false };
   }
 
-  async fetchProducts(): Promise<void> {
-    this.loading = true;
-    this.notifyListeners();
-    this.supplierId = this.profile.id ?? '';
-    const answer = await this.read();
-    this.products = answer;
-    this.loading = false;
-    for (const p of answer) p.profile = this.profile;
-    this.endReached = answer.length < SUPPLIER_PAGE_SIZE;
-    Productsfactory.CURRENT_PRODUCTS = this.products;
-    Productsfactory.currentSupplierId = this.profile.id ?? '';
-    this.notifyListeners();
+  fetchProducts(): Promise<void> {
+    const supplierId = this.profile.id ?? '';
+    return this.products.start((page) => this.page(supplierId, page));
   }
 
-  /** The next page, unless the end was reached or a page is on its way. */
-  async loadMoreProducts(): Promise<void> {
-    if (this.endReached || this.loadingMore || this.loading) return;
-    this.loadingMore = true;
-    this.notifyListeners();
-    this.page += 1;
-    const answer = await this.read(this.page);
-    for (const p of answer) p.profile = this.profile;
-    this.products.push(...answer);
-    this.endReached = answer.length < SUPPLIER_PAGE_SIZE;
-    this.loadingMore = false;
-    this.notifyListeners();
+  /** The next page, unless the end was reached, a page failed or one is on its way. */
+  loadMoreProducts(): Promise<void> {
+    return this.products.loadMore();
   }
 
   /** Reads a promotion; every "View Promotion" of the tab waits meanwhile. Null when it cannot be read. */

@@ -18,7 +18,10 @@ import { ProductItemBuyerWidget } from '../../widgets/cards/product_item_buyer_w
 import { ProductItemSupplierWidget } from '../../widgets/cards/product_item_supplier_widget';
 import { DottedBox } from '../../widgets/dotted_box';
 import { KitColors } from '../../widgets/kit_colors';
+import { ListEnd } from '../../widgets/list_end';
+import { LoadView } from '../../widgets/load_view';
 import { MButton } from '../../widgets/m_button';
+import { extentAfter } from '../../widgets/paged_list';
 import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
@@ -66,7 +69,12 @@ function UpgradeDialog() {
   );
 }
 
-type Entry = { kind: 'add' } | { kind: 'empty' } | { kind: 'product'; product: Product } | { kind: 'more' };
+type Entry =
+  | { kind: 'add' }
+  | { kind: 'empty' }
+  | { kind: 'product'; product: Product }
+  | { kind: 'more' }
+  | { kind: 'end' };
 
 export interface SupplierProductListingViewProps {
   profile: Profile;
@@ -77,12 +85,14 @@ export interface SupplierProductListingViewProps {
 
 /**
  * The "Products/Services" tab of a supplier's page. Its owner gets the add entry (behind the plan
- * gate), edit, preview and promotion buttons; everybody else buyer cards. A failed page reads as
- * an empty one: the first shows the empty text, a later one ends the paging.
+ * gate), edit, preview and promotion buttons; everybody else buyer cards. A failed first page
+ * shows the error with a retry (the add entry stays); a failed later page keeps what was loaded
+ * and ends the list with a retry.
  */
 export function SupplierProductListingView({ profile, user, sources }: SupplierProductListingViewProps) {
   const [listing] = useState(() => new SupplierProductListing(profile, sources ?? productEditorSources()));
   useNotifier(listing);
+  const list = listing.products;
   const [storedUser, setStoredUser] = useState<User | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const owner = isOwner(user, profile);
@@ -103,13 +113,14 @@ export function SupplierProductListingView({ profile, user, sources }: SupplierP
 
   const entries: Entry[] = [];
   if (owner) entries.push({ kind: 'add' });
-  if (listing.products.length === 0) entries.push({ kind: 'empty' });
-  const shown = owner ? ownerOrder(listing.products) : listing.products;
+  if (list.items.length === 0 && !list.failed) entries.push({ kind: 'empty' });
+  const shown = owner ? ownerOrder(list.items) : list.items;
   for (const product of shown) entries.push({ kind: 'product', product });
-  if (listing.loadingMore) entries.push({ kind: 'more' });
+  if (list.loadingMore) entries.push({ kind: 'more' });
+  if (list.failed) entries.push({ kind: 'end' });
 
   const virtualizer = useVirtualizer({
-    count: listing.loading ? 0 : entries.length,
+    count: list.loading ? 0 : entries.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 260,
     overscan: 3,
@@ -117,13 +128,12 @@ export function SupplierProductListingView({ profile, user, sources }: SupplierP
 
   const onScroll = () => {
     const el = scroller.current;
-    if (!el) return;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight < 180) void listing.loadMoreProducts();
+    if (el) list.onScroll(extentAfter(el));
   };
 
   const addProduct = () => {
     const planId = readProvider(ProfileProvider).selectedProfile?.planId;
-    if (addEntryAction(planId, listing.products.length) === 'upgrade') {
+    if (addEntryAction(planId, list.items.length) === 'upgrade') {
       void helpers.showCustomDialog(<UpgradeDialog />);
     } else {
       helpers.navigateTo(<AddProductScreen isPromoting={false} />);
@@ -184,6 +194,8 @@ export function SupplierProductListingView({ profile, user, sources }: SupplierP
         return <p className="supplier-products__empty">No products/services available</p>;
       case 'more':
         return <PKGridCardListSkeleton length={2} />;
+      case 'end':
+        return <ListEnd list={list} />;
       default: {
         const { product } = entry;
         if (!owner)
@@ -221,30 +233,37 @@ export function SupplierProductListingView({ profile, user, sources }: SupplierP
     }
   };
 
+  const resource = list.resource('The list could not be loaded.');
   return (
     <div className="supplier-products" data-testid="supplier-product-listing">
-      {listing.loading ? (
-        <PKGridCardListSkeleton length={6} />
-      ) : (
-        <div ref={scroller} className="supplier-products__scroller" onScroll={onScroll}>
-          <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-            {virtualizer.getVirtualItems().map((item) => {
-              const entry = entries[item.index] as Entry;
-              return (
-                <div
-                  key={entry.kind === 'product' ? `p-${entry.product.id}` : entry.kind}
-                  ref={virtualizer.measureElement}
-                  data-index={item.index}
-                  className="supplier-products__row"
-                  style={{ transform: `translateY(${item.start}px)` }}
-                >
-                  {row(entry)}
-                </div>
-              );
-            })}
+      {owner && resource.kind === 'failed' && row({ kind: 'add' })}
+      <LoadView
+        resource={resource}
+        skeleton={<PKGridCardListSkeleton length={6} />}
+        onRetry={() => void list.retry()}
+        retryLabel="Try again"
+      >
+        {() => (
+          <div ref={scroller} className="supplier-products__scroller" onScroll={onScroll}>
+            <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+              {virtualizer.getVirtualItems().map((item) => {
+                const entry = entries[item.index] as Entry;
+                return (
+                  <div
+                    key={entry.kind === 'product' ? `p-${entry.product.id}` : entry.kind}
+                    ref={virtualizer.measureElement}
+                    data-index={item.index}
+                    className="supplier-products__row"
+                    style={{ transform: `translateY(${item.start}px)` }}
+                  >
+                    {row(entry)}
+                  </div>
+                );
+              })}
+            </div>
           </div>
-        </div>
-      )}
+        )}
+      </LoadView>
     </div>
   );
 }

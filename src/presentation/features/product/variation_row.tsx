@@ -106,7 +106,7 @@ export function VariationRow({ details }: { details: ProductDetailsModel }) {
     sizeField.text = details.sizeText;
   });
 
-  if (details.variationsLoading) {
+  if (details.variationsResource.resource.kind === 'loading') {
     return (
       <div className="variation-row variation-row--loading" data-testid="variations-loading">
         <HorizontalShimmer />

@@ -15,12 +15,13 @@ import * as helpers from '../../../utils/helpers';
 import { AlertDialogView, DialogTextButton } from '../../widgets/alert_dialog_view';
 import { Form, FormKey } from '../../widgets/form';
 import { KitColors } from '../../widgets/kit_colors';
-import { LoadError } from '../../widgets/load_error';
+import { LoadView } from '../../widgets/load_view';
 import { Loader } from '../../widgets/loader';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { SegmentTabs } from '../../widgets/segment_tabs';
 import { TitledPage } from '../../widgets/titled_page';
 import { useMounted } from '../../widgets/use_mounted';
+import { useResource } from '../../widgets/use_resource';
 import {
   type AboutFields,
   aboutSaveBody,
@@ -75,9 +76,17 @@ export function EditProfileAboutScreen({
   const [forms] = useState(() => ({ description: new FormKey(), contact: new FormKey() }));
   const mounted = useMounted();
   const [tab, setTab] = useState<Tab>('description');
-  const [loaded, setLoaded] = useState<Profile | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [pageLoading, setPageLoading] = useState(true);
+  const { resource, reload } = useResource<Profile>(
+    async () => (given ? factory.getProfile(given) : null),
+    [given, factory],
+    {
+      failedText: 'Could not load this profile.',
+    },
+  );
+  // The profile as read, then as each update saved it.
+  const [updated, setLoaded] = useState<Profile | null>(null);
+  const loaded = updated ?? (resource.kind === 'shown' ? resource.value : null);
+  const [pageLoading, setPageLoading] = useState(false);
   const [fields, setFields] = useState<AboutFields>(() => (given ? fieldsOf(given) : NO_FIELDS));
   const [busy, setBusy] = useState({ description: false, location: false, contact: false });
   const position = useRef<DevicePosition | null>(null);
@@ -88,24 +97,13 @@ export function EditProfileAboutScreen({
     if (mounted.current) setBusy((b) => ({ ...b, [key]: on }));
   };
 
-  const loadProfileDetails = async () => {
-    setLoadFailed(false);
-    setPageLoading(true);
-    const fresh = given ? await factory.getProfile(given) : null;
-    if (!mounted.current) return;
-    setPageLoading(false);
-    if (!fresh) {
-      setLoadFailed(true);
-      return;
-    }
-    setLoaded(fresh);
-    setFields(fieldsOf(fresh));
-  };
+  // The fields start from the profile as read.
+  useEffect(() => {
+    if (resource.kind === 'shown') setFields(fieldsOf(resource.value));
+  }, [resource]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once per opening
   useEffect(() => {
     helpers.loadParamsProviderIfNotLoaded();
-    void loadProfileDetails();
   }, []);
 
   /** One update of the loaded profile; the saved profile, or null after saying why not. */
@@ -250,10 +248,14 @@ export function EditProfileAboutScreen({
     );
 
   const content = () => {
-    if (loadFailed) {
-      return <LoadError message="Could not load this profile." onRetry={() => void loadProfileDetails()} />;
+    if (!loaded) {
+      return (
+        <LoadView resource={resource} skeleton={<Loader />} onRetry={() => void reload()}>
+          {() => null}
+        </LoadView>
+      );
     }
-    if (pageLoading || !loaded) return <Loader />;
+    if (pageLoading) return <Loader />;
     const profile = loaded;
     if (tab === 'description') {
       return (

@@ -12,12 +12,12 @@ import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
 import { Form, FormKey } from '../../widgets/form';
 import { KitColors } from '../../widgets/kit_colors';
-import { LoadError } from '../../widgets/load_error';
+import { LoadView } from '../../widgets/load_view';
 import { Loader } from '../../widgets/loader';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TextFormField } from '../../widgets/text_form_field';
 import { TitledPage } from '../../widgets/titled_page';
-import { useMounted } from '../../widgets/use_mounted';
+import { useResource } from '../../widgets/use_resource';
 import { validateBusinessName } from './buyer_profile_form';
 import { EditProfileModel, type ImageKind } from './edit_profile_model';
 import { BuyerProfileDetailsScreen, SupplierProfileDetailsScreen } from './screens';
@@ -55,31 +55,22 @@ export function EditProfileScreen({
   );
   useNotifier(model);
   const selection = useNotifier(model.selection);
-  const mounted = useMounted();
-  const [loaded, setLoaded] = useState<Profile | null>(null);
-  const [loadState, setLoadState] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const { resource, reload } = useResource<Profile>(
+    async () => (given ? factory.getProfile(given) : null),
+    [given, factory],
+    {
+      failedText: 'Could not load this profile.',
+    },
+  );
+  const loaded = resource.kind === 'shown' ? resource.value : null;
 
-  const loadProfileDetails = async () => {
-    if (!given) {
-      setLoadState('failed');
-      return;
-    }
-    setLoadState('loading');
-    const fresh = await factory.getProfile(given);
-    if (!mounted.current) return;
-    if (!fresh) {
-      setLoadState('failed');
-      return;
-    }
-    setLoaded(fresh);
-    model.fill(fresh);
-    setLoadState('ready');
-  };
+  // The form starts from the profile as read.
+  useEffect(() => {
+    if (loaded) model.fill(loaded);
+  }, [loaded, model]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once per opening
   useEffect(() => {
     helpers.loadParamsProviderIfNotLoaded();
-    void loadProfileDetails();
     startLoad(readProvider(ParamsProvider).getCategories());
     startLoad(readProvider(ParamsProvider).getGhanaCities());
   }, []);
@@ -118,10 +109,14 @@ export function EditProfileScreen({
   };
 
   const body = () => {
-    if (loadState === 'failed') {
-      return <LoadError message="Could not load this profile." onRetry={() => void loadProfileDetails()} />;
+    if (!loaded) {
+      return (
+        <LoadView resource={resource} skeleton={<Loader />} onRetry={() => void reload()}>
+          {() => null}
+        </LoadView>
+      );
     }
-    if (loadState === 'loading' || model.saving || !loaded) return <Loader />;
+    if (model.saving) return <Loader />;
     const profile = loaded;
     const isSupplier = profile.businessType === 'supplier';
     const chosen = selection.value;

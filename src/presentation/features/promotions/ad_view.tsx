@@ -1,9 +1,10 @@
 import { IonFab, IonIcon } from '@ionic/react';
 import { chatbubbles, location, shareSocial } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import type { Ad } from '../../../domain/models/promotions/ad';
 import { promotionSources } from '../../../providers/promotion_requests';
+import type { Resource } from '../../../providers/resource';
 import { useProvider } from '../../../providers/registry';
 import { UserProvider } from '../../../providers/user_provider';
 import * as helpers from '../../../utils/helpers';
@@ -12,7 +13,7 @@ import { CarouselWithIndicator } from '../../widgets/carousel_slider_with_indica
 import { CategoryView } from '../../widgets/category_view';
 import { citiesText } from '../../widgets/promotions/promotion_texts';
 import { promotionCard, sharePromotion } from '../../widgets/promotions/share_promotion';
-import { useMounted } from '../../widgets/use_mounted';
+import { useResource } from '../../widgets/use_resource';
 import { ChatScreen } from '../messaging/screens';
 import { SupplierProfileDetailsScreen } from '../profiles/screens';
 import { PromotionRow } from './promotion_row';
@@ -27,32 +28,36 @@ export function AdView({ ad }: { ad: Ad }) {
   const userProvider = useProvider(UserProvider);
   const [sources] = useState(promotionSources);
   const [card] = useState(() => promotionCard(ad, true));
-  const [supplierAds, setSupplierAds] = useState<{ list: Ad[]; loading: boolean }>({
-    list: [],
-    loading: true,
-  });
-  const [similar, setSimilar] = useState<{ list: Ad[]; loading: boolean }>({ list: [], loading: true });
-  const mounted = useMounted();
   const profile = ad.profile;
+  // A row whose read failed is hidden: there is nothing to retry for a suggestion.
+  const supplierAds = useResource<Ad[]>(
+    async () => without(await sources.getAdsOfProfile(ad.profileId ?? ''), ad.id),
+    [ad, sources],
+    { failedText: '' },
+  );
+  const similar = useResource<Ad[]>(
+    async () => without(await sources.getSimilarAds(ad.id ?? ''), ad.id),
+    [ad, sources],
+    {
+      failedText: '',
+    },
+  );
+  const row = (read: { resource: Resource<Ad[]> }) => ({
+    promotions: read.resource.kind === 'shown' ? read.resource.value : [],
+    loading: read.resource.kind === 'loading',
+  });
 
+  // Opening counts one view, also when the screen is mounted again.
+  const counted = useRef<Ad | null>(null);
   useEffect(() => {
+    if (counted.current === ad) return;
+    counted.current = ad;
     void SharedPrefManager.getInstance()
       .getUser()
       .then((user) => {
         if (user && profile && profile.userId !== user.id) sources.view(ad);
       });
-    sources
-      .getAdsOfProfile(ad.profileId ?? '')
-      .then((list) => mounted.current && setSupplierAds({ list: without(list, ad.id), loading: false }));
-    // A failed similar list hides its row: there is nothing to retry for a suggestion.
-    sources
-      .getSimilarAds(ad.id ?? '')
-      .then((list) => mounted.current && setSimilar({ list: without(list, ad.id), loading: false }))
-      .catch((err) => {
-        console.log(`Similar promotions not loaded: ${String(err)}`);
-        if (mounted.current) setSimilar({ list: [], loading: false });
-      });
-  }, [ad, profile, sources, mounted]);
+  }, [ad, profile, sources]);
 
   const owner = userProvider.user !== null && profile !== null && userProvider.user.id === profile.userId;
   const open = (other: Ad) => helpers.navigateTo(<AdViewScreen ad={other} />);
@@ -102,16 +107,10 @@ export function AdView({ ad }: { ad: Ad }) {
           <p>{helpers.convertDateToYmd(ad.expirationDate)}</p>
           <PromotionRow
             title={`Other Promotions by ${profile?.businessName ?? ''}`}
-            promotions={supplierAds.list}
-            loading={supplierAds.loading}
+            {...row(supplierAds)}
             onOpen={open}
           />
-          <PromotionRow
-            title="Other Relevant Promotions"
-            promotions={similar.list}
-            loading={similar.loading}
-            onOpen={open}
-          />
+          <PromotionRow title="Other Relevant Promotions" {...row(similar)} onOpen={open} />
         </div>
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="ad-view__actions">
           <button type="button" className="ad-view__share" onClick={() => void sharePromotion(ad, card)}>

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { Product } from '../../../domain/models/product/product';
 import type { Ad } from '../../../domain/models/promotions/ad';
-import { LoadingState } from '../../../providers/change_notifier';
 import { ProfileAdsProvider } from '../../../providers/profile_ads_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
 import * as helpers from '../../../utils/helpers';
-import { LoadError } from '../../widgets/load_error';
+import { LoadView } from '../../widgets/load_view';
 import { PKCardListSkeleton } from '../../widgets/pk_card_skeleton';
 import { PromotionStatusIndicator } from '../../widgets/promotions/promotion_status_indicator';
 import { promotionPeriod, viewsText } from '../../widgets/promotions/promotion_texts';
@@ -40,23 +39,13 @@ function PromotionStatsItem({ ad, onTap }: { ad: Ad; onTap: () => void }) {
 /** "My Promotions": totals and one row per promotion of the selected profile; a row opens its details. */
 export function PromotionStatsWidget({ products }: { products: readonly Product[] }) {
   const holder = useProvider(ProfileAdsProvider);
-  const [failed, setFailed] = useState(false);
-
-  const load = useCallback(() => {
-    setFailed(false);
-    holder.getAds().catch((err) => {
-      console.log(`Promotions not loaded: ${String(err)}`);
-      setFailed(true);
-    });
-  }, [holder]);
-
   useEffect(() => {
     const selected = readProvider(ProfileProvider).selectedProfile;
     if (!selected) return;
     // Another profile is handed over (which loads); the same one loads again here.
     if (holder.profile?.id !== selected.id) holder.profile = selected;
-    else load();
-  }, [holder, load]);
+    else void holder.getAds();
+  }, [holder]);
 
   const open = (ad: Ad) => {
     console.log(`ad ${String(ad.id)} opened`);
@@ -74,20 +63,22 @@ export function PromotionStatsWidget({ products }: { products: readonly Product[
     helpers.navigateTo(<PromotionDetailsScreen ad={ad} />);
   };
 
-  if (failed && holder.ads.length === 0) {
-    return <LoadError message="Could not load your promotions." onRetry={load} />;
-  }
-  if (holder.loadingState === LoadingState.busy && holder.isFirstLoad) {
-    return <PKCardListSkeleton length={10} showLines />;
-  }
-  if (holder.ads.length === 0) return null;
   return (
-    <section className="promotion-stats" aria-label="My Promotions">
-      <h2 className="promotions-heading">My Promotions {holder.activePromotionsDisplayText}</h2>
-      <PromotionsChartWidget totalViews={holder.totalViews} totalSales="0" />
-      {holder.ads.map((ad) => (
-        <PromotionStatsItem key={String(ad.id)} ad={ad} onTap={() => open(ad)} />
-      ))}
-    </section>
+    <LoadView
+      resource={holder.resource}
+      skeleton={<PKCardListSkeleton length={10} showLines />}
+      onRetry={() => void holder.getAds()}
+      empty={null}
+    >
+      {(ads) => (
+        <section className="promotion-stats" aria-label="My Promotions">
+          <h2 className="promotions-heading">My Promotions {holder.activePromotionsDisplayText}</h2>
+          <PromotionsChartWidget totalViews={holder.totalViews} totalSales="0" />
+          {ads.map((ad) => (
+            <PromotionStatsItem key={String(ad.id)} ad={ad} onTap={() => open(ad)} />
+          ))}
+        </section>
+      )}
+    </LoadView>
   );
 }

@@ -5,7 +5,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { Product } from '../../../domain/models/product/product';
 import { LoadingState } from '../../../providers/change_notifier';
 import { ProfileAdsProvider } from '../../../providers/profile_ads_provider';
@@ -20,12 +20,14 @@ import { PKCardListSkeleton } from '../../widgets/pk_card_skeleton';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
 import { BundleWidget } from '../../widgets/promotions/bundle_widget';
-import { useMounted } from '../../widgets/use_mounted';
+import { useResource } from '../../widgets/use_resource';
 import { PromotionBundleViewModel } from '../../view_models/promotions/promotion_bundle_view_model';
 import { AddProductScreen } from '../product/screens';
 import { PromotionStatsWidget } from './promotion_stats_widget';
 import { BundleListWidget, ProductsToPromoteScreen } from './screens';
 import './promotions.css';
+
+const noProducts: Product[] = [];
 
 const logUserFailure = (err: unknown) => console.log(`User not reloaded: ${String(err)}`);
 
@@ -37,22 +39,23 @@ export function SupplierPromotionsScreen() {
   const userProvider = useProvider(UserProvider);
   const [pictureHeight] = useState(() => (helpers.isSmallScreen() ? 100 : 200));
   const [firstLoad, setFirstLoad] = useState(true);
-  const [products, setProducts] = useState<Product[]>([]);
   const [sources] = useState(promotionSources);
-  const mounted = useMounted();
-
-  const loadProducts = useCallback(async (): Promise<Product[]> => {
-    const profile = readProvider(ProfileProvider).selectedProfile;
-    const list = await sources.getProducts(String(profile?.id ?? ''));
-    for (const product of list) product.profile = profile;
-    if (mounted.current) setProducts(list);
-    return list;
-  }, [sources, mounted]);
+  // The products load answers those read before a failure (usually none).
+  const productsRead = useResource<Product[]>(
+    async () => {
+      const profile = readProvider(ProfileProvider).selectedProfile;
+      const list = await sources.getProducts(String(profile?.id ?? ''));
+      for (const product of list) product.profile = profile;
+      return list;
+    },
+    [sources],
+    { failedText: '' },
+  );
+  const products = productsRead.resource.kind === 'shown' ? productsRead.resource.value : noProducts;
 
   useEffect(() => {
-    void loadProducts();
     userProvider.getUser({ fromRemote: true }).catch(logUserFailure);
-  }, [loadProducts, userProvider]);
+  }, [userProvider]);
 
   const showBundles =
     userProvider.hasBundles && !(firstLoad && userProvider.loadingState === LoadingState.busy);
@@ -66,15 +69,14 @@ export function SupplierPromotionsScreen() {
     } catch (err) {
       logUserFailure(err);
     }
-    void loadProducts();
-    readProvider(ProfileAdsProvider)
-      .getAds()
-      .catch((err) => console.log(`Promotions not reloaded: ${String(err)}`));
+    void productsRead.refresh();
+    void readProvider(ProfileAdsProvider).getAds();
     event.detail.complete();
   };
 
   const chooseProducts = async (vm: PromotionBundleViewModel) => {
-    const list = products.length === 0 ? await loadProducts() : products;
+    const again = products.length === 0 ? await productsRead.refresh() : null;
+    const list = again?.kind === 'shown' ? again.value : products;
     helpers.navigateTo(
       <ProductsToPromoteScreen
         products={list.filter((p) => p.promotionId === null || p.promotionId === '')}

@@ -1,14 +1,14 @@
 import { IonButton, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { QuoteFactory } from '../../../data/factories/quote/quote_factory';
 import type { Quote } from '../../../domain/models/quote/quote';
 import type { QuoteResponse } from '../../../domain/models/quote_response/quote_response';
 import { navigateTo } from '../../../utils/helpers';
-import { LoadError } from '../../widgets/load_error';
+import { LoadView } from '../../widgets/load_view';
 import { Loader } from '../../widgets/loader';
 import { SegmentTabs } from '../../widgets/segment_tabs';
 import { TitledPage } from '../../widgets/titled_page';
-import { useLatestLoad } from '../../widgets/use_latest_load';
+import { useResource } from '../../widgets/use_resource';
 import { QuoteTable } from './quote_table';
 import { ACCEPTED, MODIFIED, orNA, responsesWithStatus } from './quote_values';
 import { QuoteResponseDetails } from './screens';
@@ -44,46 +44,43 @@ function ResponseRows({ quote, status, none }: { quote: Quote; status: number; n
 export function QuoteRequestDetailsScreen({ quote }: { quote: Quote }) {
   const [factory] = useState(() => new QuoteFactory());
   const [tab, setTab] = useState<'description' | 'responses'>('description');
-  const loadQuote = useCallback(async () => {
-    if (!quote.id) throw new Error('The request has no id');
-    return factory.getQuote(quote.id);
-  }, [factory, quote.id]);
-  const [load, reload] = useLatestLoad(loadQuote, 'Special order');
+  const { resource, reload } = useResource<Quote>(
+    async () => {
+      if (!quote.id) throw new Error('The request has no id');
+      return factory.getQuote(quote.id);
+    },
+    [factory, quote.id],
+    { failedText: 'This special order could not be loaded.' },
+  );
 
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-
-  let body: React.ReactNode;
-  if (load.state === 'busy') body = <Loader />;
-  else if (load.state === 'failed')
-    body = <LoadError message="This special order could not be loaded." onRetry={() => void reload()} />;
-  else if (tab === 'description') {
-    const q = load.value;
-    body = (
-      <QuoteTable
-        rows={[
-          ['Item', q.category?.name ?? ''],
-          ['Quantity', orNA(q.quantity)],
-          ['Description', orNA(q.description)],
-          ['City', orNA(q.city?.name)],
-        ]}
-      />
-    );
-  } else
-    body = (
-      <IonList>
-        <IonListHeader>
-          <h2>Accepted</h2>
-        </IonListHeader>
-        <ResponseRows quote={load.value} status={ACCEPTED} none="No approved responses" />
-        <hr className="quote-responses__divider" />
-        <IonListHeader>
-          <h2>Modified</h2>
-        </IonListHeader>
-        <ResponseRows quote={load.value} status={MODIFIED} none="No modified responses" />
-      </IonList>
-    );
+  const body = (
+    <LoadView resource={resource} skeleton={<Loader />} onRetry={() => void reload()}>
+      {(q) =>
+        tab === 'description' ? (
+          <QuoteTable
+            rows={[
+              ['Item', q.category?.name ?? ''],
+              ['Quantity', orNA(q.quantity)],
+              ['Description', orNA(q.description)],
+              ['City', orNA(q.city?.name)],
+            ]}
+          />
+        ) : (
+          <IonList>
+            <IonListHeader>
+              <h2>Accepted</h2>
+            </IonListHeader>
+            <ResponseRows quote={q} status={ACCEPTED} none="No approved responses" />
+            <hr className="quote-responses__divider" />
+            <IonListHeader>
+              <h2>Modified</h2>
+            </IonListHeader>
+            <ResponseRows quote={q} status={MODIFIED} none="No modified responses" />
+          </IonList>
+        )
+      }
+    </LoadView>
+  );
 
   return (
     <TitledPage

@@ -6,21 +6,22 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { copyOutline, shareSocialOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { UserFactory } from '../../../data/factories/user/user_factory';
 import type { JsonMap } from '../../../domain/models/json';
 import { deviceClipboard } from '../../../platform/clipboard';
 import { shareSheet } from '../../../platform/share_sheet';
 import { ParamsProvider } from '../../../providers/params_provider';
 import { readProvider } from '../../../providers/registry';
+import type { Resource } from '../../../providers/resource';
 import { getAcronym, showToast } from '../../../utils/helpers';
 import { storeLink } from '../../../utils/widget_to_image';
-import { LoadError } from '../../widgets/load_error';
+import { LoadView } from '../../widgets/load_view';
 import { Loader } from '../../widgets/loader';
 import { PKCardListSkeleton } from '../../widgets/pk_card_skeleton';
 import { SegmentTabs } from '../../widgets/segment_tabs';
 import { TitledPage } from '../../widgets/titled_page';
-import { type LoadState, useLatestLoad } from '../../widgets/use_latest_load';
+import { useResource } from '../../widgets/use_resource';
 import {
   type Credits,
   creditsBanner,
@@ -41,8 +42,8 @@ const INVITE_TITLE = 'Join Mercavon B2B Marketplace today!';
 const INVITE_TEXT =
   'Join me on Mercavon B2B Marketplace. Earn 10GHS off your first purchase by using my referral code: ';
 
-function codeOf(answer: LoadState<JsonMap>): string | null {
-  if (answer.state !== 'loaded') return null;
+function codeOf(answer: Resource<JsonMap>): string | null {
+  if (answer.kind !== 'shown') return null;
   const code = answer.value.referral_code;
   return typeof code === 'string' && code !== '' ? code : null;
 }
@@ -148,7 +149,7 @@ function ReferralListItem({ entry, reward }: { entry: unknown; reward: string })
   );
 }
 
-function refreshWith(run: () => Promise<void>) {
+function refreshWith(run: () => Promise<unknown>) {
   return (e: CustomEvent<RefresherEventDetail>) => {
     void run().finally(() => e.detail.complete());
   };
@@ -160,83 +161,69 @@ export function ReferralScreen() {
   // The market is read once, when the screen opens.
   const [texts] = useState(() => marketTexts(readProvider(ParamsProvider).isDiaspora));
   const [tab, setTab] = useState<'refer' | 'history'>('refer');
-  const loadCode = useCallback(async () => (await factory.getReferralCode()).value, [factory]);
-  const loadHistory = useCallback(async () => (await factory.getReferralsHistory()).value, [factory]);
-  const [code, fetchReferralCode] = useLatestLoad(loadCode, 'Referral code');
-  const [history, fetchReferralsHistory] = useLatestLoad(loadHistory, 'Referral history');
-  const [credits, setCredits] = useState<Credits | null>(null);
+  const code = useResource<JsonMap>(() => factory.getReferralCode(), [factory], {
+    failedText: 'Your referral code could not be loaded.',
+  });
+  const history = useResource(() => factory.getReferralsHistory(), [factory], {
+    failedText: 'Your referral history could not be loaded.',
+  });
+  // Without credits the banner says none: a failed read shows nothing of its own.
+  const creditsRead = useResource<Credits>(
+    async () => creditsOf(await factory.getAvailableCredits()),
+    [factory],
+    {
+      failedText: '',
+    },
+  );
+  const credits = creditsRead.resource.kind === 'shown' ? creditsRead.resource.value : null;
 
-  useEffect(() => {
-    void fetchReferralCode();
-    void fetchReferralsHistory();
-    let live = true;
-    factory.getAvailableCredits().then(
-      (answer) => {
-        const next = creditsOf(answer);
-        if (live && next) setCredits(next);
-      },
-      (err: unknown) => console.log(`Credits not loaded: ${String(err)}`),
+  const shownCode = codeOf(code.resource);
+
+  const body =
+    tab === 'refer' ? (
+      <LoadView resource={code.resource} skeleton={<Loader />} onRetry={() => void code.reload()}>
+        {() => (
+          <div className="referral-refer">
+            <ReferImage />
+            <p className="referral-refer__title">
+              Refer your friends and earn {texts.reward} off your next orders.
+            </p>
+            <p className="referral-refer__sub">
+              For every friend you refer, you can earn {texts.reward} off your next 5 orders!
+            </p>
+            <CodeAndShare code={shownCode} />
+            <SharingInfoBox texts={texts} />
+          </div>
+        )}
+      </LoadView>
+    ) : (
+      <LoadView
+        resource={history.resource}
+        skeleton={<PKCardListSkeleton length={4} showLines />}
+        onRetry={() => void history.reload()}
+      >
+        {(value) => {
+          const entries = historyEntries(value);
+          return entries.length === 0 ? (
+            <div className="referral-history__empty">
+              <ReferImage />
+              <p>You have no referral history</p>
+              <CodeAndShare code={shownCode} />
+            </div>
+          ) : (
+            <>
+              <p className="referral-history__credits">{creditsBanner(credits, texts.reward)}</p>
+              <ul className="referral-history__list">
+                {entries.map((entry, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: history rows carry no id; the server's order is kept
+                  <ReferralListItem key={i} entry={entry} reward={texts.reward} />
+                ))}
+              </ul>
+            </>
+          );
+        }}
+      </LoadView>
     );
-    return () => {
-      live = false;
-    };
-  }, [factory, fetchReferralCode, fetchReferralsHistory]);
-
-  const shownCode = codeOf(code);
-
-  let body: React.ReactNode;
-  if (tab === 'refer') {
-    if (code.state === 'busy') body = <Loader />;
-    else if (code.state === 'failed')
-      body = (
-        <LoadError
-          message="Your referral code could not be loaded."
-          onRetry={() => void fetchReferralCode()}
-        />
-      );
-    else
-      body = (
-        <div className="referral-refer">
-          <ReferImage />
-          <p className="referral-refer__title">
-            Refer your friends and earn {texts.reward} off your next orders.
-          </p>
-          <p className="referral-refer__sub">
-            For every friend you refer, you can earn {texts.reward} off your next 5 orders!
-          </p>
-          <CodeAndShare code={shownCode} />
-          <SharingInfoBox texts={texts} />
-        </div>
-      );
-  } else if (history.state === 'busy') body = <PKCardListSkeleton length={4} showLines />;
-  else if (history.state === 'failed')
-    body = (
-      <LoadError
-        message="Your referral history could not be loaded."
-        onRetry={() => void fetchReferralsHistory()}
-      />
-    );
-  else {
-    const entries = historyEntries(history.value);
-    body =
-      entries.length === 0 ? (
-        <div className="referral-history__empty">
-          <ReferImage />
-          <p>You have no referral history</p>
-          <CodeAndShare code={shownCode} />
-        </div>
-      ) : (
-        <>
-          <p className="referral-history__credits">{creditsBanner(credits, texts.reward)}</p>
-          <ul className="referral-history__list">
-            {entries.map((entry, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: history rows carry no id; the server's order is kept
-              <ReferralListItem key={i} entry={entry} reward={texts.reward} />
-            ))}
-          </ul>
-        </>
-      );
-  }
 
   return (
     <TitledPage
@@ -244,10 +231,7 @@ export function ReferralScreen() {
       testId="referral-screen"
       toolbar={<SegmentTabs tabs={TABS} value={tab} onChange={setTab} />}
     >
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={refreshWith(tab === 'refer' ? fetchReferralCode : fetchReferralsHistory)}
-      >
+      <IonRefresher slot="fixed" onIonRefresh={refreshWith(tab === 'refer' ? code.refresh : history.refresh)}>
         <IonRefresherContent />
       </IonRefresher>
       {body}

@@ -1,17 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { bag } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
 import { formatMoney } from '../../../domain/models/money';
 import type { Order } from '../../../domain/models/order';
 import type { Product } from '../../../domain/models/product/product';
 import type { ReviewModel } from '../../../domain/models/product/review_model';
 import { buyerOrderRequests } from '../../../providers/buyer_order_requests';
 import { HorizontalShimmer } from '../horizontal_shimmer';
+import { LoadView } from '../load_view';
 import { NetworkImage } from '../network_image';
 import { OrderStatusIndicator } from '../order_status_indicator';
 import { EditReviewWidget } from '../rating/edit_review_widget';
 import { RateReviewBtn } from '../rating/rate_review_btn';
-import { useMounted } from '../use_mounted';
+import { useResource } from '../use_resource';
 import { orderLinePicture, orderLineQuantity, orderLineSubTotal, ownReviewOf } from './order_line_values';
 import './orders.css';
 
@@ -28,21 +28,16 @@ export interface OrderStatefulItemProps {
 
 /**
  * One ordered product with its figures, the order's status, the buyer's review or "Rate & Review",
- * and the way to this supplier's tracking. The review is checked once; a failed check keeps the
- * placeholder in its place.
+ * and the way to this supplier's tracking. The review is checked once; a failed check says so,
+ * with a retry.
  */
 export function OrderStatefulItem({ product, order, onOpenTracking, onOpenRating }: OrderStatefulItemProps) {
-  const [review, setReview] = useState<ReviewModel | 'none' | null>(null);
-  const mounted = useMounted();
-  useEffect(() => {
-    if (product.id === null) return;
-    buyerOrderRequests.checkUserReviews(String(product.id)).then(
-      (answer) => {
-        if (mounted.current) setReview(ownReviewOf(answer));
-      },
-      (err: unknown) => console.log(`Review check failed: ${String(err)}`),
-    );
-  }, [product.id, mounted]);
+  const { resource, reload } = useResource<ReviewModel | 'none'>(
+    async () =>
+      product.id === null ? null : ownReviewOf(await buyerOrderRequests.checkUserReviews(String(product.id))),
+    [product.id],
+    { failedText: 'Your review could not be checked.' },
+  );
 
   const symbol = order.currency?.symbol;
   const picture = orderLinePicture(product);
@@ -63,13 +58,20 @@ export function OrderStatefulItem({ product, order, onOpenTracking, onOpenRating
           <p>{`Unit Price: ${formatMoney(symbol, product.price ?? 0)}`}</p>
           <p>{`Sub Total: ${formatMoney(symbol, orderLineSubTotal(product))}`}</p>
           <OrderStatusIndicator status={order.status} />
-          {review === null ? (
-            <HorizontalShimmer />
-          ) : review === 'none' ? (
-            <RateReviewBtn onPressed={() => onOpenRating(null)} />
-          ) : (
-            <EditReviewWidget review={review} onEdit={() => onOpenRating(review)} />
-          )}
+          <LoadView
+            resource={resource}
+            skeleton={<HorizontalShimmer />}
+            onRetry={() => void reload()}
+            retryLabel="Retry"
+          >
+            {(review) =>
+              review === 'none' ? (
+                <RateReviewBtn onPressed={() => onOpenRating(null)} />
+              ) : (
+                <EditReviewWidget review={review} onEdit={() => onOpenRating(review)} />
+              )
+            }
+          </LoadView>
         </div>
       </div>
       <hr className="order-item__divider" />

@@ -1,44 +1,48 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { CuratedContentData } from '../../../../domain/models/curated_content_data';
-import { CuratedFeed, type CuratedFeedSources, storedLayout } from './curated_feed';
+import { ReadAnswer } from '../../../../domain/repositories/read_answer';
+import { pendingAnswer } from '../../../../testing/answers_for_tests';
+import { InternetUtil } from '../../../../utils/internet_util';
+import { CuratedFeed } from './curated_feed';
 
 const layout = (n: number) =>
   CuratedContentData.fromJson({ data: Array.from({ length: n }, () => ({ type: 'image', elements: [] })) });
 
-function feedWith(
-  answers: Array<CuratedContentData | null>,
-  stored: CuratedContentData | null,
-  connected = true,
-) {
+type Answer = ReadAnswer<CuratedContentData | null>;
+const fresh = (n: number | null) => ReadAnswer.fresh(n === null ? null : layout(n));
+const stored = (n: number | null) => ReadAnswer.stored(n === null ? null : layout(n));
+
+afterEach(() => InternetUtil.setProbe(null));
+
+function feedWith(answers: Answer[], storedLayout: CuratedContentData | null = null, connected = true) {
+  InternetUtil.setProbe(async () => connected);
   const queue = [...answers];
-  const sources: CuratedFeedSources = {
-    load: async () => queue.shift() ?? null,
-    stored: async () => stored,
-    isConnected: async () => connected,
-  };
-  return new CuratedFeed(sources);
+  return new CuratedFeed({
+    read: async () => queue.shift() ?? fresh(null),
+    stored: async () => storedLayout,
+  });
 }
 
 const shown = (feed: CuratedFeed) =>
   feed.state.kind === 'shown'
-    ? `${feed.state.layout.data.length}${feed.state.stored ? ' stored' : ''}`
+    ? `${feed.state.value.data.length}${feed.state.stored ? ' stored' : ''}`
     : feed.state.kind;
 
 describe('the home feed layout', () => {
   it.each([
-    ['an answer shows', [layout(3)], null, true, '3'],
-    ['an empty layout shows as an empty feed', [layout(0)], null, true, '0'],
-    ['no answer shows the stored layout', [null], layout(2), false, '2 stored'],
-    ['no answer, nothing stored, offline', [null], null, false, 'offline'],
-    ['no answer, nothing stored, online', [null], null, true, 'failed'],
-  ])('%s', async (_name, answers, stored, connected, expected) => {
-    const feed = feedWith(answers, stored, connected);
+    ['an answer shows', [fresh(3)], true, '3'],
+    ['an empty layout shows as an empty feed', [fresh(0)], true, '0'],
+    ['the server out of reach: the stored layout', [stored(2)], false, '2 stored'],
+    ['out of reach, nothing stored, offline', [stored(null)], false, 'offline'],
+    ['an unusable answer while online', [fresh(null)], true, 'failed'],
+  ])('%s', async (_name, answers, connected, expected) => {
+    const feed = feedWith(answers, null, connected);
     await feed.getCuratedData();
     expect(shown(feed)).toBe(expected);
   });
 
   it('a failed refresh keeps the layout on screen; a later one replaces it', async () => {
-    const feed = feedWith([layout(3), null, layout(5)], layout(1));
+    const feed = feedWith([fresh(3), fresh(null), fresh(5)]);
     await feed.getCuratedData();
     await feed.getCuratedData();
     expect(shown(feed)).toBe('3');
@@ -47,62 +51,63 @@ describe('the home feed layout', () => {
   });
 
   it('an older load that answers last is dropped', async () => {
-    const resolvers: Array<(v: CuratedContentData | null) => void> = [];
-    const feed = new CuratedFeed({
-      load: () => new Promise((r) => resolvers.push(r)),
-      stored: async () => null,
-      isConnected: async () => true,
-    });
+    const answers = [pendingAnswer<Answer>(), pendingAnswer<Answer>()];
+    let asked = 0;
+    const feed = new CuratedFeed({ read: () => answers[asked++].promise, stored: async () => null });
     const first = feed.getCuratedData();
     const second = feed.getCuratedData();
-    resolvers[1](layout(2));
+    answers[1].resolve(fresh(2));
     await second;
-    resolvers[0](layout(9));
+    answers[0].resolve(fresh(9));
     await first;
     expect(shown(feed)).toBe('2');
   });
 
-  it('going offline while the first layout is on its way shows the stored one; the answer still wins', async () => {
-    let answer: (v: CuratedContentData | null) => void = () => {};
-    const feed = new CuratedFeed({
-      load: () => new Promise((r) => (answer = r)),
-      stored: async () => layout(1),
-      isConnected: async () => false,
-    });
+  it.each([
+    ['the stored layout', layout(1), false, '1 stored'],
+    ['the offline panel', null, false, 'offline'],
+    ['the error', null, true, 'failed'],
+  ])(
+    'a first layout that takes too long gives way to %s; the answer still wins',
+    async (_n, kept, connected, standIn) => {
+      InternetUtil.setProbe(async () => connected);
+      const answer = pendingAnswer<Answer>();
+      const feed = new CuratedFeed({ read: () => answer.promise, stored: async () => kept });
+      const loading = feed.getCuratedData();
+      await feed.standIn();
+      expect(shown(feed)).toBe(standIn);
+      answer.resolve(fresh(4));
+      await loading;
+      expect(shown(feed)).toBe('4');
+    },
+  );
+
+  it('a layout that stood in stays when the late answer fails', async () => {
+    const answer = pendingAnswer<Answer>();
+    const feed = new CuratedFeed({ read: () => answer.promise, stored: async () => layout(1) });
     const loading = feed.getCuratedData();
-    await feed.wentOffline();
-    expect(shown(feed)).toBe('1 stored');
-    answer(layout(4));
+    await feed.standIn();
+    answer.resolve(fresh(null));
     await loading;
-    expect(shown(feed)).toBe('4');
+    expect(shown(feed)).toBe('1 stored');
   });
 
   it('a retry shows the skeleton, then the layout', async () => {
-    const feed = feedWith([null, layout(1)], null, false);
+    const feed = feedWith([stored(null), fresh(1)], null, false);
     await feed.getCuratedData();
     const retry = feed.retry();
     expect(feed.state.kind).toBe('loading');
     await retry;
     expect(shown(feed)).toBe('1');
   });
-});
 
-describe('the stored layout', () => {
-  it.each([
-    ['nothing stored', null, null],
-    [
-      'a layout',
-      {
-        data: [
-          { type: 'image', elements: [] },
-          { type: 'video', elements: [] },
-        ],
-      },
-      2,
-    ],
-    ['a layout whose sections are no list', { data: 'sections' }, null],
-    ['a section that cannot be read is left out', { data: [7, { type: 'image', elements: [] }] }, 1],
-  ])('%s', (_name, json, sections) => {
-    expect(storedLayout(json as never)?.data.length ?? null).toBe(sections);
+  it('a closed feed takes no answer', async () => {
+    const answer = pendingAnswer<Answer>();
+    const feed = new CuratedFeed({ read: () => answer.promise, stored: async () => null });
+    const loading = feed.getCuratedData();
+    feed.close();
+    answer.resolve(fresh(3));
+    await loading;
+    expect(feed.state.kind).toBe('loading');
   });
 });

@@ -1,22 +1,17 @@
-import { CuratedContentData } from '../../../../domain/models/curated_content_data';
-import type { JsonMap } from '../../../../domain/models/json';
+import type { CuratedContentData } from '../../../../domain/models/curated_content_data';
+import type { ReadAnswer } from '../../../../domain/repositories/read_answer';
 import { ChangeNotifier } from '../../../../providers/change_notifier';
+import { type Resource, ResourceCore } from '../../../../providers/resource';
 import type { OrdersProvider } from '../../../../providers/orders_provider';
 import type { ProfileProvider } from '../../../../providers/profile_provider';
 
-/** What the home feed shows: the skeleton, a layout, or (with nothing to show) offline or an error. */
-export type CuratedFeedState =
-  | { kind: 'loading' }
-  | { kind: 'shown'; layout: CuratedContentData; stored: boolean }
-  | { kind: 'offline' }
-  | { kind: 'failed' };
+export const kFeedFailed = 'The home feed could not be loaded.';
 
 export interface CuratedFeedSources {
-  /** The server's layout; null on any failure. */
-  load(): Promise<CuratedContentData | null>;
+  /** The layout online first: the server's, or the stored one when the server cannot be reached. */
+  read(): Promise<ReadAnswer<CuratedContentData | null>>;
   /** The last good layout kept on the phone, or null. */
   stored(): Promise<CuratedContentData | null>;
-  isConnected(): Promise<boolean>;
 }
 
 /**
@@ -25,63 +20,55 @@ export interface CuratedFeedSources {
  * Only the latest load's answer is applied.
  */
 export class CuratedFeed extends ChangeNotifier {
-  state: CuratedFeedState = { kind: 'loading' };
   /** Grows with every layout the server sent. */
   loads = 0;
-  private latest = 0;
+  private readonly core: ResourceCore<CuratedContentData>;
 
   constructor(private readonly sources: CuratedFeedSources) {
     super();
+    this.core = new ResourceCore<CuratedContentData>({ failedText: kFeedFailed }, (resource) => {
+      if (resource.kind === 'shown' && !resource.stored) this.loads++;
+      this.notifyListeners();
+    });
+  }
+
+  get state(): Resource<CuratedContentData> {
+    return this.core.resource;
   }
 
   get layout(): CuratedContentData | null {
-    return this.state.kind === 'shown' ? this.state.layout : null;
+    return this.core.value;
   }
 
   /** Loads the layout; completes when it is applied (or dropped for a newer load). */
   async getCuratedData(): Promise<void> {
-    const ticket = ++this.latest;
-    const fresh = await this.sources.load();
-    console.log(`hasLoaded Once is ===> ${fresh !== null}`);
-    if (ticket !== this.latest) return;
-    if (fresh) {
-      this.loads++;
-      this.show({ kind: 'shown', layout: fresh, stored: false });
-      return;
-    }
-    // A refresh that failed leaves the feed as it is.
-    if (this.state.kind === 'shown') return;
-    const stored = await this.sources.stored();
-    if (ticket !== this.latest) return;
-    if (stored) {
-      this.show({ kind: 'shown', layout: stored, stored: true });
-      return;
-    }
-    const connected = await this.sources.isConnected();
-    if (ticket !== this.latest) return;
-    this.show({ kind: connected ? 'failed' : 'offline' });
+    const end = await this.core.run(() => this.sources.read(), { keep: true });
+    console.log(`hasLoaded Once is ===> ${end?.kind === 'shown' && !end.stored}`);
   }
 
   /**
-   * The phone went offline while the first layout is on its way: the stored one (or the offline
-   * panel) shows at once; the answer, should it still come, replaces it.
+   * The first layout is still on its way and waiting longer makes no sense (the phone went
+   * offline, or the start-up's deadline passed): the stored layout shows at once, or the
+   * offline panel or the error; the answer, should it still come, replaces it.
    */
-  async wentOffline(): Promise<void> {
+  async standIn(): Promise<void> {
     if (this.state.kind !== 'loading') return;
     const stored = await this.sources.stored();
-    if (this.state.kind !== 'loading') return;
-    this.show(stored ? { kind: 'shown', layout: stored, stored: true } : { kind: 'offline' });
+    this.core.standIn(stored ? { kind: 'shown', value: stored, stored: true } : await this.core.failure());
   }
 
   /** From the offline panel or the error: the skeleton again while the layout loads. */
-  retry(): Promise<void> {
-    this.show({ kind: 'loading' });
-    return this.getCuratedData();
+  async retry(): Promise<void> {
+    await this.core.run(() => this.sources.read());
   }
 
-  private show(state: CuratedFeedState): void {
-    this.state = state;
-    this.notifyListeners();
+  /** The tab is shown again (its answers are taken), or has gone (they are dropped). */
+  open(): void {
+    this.core.open();
+  }
+
+  close(): void {
+    this.core.close();
   }
 }
 
@@ -92,15 +79,4 @@ export function feedReloadKey(
 ): string {
   const cart = orders.cartProducts.map((p) => `${p.id}:${p.attributeId}:${p.quantity}`).join(',');
   return `${cart}|${profiles.user?.id ?? ''}|${profiles.selectedProfile?.id ?? ''}|${profiles.shownBusinessType ?? ''}`;
-}
-
-/** The stored layout answer as a layout; null when there is none or it cannot be read. */
-export function storedLayout(json: JsonMap | null): CuratedContentData | null {
-  if (!json) return null;
-  try {
-    return CuratedContentData.fromJson(json);
-  } catch (err) {
-    console.warn('The stored home layout cannot be read', err);
-    return null;
-  }
 }

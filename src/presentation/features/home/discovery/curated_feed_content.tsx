@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { LocalRepository } from '../../../../data/local/local_repository';
 import { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
 import { OrdersProvider } from '../../../../providers/orders_provider';
 import { ProfileProvider } from '../../../../providers/profile_provider';
@@ -8,9 +7,9 @@ import { useNotifier } from '../../../../providers/use_notifier';
 import { InternetUtil } from '../../../../utils/internet_util';
 import { homeRefreshKey } from '../../../../utils/utils';
 import { firstScreenDrawn } from '../../../../utils/first_screen';
-import { LoadError } from '../../../widgets/load_error';
-import { NoInternet } from '../../../widgets/no_internet';
-import { CuratedFeed, feedReloadKey, storedLayout } from './curated_feed';
+import { atStartUpDeadline } from '../../../../utils/start_deadline';
+import { LoadView } from '../../../widgets/load_view';
+import { CuratedFeed, feedReloadKey } from './curated_feed';
 import { CuratedWidget, eagerSectionRequests } from './curated_widget';
 import { LazyView, useLazyView } from './lazy_view';
 import { FeedScopeContext, requestSectionsEarly } from './use_section_data';
@@ -38,14 +37,13 @@ export function CuratedFeedContent({ onLoading }: CuratedFeedContentProps) {
   const [feed] = useState(
     () =>
       new CuratedFeed({
-        load: async () => {
-          const layout = await repository.getCuratedContentData();
+        read: async () => {
+          const answer = await repository.readCuratedContentData();
           // The first sections' items are asked for with the layout, not once it is drawn.
-          if (layout) requestSectionsEarly(repository, eagerSectionRequests(layout.data));
-          return layout;
+          if (answer.value) requestSectionsEarly(repository, eagerSectionRequests(answer.value.data));
+          return answer;
         },
-        stored: async () => storedLayout(await new LocalRepository().getHomeLayout()),
-        isConnected: () => InternetUtil.isConnected(),
+        stored: () => repository.storedCuratedContentData(),
       }),
   );
   useNotifier(feed);
@@ -62,9 +60,15 @@ export function CuratedFeedContent({ onLoading }: CuratedFeedContentProps) {
   const Refresher = useLazyView(refresher, generation, { idle: true });
 
   useEffect(() => {
+    feed.open();
     void feed.getCuratedData();
     void readProvider(OrdersProvider).getTotalCartItems();
+    return () => feed.close();
   }, [feed]);
+
+  // The start-up never waits past the request deadline: a first layout still on its way by then
+  // gives way to the stored one, or to the error with its retry.
+  useEffect(() => atStartUpDeadline(() => void feed.standIn()), [feed]);
 
   // Offline, a layout still on its way gives way to the stored one; the connection coming back
   // loads the layout when the server's could not be shown.
@@ -73,7 +77,7 @@ export function CuratedFeedContent({ onLoading }: CuratedFeedContentProps) {
       InternetUtil.onChange((connected) => {
         const state = feed.state;
         if (!connected) {
-          void feed.wentOffline();
+          void feed.standIn();
           return;
         }
         setReconnects((n) => n + 1);
@@ -98,15 +102,14 @@ export function CuratedFeedContent({ onLoading }: CuratedFeedContentProps) {
   return (
     <>
       {shown && Refresher && <Refresher onRefresh={() => feed.getCuratedData()} />}
-      {feed.state.kind === 'shown' && (
-        <FeedScopeContext.Provider value={{ repository, generation }}>
-          <CuratedWidget curatedSectionList={feed.state.layout.data} />
-        </FeedScopeContext.Provider>
-      )}
-      {feed.state.kind === 'offline' && <NoInternet onRetry={() => void feed.retry()} />}
-      {feed.state.kind === 'failed' && (
-        <LoadError message="The home feed could not be loaded." onRetry={() => void feed.retry()} />
-      )}
+      {/* The tab draws the skeleton itself, from the first paint on. */}
+      <LoadView resource={feed.state} skeleton={null} onRetry={() => void feed.retry()}>
+        {(layout) => (
+          <FeedScopeContext.Provider value={{ repository, generation }}>
+            <CuratedWidget curatedSectionList={layout.data} />
+          </FeedScopeContext.Provider>
+        )}
+      </LoadView>
     </>
   );
 }

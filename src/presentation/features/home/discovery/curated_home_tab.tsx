@@ -26,7 +26,9 @@ export function prefetchFeed(): void {
 /** The first tab of buyers and guests: the server-driven feed in the tab's scrolling area. */
 export function CuratedHomeTab() {
   const content = useRef<HTMLIonContentElement>(null);
-  const { loaded: Feed, failed, retry } = useModule(feedContent, 'The home feed');
+  const { resource: feedModule, retry } = useModule(feedContent, 'The home feed');
+  const Feed = feedModule.kind === 'shown' ? feedModule.value : null;
+  const failed = feedModule.kind === 'failed' || feedModule.kind === 'offline';
   // One skeleton from the first paint until the layout is in: the feed's code arriving does not
   // swap it for another.
   const [feedLoading, setFeedLoading] = useState(true);

@@ -133,11 +133,11 @@ function ProductListSection({
 }: Extract<ReturnType<typeof sectionView>, { kind: 'product_list' }>) {
   const data = useSectionData<Product>(dataSource, 'product_list');
   return (
-    <LoadingSection waiting={data.status === 'waiting'} height={SECTION_HEIGHTS.productRows(horizontal)}>
-      {data.status === 'done' && (
+    <LoadingSection waiting={data.kind === 'loading'} height={SECTION_HEIGHTS.productRows(horizontal)}>
+      {data.kind === 'shown' && (
         <CategoryAndItemsWidget
           blocks={[
-            new CategoryAndProducts(category, limit === null ? data.items : data.items.slice(0, limit)),
+            new CategoryAndProducts(category, limit === null ? data.value : data.value.slice(0, limit)),
           ]}
           horizontal={horizontal}
           elevation={8}
@@ -150,10 +150,10 @@ function ProductListSection({
 function AvatarListSection({ dataSource }: { dataSource: string }) {
   const data = useSectionData<Profile>(dataSource, 'avatar_list');
   return (
-    <LoadingSection waiting={data.status === 'waiting'} height={SECTION_HEIGHTS.avatarList}>
-      {data.status === 'done' && (
+    <LoadingSection waiting={data.kind === 'loading'} height={SECTION_HEIGHTS.avatarList}>
+      {data.kind === 'shown' && (
         <VerifiedSuppliersWidget
-          profiles={data.items}
+          profiles={data.value}
           onSeeAll={() => withActions((a) => a.performActionOnly('view_supplier_profiles'))}
         />
       )}
@@ -164,10 +164,10 @@ function AvatarListSection({ dataSource }: { dataSource: string }) {
 function EntrepreneurSection({ dataSource }: { dataSource: string }) {
   const data = useSectionData<Entrepreneur>(dataSource, 'entrepreneur_of_the_month');
   return (
-    <LoadingSection waiting={data.status === 'waiting'} height={SECTION_HEIGHTS.entrepreneur}>
+    <LoadingSection waiting={data.kind === 'loading'} height={SECTION_HEIGHTS.entrepreneur}>
       {/* An empty list shows nothing. */}
-      {data.status === 'done' && data.items.length > 0 && (
-        <EntrepreneurOfTheMonthWidget entrepreneur={data.items[0]} />
+      {data.kind === 'shown' && data.value.length > 0 && (
+        <EntrepreneurOfTheMonthWidget entrepreneur={data.value[0]} />
       )}
     </LoadingSection>
   );

@@ -34,13 +34,13 @@ export function ParentCuratedContentListWidget({ curatedSection }: { curatedSect
 function ElementRow({ element }: { element: CuratedElement }) {
   const data = useSectionData<Product>(element.dataSource ?? '', element.type ?? '');
   return (
-    <LoadingSection waiting={data.status === 'waiting'} height={SECTION_HEIGHTS.productRows(false)}>
-      {data.status === 'done' && (
+    <LoadingSection waiting={data.kind === 'loading'} height={SECTION_HEIGHTS.productRows(false)}>
+      {data.kind === 'shown' && (
         <CategoryAndItemsWidget
           blocks={[
             new CategoryAndProducts(
               productListCategory(element.title, element.dataSource, element.type),
-              data.items,
+              data.value,
             ),
           ]}
           horizontal={false}

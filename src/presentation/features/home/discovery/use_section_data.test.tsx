@@ -31,7 +31,7 @@ describe('section items asked for with the layout', () => {
     const first = drawSection(repository, '/sections/best');
     expect(asked).toEqual(['/sections/best']);
     await act(async () => answer('/sections/best'));
-    await waitFor(() => expect(first.result.current.status).toBe('done'));
+    await waitFor(() => expect(first.result.current.kind).toBe('shown'));
 
     // Drawn again, the section asks anew.
     drawSection(repository, '/sections/best');
@@ -50,6 +50,6 @@ describe('section items asked for with the layout', () => {
     drawSection(repository, '/old');
     expect(repository.getSectionData.mock.calls.map(([url]) => url)).toEqual(['/old', '/new', '/old']);
     const failed = drawSection(repository, '/old');
-    await waitFor(() => expect(failed.result.current.status).toBe('failed'));
+    await waitFor(() => expect(failed.result.current.kind).toBe('failed'));
   });
 });

@@ -1,7 +1,9 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext } from 'react';
 import type { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
 import type { SectionItem } from '../../../../domain/repositories/search_repository';
+import type { Resource } from '../../../../providers/resource';
 import { firstScreenLoad } from '../../../../utils/first_screen';
+import { useResource } from '../../../widgets/use_resource';
 
 /** The feed's repository and the number that grows whenever every data section must load again. */
 export interface FeedScope {
@@ -45,39 +47,25 @@ function takeEarly<T extends SectionItem>(section: SectionRequest): Promise<T[]>
   return answer as Promise<T[]> | undefined;
 }
 
-export type SectionData<T> = { status: 'waiting' } | { status: 'failed' } | { status: 'done'; items: T[] };
-
 /**
  * A data section's items, requested when the section appears and again at every new generation
- * of the feed. Items already shown stay while the next answer is on its way; a failure hides
- * the section. Only the latest request's answer is applied.
+ * of the feed. Items already shown stay while the next answer is on its way and when it fails;
+ * a first failure hides the section. Only the latest request's answer is applied.
  */
-export function useSectionData<T extends SectionItem>(dataSource: string, viewType: string): SectionData<T> {
+export function useSectionData<T extends SectionItem>(dataSource: string, viewType: string): Resource<T[]> {
   const scope = useContext(FeedScopeContext);
   if (!scope) throw new Error('useSectionData needs the feed scope');
   const { repository, generation } = scope;
-  const [data, setData] = useState<SectionData<T>>({ status: 'waiting' });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each generation asks again
-  useEffect(() => {
-    let live = true;
-    const settled = firstScreenLoad();
-    const answer =
-      takeEarly<T>({ dataSource, viewType }) ?? repository.getSectionData<T>(dataSource, viewType);
-    answer.then(
-      (items) => {
-        if (live) setData({ status: 'done', items });
-        settled();
-      },
-      () => {
-        if (live) setData({ status: 'failed' });
-        settled();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [repository, dataSource, viewType, generation]);
-
-  return data;
+  const { resource } = useResource<T[]>(
+    () => {
+      const settled = firstScreenLoad();
+      const answer =
+        takeEarly<T>({ dataSource, viewType }) ?? repository.getSectionData<T>(dataSource, viewType);
+      answer.then(settled, settled);
+      return answer;
+    },
+    [repository, dataSource, viewType, generation],
+    { failedText: `The section ${dataSource} could not be loaded.`, keep: true },
+  );
+  return resource;
 }

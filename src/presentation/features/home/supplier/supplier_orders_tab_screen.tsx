@@ -10,16 +10,16 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 import type { OrdersByStatus } from './supplier_home_values';
 import './supplier_home.css';
-import { TabLoadError, useTabLive } from './tab_parts';
 import { ProductRemoteRepository } from '../../../../data/remote/product/product_remote_repository';
-import { LoadingState } from '../../../../providers/change_notifier';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
 import { SupplierOrdersProvider } from '../../../../providers/supplier_orders_provider';
 import * as helpers from '../../../../utils/helpers';
 import { KitColors } from '../../../widgets/kit_colors';
+import { LoadView } from '../../../widgets/load_view';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
 import { PrimaryButton } from '../../../widgets/primary_button';
+import { useResource } from '../../../widgets/use_resource';
 import { AddProductScreen } from '../../product/screens';
 import { CurrentPlanCard } from './plan_card';
 import { ReceivedOrdersList } from './received_orders_list';
@@ -97,62 +97,49 @@ function NoOrdersView({ hasProducts }: { hasProducts: boolean }) {
 export function SupplierOrdersTabScreen() {
   const orders = useProvider(SupplierOrdersProvider);
   const [profileId] = useState(() => readProvider(ProfileProvider).selectedProfile?.id ?? null);
-  const [hasProducts, setHasProducts] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const mounted = useTabLive();
+  // The product check answers an empty list when it fails.
+  const products = useResource<boolean>(
+    profileId ? async () => (await new ProductRemoteRepository().getProducts(profileId)).length > 0 : null,
+    [profileId],
+    { failedText: '' },
+  );
+  const hasProducts = products.resource.kind === 'shown' && products.resource.value;
 
-  const load = useCallback(async (): Promise<void> => {
-    if (!profileId) return;
-    try {
-      await readProvider(SupplierOrdersProvider).getOrders(profileId);
-      if (!mounted.current) return;
-      setLoaded(true);
-      setFailed(false);
-    } catch (err) {
-      console.log(`Received orders not loaded: ${String(err)}`);
-      if (mounted.current) setFailed(true);
-    }
-  }, [profileId, mounted]);
-
+  const load = useCallback(
+    () => (profileId ? orders.getOrders(profileId) : Promise.resolve(null)),
+    [profileId, orders],
+  );
   useEffect(() => {
-    if (!profileId) return;
-    // The product check answers an empty list when it fails.
-    void new ProductRemoteRepository().getProducts(profileId).then((list) => {
-      if (mounted.current) setHasProducts(list.length > 0);
-    });
     void load();
-  }, [profileId, load, mounted]);
+  }, [load]);
 
+  // A failed refresh leaves the view as it was; orders loaded before show at once while they load again.
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
     await load();
     event.detail.complete();
   };
 
-  const retry = () => {
-    setFailed(false);
-    void load();
-  };
-
-  // A failed load with nothing shown yet offers a retry; a failed refresh leaves the view as it was.
-  // Orders a load of before are shown at once while they load again.
-  const ready = loaded || orders.loadingState === LoadingState.idle;
-  const body =
-    !ready && failed ? (
-      <TabLoadError message="Could not load your orders." onRetry={retry} />
-    ) : !ready ? (
-      <PKCardListSkeleton length={3} showLines />
-    ) : orders.hasOrders ? (
-      <OrdersView
-        lists={{
-          pending: orders.pendingOrders,
-          awaitingPickup: orders.awaitingPickupOrders,
-          sold: orders.soldOrders,
-        }}
-      />
-    ) : (
-      <NoOrdersView hasProducts={hasProducts} />
-    );
+  const body = (
+    <LoadView
+      resource={orders.resource}
+      skeleton={<PKCardListSkeleton length={3} showLines />}
+      onRetry={() => void load()}
+    >
+      {() =>
+        orders.hasOrders ? (
+          <OrdersView
+            lists={{
+              pending: orders.pendingOrders,
+              awaitingPickup: orders.awaitingPickupOrders,
+              sold: orders.soldOrders,
+            }}
+          />
+        ) : (
+          <NoOrdersView hasProducts={hasProducts} />
+        )
+      }
+    </LoadView>
+  );
 
   return (
     <IonContent data-testid="supplier-orders-tab">

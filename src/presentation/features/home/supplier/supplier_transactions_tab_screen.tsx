@@ -9,12 +9,12 @@ import {
 } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import './supplier_home.css';
-import { TabLoadError, useTabLive } from './tab_parts';
 import type { Transaction } from '../../../../domain/transaction/transaction';
-import { AdTransactionsProvider } from '../../../../providers/ad_transactions_provider';
+import { AdTransactionsProvider, type TransactionList } from '../../../../providers/ad_transactions_provider';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
 import * as helpers from '../../../../utils/helpers';
+import { LoadError } from '../../../widgets/load_error';
 import { TransactionsList } from './transactions_list';
 
 const subTabs: readonly { label: string; kind: TransactionListKind }[] = [
@@ -23,45 +23,20 @@ const subTabs: readonly { label: string; kind: TransactionListKind }[] = [
   { label: 'Plans', kind: 'plans' },
 ];
 
-type TransactionListKind = 'ads' | 'plans' | 'orders';
-type Failed = ReadonlySet<TransactionListKind>;
+type TransactionListKind = TransactionList;
 
 /** The supplier's order, promotion and plan payments. */
 export function SupplierTransactionsTabScreen() {
   const holder = useProvider(AdTransactionsProvider);
   const [tab, setTab] = useState<TransactionListKind>('orders');
-  const [failed, setFailed] = useState<Failed>(() => new Set());
-  const mounted = useTabLive();
 
-  // Loads the three lists and notes which of them failed; a list keeps what it had.
+  // Loads the three lists; a list that fails keeps what it had.
   const reload = useCallback(() => {
     const transactions = readProvider(AdTransactionsProvider);
     const selected = readProvider(ProfileProvider).selectedProfile;
     if (transactions.profile?.id !== selected?.id) transactions.profile = selected;
-    const loads: [TransactionListKind, Promise<void>][] = [
-      ['ads', transactions.getTransactions()],
-      ['plans', transactions.getPlanTransactions()],
-      ['orders', transactions.getOrdersTransactions()],
-    ];
-    for (const [kind, load] of loads) {
-      const mark = (isFailed: boolean) => {
-        if (!mounted.current) return;
-        setFailed((before) => {
-          const after = new Set(before);
-          if (isFailed) after.add(kind);
-          else after.delete(kind);
-          return after;
-        });
-      };
-      load.then(
-        () => mark(false),
-        (err: unknown) => {
-          console.log(`Transactions not loaded: ${String(err)}`);
-          mark(true);
-        },
-      );
-    }
-  }, [mounted]);
+    else void transactions.getData();
+  }, []);
 
   useEffect(() => {
     reload();
@@ -98,12 +73,12 @@ export function SupplierTransactionsTabScreen() {
         <TransactionsList
           transactions={lists[tab]}
           isAds={tab === 'ads'}
-          onRetry={failed.has(tab) ? reload : undefined}
+          onRetry={holder.resource(tab).kind === 'failed' ? reload : undefined}
         />
       </>
     );
-  } else if (failed.size > 0) {
-    body = <TabLoadError message="Could not load your transactions." onRetry={reload} />;
+  } else if (holder.anyFailed) {
+    body = <LoadError message="Could not load your transactions." onRetry={reload} />;
   } else {
     body = (
       <div className="supplier-empty">

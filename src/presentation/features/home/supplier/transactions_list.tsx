@@ -1,6 +1,7 @@
 import type { Transaction } from '../../../../domain/transaction/transaction';
+import { LoadError } from '../../../widgets/load_error';
 import { answerAmount, shortDate } from './supplier_home_values';
-import { ContentRows, TabLoadError } from './tab_parts';
+import { ContentRows } from './tab_parts';
 
 // Transactions that name no currency were sent in cedis.
 const kDefaultCurrency = 'GHC';
@@ -38,7 +39,7 @@ export function TransactionsList({ transactions, isAds, onRetry }: TransactionsL
     return (
       <div className="supplier-list">
         {onRetry ? (
-          <TabLoadError message="Could not load these transactions." onRetry={onRetry} />
+          <LoadError message="Could not load these transactions." onRetry={onRetry} />
         ) : (
           <p className="supplier-list__empty">
             {isAds

@@ -1,8 +1,7 @@
 import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Profile } from '../../../../domain/models/profile/profile';
-import { LoadingState } from '../../../../providers/change_notifier';
 import { ParamsProvider } from '../../../../providers/params_provider';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
@@ -11,9 +10,9 @@ import { showToast } from '../../../../utils/helpers';
 import { Form, FormKey, useFormField } from '../../../widgets/form';
 import { HorizontalShimmer } from '../../../widgets/horizontal_shimmer';
 import { KitColors } from '../../../widgets/kit_colors';
-import { LoadError } from '../../../widgets/load_error';
+import { LoadView } from '../../../widgets/load_view';
 import { MButton } from '../../../widgets/m_button';
-import { useMounted } from '../../../widgets/use_mounted';
+import { useResource } from '../../../widgets/use_resource';
 import {
   BANK,
   emptyPayoutFields,
@@ -98,29 +97,22 @@ function ExpandedBankFormField({
 export function PaymentSetupView({ profile }: { profile?: Profile | null }) {
   const holder = useProvider(ProfileProvider);
   const momoTypes = useProvider(ParamsProvider).momoTypes;
-  const mounted = useMounted();
   const [formKey] = useState(() => new FormKey());
   const [fields, setFields] = useState<PayoutFields>(() =>
     emptyPayoutFields(readProvider(ParamsProvider).momoTypes[0] ?? null),
   );
-  const [failed, setFailed] = useState(false);
   const profileId = profile?.id ?? null;
   const network = fields.network ?? momoTypes[0] ?? null;
 
-  const load = async () => {
-    setFailed(false);
-    try {
+  // The option read is the holder's own; the read says whether it could be made.
+  const { resource, reload: load } = useResource<true>(
+    async () => {
       await readProvider(ProfileProvider).getPaymentOptionsStatus(profileId);
-    } catch (err) {
-      console.log(`Payout option not read: ${String(err)}`);
-      if (mounted.current) setFailed(true);
-    }
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read once per shown profile
-  useEffect(() => {
-    void load();
-  }, [profileId]);
+      return true;
+    },
+    [profileId],
+    { failedText: 'Could not load your payment details.' },
+  );
 
   const set = (key: keyof PayoutFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
@@ -151,15 +143,20 @@ export function PaymentSetupView({ profile }: { profile?: Profile | null }) {
     void load();
   };
 
-  if (failed) {
-    return <LoadError message="Could not load your payment details." onRetry={() => void load()} />;
-  }
-  if (holder.isLoadingPaymentState === LoadingState.busy) {
+  if (resource.kind !== 'shown') {
     return (
-      <div className="payment-setup" aria-busy="true">
-        <HorizontalShimmer />
-        <HorizontalShimmer />
-      </div>
+      <LoadView
+        resource={resource}
+        skeleton={
+          <div className="payment-setup" aria-busy="true">
+            <HorizontalShimmer />
+            <HorizontalShimmer />
+          </div>
+        }
+        onRetry={() => void load()}
+      >
+        {() => null}
+      </LoadView>
     );
   }
   const option = holder.userPayoutDetails;

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { add, checkmarkCircleOutline, createOutline, documentTextOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { VerificationType } from '../../../../config/enums';
 import { ProfileFactory } from '../../../../data/factories/profile/profile_factory';
 import type { BusinessDocument } from '../../../../domain/models/business_document/business_document';
@@ -10,9 +10,9 @@ import { ProfileProvider } from '../../../../providers/profile_provider';
 import { useProvider } from '../../../../providers/registry';
 import { navigateTo } from '../../../../utils/helpers';
 import { DottedBox } from '../../../widgets/dotted_box';
-import { LoadError } from '../../../widgets/load_error';
+import { LoadView } from '../../../widgets/load_view';
 import { PKCardSkeleton } from '../../../widgets/pk_card_skeleton';
-import { useMounted } from '../../../widgets/use_mounted';
+import { useResource } from '../../../widgets/use_resource';
 import { ProfileVerificationScreen } from '../screens';
 import './profile_editors.css';
 
@@ -21,28 +21,12 @@ export function ProfileVerificationView({ user, profile }: { user: User | null; 
   const selected = useProvider(ProfileProvider).selectedProfile;
   const shown = profile ?? selected;
   const [factory] = useState(() => new ProfileFactory());
-  const mounted = useMounted();
-  const [documents, setDocuments] = useState<BusinessDocument[]>([]);
-  const [state, setState] = useState<'loading' | 'failed' | 'ready'>('loading');
   const id = shown?.id ?? null;
-
-  const fetchBusinessDocuments = async (profileId: string) => {
-    setState('loading');
-    try {
-      const list = await factory.getBusinessDocuments(profileId);
-      if (!mounted.current) return;
-      setDocuments(list);
-      setState('ready');
-    } catch (err) {
-      console.log(`Business documents not read: ${String(err)}`);
-      if (mounted.current) setState('failed');
-    }
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read once per shown profile
-  useEffect(() => {
-    if (id) void fetchBusinessDocuments(id);
-  }, [id]);
+  const { resource, reload } = useResource<BusinessDocument[]>(
+    id ? () => factory.getBusinessDocuments(id) : null,
+    [id, factory],
+    { failedText: 'Could not load your documents.' },
+  );
 
   if (!shown) return null;
   const owner = user !== null && user.id !== null && user.id === shown.userId;
@@ -66,18 +50,19 @@ export function ProfileVerificationView({ user, profile }: { user: User | null; 
         )}
       </div>
       <strong>Business Document</strong>
-      {state === 'loading' && <PKCardSkeleton showLines={false} />}
-      {state === 'failed' && id && (
-        <LoadError message="Could not load your documents." onRetry={() => void fetchBusinessDocuments(id)} />
-      )}
-      {state === 'ready' &&
-        (documents.length === 0 ? (
+      <LoadView
+        resource={resource}
+        skeleton={<PKCardSkeleton showLines={false} />}
+        onRetry={() => void reload()}
+        empty={
           <DottedBox
             label="SUBMIT BUSINESS DOCUMENT"
             icon={add}
             onTap={() => open(VerificationType.documents)}
           />
-        ) : (
+        }
+      >
+        {() => (
           <div className="verification-tab__document">
             <IonIcon icon={documentTextOutline} aria-hidden="true" />
             <span className="verification-tab__name">Business Registration Certificate</span>
@@ -87,7 +72,8 @@ export function ProfileVerificationView({ user, profile }: { user: User | null; 
               <span className="verification-tab__review">In Review</span>
             )}
           </div>
-        ))}
+        )}
+      </LoadView>
     </section>
   );
 }
