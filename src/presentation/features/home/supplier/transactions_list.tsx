@@ -1,6 +1,6 @@
 import type { Transaction } from '../../../../domain/transaction/transaction';
-import { answerAmount, shortDate } from './supplier_home_view_model';
 import { LoadError } from '../../../widgets/load_error';
+import { answerAmount, shortDate } from './supplier_home_values';
 import { ContentRows } from './tab_parts';
 
 // Transactions that name no currency were sent in cedis.
