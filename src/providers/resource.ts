@@ -97,7 +97,8 @@ export class ResourceCore<T> {
     try {
       const answer = await read();
       const shown = answer instanceof ReadAnswer ? answer : answer == null ? null : ReadAnswer.fresh(answer);
-      if (shown && shown.value != null) return { kind: 'shown', value: shown.value, stored: shown.stored };
+      if (shown && shown.value != null && !shown.missing)
+        return { kind: 'shown', value: shown.value, stored: shown.stored };
     } catch (err) {
       console.log(`${this.options.failedText} ${String(err)}`);
     }
