@@ -158,7 +158,7 @@ test.describe('reads that fail on the discovery and messaging screens', () => {
 
 test.describe('offline with nothing stored', () => {
   for (const name of ['the notifications', 'the magazine']) {
-    test(`${name} show the offline panel, not an empty list; back online its retry shows them`, async ({
+    test(`${name}: the offline panel, not an empty list; back online its retry shows them`, async ({
       page,
       api,
       context,
