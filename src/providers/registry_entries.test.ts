@@ -80,6 +80,23 @@ describe('the app registry', () => {
     ];
     expect(classes.map((type) => type.registryName).sort()).toEqual([...named].sort());
   });
+
+  it('holds every provider of this folder: a holder made by one screen lives beside that screen', () => {
+    const names = new Set(
+      appRegistryEntries(new RegistryFactories()).map((e) =>
+        typeof e.type === 'string' ? e.type : e.type.name,
+      ),
+    );
+    const modules = import.meta.glob<Record<string, unknown>>('./*_provider.ts', { eager: true });
+    const outside = Object.entries(modules).flatMap(([file, exports]) =>
+      Object.entries(exports)
+        .filter(([name, value]) => typeof value === 'function' && name.endsWith('Provider'))
+        .filter(([name]) => !names.has(name))
+        .map(([name]) => `${file} ${name}`),
+    );
+    expect(Object.keys(modules)).toContain('./orders_provider.ts');
+    expect(outside).toEqual([]);
+  });
 });
 
 describe('a stream whose source loads first', () => {

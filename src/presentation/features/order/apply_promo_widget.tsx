@@ -3,7 +3,7 @@ import { useProvider } from '../../../providers/registry';
 import type { TextController } from '../../widgets/form/text_controller';
 import { MButton } from '../../widgets/m_button';
 import { PromoFormField } from '../../widgets/promo_form_field';
-import { voucherButton } from './order_summary_model';
+import { voucherButton } from './order_summary_values';
 
 export interface ApplyPromoWidgetProps {
   promoCodeController: TextController;

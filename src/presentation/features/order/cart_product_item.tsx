@@ -10,7 +10,7 @@ import { SupplierProfileDetailsScreen } from '../profiles/screens';
 import { KitColors } from '../../widgets/kit_colors';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
-import { canLower, deleteMessage, linePrice, raised, stockMessage, variationView } from './cart_view_model';
+import { canLower, deleteMessage, linePrice, raised, stockMessage, variationView } from './cart_values';
 import './order.css';
 
 const PLACEHOLDER = 'assets/images/placeholder.jpg';

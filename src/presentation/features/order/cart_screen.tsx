@@ -27,7 +27,7 @@ import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
 import { BusinessAddressDialog, DeliveryAddressSheet, IncompleteProfileDialog } from './cart_address_choice';
 import { CartProductItem } from './cart_product_item';
-import { cartSum, subTotalLabel } from './cart_view_model';
+import { cartSum, subTotalLabel } from './cart_values';
 import { DeliveryDetailsScreen, GuestCheckoutDetails } from './screens';
 import './order.css';
 

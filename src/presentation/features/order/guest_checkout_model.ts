@@ -6,7 +6,7 @@ import type { OrdersProvider } from '../../../providers/orders_provider';
 import { getCountryName } from '../../../domain/models/country_name';
 import { FormKey } from '../../widgets/form';
 import { TextController } from '../../widgets/form/text_controller';
-import { ORDER_FAILED } from './order_summary_model';
+import { ORDER_FAILED } from './order_summary_values';
 
 export const NO_COUNTRY = 'Please provide country and valid address.';
 export const NO_EMAIL = 'Please provide your email address';

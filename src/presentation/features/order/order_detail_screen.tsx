@@ -10,9 +10,9 @@ import { LoadView } from '../../widgets/load_view';
 import { buildLoader } from '../../widgets/pk_grid_card_skeleton';
 import { useResource } from '../../widgets/use_resource';
 import { SearchScreen } from '../search/screens';
+import { deliveryLines } from './delivery_lines';
 import { OrderDetailLine } from './order_detail_line';
-import { deliveryLines } from './order_detail_model';
-import { formatOrderDate } from './orders_list_model';
+import { formatOrderDate } from './order_filters';
 import { OrderSearchAppBar } from './order_search_app_bar';
 import './order_history.css';
 

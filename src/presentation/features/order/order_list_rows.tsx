@@ -6,7 +6,7 @@ import { formatMoney } from '../../../domain/models/money';
 import type { Order } from '../../../domain/models/order';
 import { NetworkImage } from '../../widgets/network_image';
 import { OrderStatusIndicator } from '../../widgets/order_status_indicator';
-import { formatOrderDate } from './orders_list_model';
+import { formatOrderDate } from './order_filters';
 
 // Drawn again only when its order changes: scrolling draws the list at every step.
 const OrderRow = memo(function OrderRow({ order, onTap }: { order: Order; onTap: (order: Order) => void }) {

@@ -17,9 +17,9 @@ import { useScreenSize } from '../../widgets/use_screen_size';
 import { HomeScreen } from '../home/home_screen';
 import { AllAdsScreen } from '../promotions/screens';
 import { SearchScreen } from '../search/screens';
+import { filterOrders, searchOrders } from './order_filters';
 import { OrderListRows } from './order_list_rows';
 import { OrderSearchAppBar } from './order_search_app_bar';
-import { filterOrders, searchOrders } from './orders_list_model';
 import { OrderDetailScreen, OrdersFilterScreen } from './screens';
 import './order_history.css';
 

@@ -14,7 +14,7 @@ import { KitColors } from '../../widgets/kit_colors';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TitledPage } from '../../widgets/titled_page';
 import { ApplyPromoWidget } from './apply_promo_widget';
-import { EMPTY_VOUCHER, isBusy, ORDER_FAILED, paymentMethod } from './order_summary_model';
+import { EMPTY_VOUCHER, isBusy, ORDER_FAILED, paymentMethod } from './order_summary_values';
 import { PaymentItemWidget } from './payment_item_widget';
 import { CheckoutWebviewScreen } from './screens';
 import { SubTotalView } from './subtotal_view';

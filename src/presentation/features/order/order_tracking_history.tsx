@@ -12,7 +12,7 @@ import { useResource } from '../../widgets/use_resource';
 import { MercavonSupport } from '../messaging/screens';
 import { SearchScreen } from '../search/screens';
 import { OrderSearchAppBar } from './order_search_app_bar';
-import { carrierTrackingUrl, latestTrackingNumber, stepDate, stepPicture } from './tracking_history_model';
+import { carrierTrackingUrl, latestTrackingNumber, stepDate, stepPicture } from './tracking_steps';
 import './order_history.css';
 
 export interface OrderTrackingHistoryProps {

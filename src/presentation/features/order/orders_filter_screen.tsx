@@ -17,7 +17,7 @@ import { pop } from '../../../utils/helpers';
 import { KitColors } from '../../widgets/kit_colors';
 import { ParentAccordion } from '../../widgets/parent_accordion';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { orderDateLabel, orderDateThreshold } from './orders_list_model';
+import { orderDateLabel, orderDateThreshold } from './order_filters';
 import './order_history.css';
 
 export interface OrdersFilterScreenProps {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { OrdersProvider } from '../../../providers/orders_provider';
 import { useProvider } from '../../../providers/registry';
 import { startLoad } from '../../../providers/start_load';
-import { totalsRows } from './subtotal_view_model';
+import { totalsRows } from './totals_rows';
 import './order.css';
 
 export interface SubTotalViewProps {

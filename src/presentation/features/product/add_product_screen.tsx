@@ -13,7 +13,7 @@ import { NoInternet } from '../../widgets/no_internet';
 import { TitledPage } from '../../widgets/titled_page';
 import { SupplierProfileDetailsScreen } from '../profiles/screens';
 import { ProductsToPromoteTypeSelectionScreen } from '../promotions/screens';
-import { editorCopy, newEditorProduct } from './product_editor_model';
+import { editorCopy, newEditorProduct } from './product_editor_rules';
 import { ProductImageUploads } from './product_image_uploads';
 import { AddProductGeneralStep } from './widgets/add_product_general_step';
 import { AddProfuctCategoryStep } from './widgets/add_profuct_category_step';

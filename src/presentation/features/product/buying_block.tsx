@@ -1,7 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
-import type { ProductBuyingProvider } from '../../../providers/product_buying_provider';
-import type { ProductDetailsProvider } from '../../../providers/product_details_provider';
 import * as helpers from '../../../utils/helpers';
 import { RequiredMark } from '../../widgets/form/required_mark';
 import { KitColors } from '../../widgets/kit_colors';
@@ -9,10 +7,12 @@ import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
 import { CartScreen } from '../order/screens';
 import { QuoteRequestScreen } from '../quotes/screens';
+import type { ProductBuyingModel } from './product_buying_model';
+import type { ProductDetailsModel } from './product_details_model';
 
 export interface BuyingBlockProps {
-  details: ProductDetailsProvider;
-  buying: ProductBuyingProvider;
+  details: ProductDetailsModel;
+  buying: ProductBuyingModel;
 }
 
 /** Quantity, total, "Buy Now", "Add to Cart", "Special Order" and where the product ships. */

@@ -1,18 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, swapVertical } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  type ProductDetailsProvider,
-  reviewSortLabel,
-  reviewSorts,
-} from '../../../providers/product_details_provider';
 import { HorizontalShimmer } from '../../widgets/horizontal_shimmer';
 import { KitColors } from '../../widgets/kit_colors';
 import { RatingsCommentBox } from '../../widgets/rating/ratings_comment_box';
 import { StarRating } from '../../widgets/rating/rating_widget';
+import { type ProductDetailsModel, reviewSortLabel, reviewSorts } from './product_details_model';
 
 /** The order of the reviews; choosing one asks the server again. */
-function SortMenu({ details }: { details: ProductDetailsProvider }) {
+function SortMenu({ details }: { details: ProductDetailsModel }) {
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -60,7 +56,7 @@ function SortMenu({ details }: { details: ProductDetailsProvider }) {
 }
 
 /** At most three reviews, their average and count, and the order they are asked in. */
-export function CustomerReviews({ details }: { details: ProductDetailsProvider }) {
+export function CustomerReviews({ details }: { details: ProductDetailsModel }) {
   if (details.reviewsResource.resource.kind === 'loading') {
     return (
       <div className="customer-reviews" data-testid="reviews-loading">

@@ -1,5 +1,5 @@
 import type { OrdersProvider } from '../../../providers/orders_provider';
-import type { DetailsCart } from '../../../providers/product_buying_provider';
+import type { DetailsCart } from './product_buying_model';
 
 /** The shared cart as the product page uses it. */
 export function ordersCart(orders: OrdersProvider): DetailsCart {

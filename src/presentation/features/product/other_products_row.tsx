@@ -1,11 +1,11 @@
-import type { ProductDetailsProvider } from '../../../providers/product_details_provider';
 import * as helpers from '../../../utils/helpers';
 import { OtherProductItem } from '../../widgets/cards/other_product_item';
 import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
+import type { ProductDetailsModel } from './product_details_model';
 import { ProductDetailsView } from './screens';
 
 /** "Other Products by ...": the supplier's other products in a row; a card opens its product. */
-export function OtherProductsRow({ details }: { details: ProductDetailsProvider }) {
+export function OtherProductsRow({ details }: { details: ProductDetailsModel }) {
   if (details.otherProducts.length === 0) return null;
   const name = details.product?.profile?.businessName ?? '';
   return (

@@ -2,11 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Product } from '../../../domain/models/product/product';
 import { OrdersProvider } from '../../../providers/orders_provider';
-import { ProductBuyingProvider } from '../../../providers/product_buying_provider';
-import {
-  defaultProductDetailsServices,
-  ProductDetailsProvider,
-} from '../../../providers/product_details_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
@@ -16,6 +11,8 @@ import { BuyingBlock } from './buying_block';
 import { CustomerReviews } from './customer_reviews';
 import { ordersCart } from './orders_cart';
 import { OtherProductsRow } from './other_products_row';
+import { ProductBuyingModel } from './product_buying_model';
+import { defaultProductDetailsServices, ProductDetailsModel } from './product_details_model';
 import { ProductImageBlock } from './product_image_block';
 import { ProductTextBlock } from './product_text_block';
 import { VariationRow } from './variation_row';
@@ -38,7 +35,7 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
   const page = useRef<HTMLDivElement>(null);
   const [details] = useState(
     () =>
-      new ProductDetailsProvider(
+      new ProductDetailsModel(
         product,
         fetchById,
         {
@@ -50,7 +47,7 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
   );
   const [buying] = useState(
     () =>
-      new ProductBuyingProvider(() => details.product, ordersCart(readProvider(OrdersProvider)), {
+      new ProductBuyingModel(() => details.product, ordersCart(readProvider(OrdersProvider)), {
         toast: (message) => helpers.showToast(message, { durationMs: 2000 }),
         snack: (message) => helpers.showSnackBar(page, message),
         drawn: () => new Promise((resolve) => afterNextFrame(resolve)),

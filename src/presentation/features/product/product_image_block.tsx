@@ -1,16 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import type { OrdersProvider } from '../../../providers/orders_provider';
-import type { ProductDetailsProvider } from '../../../providers/product_details_provider';
 import { navigateTo } from '../../../utils/helpers';
 import { BackArrow } from '../../widgets/back_arrow';
 import { CarouselWithIndicator } from '../../widgets/carousel_slider_with_indicator';
 import { CartBadge } from '../../widgets/cart_badge';
 import { NetworkImage } from '../../widgets/network_image';
 import { CartScreen } from '../order/screens';
+import type { ProductDetailsModel } from './product_details_model';
 
 export interface ProductImageBlockProps {
-  details: ProductDetailsProvider;
+  details: ProductDetailsModel;
   orders: OrdersProvider;
 }
 

@@ -1,6 +1,6 @@
 import type { Product } from '../../../domain/models/product/product';
 import { ChangeNotifier } from '../../../providers/change_notifier';
-import { MAX_PRODUCT_IMAGES } from './product_editor_model';
+import { MAX_PRODUCT_IMAGES } from './product_editor_rules';
 
 /** One picture of the product: its address (empty while its first upload runs). */
 export interface ImageSlot {

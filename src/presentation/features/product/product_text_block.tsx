@@ -1,13 +1,13 @@
-import type { ProductDetailsProvider } from '../../../providers/product_details_provider';
 import * as helpers from '../../../utils/helpers';
 import { HorizontalShimmer } from '../../widgets/horizontal_shimmer';
 import { KitColors } from '../../widgets/kit_colors';
 import { StarRating } from '../../widgets/rating/rating_widget';
 import { ReadMoreText } from '../../widgets/read_more_text';
 import { SupplierProfileDetailsScreen } from '../profiles/screens';
+import type { ProductDetailsModel } from './product_details_model';
 
 /** The supplier line, the name, the description and the average rating. */
-export function ProductTextBlock({ details }: { details: ProductDetailsProvider }) {
+export function ProductTextBlock({ details }: { details: ProductDetailsModel }) {
   const product = details.product;
   if (!product) return null;
   const profile = product.profile;

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import type { Product } from '../../../domain/models/product/product';
 import type { ReviewModel } from '../../../domain/models/product/review_model';
 import { ProfileProvider } from '../../../providers/profile_provider';
-import { RateProductProvider } from '../../../providers/rate_product_provider';
 import { readProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
 import { BackArrow } from '../../widgets/back_arrow';
 import { KitColors } from '../../widgets/kit_colors';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { RateProductModel } from './rate_product_model';
 import { StarPicker } from './star_picker';
 import './rate_product.css';
 
@@ -22,7 +22,7 @@ export interface RateProductScreenProps {
 
 /** A buyer rates a product they ordered, or changes a review that awaits approval. */
 export function RateProductScreen({ product, review = null, isEdit = false }: RateProductScreenProps) {
-  const [state] = useState(() => new RateProductProvider(product, review));
+  const [state] = useState(() => new RateProductModel(product, review));
   useNotifier(state);
 
   const submit = async () => {

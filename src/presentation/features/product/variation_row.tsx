@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { variationColor } from '../../../domain/models/product/product_variations';
-import type { ProductDetailsProvider } from '../../../providers/product_details_provider';
 import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
 import { LabeledFormField } from '../../widgets/form/labeled_form_field';
@@ -11,6 +10,7 @@ import { TextController } from '../../widgets/form/text_controller';
 import { HorizontalShimmer } from '../../widgets/horizontal_shimmer';
 import { RadioSelectType } from '../../widgets/radio_select_type';
 import { ValueNotifier } from '../../widgets/value_notifier';
+import type { ProductDetailsModel } from './product_details_model';
 
 /** A dialog closes itself this long after a choice. */
 const CLOSE_AFTER_MS = 100;
@@ -42,7 +42,7 @@ function openChoiceDialog(render: (chosen: () => void) => React.ReactNode): void
 }
 
 interface DialogProps {
-  details: ProductDetailsProvider;
+  details: ProductDetailsModel;
   selection: ValueNotifier<number | null>;
   colourSelection: ValueNotifier<number | null>;
   chosen: () => void;
@@ -98,7 +98,7 @@ function ColourDialog({ details, colourSelection, chosen }: DialogProps) {
 }
 
 /** The chosen size and colour of a product with variations; each opens its dialog. */
-export function VariationRow({ details }: { details: ProductDetailsProvider }) {
+export function VariationRow({ details }: { details: ProductDetailsModel }) {
   const [selection] = useState(() => new ValueNotifier<number | null>(0));
   const [colourSelection] = useState(() => new ValueNotifier<number | null>(0));
   const [sizeField] = useState(() => new TextController());

@@ -1,9 +1,8 @@
 import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BusinessType } from '../../../config/enums';
 import { ProfileFactory } from '../../../data/factories/profile/profile_factory';
-import type { Category } from '../../../domain/models/category/category';
 import type { Profile } from '../../../domain/models/profile/profile';
 import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
@@ -18,11 +17,9 @@ import { Loader } from '../../widgets/loader';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TextFormField } from '../../widgets/text_form_field';
 import { TitledPage } from '../../widgets/titled_page';
-import { useMounted } from '../../widgets/use_mounted';
 import { useResource } from '../../widgets/use_resource';
-import { ValueNotifier } from '../../widgets/value_notifier';
 import { validateBusinessName } from './buyer_profile_form';
-import { editProfileBody, idsOf, sendProfileUpdate } from './profile_edit_forms';
+import { EditProfileModel, type ImageKind } from './edit_profile_model';
 import { BuyerProfileDetailsScreen, SupplierProfileDetailsScreen } from './screens';
 import { CategorySheet } from './views/category_sheet';
 import { MultiSelectField } from './views/multi_select_field';
@@ -35,13 +32,6 @@ export interface EditProfileScreenProps {
   businessType?: BusinessType;
   isDiaspora?: boolean;
 }
-
-type ImageKind = 'logo' | 'header';
-
-const uploadTexts: Record<ImageKind, { saved: string; failed: string; durationMs: number }> = {
-  logo: { saved: 'Logo saved', failed: 'Could not upload logo', durationMs: 3500 },
-  header: { saved: 'Header image saved', failed: 'Could not upload header image', durationMs: 2000 },
-};
 
 /**
  * The owner's editor of a profile's name, logo, banner and market data. Pictures are uploaded as
@@ -56,9 +46,15 @@ export function EditProfileScreen({
   const params = useProvider(ParamsProvider);
   const [factory] = useState(() => new ProfileFactory());
   const [formKey] = useState(() => new FormKey());
-  const [selection] = useState(() => new ValueNotifier<Category[]>([]));
-  useNotifier(selection);
-  const mounted = useMounted();
+  const [model] = useState(
+    () =>
+      new EditProfileModel(factory, {
+        encode: (file) => jpegBase64(file),
+        toast: (message, durationMs) => helpers.showToast(message, { durationMs }),
+      }),
+  );
+  useNotifier(model);
+  const selection = useNotifier(model.selection);
   const { resource, reload } = useResource<Profile>(
     async () => (given ? factory.getProfile(given) : null),
     [given, factory],
@@ -67,25 +63,11 @@ export function EditProfileScreen({
     },
   );
   const loaded = resource.kind === 'shown' ? resource.value : null;
-  const [saving, setSaving] = useState(false);
-  const [businessName, setBusinessName] = useState<string | null>(null);
-  const [industryId, setIndustryId] = useState<number | null>(null);
-  const [cityId, setCityId] = useState<number | null>(null);
-  const [industryIds, setIndustryIds] = useState<number[]>([]);
-  const [cityIds, setCityIds] = useState<number[]>([]);
-  const [logoFile, setLogoFile] = useState<Blob | null>(null);
-  const [bannerFile, setBannerFile] = useState<Blob | null>(null);
-  const [uploading, setUploading] = useState<Record<ImageKind, boolean>>({ logo: false, header: false });
-  const [categoryMissing, setCategoryMissing] = useState(false);
-  const saveRunning = useRef(false);
 
   // The form starts from the profile as read.
   useEffect(() => {
-    if (!loaded) return;
-    selection.value = [...(loaded.categories ?? [])];
-    setCityIds(idsOf(loaded.cities));
-    setIndustryIds(idsOf(loaded.industries));
-  }, [loaded, selection]);
+    if (loaded) model.fill(loaded);
+  }, [loaded, model]);
 
   useEffect(() => {
     helpers.loadParamsProviderIfNotLoaded();
@@ -96,25 +78,7 @@ export function EditProfileScreen({
   const getImage = (kind: ImageKind) =>
     pickCroppedImage((file) => {
       const id = loaded?.id;
-      if (!id) return;
-      if (kind === 'logo') setLogoFile(file);
-      else setBannerFile(file);
-      setUploading((u) => ({ ...u, [kind]: true }));
-      void (async () => {
-        const texts = uploadTexts[kind];
-        let saved = false;
-        try {
-          const image = await jpegBase64(file);
-          saved =
-            kind === 'logo'
-              ? await factory.uploadLogo(id, image)
-              : await factory.uploadHeaderImage(id, image);
-        } catch (err) {
-          console.log(`Picture upload failed: ${String(err)}`);
-        }
-        helpers.showToast(saved ? texts.saved : texts.failed, { durationMs: texts.durationMs });
-        if (mounted.current) setUploading((u) => ({ ...u, [kind]: false }));
-      })();
+      if (id) void model.upload(kind, id, file);
     });
 
   const openCategories = () => {
@@ -125,26 +89,12 @@ export function EditProfileScreen({
     );
   };
 
-  const saveProfile = async (profile: Profile) => {
-    if (saveRunning.current) return;
-    saveRunning.current = true;
-    setSaving(true);
-    const body = editProfileBody({
-      businessName,
-      categories: selection.value,
-      industryIds,
-      industryId,
-      cityId,
-      cityIds,
+  const done = async (profile: Profile) => {
+    const saved = await model.save(profile, {
+      needsCategory: businessType === BusinessType.supplier,
+      validate: () => formKey.validate(),
     });
-    const outcome = await sendProfileUpdate(factory, profile, body);
-    saveRunning.current = false;
-    if (outcome.kind === 'refused') {
-      helpers.showToast(outcome.message, { durationMs: 3500 });
-      if (mounted.current) setSaving(false);
-      return;
-    }
-    const saved = outcome.profile;
+    if (!saved) return;
     readProvider(ProfileProvider).updateSingleProfile(saved);
     void factory.getProfiles().catch(() => {});
     // The page of the profile just edited, whichever profile is selected.
@@ -158,16 +108,6 @@ export function EditProfileScreen({
     helpers.showToast('Profile Updated Successfully', { durationMs: 3500 });
   };
 
-  const done = (profile: Profile) => {
-    if (businessType === BusinessType.supplier && selection.value.length === 0) {
-      setCategoryMissing(true);
-      return;
-    }
-    setCategoryMissing(false);
-    if (!formKey.validate()) return;
-    void saveProfile(profile);
-  };
-
   const body = () => {
     if (!loaded) {
       return (
@@ -176,7 +116,7 @@ export function EditProfileScreen({
         </LoadView>
       );
     }
-    if (saving) return <Loader />;
+    if (model.saving) return <Loader />;
     const profile = loaded;
     const isSupplier = profile.businessType === 'supplier';
     const chosen = selection.value;
@@ -184,16 +124,16 @@ export function EditProfileScreen({
       <Form formKey={formKey}>
         <div className="profile-editor">
           <BannerView
-            file={bannerFile}
+            file={model.bannerFile}
             stored={profile.headerImage}
-            uploading={uploading.header}
+            uploading={model.uploading.header}
             onPick={() => void getImage('header')}
           />
           <div className="profile-editor__logo">
             <LogoView
-              file={logoFile}
+              file={model.logoFile}
               stored={profile.logo}
-              uploading={uploading.logo}
+              uploading={model.uploading.logo}
               onPick={() => void getImage('logo')}
             />
           </div>
@@ -202,7 +142,7 @@ export function EditProfileScreen({
             initialValue={profile.businessName ?? ''}
             validator={validateBusinessName}
             onChanged={(text) => {
-              setBusinessName(text);
+              model.edit({ businessName: text });
               profile.businessName = text;
             }}
           />
@@ -212,9 +152,9 @@ export function EditProfileScreen({
                 <MultiSelectField
                   title="Industries you supply to"
                   options={params.industries.map((i) => ({ value: i.id ?? 0, name: i.name ?? '' }))}
-                  values={industryIds}
+                  values={model.industryIds}
                   emptyMessage="Select at least one industry"
-                  onConfirm={setIndustryIds}
+                  onConfirm={(ids) => model.edit({ industryIds: ids })}
                 />
                 <div className="category-box">
                   <div className="category-box__row">
@@ -237,9 +177,7 @@ export function EditProfileScreen({
                           <button
                             type="button"
                             aria-label={`Remove ${c.name ?? 'category'}`}
-                            onClick={() => {
-                              selection.value = selection.value.filter((s) => s.id !== c.id);
-                            }}
+                            onClick={() => model.removeCategory(c)}
                           >
                             <IonIcon icon={closeCircle} aria-hidden="true" />
                           </button>
@@ -247,7 +185,7 @@ export function EditProfileScreen({
                       ))
                     )}
                   </div>
-                  {categoryMissing && (
+                  {model.categoryMissing && (
                     <div className="field-error" role="alert">
                       Select a category
                     </div>
@@ -256,9 +194,9 @@ export function EditProfileScreen({
                 <MultiSelectField
                   title="What cities do you deliver to"
                   options={params.localCities.map((c) => ({ value: c.id ?? 0, name: c.name ?? '' }))}
-                  values={cityIds}
+                  values={model.cityIds}
                   emptyMessage="Select at least one city"
-                  onConfirm={setCityIds}
+                  onConfirm={(ids) => model.edit({ cityIds: ids })}
                 />
               </>
             ) : (
@@ -268,8 +206,8 @@ export function EditProfileScreen({
                   labelPlacement="floating"
                   fill="outline"
                   interface="popover"
-                  value={industryId ?? profile.industryId}
-                  onIonChange={(e) => setIndustryId(Number(e.detail.value))}
+                  value={model.industryId ?? profile.industryId}
+                  onIonChange={(e) => model.edit({ industryId: Number(e.detail.value) })}
                 >
                   {params.industries.map((i) => (
                     <IonSelectOption key={i.id} value={i.id}>
@@ -282,8 +220,8 @@ export function EditProfileScreen({
                   labelPlacement="floating"
                   fill="outline"
                   interface="popover"
-                  value={cityId ?? profile.cityId}
-                  onIonChange={(e) => setCityId(Number(e.detail.value))}
+                  value={model.cityId ?? profile.cityId}
+                  onIonChange={(e) => model.edit({ cityId: Number(e.detail.value) })}
                 >
                   {params.localCities.map((c) => (
                     <IonSelectOption key={c.id} value={c.id}>
@@ -299,7 +237,7 @@ export function EditProfileScreen({
               color={KitColors.brandPurple}
               label="DONE"
               fontSize={14}
-              onPressed={() => done(profile)}
+              onPressed={() => void done(profile)}
             />
           </div>
         </div>

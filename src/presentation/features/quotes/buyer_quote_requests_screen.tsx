@@ -11,7 +11,7 @@ import { LoadView } from '../../widgets/load_view';
 import { Loader } from '../../widgets/loader';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TitledPage } from '../../widgets/titled_page';
-import { orNA } from './quote_view_model';
+import { orNA } from './quote_values';
 import { QuoteRequestDetailsScreen, QuoteRequestScreen } from './screens';
 import './quotes.css';
 

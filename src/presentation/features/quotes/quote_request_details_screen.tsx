@@ -10,7 +10,7 @@ import { SegmentTabs } from '../../widgets/segment_tabs';
 import { TitledPage } from '../../widgets/titled_page';
 import { useResource } from '../../widgets/use_resource';
 import { QuoteTable } from './quote_table';
-import { ACCEPTED, MODIFIED, orNA, responsesWithStatus } from './quote_view_model';
+import { ACCEPTED, MODIFIED, orNA, responsesWithStatus } from './quote_values';
 import { QuoteResponseDetails } from './screens';
 import './quotes.css';
 

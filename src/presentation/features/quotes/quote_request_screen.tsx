@@ -18,7 +18,7 @@ import { KitColors } from '../../widgets/kit_colors';
 import { Loader } from '../../widgets/loader';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TitledPage } from '../../widgets/titled_page';
-import { cityIdFor, creationDuration, quoteFromProduct } from './quote_view_model';
+import { cityIdFor, creationDuration, quoteFromProduct } from './quote_values';
 import { QuoteRequestedScreen } from './screens';
 import './quotes.css';
 

@@ -8,7 +8,7 @@ import { TitledPage } from '../../widgets/titled_page';
 import { ChatScreen } from '../messaging/screens';
 import { SupplierProfileDetailsScreen } from '../profiles/screens';
 import { QuoteTable } from './quote_table';
-import { orNA, priceText, supplyDateText } from './quote_view_model';
+import { orNA, priceText, supplyDateText } from './quote_values';
 import './quotes.css';
 
 /** One supplier's answer to a special order, with the ways to reach that supplier. */

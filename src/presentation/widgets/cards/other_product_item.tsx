@@ -1,6 +1,6 @@
 import type { Product } from '../../../domain/models/product/product';
 import { NetworkImage } from '../network_image';
-import { cardImage, priceText } from './product_card_model';
+import { cardImage, priceText } from './product_card_values';
 import './product_cards.css';
 
 export interface OtherProductItemProps {

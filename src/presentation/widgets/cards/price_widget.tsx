@@ -1,5 +1,5 @@
 import type { Product } from '../../../domain/models/product/product';
-import { formerPriceText, priceText } from './product_card_model';
+import { formerPriceText, priceText } from './product_card_values';
 import './product_cards.css';
 
 /** The price line of a card: purple, or for a discounted product gold with the former price struck through. */

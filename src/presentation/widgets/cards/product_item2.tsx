@@ -3,7 +3,7 @@ import { AcronymPlaceholder } from '../acronym_placeholder';
 import { NetworkImage } from '../network_image';
 import { VerifyBadge } from '../verify_badge';
 import { PriceWidget } from './price_widget';
-import { cardImage } from './product_card_model';
+import { cardImage } from './product_card_values';
 import './product_cards.css';
 
 export interface ProductItem2Props {

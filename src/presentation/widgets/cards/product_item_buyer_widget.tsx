@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import type { Product } from '../../../domain/models/product/product';
 import { OrdersProvider } from '../../../providers/orders_provider';
-import { stockMessage } from '../../../providers/product_buying_provider';
 import { readProvider } from '../../../providers/registry';
 import { startLoad } from '../../../providers/start_load';
 import * as helpers from '../../../utils/helpers';
 import { KitColors } from '../kit_colors';
 import { PrimaryButton } from '../primary_button';
+import { isOutOfStock, stockMessage } from './product_card_values';
 import { ProductListCardBody } from './product_list_card_body';
-import { isOutOfStock } from './product_card_model';
 import './product_cards.css';
 
 export interface ProductItemBuyerWidgetProps {

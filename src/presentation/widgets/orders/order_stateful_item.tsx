@@ -12,7 +12,7 @@ import { OrderStatusIndicator } from '../order_status_indicator';
 import { EditReviewWidget } from '../rating/edit_review_widget';
 import { RateReviewBtn } from '../rating/rate_review_btn';
 import { useResource } from '../use_resource';
-import { orderLinePicture, orderLineQuantity, orderLineSubTotal, ownReviewOf } from './order_line_model';
+import { orderLinePicture, orderLineQuantity, orderLineSubTotal, ownReviewOf } from './order_line_values';
 import './orders.css';
 
 export interface OrderStatefulItemProps {

@@ -8,7 +8,7 @@ import { InfoTipWidget } from '../../../widgets/info_tip_widget';
 import { KitColors } from '../../../widgets/kit_colors';
 import { FreeTrailWidget, PlansViewScreen } from '../../plans/screens';
 import { SupplierProfileDetailsScreen } from '../../profiles/screens';
-import { planCard } from './supplier_home_view_model';
+import { planCard } from './supplier_home_values';
 
 const tipIcon = (icon: string) => (
   <IonIcon icon={icon} aria-hidden="true" style={{ width: 30, height: 30, color: KitColors.brandPurple }} />

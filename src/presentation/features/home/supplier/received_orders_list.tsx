@@ -2,7 +2,7 @@ import type { Order } from '../../../../domain/models/order';
 import * as helpers from '../../../../utils/helpers';
 import { NetworkImage } from '../../../widgets/network_image';
 import { SupplierOrderDetailScreen } from './screens';
-import { receivedOrderRow } from './supplier_home_view_model';
+import { receivedOrderRow } from './supplier_home_values';
 import { ContentRows } from './tab_parts';
 
 function SupplierOrderItem({ order }: { order: Order }) {

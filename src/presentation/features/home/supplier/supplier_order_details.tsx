@@ -8,7 +8,7 @@ import { NetworkImage } from '../../../widgets/network_image';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../../widgets/primary_button_outline';
 import { TitledPage } from '../../../widgets/titled_page';
-import { orderItemLines, orderTotalLine, shippingLines, shortDate } from './supplier_home_view_model';
+import { orderItemLines, orderTotalLine, shippingLines, shortDate } from './supplier_home_values';
 import './supplier_home.css';
 
 function OrderItem({ product, currency }: { product: Product; currency: string | null }) {

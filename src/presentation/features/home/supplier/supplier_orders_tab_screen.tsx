@@ -8,6 +8,7 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
+import type { OrdersByStatus } from './supplier_home_values';
 import './supplier_home.css';
 import { ProductRemoteRepository } from '../../../../data/remote/product/product_remote_repository';
 import { ProfileProvider } from '../../../../providers/profile_provider';
@@ -22,7 +23,6 @@ import { useResource } from '../../../widgets/use_resource';
 import { AddProductScreen } from '../../product/screens';
 import { CurrentPlanCard } from './plan_card';
 import { ReceivedOrdersList } from './received_orders_list';
-import type { OrdersByStatus } from './supplier_home_view_model';
 
 const statusTabs: readonly { label: string; key: keyof OrdersByStatus }[] = [
   { label: 'Pending', key: 'pending' },

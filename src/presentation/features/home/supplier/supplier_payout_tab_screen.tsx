@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { answerAmount, payoutRows, payoutTotal, shortDate } from './supplier_home_values';
 import './supplier_home.css';
 import { format } from 'date-fns';
 import { ProfileProvider } from '../../../../providers/profile_provider';
@@ -7,7 +8,6 @@ import { Loader } from '../../../widgets/loader';
 import { LoadView } from '../../../widgets/load_view';
 import { useResource } from '../../../widgets/use_resource';
 import { AmountContainer } from './amount_container';
-import { answerAmount, payoutRows, payoutTotal, shortDate } from './supplier_home_view_model';
 
 const titles = ['Total Payout', 'Total Paid', 'Total Unpaid'] as const;
 

@@ -1,8 +1,8 @@
 import type { Transaction } from '../../../../domain/transaction/transaction';
-import { answerAmount, shortDate } from './supplier_home_view_model';
 import type { Resource } from '../../../../providers/resource';
 import { LoadView } from '../../../widgets/load_view';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
+import { answerAmount, shortDate } from './supplier_home_values';
 import { ContentRows } from './tab_parts';
 
 // Transactions that name no currency were sent in cedis.

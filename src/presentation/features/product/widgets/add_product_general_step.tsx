@@ -2,7 +2,7 @@ import type { Product } from '../../../../domain/models/product/product';
 import { Form, type FormKey } from '../../../widgets/form';
 import { HeaderTextWidget } from '../../../widgets/form/header_text_widget';
 import { LabeledFormField } from '../../../widgets/form/labeled_form_field';
-import { stockValidator, wholeOrZero } from '../product_editor_model';
+import { stockValidator, wholeOrZero } from '../product_editor_rules';
 import type { ProductImageUploads } from '../product_image_uploads';
 import { ImageListWidget } from './image_list_widget';
 

@@ -20,7 +20,7 @@ import {
   rowsFromVariations,
   type VariationFlags,
   type VariationRowValues,
-} from '../product_editor_model';
+} from '../product_editor_rules';
 import { ProductTypeDialog } from './product_type_dialog';
 import { type VariationRow, VariationRows } from './variation_rows';
 

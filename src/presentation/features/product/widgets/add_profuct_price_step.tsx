@@ -6,7 +6,7 @@ import { ChoiceToggleButtons } from '../../../widgets/form/choice_toggle_buttons
 import { Form, type FormKey } from '../../../widgets/form';
 import { HeaderTextWidget } from '../../../widgets/form/header_text_widget';
 import { LabeledFormField } from '../../../widgets/form/labeled_form_field';
-import { bulkRowIncomplete, priceOf } from '../product_editor_model';
+import { bulkRowIncomplete, priceOf } from '../product_editor_rules';
 import { BulkPriceItemWidget } from './bulk_price_item_widget';
 
 const unitPriceValidator = (t: string) => {

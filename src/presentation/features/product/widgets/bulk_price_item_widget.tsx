@@ -3,7 +3,7 @@ import { trash } from 'ionicons/icons';
 import { useState } from 'react';
 import type { BulkPrice } from '../../../../domain/models/product/bulk_price';
 import { LabeledFormField } from '../../../widgets/form/labeled_form_field';
-import { requiredValidator, wholeOrZero } from '../product_editor_model';
+import { requiredValidator, wholeOrZero } from '../product_editor_rules';
 
 export interface BulkPriceItemWidgetProps {
   /** The word after the price ("Unit"). */

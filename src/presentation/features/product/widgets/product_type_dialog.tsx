@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ProductType } from '../../../../domain/models/product/product_type';
-import { filterProductTypes } from '../product_editor_model';
+import { filterProductTypes } from '../product_editor_rules';
 
 export interface ProductTypeDialogProps {
   types: readonly ProductType[];

@@ -8,7 +8,7 @@ import { LabeledFormField } from '../../../widgets/form/labeled_form_field';
 import { HorizontalShimmer } from '../../../widgets/horizontal_shimmer';
 import { KitColors } from '../../../widgets/kit_colors';
 import { PrimaryButton } from '../../../widgets/primary_button';
-import { stockValidator, type VariationRowValues } from '../product_editor_model';
+import { stockValidator, type VariationRowValues } from '../product_editor_rules';
 
 /** A row on screen: its id (the first row made has 0 and cannot be deleted) and its texts. */
 export interface VariationRow {

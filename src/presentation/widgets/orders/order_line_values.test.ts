@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Product } from '../../../domain/models/product/product';
 import { ImageData } from '../../../domain/models/product/image_data';
-import { orderLinePicture, orderLineQuantity, orderLineSubTotal, ownReviewOf } from './order_line_model';
+import { orderLinePicture, orderLineQuantity, orderLineSubTotal, ownReviewOf } from './order_line_values';
 
 describe('an ordered product', () => {
   it.each([

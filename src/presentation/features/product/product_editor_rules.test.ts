@@ -13,7 +13,7 @@ import {
   priceOf,
   rowsFromVariations,
   stockValidator,
-} from './product_editor_model';
+} from './product_editor_rules';
 
 const both = { isColorOnly: false, isSizeOnly: false };
 const sizeOnly = { isColorOnly: false, isSizeOnly: true };

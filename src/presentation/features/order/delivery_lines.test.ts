@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Address } from '../../../domain/models/address';
 import type { JsonMap } from '../../../domain/models/json';
 import { Order } from '../../../domain/models/order';
-import { deliveryLines } from './order_detail_model';
+import { deliveryLines } from './delivery_lines';
 
 const withAddress = (json: JsonMap | null) => new Order({ address: json ? Address.fromJson(json) : null });
 

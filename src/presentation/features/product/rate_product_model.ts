@@ -1,9 +1,9 @@
-import { ProductRemoteRepository } from '../data/remote/product/product_remote_repository';
-import type { JsonMap } from '../domain/models/json';
-import type { Product } from '../domain/models/product/product';
-import type { ReviewModel } from '../domain/models/product/review_model';
-import type { ProductRepository } from '../domain/repositories/product_repository';
-import { ChangeNotifier } from './change_notifier';
+import { ProductRemoteRepository } from '../../../data/remote/product/product_remote_repository';
+import type { JsonMap } from '../../../domain/models/json';
+import type { Product } from '../../../domain/models/product/product';
+import type { ReviewModel } from '../../../domain/models/product/review_model';
+import type { ProductRepository } from '../../../domain/repositories/product_repository';
+import { ChangeNotifier } from '../../../providers/change_notifier';
 
 export type RatingOutcome = 'no-stars' | 'no-profile' | 'sent' | 'failed' | 'ignored';
 
@@ -11,7 +11,7 @@ export type RatingOutcome = 'no-stars' | 'no-profile' | 'sent' | 'failed' | 'ign
  * A rating of one to five stars with an optional review, new or an edit of a pending review;
  * both are sent the same way. A rating that was sent is not sent again from the same screen.
  */
-export class RateProductProvider extends ChangeNotifier {
+export class RateProductModel extends ChangeNotifier {
   rating = 0;
   text = '';
   busy = false;

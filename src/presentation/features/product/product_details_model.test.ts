@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Productsfactory } from '../data/factories/products/products_factory';
-import { Product } from '../domain/models/product/product';
-import { Profile } from '../domain/models/profile/profile';
-import { User } from '../domain/models/user/user';
-import { settle } from '../testing/stand_in';
+import { Productsfactory } from '../../../data/factories/products/products_factory';
+import { Product } from '../../../domain/models/product/product';
+import { Profile } from '../../../domain/models/profile/profile';
+import { User } from '../../../domain/models/user/user';
+import { settle } from '../../../testing/stand_in';
 import {
   kProductLoadFailed,
-  ProductDetailsProvider,
+  ProductDetailsModel,
   type ProductDetailsServices,
-} from './product_details_provider';
+} from './product_details_model';
 
 const supplier = new Profile({ id: '201', businessName: "Ama's Kente Studio", userId: 1, planId: 2 });
 
@@ -88,7 +88,7 @@ class FakeServices implements ProductDetailsServices {
 function open(given: Product, { fetchById = false } = {}) {
   const services = new FakeServices();
   const effects = { toasts: [] as string[], closed: 0 };
-  const details = new ProductDetailsProvider(
+  const details = new ProductDetailsModel(
     given,
     fetchById,
     { toast: (m) => effects.toasts.push(m), close: () => effects.closed++ },

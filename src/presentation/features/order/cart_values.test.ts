@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { canLower, cartSum, linePrice, raised, subTotalLabel, variationView } from './cart_view_model';
-import { totalsRows } from './subtotal_view_model';
+import { canLower, cartSum, linePrice, raised, subTotalLabel, variationView } from './cart_values';
+import { totalsRows } from './totals_rows';
 
 describe('cart texts', () => {
   it.each([

@@ -12,9 +12,9 @@ import {
   quoteFromProduct,
   responsesWithStatus,
   supplyDateText,
-} from './quote_view_model';
+} from './quote_values';
 
-describe('special-order view model', () => {
+describe('special-order values', () => {
   it.each([
     [100_900, 1, 100],
     [100_900, 4, 25],

@@ -8,7 +8,7 @@ import {
   orderDateLabel,
   orderDateThreshold,
   searchOrders,
-} from './orders_list_model';
+} from './order_filters';
 
 const order = (orderNo: string, status: number, createdAt: string) =>
   new Order({ orderNo, status, createdAt });

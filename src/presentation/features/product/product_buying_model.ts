@@ -1,7 +1,8 @@
-import { isSameCartLine } from '../domain/models/product/cart_line';
-import type { Product } from '../domain/models/product/product';
-import { formatPrice, lineTotal } from '../domain/models/money';
-import { ChangeNotifier } from './change_notifier';
+import { isSameCartLine } from '../../../domain/models/product/cart_line';
+import type { Product } from '../../../domain/models/product/product';
+import { formatPrice, lineTotal } from '../../../domain/models/money';
+import { ChangeNotifier } from '../../../providers/change_notifier';
+import { stockMessage } from '../../widgets/cards/product_card_values';
 
 /** What a stock check does to the quantity: its new value, the field's text and a message. */
 export interface StockCheck {
@@ -9,12 +10,6 @@ export interface StockCheck {
   /** The field shows this; null leaves what was typed. */
   fieldText: string | null;
   toast: string | null;
-}
-
-export function stockMessage(stock: number): string {
-  return stock > 0
-    ? `Sorry, only ${stock} items are available in stock`
-    : 'Sorry, this item is out of stock!';
 }
 
 /**
@@ -55,7 +50,7 @@ function lineOf(cart: readonly Product[], product: Product): Product | undefined
  * The quantity of a product page and its two cart actions. The quantity stays within the stock:
  * asking for more says so and takes the stock, and a product without stock cannot be added.
  */
-export class ProductBuyingProvider extends ChangeNotifier {
+export class ProductBuyingModel extends ChangeNotifier {
   quantity = 1;
   quantityText = '1';
   /** The one quantity type: 0, "Unit". */

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../domain/models/json';
-import { Product } from '../domain/models/product/product';
-import { ReviewModel } from '../domain/models/product/review_model';
-import { RateProductProvider } from './rate_product_provider';
+import type { JsonMap } from '../../../domain/models/json';
+import { Product } from '../../../domain/models/product/product';
+import { ReviewModel } from '../../../domain/models/product/review_model';
+import { RateProductModel } from './rate_product_model';
 
 function setUp(answer: true | null = true, review: ReviewModel | null = null) {
   const sent: JsonMap[] = [];
-  const state = new RateProductProvider(new Product({ id: 25 }), review, {
+  const state = new RateProductModel(new Product({ id: 25 }), review, {
     rateProduct: async (body) => {
       sent.push(body);
       return answer;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Product } from '../domain/models/product/product';
-import { checkStock, type DetailsCart, ProductBuyingProvider } from './product_buying_provider';
+import { Product } from '../../../domain/models/product/product';
+import { checkStock, type DetailsCart, ProductBuyingModel } from './product_buying_model';
 
 class MemoryCart implements DetailsCart {
   cartProducts: Product[] = [];
@@ -26,7 +26,7 @@ function setUp({ stock = 5, price = 10, attributeId = null as string | null } = 
   const cart = new MemoryCart();
   const toasts: string[] = [];
   const snacks: string[] = [];
-  const buying = new ProductBuyingProvider(() => product, cart, {
+  const buying = new ProductBuyingModel(() => product, cart, {
     toast: (m) => toasts.push(m),
     snack: (m) => snacks.push(m),
   });
@@ -113,7 +113,7 @@ describe('the cart actions', () => {
     const drawing = new Promise<void>((resolve) => {
       draw = resolve;
     });
-    const buying = new ProductBuyingProvider(() => product, cart, {
+    const buying = new ProductBuyingModel(() => product, cart, {
       toast: () => {},
       snack: () => {},
       drawn: () => drawing,
@@ -135,7 +135,7 @@ describe('the cart actions', () => {
     await buying.addToCart();
     const other = new Product({ id: 7, price: 10, stock: 10 });
     other.attributeId = '102';
-    await new ProductBuyingProvider(() => other, cart, { toast: () => {}, snack: () => {} }).addToCart();
+    await new ProductBuyingModel(() => other, cart, { toast: () => {}, snack: () => {} }).addToCart();
     expect(cart.lines()).toEqual([
       [7, '101', 1],
       [7, '102', 1],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paymentMethod, voucherButton } from './order_summary_model';
+import { paymentMethod, voucherButton } from './order_summary_values';
 
 const closing =
   "\nPlease select the payment method after you get redirected. Payments are safe and secure. If anything should go wrong, you'll be refunded.";

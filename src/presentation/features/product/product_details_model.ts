@@ -1,18 +1,18 @@
-import { Productsfactory } from '../data/factories/products/products_factory';
-import { ProfileFactory } from '../data/factories/profile/profile_factory';
-import { SharedPrefManager } from '../data/local/shared_preference_manager';
-import { ProductRemoteRepository } from '../data/remote/product/product_remote_repository';
-import { isJsonMap } from '../domain/models/json';
-import type { Product } from '../domain/models/product/product';
-import { ProductReviews } from '../domain/models/product/product_reviews';
-import { ProductVariations, type VariationChoice } from '../domain/models/product/product_variations';
-import type { ReviewModel } from '../domain/models/product/review_model';
-import type { User } from '../domain/models/user/user';
-import type { ProductRepository } from '../domain/repositories/product_repository';
-import { WidgetToImage } from '../utils/widget_to_image';
-import { ChangeNotifier } from './change_notifier';
-import { ResourceCore } from './resource';
-import { startLoad } from './start_load';
+import { Productsfactory } from '../../../data/factories/products/products_factory';
+import { ProfileFactory } from '../../../data/factories/profile/profile_factory';
+import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
+import { ProductRemoteRepository } from '../../../data/remote/product/product_remote_repository';
+import { isJsonMap } from '../../../domain/models/json';
+import type { Product } from '../../../domain/models/product/product';
+import { ProductReviews } from '../../../domain/models/product/product_reviews';
+import { ProductVariations, type VariationChoice } from '../../../domain/models/product/product_variations';
+import type { ReviewModel } from '../../../domain/models/product/review_model';
+import type { User } from '../../../domain/models/user/user';
+import type { ProductRepository } from '../../../domain/repositories/product_repository';
+import { ChangeNotifier } from '../../../providers/change_notifier';
+import { ResourceCore } from '../../../providers/resource';
+import { startLoad } from '../../../providers/start_load';
+import { WidgetToImage } from '../../../utils/widget_to_image';
 
 /** The review orders the server knows, with their labels. */
 export const reviewSorts = [
@@ -70,7 +70,7 @@ export function defaultProductDetailsServices(
  * shows, prices and sells the product the server answers for its id, and the variations,
  * reviews and liked flag are those of that product.
  */
-export class ProductDetailsProvider extends ChangeNotifier {
+export class ProductDetailsModel extends ChangeNotifier {
   /** The product on screen; null until one is set. */
   product: Product | null = null;
   loading = false;

@@ -1,5 +1,5 @@
 import type { TrackingStatus } from '../../../domain/models/tracking_status';
-import { formatOrderDate } from './orders_list_model';
+import { formatOrderDate } from './order_filters';
 
 /** The step pictures by position; the fifth and later steps have none. */
 export const stepIcons: readonly string[] = [

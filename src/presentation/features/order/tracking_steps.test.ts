@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TrackingStatus } from '../../../domain/models/tracking_status';
-import { carrierTrackingUrl, latestTrackingNumber, stepDate, stepPicture } from './tracking_history_model';
+import { carrierTrackingUrl, latestTrackingNumber, stepDate, stepPicture } from './tracking_steps';
 
 const step = (init: Partial<TrackingStatus>) => new TrackingStatus(init);
 

@@ -14,7 +14,7 @@ import {
   planCard,
   receivedOrderRow,
   shippingLines,
-} from './supplier_home_view_model';
+} from './supplier_home_values';
 
 const product = (name: string, init: Partial<Product> = {}) => new Product({ name, ...init });
 const order = (init: Partial<Order>) =>

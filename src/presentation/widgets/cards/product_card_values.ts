@@ -38,3 +38,10 @@ export function isPendingApproval(product: Product): boolean {
   const active = Number(product.isActive);
   return !(active > 0);
 }
+
+/** Why no more of the product can go into the cart. */
+export function stockMessage(stock: number): string {
+  return stock > 0
+    ? `Sorry, only ${stock} items are available in stock`
+    : 'Sorry, this item is out of stock!';
+}
