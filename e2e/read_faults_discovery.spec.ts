@@ -155,3 +155,31 @@ test.describe('reads that fail on the discovery and messaging screens', () => {
     }
   }
 });
+
+test.describe('offline with nothing stored', () => {
+  for (const name of ['the notifications', 'the magazine']) {
+    test(`${name}: the offline panel, not an empty list; back online its retry shows them`, async ({
+      page,
+      api,
+      context,
+    }) => {
+      const screen = SCREENS.find((s) => s.name === name);
+      if (!screen) throw new Error(`no screen ${name}`);
+      // The first read fails, so the phone stores no copy.
+      await api.fault({ path: screen.path, mode: 'status', status: 500, body: {} });
+      if (screen.account) await signIn(page, api, screen.account);
+      else await openHome(page);
+      const view = await screen.open(page, api);
+      await expect(view.getByRole('alert')).toBeVisible();
+      await api.liftFaults();
+
+      await context.setOffline(true);
+      await view.getByRole('button', { name: 'TRY AGAIN' }).click();
+      await expect(view.getByText("You're offline.")).toBeVisible();
+
+      await context.setOffline(false);
+      await view.getByRole('button', { name: 'TRY AGAIN' }).click();
+      await expect(screen.content(view)).toBeVisible();
+    });
+  }
+});

@@ -2,7 +2,7 @@ import { AdTransactionFactory } from '../data/factories/ad_transaction/ad_transa
 import type { Transaction } from '../domain/transaction/transaction';
 import type { Profile } from '../domain/models/profile/profile';
 import { ProfileFollower } from './profile_follower';
-import { type Resource, ResourceCore } from './resource';
+import { loading, type Resource, ResourceCore } from './resource';
 
 export type AdTransactionSource = Pick<
   AdTransactionFactory,
@@ -71,6 +71,25 @@ export class AdTransactionsProvider extends ProfileFollower {
   /** Whether a list has failed with nothing to show. */
   get anyFailed(): boolean {
     return Object.values(this.lists).some((list) => list.resource.kind === 'failed');
+  }
+
+  /**
+   * The three lists as the tab draws them: shown once one has items or all have ended, else
+   * failed (or offline) when one could not be read, else loading.
+   */
+  get all(): Resource<Record<TransactionList, readonly Transaction[]>> {
+    const value = {
+      orders: this.ordersTransactions,
+      ads: this.adTransactions,
+      plans: this.plansTransactions,
+    };
+    const kinds = Object.values(this.lists).map((list) => list.resource.kind);
+    if (!this.hasData) {
+      if (kinds.includes('failed')) return { kind: 'failed', message: 'Could not load your transactions.' };
+      if (kinds.includes('offline')) return { kind: 'offline' };
+      if (kinds.includes('loading')) return loading;
+    }
+    return { kind: 'shown', value, stored: false };
   }
 
   /** Starts the three loads. */

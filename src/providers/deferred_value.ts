@@ -1,49 +1,44 @@
 import { crashReporter } from '../platform/crash_reporter';
 import { ChangeNotifier } from './change_notifier';
-import { loading, type Resource } from './resource';
+import { loading, type Read, type Resource, ResourceCore } from './resource';
 
-/** Empty until its load completes, then the result; a failed load leaves it empty. */
+/** A value read once for the screens that share it; `reload` reads it again (a retry). */
 export class DeferredValue<T> extends ChangeNotifier {
-  value: T | null = null;
-  /** True while a load runs. */
-  loading = true;
-  private runs = 0;
+  private readonly core = new ResourceCore<T>({ failedText: '' }, () => this.notifyListeners());
 
-  constructor(private readonly load: () => Promise<T | null>) {
+  constructor(private readonly load: Read<T>) {
     super();
     this.start();
   }
 
-  /** The value as `LoadView` draws it: loading, shown, or failed with `failedText`. */
+  /** The value; null until a read gave one. */
+  get value(): T | null {
+    return this.core.value;
+  }
+
+  /** True while a read runs. */
+  get loading(): boolean {
+    return this.core.resource.kind === 'loading';
+  }
+
+  /** The value as `LoadView` draws it; a failed read says `failedText`. */
   resource(failedText: string): Resource<T> {
-    if (this.value !== null) return { kind: 'shown', value: this.value, stored: false };
-    return this.loading ? loading : { kind: 'failed', message: failedText };
+    const resource = this.core.resource;
+    return resource.kind === 'failed' ? { kind: 'failed', message: failedText } : resource;
   }
 
   /** Loads again, as a retry after a load that failed or yielded nothing. */
   reload(): void {
-    this.value = null;
-    this.loading = true;
-    this.notifyListeners();
     this.start();
   }
 
   private start(): void {
-    const run = ++this.runs;
-    this.load().then(
-      (value) => {
-        if (run !== this.runs) return;
-        this.value = value;
-        this.loading = false;
-        this.notifyListeners();
-      },
-      // A failed load goes where errors caught by the views go.
-      (error: unknown) => {
-        if (run !== this.runs) return;
-        this.loading = false;
-        this.notifyListeners();
+    // A failed load goes where errors caught by the views go.
+    void this.core.run(() =>
+      this.load().catch((error: unknown) => {
         crashReporter().recordError(error, 'shared value load');
-      },
+        throw error;
+      }),
     );
   }
 }

@@ -10,7 +10,7 @@ import { User } from '../domain/models/user/user';
 import type { MemoryKeyValueStore } from '../platform/preferences_store';
 import { resetPrefs, settle } from '../testing/stand_in';
 import { pendingAnswer } from '../testing/answers_for_tests';
-import { LoadingState } from './change_notifier';
+import type { Resource } from './resource';
 import {
   type PayoutSource,
   ProfileProvider,
@@ -73,8 +73,8 @@ async function loaded(factory: FakeProfileFactory, online = true, payouts = new 
     payoutOptionFactory: () => payouts as never,
     isConnected: async () => online,
   });
-  const states: LoadingState[] = [];
-  holder.addListener(() => states.push(holder.loadingState));
+  const states: Resource<readonly Profile[]>['kind'][] = [];
+  holder.addListener(() => states.push(holder.resource.kind));
   await settle();
   await settle();
   return { holder, states };
@@ -95,7 +95,7 @@ describe('profile load', () => {
     const { holder } = await loaded(factory);
     expect(holder.selectedProfile?.id).toBe('s1');
     expect(holder.user?.id).toBe(5);
-    expect(holder.loadingState).toBe(LoadingState.idle);
+    expect(holder.resource.kind).toBe('shown');
     expect(HomeScreenStatics.SELECETED_BUSINESS_TYPE).toBe('supplier');
     expect((await prefs().getActiveProfile())?.id).toBe('s1');
   });
@@ -123,13 +123,13 @@ describe('profile load', () => {
     factory.list = list;
     const { holder } = await loaded(factory, false);
     expect([holder.selectedProfile?.id, holder.selectedProfile?.planId]).toEqual(['b1', 1]);
-    expect(holder.loadingState).toBe(LoadingState.idle);
+    expect(holder.resource.kind).toBe('shown');
   });
 
   it('ends without connection when offline with no profiles, removing the stored selection', async () => {
     const factory = new FakeProfileFactory();
     const { holder } = await loaded(factory, false);
-    expect(holder.loadingState).toBe(LoadingState.no_connection);
+    expect(holder.resource.kind).toBe('offline');
     expect(HomeScreenStatics.SELECETED_BUSINESS_TYPE).toBe('untouched');
     expect(await prefs().getActiveProfile()).toBeNull();
   });
@@ -155,9 +155,9 @@ describe('profile load', () => {
     factory.failure = new UnauthenticatedException();
     await holder.setProfiles();
     await settle();
-    expect([holder.isSignedIn, holder.loadingState, holder.selectedProfile, holder.user]).toEqual([
+    expect([holder.isSignedIn, holder.resource.kind, holder.selectedProfile, holder.user]).toEqual([
       false,
-      LoadingState.idle,
+      'shown',
       null,
       null,
     ]);
@@ -176,7 +176,7 @@ describe('profile load', () => {
     factory.failure = new UnauthenticatedException();
     const { holder } = await loaded(factory);
     await settle();
-    expect([holder.isSignedIn, holder.loadingState]).toEqual([false, LoadingState.idle]);
+    expect([holder.isSignedIn, holder.resource.kind]).toEqual([false, 'shown']);
     expect(await prefs().getCountryCode()).toBe('US');
     expect(store.entries.has('cart_data')).toBe(true);
   });
@@ -189,10 +189,10 @@ describe('profile load', () => {
     factory.stored = [buyer(), supplier()];
     factory.failure = new Error('The profile list answered HTTP 500');
     const { holder } = await loaded(factory);
-    expect([holder.isSignedIn, holder.loadFailed, holder.loadingState, holder.user?.id]).toEqual([
+    expect([holder.isSignedIn, holder.loadFailed, holder.resource.kind, holder.user?.id]).toEqual([
       true,
       true,
-      LoadingState.idle,
+      'shown',
       5,
     ]);
     expect(holder.selectedProfile?.id).toBe('s1');
@@ -228,7 +228,7 @@ describe('profile load', () => {
     await settle();
     expect(await prefs().getToken()).toBe('tok-new');
     expect(messages.shown()).toEqual([]);
-    expect(holder.loadingState).toBe(LoadingState.idle);
+    expect(holder.resource.kind).toBe('shown');
   });
 });
 
@@ -321,11 +321,7 @@ describe('selection', () => {
     holder.logout();
     answer.resolve([supplier()]);
     await settle();
-    expect([holder.profiles, holder.selectedProfile, holder.loadingState]).toEqual([
-      [],
-      null,
-      LoadingState.idle,
-    ]);
+    expect([holder.profiles, holder.selectedProfile, holder.resource.kind]).toEqual([[], null, 'shown']);
     expect(await prefs().getActiveProfile()).toBeNull();
     expect(HomeScreenStatics.SELECETED_BUSINESS_TYPE).toBe('untouched');
   });
@@ -368,11 +364,7 @@ describe('payout state', () => {
     factory.payoutAnswers.get('s1')?.resolve({});
     await load;
     // No option to edit, so the payout form adds a new one.
-    expect([holder.alreadyExist, holder.userPayoutDetails, holder.isLoadingPaymentState]).toEqual([
-      false,
-      null,
-      LoadingState.idle,
-    ]);
+    expect([holder.alreadyExist, holder.userPayoutDetails]).toEqual([false, null]);
   });
 
   it("reads the given profile's option, not the selected one's", async () => {
@@ -407,19 +399,11 @@ describe('payout state', () => {
     await holder.setSelectedProfile(holder.profiles[1]);
     factory.payoutAnswers.get('s1')?.resolve({ id: 1, account_number: '0244000000' });
     await first;
-    expect([holder.userPayoutDetails, holder.alreadyExist, holder.isLoadingPaymentState]).toEqual([
-      null,
-      false,
-      LoadingState.idle,
-    ]);
+    expect([holder.userPayoutDetails, holder.alreadyExist]).toEqual([null, false]);
 
     const second = holder.getPaymentOptionsStatus();
     factory.payoutAnswers.get('s2')?.resolve({ id: 2, account_name: 'Volta Farms' });
     await second;
-    expect([holder.userPayoutDetails?.id, holder.alreadyExist, holder.isLoadingPaymentState]).toEqual([
-      2,
-      true,
-      LoadingState.idle,
-    ]);
+    expect([holder.userPayoutDetails?.id, holder.alreadyExist]).toEqual([2, true]);
   });
 });

@@ -11,7 +11,8 @@ import { crashReporter } from '../platform/crash_reporter';
 import { InternetUtil } from '../utils/internet_util';
 import { atStartUpDeadline } from '../utils/start_deadline';
 import { showMessage } from '../utils/message_port';
-import { ChangeNotifier, LoadingState } from './change_notifier';
+import { ChangeNotifier } from './change_notifier';
+import { type Resource, ResourceCore } from './resource';
 import { copyEditedProfileFields } from './profile_fields';
 import type { ProfileSwitch } from './profile_switch';
 import { RequestGate } from './request_gate';
@@ -65,7 +66,6 @@ export class ProfileProvider extends ChangeNotifier {
   selectedProfile: Profile | null = null;
   private _profiles: Profile[] = [];
   user: User | null = null;
-  loadingState = LoadingState.idle;
   isSignedIn = true;
   /**
    * The last profile load failed without refusing the session (a server error, say): the
@@ -74,7 +74,6 @@ export class ProfileProvider extends ChangeNotifier {
   loadFailed = false;
   userPayoutDetails: UserPayoutDetails | null = null;
   alreadyExist = false;
-  isLoadingPaymentState = LoadingState.idle;
   isUpdatingPaymentOption = false;
   payout: Payout | null = new Payout();
   shouldShowIsNotVerifiedTip = true;
@@ -92,6 +91,8 @@ export class ProfileProvider extends ChangeNotifier {
   private readonly payoutOptionFactory: PayoutSource;
   private readonly prefs: SharedPrefManager;
   private readonly isConnected: () => Promise<boolean>;
+  // The profile load as home waits for it: loading, the profiles, or offline with none.
+  private readonly profilesRead: ResourceCore<readonly Profile[]>;
   // Payout answers belong to the profile they were asked for.
   private readonly payoutGate = new RequestGate();
   // Grows at every sign-out, so a profile load begun before it is not applied after it.
@@ -104,6 +105,10 @@ export class ProfileProvider extends ChangeNotifier {
     this.payoutOptionFactory = this.makePayoutFactory();
     this.prefs = deps.prefs ?? SharedPrefManager.getInstance();
     this.isConnected = deps.isConnected ?? (() => InternetUtil.isConnected());
+    this.profilesRead = new ResourceCore<readonly Profile[]>(
+      { failedText: 'Your profiles could not be loaded.', isConnected: this.isConnected },
+      () => this.notifyListeners(),
+    );
     startLoad(this.setProfiles());
     // Home waits for the first load; by the start-up's deadline it shows what the phone holds.
     atStartUpDeadline(() => void this.standInForFirstLoad());
@@ -111,37 +116,41 @@ export class ProfileProvider extends ChangeNotifier {
 
   /** A first load still on its way: the stored profiles stand in; its answer still applies. */
   private async standInForFirstLoad(): Promise<void> {
-    if (this.loadingState !== LoadingState.busy) return;
+    if (this.profilesRead.resource.kind !== 'loading') return;
     await this.keepStoredProfiles();
-    if (this.loadingState === LoadingState.busy) this._setLoading(false);
+    this.profilesRead.standIn({ kind: 'shown', value: this._profiles, stored: true });
   }
 
   get profiles(): readonly Profile[] {
     return this._profiles;
   }
 
-  private _setLoading(busy: boolean): void {
-    this.loadingState = busy ? LoadingState.busy : LoadingState.idle;
-    this.notifyListeners();
+  /** The profile load: loading while it runs, offline when it ended offline with no profile. */
+  get resource(): Resource<readonly Profile[]> {
+    return this.profilesRead.resource;
   }
 
   /** Loads the stored user and the profiles and chooses the selected profile. */
   async setProfiles(): Promise<void> {
+    await this.profilesRead.run(() => this.readProfiles());
+  }
+
+  // The profiles the load ended with; null when it ended offline with none.
+  private async readProfiles(): Promise<readonly Profile[] | null> {
     let chosen: Profile | null = null;
     const session = this.session;
     // The session this load asks with: a refusal ends only that one, not one begun since.
     let token: string | null = null;
     try {
-      this._setLoading(true);
       this.loadFailed = false;
       token = await this.prefs.getToken();
       this.user = await this.prefs.getUser();
       const list = (await this.profileFactory.getProfiles()).value;
       // Signed out while the answer was on its way: it belongs to the user who left.
-      if (session !== this.session) return this._setLoading(false);
+      if (session !== this.session) return this._profiles;
       this._profiles = [...list];
       const stored = await this.prefs.getActiveProfile();
-      if (session !== this.session) return this._setLoading(false);
+      if (session !== this.session) return this._profiles;
       if (stored) {
         // A plan bought or changed elsewhere reaches the stored selection.
         const fresh = list.find((p) => p.id === stored.id);
@@ -159,14 +168,8 @@ export class ProfileProvider extends ChangeNotifier {
       } else {
         await this.prefs.removeActiveProfile();
         startLoad(this._getSelectedProfileFromPrefs(list));
-        if (!(await this.isConnected())) {
-          this.loadingState = LoadingState.no_connection;
-          this.notifyListeners();
-          return;
-        }
+        if (!(await this.isConnected())) return null;
       }
-      this._setLoading(false);
-      this.notifyListeners();
     } catch (error) {
       console.log(`Profile load failed: ${String(error)}`);
       if (error instanceof UnauthenticatedException) {
@@ -186,9 +189,9 @@ export class ProfileProvider extends ChangeNotifier {
         crashReporter().recordError(error, 'profile load');
         await this.keepStoredProfiles();
       }
-      this._setLoading(false);
     }
     HomeScreenStatics.SELECETED_BUSINESS_TYPE = (chosen ?? this.selectedProfile)?.businessType ?? null;
+    return this._profiles;
   }
 
   // After a failed load: the offline copy and the stored selection, where the holder has none.
@@ -257,11 +260,12 @@ export class ProfileProvider extends ChangeNotifier {
 
   /** Replaces the selection by the server's current copy (not stored, not put in the list). */
   async reloadSelectedProfile(): Promise<void> {
-    this._setLoading(true);
-    const current = this.selectedProfile;
-    const fresh = current ? await this.profileFactory.getProfile(current) : null;
-    this.select(fresh ?? null);
-    this._setLoading(false);
+    await this.profilesRead.run(async () => {
+      const current = this.selectedProfile;
+      const fresh = current ? await this.profileFactory.getProfile(current) : null;
+      this.select(fresh ?? null);
+      return this._profiles;
+    });
   }
 
   updateSingleProfile(profile: Profile): void {
@@ -277,7 +281,7 @@ export class ProfileProvider extends ChangeNotifier {
   async getPaymentOptionsStatus(profileId?: string | null): Promise<void> {
     this.userPayoutDetails = null;
     this.alreadyExist = false;
-    this.setLoadingPaymentState(LoadingState.busy);
+    this.notifyListeners();
     const id = profileId ?? this.selectedProfile?.id ?? null;
     const ticket = this.payoutGate.begin(id);
     const map = await this.profileFactory.getPaymentOptionStatus(String(id));
@@ -292,7 +296,6 @@ export class ProfileProvider extends ChangeNotifier {
       this.alreadyExist = true;
     }
     this.notifyListeners();
-    this.setLoadingPaymentState(LoadingState.idle);
   }
 
   /** Sends the payout option; gives the decoded answer (null when none could be read). */
@@ -311,11 +314,6 @@ export class ProfileProvider extends ChangeNotifier {
       this.isUpdatingPaymentOption = false;
       this.notifyListeners();
     }
-  }
-
-  setLoadingPaymentState(state: LoadingState): void {
-    this.isLoadingPaymentState = state;
-    this.notifyListeners();
   }
 
   setAlreadyExist(value: boolean): void {
@@ -364,8 +362,6 @@ export class ProfileProvider extends ChangeNotifier {
     this.payoutGate.reset();
     this.userPayoutDetails = null;
     this.alreadyExist = false;
-    // A load for the previous profile is dropped, so it must not leave the state busy.
-    this.isLoadingPaymentState = LoadingState.idle;
     this.payout = new Payout();
   }
 

@@ -163,7 +163,7 @@ describe('shared holder registry', () => {
       </ProviderRegistry>,
     );
     const profiles = registry.get(ProfileProvider);
-    await until(() => profiles.loadingState === 'idle', 'the profile load');
+    await until(() => profiles.resource.kind === 'shown', 'the profile load');
     await settle();
     expect(registry.get(ProfileAdsProvider).ads).toEqual([]);
     expect(await requested('/ads')).toBe(0);

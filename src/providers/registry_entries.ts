@@ -10,6 +10,7 @@ import type { BuyerQuotesProvider } from './buyer_quotes_provider';
 import type { CategoryTabProvider } from './categories_tab_provider';
 import type { ChangeNotifier } from './change_notifier';
 import type { DeferredValue } from './deferred_value';
+import type { Read } from './resource';
 import type { ChatProfilesProvider } from './chat_provider';
 import type { FavoriteArticlesProvider } from './favorite_articles_provider';
 import type { GPSLocationProvider } from './gps_location_provider';
@@ -120,10 +121,7 @@ function follower<T extends ProfileFollower>(type: (new () => T) | string): Regi
 }
 
 /** The result of a load that completes later; empty until then. */
-function deferred<T>(
-  type: new (load: () => Promise<T>) => DeferredValue<T>,
-  load: () => Promise<T>,
-): RegistryEntry {
+function deferred<T>(type: new (load: Read<T>) => DeferredValue<T>, load: Read<T>): RegistryEntry {
   return registryEntry({ type, kind: 'deferred', create: () => new type(load) });
 }
 
@@ -161,12 +159,7 @@ export function appRegistryEntries(factories: RegistryFactories): RegistryEntry[
     plain<CategoryTabProvider>('CategoryTabProvider'),
     plain<AddProductProvider>('AddProductProvider'),
     deferred(ExploreProfiles, () => factories.profileFactory.explore()),
-    deferred(AllArticles, () =>
-      factories
-        .articleFactory()
-        .then((f) => f.getArticles())
-        .then((answer) => answer.value),
-    ),
+    deferred(AllArticles, () => factories.articleFactory().then((f) => f.getArticles())),
     deferred(AdTransactionList, () => factories.adTransactionFactory().then((f) => f.getTransactions())),
     registryEntry({
       type: ChatConversations,

@@ -20,6 +20,8 @@ export type Read<T> = () => Promise<T | ReadAnswer<T | null> | null | undefined>
 export interface ResourceOptions {
   /** The text shown when the read failed while the phone is online. */
   failedText: string;
+  /** Whether the phone is online, when a failed read is told apart from offline. */
+  isConnected?: () => Promise<boolean>;
 }
 
 export interface RunOptions {
@@ -73,7 +75,8 @@ export class ResourceCore<T> {
 
   /** What a read that failed ends in: the offline panel when the phone is offline, else the error. */
   async failure(): Promise<Resource<T>> {
-    if (!(await InternetUtil.isConnected())) return { kind: 'offline' };
+    const connected = await (this.options.isConnected ?? (() => InternetUtil.isConnected()))();
+    if (!connected) return { kind: 'offline' };
     return { kind: 'failed', message: this.options.failedText };
   }
 
@@ -97,7 +100,8 @@ export class ResourceCore<T> {
     try {
       const answer = await read();
       const shown = answer instanceof ReadAnswer ? answer : answer == null ? null : ReadAnswer.fresh(answer);
-      if (shown && shown.value != null) return { kind: 'shown', value: shown.value, stored: shown.stored };
+      if (shown && shown.value != null && !shown.missing)
+        return { kind: 'shown', value: shown.value, stored: shown.stored };
     } catch (err) {
       console.log(`${this.options.failedText} ${String(err)}`);
     }

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { User } from '../domain/models/user/user';
 import { resetPrefs, settle } from '../testing/stand_in';
-import { LoadingState } from './change_notifier';
 import { UserProvider } from './user_provider';
 
 const withBundles = () =>
@@ -63,7 +62,7 @@ describe('UserProvider', () => {
     await SharedPrefManager.getInstance().setUser(withBundles());
     const { holder } = await made();
     expect((await holder.getUser({ fromRemote: true }))?.id).toBe(1);
-    expect([holder.user?.id, holder.hasBundles, holder.loadingState]).toEqual([1, true, LoadingState.idle]);
+    expect([holder.user?.id, holder.hasBundles, holder.resource.kind]).toEqual([1, true, 'shown']);
   });
 
   it('forgets the record of a user who signed out', async () => {

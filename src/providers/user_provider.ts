@@ -2,7 +2,8 @@ import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { AuthRemoteRepository } from '../data/remote/auth/auth_remote_repository';
 import type { Bundle } from '../domain/models/promotions/promotion_bundles';
 import type { User } from '../domain/models/user/user';
-import { ChangeNotifier, LoadingState } from './change_notifier';
+import { ChangeNotifier } from './change_notifier';
+import { type Resource, ResourceCore } from './resource';
 import { startLoad } from './start_load';
 
 export interface UserProviderDeps {
@@ -18,8 +19,11 @@ export class UserProvider extends ChangeNotifier {
 
   user: User | null = null;
   bundles: Bundle[] = [];
-  /** Busy until the first read of the user has answered. */
-  loadingState = LoadingState.busy;
+  // The bundles as screens draw them: loading until the first read of the user has answered.
+  private readonly bundlesRead = new ResourceCore<readonly Bundle[]>(
+    { failedText: 'Your promotion bundles could not be loaded.' },
+    () => this.notifyListeners(),
+  );
 
   private readonly prefs: SharedPrefManager;
   private readonly fetchUser: () => Promise<User | null>;
@@ -35,12 +39,28 @@ export class UserProvider extends ChangeNotifier {
     return this.bundles.length > 0;
   }
 
+  get resource(): Resource<readonly Bundle[]> {
+    return this.bundlesRead.resource;
+  }
+
   async getUser({ fromRemote = false }: { fromRemote?: boolean } = {}): Promise<User | null> {
-    const user = fromRemote ? await this.fetchUser() : await this.prefs.getUser();
-    this.loadingState = LoadingState.idle;
-    // A server that could not be read leaves the user and the bundles as they were.
+    let user: User | null = null;
+    let failure: unknown = null;
+    await this.bundlesRead.run(
+      async () => {
+        try {
+          user = fromRemote ? await this.fetchUser() : await this.prefs.getUser();
+        } catch (err) {
+          failure = err;
+        }
+        // A server that could not be read leaves the user and the bundles as they were.
+        if (failure === null && !(fromRemote && !user)) this.bundles = user?.promotionBundles ?? [];
+        return this.bundles;
+      },
+      { keep: true },
+    );
+    if (failure !== null) throw failure;
     if (fromRemote && !user) return this.user;
-    this.bundles = user?.promotionBundles ?? [];
     if (user) startLoad(this.setUser(user));
     return user;
   }

@@ -7,6 +7,7 @@ import { Product } from '../../domain/models/product/product';
 import { Profile } from '../../domain/models/profile/profile';
 import type { Ad } from '../../domain/models/promotions/ad';
 import type { Quote } from '../../domain/models/quote/quote';
+import { nothingStored } from '../../domain/repositories/read_answer';
 import { supplierProductsMemo } from './supplier_products_memo';
 import { SharedPrefManager } from './shared_preference_manager';
 
@@ -78,15 +79,15 @@ export class LocalRepository {
     this._store(key, body);
   }
 
-  // A copy that is missing or cannot be read answers as empty.
-  private async readAnswer<T>(
+  // A copy that is missing or cannot be read answers as empty; a missing one is marked so.
+  private async readAnswer<T extends object>(
     key: string,
     kind: DataKind,
     build: (part: unknown) => T,
     empty: T,
   ): Promise<T> {
     const text = await this.store().getText(key);
-    if (text === null) return empty;
+    if (text === null) return nothingStored(empty);
     const part = dataPart(decodeOrNull(text), kind);
     if (part === undefined) {
       console.warn(`Offline copy "${key}" cannot be read; answering empty`);

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideSettings, settings } from '../../config/env';
 import { captureConsole } from '../../testing/console_lines';
-import { settle, useStandIn } from '../../testing/stand_in';
+import { resetPrefs, settle, useStandIn } from '../../testing/stand_in';
 import { signInAs } from '../../testing/stand_in_session';
 import { InternetUtil } from '../../utils/internet_util';
 import { ConnectionError } from '../../platform/http_client';
 import { ProfileFactory } from '../factories/profile/profile_factory';
 import { QuoteFactory } from '../factories/quote/quote_factory';
+import { ResourceCore } from '../../providers/resource';
+import { SharedPrefManager } from '../local/shared_preference_manager';
 import { onlineFirst } from './online_first';
 
 const api = useStandIn();
@@ -23,12 +25,32 @@ describe('online-first reads', () => {
   };
 
   it.each([
-    ['online: the server', true, async () => 'server', { value: 'server', stored: false }],
-    ['offline: the copy', false, async () => 'server', { value: 'copy', stored: true }],
-    ['online, the connection fails: the copy', true, connectionLost, { value: 'copy', stored: true }],
+    ['online: the server', true, async () => 'server', { value: 'server', stored: false, missing: false }],
+    ['offline: the copy', false, async () => 'server', { value: 'copy', stored: true, missing: false }],
+    [
+      'online, the connection fails: the copy',
+      true,
+      connectionLost,
+      { value: 'copy', stored: true, missing: false },
+    ],
   ])('%s', async (_name, online, remote, expected) => {
     InternetUtil.setProbe(async () => online);
     expect({ ...(await onlineFirst(remote, async () => 'copy')) }).toEqual(expected);
+  });
+
+  it.each([
+    ['nothing stored: nothing to show', null, true],
+    ['an empty list stored: an empty list', JSON.stringify({ data: [] }), false],
+    ['an unreadable copy: an empty list', '{"data":', false],
+  ])('offline, %s', async (_name, copy, missing) => {
+    resetPrefs();
+    if (copy !== null) await SharedPrefManager.getInstance().getStore().set('notifications', copy);
+    InternetUtil.setProbe(async () => false);
+    const notifications = await new ProfileFactory().getProfileNotifications('301');
+    expect([notifications.value, notifications.stored, notifications.missing]).toEqual([[], true, missing]);
+    const core = new ResourceCore<unknown[]>({ failedText: 'Not loaded.' }, () => {});
+    await core.run(async () => notifications);
+    expect(core.resource.kind).toBe(missing ? 'offline' : 'shown');
   });
 
   it('any other failure passes on', async () => {

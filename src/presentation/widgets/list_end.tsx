@@ -1,7 +1,7 @@
 import type { PagedList } from './paged_list';
 
 /** Below a paged list: the retry of a failed page. */
-export function ListEnd({ list }: { list: PagedList<unknown> }) {
+export function ListEnd({ list }: { list: Pick<PagedList<unknown>, 'failed' | 'retry'> }) {
   if (!list.failed) return null;
   return (
     <div className="list-end-retry" role="status">

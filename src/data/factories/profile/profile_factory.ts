@@ -49,6 +49,8 @@ export class ProfileFactory
 
   private async storedProfileNotifications(): Promise<MNotification[]> {
     const stored = await this.localRepository.getNotifications();
+    // An empty copy, or none at all, stays as it is.
+    if (stored.length === 0) return stored as MNotification[];
     try {
       return stored.map((entry, i) => MNotification.fromJson(asJsonMap(entry, `notifications[${i}]`)));
     } catch (err) {

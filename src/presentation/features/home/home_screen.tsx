@@ -4,7 +4,6 @@ import { LocalRepository } from '../../../data/local/local_repository';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import type { Currency } from '../../../domain/models/product/currency';
 import { appLifecycle } from '../../../platform/app_lifecycle';
-import { LoadingState } from '../../../providers/change_notifier';
 import { MShowcaseProvider } from '../../../providers/m_showcase_provider';
 import { OrdersProvider } from '../../../providers/orders_provider';
 import { ParamsProvider } from '../../../providers/params_provider';
@@ -128,7 +127,7 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
         onOnline: () => {
           const holder = readProvider(ProfileProvider);
           // A start without connection left the profiles unloaded: load them now.
-          if (holder.loadingState !== LoadingState.idle && !holder.selectedProfile) {
+          if (holder.resource.kind !== 'shown' && !holder.selectedProfile) {
             void nextFrame().then(() => holder.setProfiles());
           }
         },
@@ -243,8 +242,8 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
       />
     );
   }
-  const busy = profiles.loadingState === LoadingState.busy;
-  const offline = profiles.loadingState === LoadingState.no_connection;
+  const busy = profiles.resource.kind === 'loading';
+  const offline = profiles.resource.kind === 'offline';
   const deliver = tourStep('showDeliverToActionKey');
 
   return (

@@ -10,7 +10,8 @@ import { promotionSources } from '../../../providers/promotion_requests';
 import { useProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
-import { LoadError } from '../../widgets/load_error';
+import { ListEnd } from '../../widgets/list_end';
+import { LoadView } from '../../widgets/load_view';
 import { NetworkImage } from '../../widgets/network_image';
 import { extentAfter } from '../../widgets/paged_list';
 import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
@@ -68,46 +69,44 @@ export function AllAdsScreen() {
     void model.fetchByCategory(category);
   };
 
-  let body: React.ReactNode;
-  if (ads.loading) {
-    body = <PKGridCardListSkeleton length={small ? 4 : 2} />;
-  } else if (model.gridOpen) {
-    body = (
+  const skeleton = <PKGridCardListSkeleton length={small ? 4 : 2} />;
+  const body =
+    model.gridOpen && !ads.loading ? (
       <div className="ads-categories" style={{ gridTemplateColumns: `repeat(${small ? 3 : 8}, 1fr)` }}>
         {params.categories.map((c) => (
           <CategoryTile key={String(c.id)} category={c} onTap={() => pick(c)} />
         ))}
       </div>
-    );
-  } else if (ads.failed && ads.items.length === 0) {
-    body = <LoadError message="Could not load the promotions." onRetry={() => void ads.retry()} />;
-  } else if (ads.items.length === 0) {
-    body = <p className="ads-empty">{model.emptyText}</p>;
-  } else {
-    body = (
-      <>
-        <VirtualGrid
-          items={ads.items}
-          columns={2}
-          cellHeight={300}
-          gap={12}
-          scroller={box}
-          itemKey={(ad, i) => `${i}-${ad.id}`}
-          renderItem={(ad) => (
-            <PromotionItem2
-              promotion={ad}
-              onTap={() => openPromotion(ad)}
-              onShare={(p) => void sharePromotion(p, promotionCard(p))}
+    ) : (
+      <LoadView
+        resource={ads.resource('Could not load the promotions.')}
+        skeleton={skeleton}
+        onRetry={() => void ads.retry()}
+        empty={<p className="ads-empty">{model.emptyText}</p>}
+      >
+        {(items) => (
+          <>
+            <VirtualGrid
+              items={items}
+              columns={2}
+              cellHeight={300}
+              gap={12}
+              scroller={box}
+              itemKey={(ad, i) => `${i}-${ad.id}`}
+              renderItem={(ad) => (
+                <PromotionItem2
+                  promotion={ad}
+                  onTap={() => openPromotion(ad)}
+                  onShare={(p) => void sharePromotion(p, promotionCard(p))}
+                />
+              )}
             />
-          )}
-        />
-        {ads.loadingMore && <PKGridCardListSkeleton length={small ? 4 : 2} />}
-        {ads.failed && (
-          <LoadError message="Could not load more promotions." onRetry={() => void ads.retry()} />
+            {ads.loadingMore && skeleton}
+            <ListEnd list={ads} />
+          </>
         )}
-      </>
+      </LoadView>
     );
-  }
 
   return (
     <TitledPage title="Discover promotions" testId="all-ads-screen" scrollY={false}>

@@ -7,7 +7,6 @@ import {
 } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Product } from '../../../domain/models/product/product';
-import { LoadingState } from '../../../providers/change_notifier';
 import { ProfileAdsProvider } from '../../../providers/profile_ads_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { promotionSources } from '../../../providers/promotion_requests';
@@ -57,8 +56,7 @@ export function SupplierPromotionsScreen() {
     userProvider.getUser({ fromRemote: true }).catch(logUserFailure);
   }, [userProvider]);
 
-  const showBundles =
-    userProvider.hasBundles && !(firstLoad && userProvider.loadingState === LoadingState.busy);
+  const showBundles = userProvider.hasBundles && !(firstLoad && userProvider.resource.kind === 'loading');
   useEffect(() => {
     if (showBundles) setFirstLoad(false);
   }, [showBundles]);
@@ -87,7 +85,7 @@ export function SupplierPromotionsScreen() {
   };
 
   let body: ReactNode;
-  if (firstLoad && userProvider.loadingState === LoadingState.busy) {
+  if (firstLoad && userProvider.resource.kind === 'loading') {
     body = <PKCardListSkeleton length={3} showLines />;
   } else if (!userProvider.hasBundles) {
     body = (

@@ -5,6 +5,7 @@ import type { Product } from '../../../../domain/models/product/product';
 import type { Profile } from '../../../../domain/models/profile/profile';
 import { SearchQuery } from '../../../../domain/models/search_query';
 import { ChangeNotifier } from '../../../../providers/change_notifier';
+import { loading, type Resource } from '../../../../providers/resource';
 import { endsList } from '../../../../utils/paging';
 
 /** One page of a list, the page size its answer gave and whether it names this page the last. */
@@ -57,6 +58,13 @@ export class PagedList<T> {
 
   get canLoadMore(): boolean {
     return !this.ended && !this.loading && !this.loadingMore;
+  }
+
+  /** The list as `LoadView` draws it; a later page that failed keeps the items shown. */
+  resource(failedText: string): Resource<T[]> {
+    if (this.loading) return loading;
+    if (this.failed && this.items.length === 0) return { kind: 'failed', message: failedText };
+    return { kind: 'shown', value: this.items, stored: false };
   }
 
   reset(): void {

@@ -24,7 +24,8 @@ import { InternetUtil } from '../../../../utils/internet_util';
 import { navigateTo, pop } from '../../../../utils/helpers';
 import { FilterWidget } from '../../../widgets/filter_widget';
 import { NetworkImage } from '../../../widgets/network_image';
-import { LoadError } from '../../../widgets/load_error';
+import { ListEnd } from '../../../widgets/list_end';
+import { LoadView } from '../../../widgets/load_view';
 import { NoInternet } from '../../../widgets/no_internet';
 import { PKGridCardListSkeleton } from '../../../widgets/pk_grid_card_skeleton';
 import { ProductsGridWidget } from '../../../widgets/products_grid_widget';
@@ -189,15 +190,20 @@ function ListPage<T>({
   onRetry: () => void;
   children: React.ReactNode;
 }) {
-  if (list.loading) return <PKGridCardListSkeleton length={4} />;
-  if (list.failed && list.items.length === 0)
-    return <LoadError message="The list could not be loaded." onRetry={onRetry} />;
   return (
-    <>
-      {children}
-      {list.loadingMore && <PKGridCardListSkeleton length={2} />}
-      {list.failed && <LoadError message="The list could not be loaded." onRetry={onRetry} />}
-    </>
+    <LoadView
+      resource={list.resource('The list could not be loaded.')}
+      skeleton={<PKGridCardListSkeleton length={4} />}
+      onRetry={onRetry}
+    >
+      {() => (
+        <>
+          {children}
+          {list.loadingMore && <PKGridCardListSkeleton length={2} />}
+          <ListEnd list={{ failed: list.failed, retry: async () => onRetry() }} />
+        </>
+      )}
+    </LoadView>
   );
 }
 

@@ -7,14 +7,14 @@ import {
   IonSegmentButton,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import './supplier_home.css';
-import type { Transaction } from '../../../../domain/transaction/transaction';
 import { AdTransactionsProvider, type TransactionList } from '../../../../providers/ad_transactions_provider';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
 import * as helpers from '../../../../utils/helpers';
-import { LoadError } from '../../../widgets/load_error';
+import { LoadView } from '../../../widgets/load_view';
+import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
 import { TransactionsList } from './transactions_list';
 
 const subTabs: readonly { label: string; kind: TransactionListKind }[] = [
@@ -47,51 +47,45 @@ export function SupplierTransactionsTabScreen() {
     event.detail.complete();
   };
 
-  const lists: Record<TransactionListKind, readonly Transaction[]> = {
-    orders: holder.ordersTransactions,
-    ads: holder.adTransactions,
-    plans: holder.plansTransactions,
-  };
   const height = helpers.isSmallScreen() ? 100 : 200;
 
-  let body: ReactNode;
-  if (holder.hasData) {
-    body = (
-      <>
-        <IonSegment
-          className="supplier-tabs"
-          aria-label="Transactions by kind"
-          value={tab}
-          onIonChange={(e) => setTab(e.detail.value as TransactionListKind)}
-        >
-          {subTabs.map((sub) => (
-            <IonSegmentButton key={sub.kind} value={sub.kind}>
-              <IonLabel>{sub.label}</IonLabel>
-            </IonSegmentButton>
-          ))}
-        </IonSegment>
-        <TransactionsList
-          transactions={lists[tab]}
-          isAds={tab === 'ads'}
-          onRetry={holder.resource(tab).kind === 'failed' ? reload : undefined}
-        />
-      </>
-    );
-  } else if (holder.anyFailed) {
-    body = <LoadError message="Could not load your transactions." onRetry={reload} />;
-  } else {
-    body = (
-      <div className="supplier-empty">
-        <p className="supplier-empty__text">You currently don’t have any transactions.</p>
-        <img
-          className="supplier-empty__picture"
-          src="assets/images/no_transactions.svg"
-          alt=""
-          style={{ height, objectFit: 'contain' }}
-        />
-      </div>
-    );
-  }
+  const body = (
+    <LoadView
+      resource={holder.all}
+      skeleton={<PKCardListSkeleton length={3} showLines />}
+      onRetry={reload}
+      isEmpty={() => !holder.hasData}
+      empty={
+        <div className="supplier-empty">
+          <p className="supplier-empty__text">You currently don’t have any transactions.</p>
+          <img
+            className="supplier-empty__picture"
+            src="assets/images/no_transactions.svg"
+            alt=""
+            style={{ height, objectFit: 'contain' }}
+          />
+        </div>
+      }
+    >
+      {() => (
+        <>
+          <IonSegment
+            className="supplier-tabs"
+            aria-label="Transactions by kind"
+            value={tab}
+            onIonChange={(e) => setTab(e.detail.value as TransactionListKind)}
+          >
+            {subTabs.map((sub) => (
+              <IonSegmentButton key={sub.kind} value={sub.kind}>
+                <IonLabel>{sub.label}</IonLabel>
+              </IonSegmentButton>
+            ))}
+          </IonSegment>
+          <TransactionsList resource={holder.resource(tab)} isAds={tab === 'ads'} onRetry={reload} />
+        </>
+      )}
+    </LoadView>
+  );
 
   return (
     <IonContent data-testid="supplier-transactions-tab">

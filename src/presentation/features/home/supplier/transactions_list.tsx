@@ -1,5 +1,7 @@
 import type { Transaction } from '../../../../domain/transaction/transaction';
-import { LoadError } from '../../../widgets/load_error';
+import type { Resource } from '../../../../providers/resource';
+import { LoadView } from '../../../widgets/load_view';
+import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
 import { answerAmount, shortDate } from './supplier_home_values';
 import { ContentRows } from './tab_parts';
 
@@ -7,10 +9,10 @@ import { ContentRows } from './tab_parts';
 const kDefaultCurrency = 'GHC';
 
 export interface TransactionsListProps {
-  transactions: readonly Transaction[];
+  resource: Resource<readonly Transaction[]>;
   isAds: boolean;
-  /** The list's last load failed: a retry stands in place of the empty text. */
-  onRetry?: () => void;
+  /** The retry of a list that could not be read. */
+  onRetry: () => void;
 }
 
 function TransactionRow({ transaction: t }: { transaction: Transaction }) {
@@ -34,29 +36,30 @@ function TransactionRow({ transaction: t }: { transaction: Transaction }) {
 }
 
 /** One sub-tab's payments, in the server's order. */
-export function TransactionsList({ transactions, isAds, onRetry }: TransactionsListProps) {
-  if (transactions.length === 0)
-    return (
-      <div className="supplier-list">
-        {onRetry ? (
-          <LoadError message="Could not load these transactions." onRetry={onRetry} />
-        ) : (
+export function TransactionsList({ resource, isAds, onRetry }: TransactionsListProps) {
+  return (
+    <div className="supplier-list">
+      <LoadView
+        resource={resource}
+        skeleton={<PKCardListSkeleton length={3} showLines />}
+        onRetry={onRetry}
+        empty={
           <p className="supplier-list__empty">
             {isAds
               ? 'You have not tried to purchase any ads'
               : "You currently don't have any transactions here"}
           </p>
+        }
+      >
+        {(transactions) => (
+          <ContentRows
+            count={transactions.length}
+            estimate={80}
+            rowKey={(i) => `${transactions[i].id ?? ''}-${i}`}
+            row={(i) => <TransactionRow transaction={transactions[i]} />}
+          />
         )}
-      </div>
-    );
-  return (
-    <div className="supplier-list">
-      <ContentRows
-        count={transactions.length}
-        estimate={80}
-        rowKey={(i) => `${transactions[i].id ?? ''}-${i}`}
-        row={(i) => <TransactionRow transaction={transactions[i]} />}
-      />
+      </LoadView>
     </div>
   );
 }
