@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { openAccountTab, signInAndOpenHome } from './account_session';
 import { type Api, expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';
-import { openAccountTab, signInAndOpenHome } from './account_session';
 import { accounts, bottomBarLabels, selectedProfile } from './session';
 
 const noProfile = 'akosua.frimpong@example.com';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { openAccountTab, signInAndOpenHome } from './account_session';
+import { seriousFaults } from './axe';
 import { expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';
-import { seriousFaults } from './axe';
 import { accounts } from './session';
 
 const HOSTILE = 'Spotting a fake supplier before you pay';

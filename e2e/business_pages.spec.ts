@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, test } from './fixtures';
 import { openBusinessPage, pageTab } from './business_page_session';
+import { expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';
 import { accounts, selectedProfile } from './session';
 import { signInThroughApp } from './supplier_session';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { fillCart, openCartTab, signIn } from './cart_session';
 import { expect, storedCurrencySymbol, test } from './fixtures';
-import { accounts } from './session';
 import { shot } from './screenshots';
+import { accounts } from './session';
 
 const homeTabs = (page: Page) => page.getByRole('navigation', { name: 'Home tabs' });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { type Api, expect, openHome, test } from './fixtures';
 import { reach } from './feed';
+import { type Api, expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';
 
 const screenOf = (page: Page) => page.getByTestId('search-by-curated-content-screen');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { seriousFaults } from './axe';
 import { reach } from './feed';
 import { expect, openHome, test } from './fixtures';
-import { seriousFaults } from './axe';
 import { shot } from './screenshots';
 
 async function openList(page: Page) {

@@ -1,4 +1,4 @@
-import { test as base, type BrowserContext, expect, type Page } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
 import { API_ORIGIN, CONTROL_HEADERS } from './ports';
 
 export interface Api {

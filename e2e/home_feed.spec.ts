@@ -1,8 +1,8 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
 import { signIn } from './cart_session';
 import { feedOf, reach, section } from './feed';
+import { expect, openHome, test } from './fixtures';
+import { shot } from './screenshots';
 import { accounts, selectedProfile } from './session';
 
 async function pickDeliveryCountry(page: Page, search: string, name: RegExp) {

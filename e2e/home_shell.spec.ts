@@ -1,6 +1,6 @@
 import { expect, openHome, test } from './fixtures';
-import { accounts, bottomBarLabels, selectedProfile, signInAndOpenHome } from './session';
 import { shot } from './screenshots';
+import { accounts, bottomBarLabels, selectedProfile, signInAndOpenHome } from './session';
 
 const buyerTabs = ['Home', 'Categories', 'Favourites', 'Cart', 'Account'];
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openAccountTab, signInAndOpenHome } from './account_session';
+import { openCart } from './cart_session';
 import {
   checkoutPage,
   hosted,
@@ -13,7 +14,6 @@ import {
 import { type Api, expect, test } from './fixtures';
 import { shot } from './screenshots';
 import { accounts } from './session';
-import { openCart } from './cart_session';
 
 const TOKEN_KEY = 'mercavon.secure.token';
 const NOT_CONFIRMED = 'Your payment is not confirmed yet. Please check your orders again in a moment.';

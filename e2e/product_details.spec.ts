@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { StateTestHooks } from '../src/testing/state_test_hooks';
 import type { ProductHooks } from '../src/testing/product_test_hooks';
+import type { StateTestHooks } from '../src/testing/state_test_hooks';
 import { seriousFaults } from './axe';
 import { expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSecrets } from './auth_helpers';
-import { type Api, expect, openHome, test } from './fixtures';
 import { openBusinessPage, pageTab } from './business_page_session';
+import { type Api, expect, openHome, test } from './fixtures';
 import { pictureFile } from './pictures';
 import { shot } from './screenshots';
 import { accounts, selectedProfile } from './session';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
 import { openAccountTab, signInAndOpenHome } from './account_session';
+import { expect, test } from './fixtures';
 import { shot } from './screenshots';
 import { accounts, selectedProfile } from './session';
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
+import { openAccountTab, signInAndOpenHome } from './account_session';
 import { type Api, expect, test } from './fixtures';
 import { shot } from './screenshots';
-import { openAccountTab, signInAndOpenHome } from './account_session';
 import { accounts, bottomBarLabels } from './session';
 
 // Akosua has an account and no business profile yet.

@@ -1,6 +1,6 @@
+import type { KitHooks } from '../src/testing/view_kit_test_hooks';
 import { expect, test } from './fixtures';
 import { shot } from './screenshots';
-import type { KitHooks } from '../src/testing/view_kit_test_hooks';
 import { kit, openKit } from './view_kit_hooks';
 
 test.describe('navigation', () => {

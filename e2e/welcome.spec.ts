@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, test } from './fixtures';
 import { seriousFaults } from './axe';
+import { expect, openHome, test } from './fixtures';
 import { shot } from './screenshots';
 
 async function show(page: Page, hook: 'showWelcome' | 'showIntroduction', testId: string) {

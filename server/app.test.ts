@@ -2,7 +2,7 @@ import { createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { endWithError, jsonDepth, MAX_RECORDED_BODY, send, type RunningStandIn, startStandIn } from './app';
+import { endWithError, jsonDepth, MAX_RECORDED_BODY, type RunningStandIn, send, startStandIn } from './app';
 
 const APP = 'http://127.0.0.1:5999';
 let standIn: RunningStandIn;

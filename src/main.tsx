@@ -17,6 +17,9 @@ import { crashReporter } from './platform/crash_reporter';
 import { firebaseCore } from './platform/firebase_core';
 import { smsRetriever } from './platform/sms_retriever';
 import { prefetchHome } from './presentation/features/home/home_screen';
+import { mirrorPagesInHistory } from './presentation/navigation/navigation';
+import { setNavigator } from './presentation/navigation/navigator';
+import { toastMessages } from './presentation/navigation/toast';
 import { hideSplash } from './presentation/splash';
 import { DeferredDialogHost } from './presentation/widgets/deferred_dialog_host';
 import { OverlayHost } from './presentation/widgets/overlay_host';
@@ -24,9 +27,6 @@ import { ProviderRegistry } from './providers/registry';
 import { setRestartHandler } from './utils/app_restart';
 import { expectFirstScreen } from './utils/first_screen';
 import { setMessagePort } from './utils/message_port';
-import { mirrorPagesInHistory } from './presentation/navigation/navigation';
-import { setNavigator } from './presentation/navigation/navigator';
-import { toastMessages } from './presentation/navigation/toast';
 
 let ionicSetUp = false;
 

@@ -1,8 +1,8 @@
 import type { StandIn } from '../context';
 import { fixture } from '../fixtures/load';
-import { collectionProducts, collectionSupplier } from './collection';
-import type { Ctx, Reply } from '../router';
 import { convertMinor, toMinor } from '../market/money';
+import type { Ctx, Reply } from '../router';
+import { collectionProducts, collectionSupplier } from './collection';
 
 // State of the catalogue, account and reference-data routes for one stand-in run.
 // Every run starts from the fixtures; changes stay in memory.

@@ -1,6 +1,6 @@
+import { roundMinorUnits } from '../../src/domain/models/money';
 import { catalogue, isJson, type Json, productById, profileById } from '../catalogue/data';
 import type { StandIn } from '../context';
-import { roundMinorUnits } from '../../src/domain/models/money';
 import { convertMinor, toMinor } from './money';
 import { cityRegion } from './shared';
 

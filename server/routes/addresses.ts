@@ -1,7 +1,7 @@
-import type { RouteModule } from '../context';
 import { bodyOf, type CatalogueUser, invalid, isJson, type Json } from '../catalogue/data';
-import { forbidden, market, ownProfile, signedIn } from '../market/shared';
+import type { RouteModule } from '../context';
 import { fixture } from '../fixtures/load';
+import { forbidden, market, ownProfile, signedIn } from '../market/shared';
 import type { Ctx, Reply } from '../router';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');

@@ -1,4 +1,3 @@
-import type { RouteModule, StandIn } from '../context';
 import {
   bodyOf,
   type CatalogueUser,
@@ -9,6 +8,7 @@ import {
   resetCatalogue,
   text,
 } from '../catalogue/data';
+import type { RouteModule, StandIn } from '../context';
 import { signedIn } from '../market/shared';
 import type { Reply } from '../router';
 

@@ -1,4 +1,3 @@
-import type { RouteModule, StandIn } from '../context';
 import {
   catalogue,
   findCategory,
@@ -7,6 +6,7 @@ import {
   productCategoryIds,
   withImages,
 } from '../catalogue/data';
+import type { RouteModule, StandIn } from '../context';
 
 // The category tree (a bare array, as the API sends it), its filter form, parents,
 // variation attributes, product types and industries.

@@ -1,7 +1,7 @@
-import type { RouteModule } from '../context';
 import { isJson, type Json, ownProfileIds, unauthenticated, userOf } from '../catalogue/data';
 import { canRead, createError, type Filter, queryAllowed, updateError } from '../chat/access';
 import { ChangeFeed } from '../chat/change_feed';
+import type { RouteModule } from '../context';
 import { fixture } from '../fixtures/load';
 import type { Ctx, Reply } from '../router';
 

@@ -1,6 +1,6 @@
+import { bodyOf } from '../catalogue/data';
 import type { RouteModule } from '../context';
 import { fromMinor, minorText, toMinor } from '../market/money';
-import { bodyOf } from '../catalogue/data';
 import { loadPlans, subscribe } from '../market/plan_subscriptions';
 import { market, ownProfile, signedIn } from '../market/shared';
 import { checkVoucher, loadVouchers } from '../market/vouchers';

@@ -1,6 +1,6 @@
+import { invalid, isJson, type Json } from '../catalogue/data';
 import type { RouteModule } from '../context';
 import { fixture } from '../fixtures/load';
-import { invalid, isJson, type Json } from '../catalogue/data';
 
 // Regions by the first letter of a GhanaPost GPS code, with a rough centre.
 const REGIONS: Record<string, { name: string; lat: number; lng: number }> = {

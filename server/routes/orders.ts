@@ -13,6 +13,7 @@ import {
 } from '../catalogue/data';
 import type { RouteModule } from '../context';
 import { fixture } from '../fixtures/load';
+import { manyBuyerOrders, recentBuyerOrders } from '../market/buyer_orders';
 import {
   currencyRecord,
   type Destination,
@@ -21,7 +22,6 @@ import {
   readLines,
   unitPriceMinor,
 } from '../market/delivery';
-import { manyBuyerOrders, recentBuyerOrders } from '../market/buyer_orders';
 import { fromMinor, minorText, percentOf, toMinor } from '../market/money';
 import { openPayment } from '../market/payments';
 import { forbidden, market, ownProfile, signedIn } from '../market/shared';

@@ -1,5 +1,5 @@
-import type { RouteModule } from '../context';
 import { bodyOf, catalogue, nowIso, ownProfileIds, profileById, text } from '../catalogue/data';
+import type { RouteModule } from '../context';
 import { signedIn } from '../market/shared';
 import type { Ctx } from '../router';
 

@@ -1,5 +1,5 @@
-import type { RouteModule } from '../context';
 import { catalogue } from '../catalogue/data';
+import type { RouteModule } from '../context';
 
 // Countries, their states and cities, and the cities of Ghana (a bare array).
 

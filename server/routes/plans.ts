@@ -1,8 +1,8 @@
+import { bodyOf, invalid, type Json, withImages } from '../catalogue/data';
 import type { RouteModule } from '../context';
 import { afterPercent, toMinor } from '../market/money';
 import { openPayment } from '../market/payments';
 import { loadPlans, subscribe } from '../market/plan_subscriptions';
-import { bodyOf, invalid, type Json, withImages } from '../catalogue/data';
 import { market, ownProfile, signedIn } from '../market/shared';
 
 /** Pricing plans and their purchase. */

@@ -1,4 +1,3 @@
-import type { RouteModule } from '../context';
 import {
   bodyOf,
   catalogue,
@@ -16,6 +15,7 @@ import {
   withImages,
 } from '../catalogue/data';
 import { storeProduct } from '../catalogue/product_store';
+import type { RouteModule } from '../context';
 import { signedIn } from '../market/shared';
 
 // Products: a supplier's list, one product (by id or slug, with its variations),

@@ -1,5 +1,5 @@
-import type { RouteModule } from '../context';
 import { isJson, type Json } from '../catalogue/data';
+import type { RouteModule } from '../context';
 
 // The push sender of the stand-in: a test or a developer posts a message for a device token,
 // and the app on that device receives it at once (it waits on the message route, long poll).

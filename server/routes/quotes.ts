@@ -1,4 +1,3 @@
-import type { RouteModule, StandIn } from '../context';
 import {
   bodyOf,
   catalogue,
@@ -13,6 +12,7 @@ import {
   text,
   withImages,
 } from '../catalogue/data';
+import type { RouteModule, StandIn } from '../context';
 import { signedIn } from '../market/shared';
 
 // Quote requests (special orders): one by id, a profile's requests, several at once.

@@ -1,4 +1,4 @@
-import type { RouteModule, StandIn } from '../context';
+import { clearanceLots } from '../catalogue/clearance_lots';
 import {
   bodyOf,
   catalogue,
@@ -6,8 +6,8 @@ import {
   invalid,
   type Json,
   notFound,
-  pageNumber,
   paged,
+  pageNumber,
   presentProduct,
   presentProfile,
   productById,
@@ -15,7 +15,7 @@ import {
   text,
   withImages,
 } from '../catalogue/data';
-import { clearanceLots } from '../catalogue/clearance_lots';
+import type { RouteModule, StandIn } from '../context';
 import type { Ctx } from '../router';
 
 const SEARCH_PAGE_SIZE = 20;

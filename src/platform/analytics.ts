@@ -1,5 +1,5 @@
-import { firebaseCore } from './firebase_core';
 import { settings } from '../config/env';
+import { firebaseCore } from './firebase_core';
 
 /** Screen analytics: which screen the user is looking at. */
 export interface Analytics {

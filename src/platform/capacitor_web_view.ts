@@ -1,9 +1,9 @@
 import { CapacitorCookies, type PluginListenerHandle } from '@capacitor/core';
 import {
   type InAppWebView,
+  OnePageAtATime,
   type WebViewCookie,
   type WebViewCookies,
-  OnePageAtATime,
   type WebViewOpenRequest,
   WebViewPageBase,
 } from './in_app_web_view';

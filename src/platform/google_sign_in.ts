@@ -1,6 +1,6 @@
-import { httpRequest } from './http_client';
 import { Url } from '../config/url';
 import { firebaseCore } from './firebase_core';
+import { httpRequest } from './http_client';
 
 // Sign-in with a Google account: an interactive sign-in that yields an account or
 // nothing (cancelled), the account's display name, e-mail address and id, and

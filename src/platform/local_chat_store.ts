@@ -1,6 +1,5 @@
-import { chatSessionHeaders, chatSessionToken, type SessionToken } from './chat_session';
-import { httpRequest } from './http_client';
 import { Url } from '../config/url';
+import { chatSessionHeaders, chatSessionToken, type SessionToken } from './chat_session';
 import {
   type ChatData,
   type ChatDocumentSnapshot,
@@ -13,6 +12,7 @@ import {
   type ChatUpdate,
   localTimestamp,
 } from './chat_store';
+import { httpRequest } from './http_client';
 
 // The chat store on the local stand-in server (no Firebase configured), acting for the
 // signed-in session. Changes reach every window through one long poll per store: when

@@ -1,6 +1,6 @@
-import { base64Of } from './base64';
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
+import { base64Of } from './base64';
 
 export interface SharedFile {
   fileName: string;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Profile } from '../domain/models/profile/profile';
 import { Transaction } from '../domain/transaction/transaction';
+import { PendingAnswers } from '../testing/answers_for_tests';
 import { settle } from '../testing/stand_in';
 import { type AdTransactionSource, AdTransactionsProvider } from './ad_transactions_provider';
-import { PendingAnswers } from '../testing/answers_for_tests';
 
 const p1 = new Profile({ id: 'p1', businessType: 'supplier' });
 const p2 = new Profile({ id: 'p2', businessType: 'buyer' });

@@ -1,6 +1,6 @@
 import { AdTransactionFactory } from '../data/factories/ad_transaction/ad_transaction_factory';
-import type { Transaction } from '../domain/transaction/transaction';
 import type { Profile } from '../domain/models/profile/profile';
+import type { Transaction } from '../domain/transaction/transaction';
 import { ProfileFollower } from './profile_follower';
 import { loading, type Resource, ResourceCore } from './resource';
 

@@ -1,11 +1,11 @@
-import { ReadAnswer } from '../domain/repositories/read_answer';
 import { describe, expect, it } from 'vitest';
 import { Address } from '../domain/models/address';
 import { PostGPS } from '../domain/models/post_gps';
 import { Profile } from '../domain/models/profile/profile';
-import { settle } from '../testing/stand_in';
-import { type AddressSource, AddressProvider } from './address_provider';
+import { ReadAnswer } from '../domain/repositories/read_answer';
 import { PendingAnswers } from '../testing/answers_for_tests';
+import { settle } from '../testing/stand_in';
+import { AddressProvider, type AddressSource } from './address_provider';
 
 const p1 = new Profile({ id: 'p1', businessType: 'buyer' });
 const p2 = new Profile({ id: 'p2', businessType: 'buyer' });

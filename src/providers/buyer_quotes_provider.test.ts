@@ -1,9 +1,9 @@
-import { ReadAnswer } from '../domain/repositories/read_answer';
 import { describe, expect, it } from 'vitest';
 import { Profile } from '../domain/models/profile/profile';
 import { Quote } from '../domain/models/quote/quote';
-import { settle } from '../testing/stand_in';
+import { ReadAnswer } from '../domain/repositories/read_answer';
 import { PendingAnswers } from '../testing/answers_for_tests';
+import { settle } from '../testing/stand_in';
 import { BuyerQuotesProvider } from './buyer_quotes_provider';
 
 const p1 = new Profile({ id: 'p1', businessType: 'buyer' });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Category } from '../domain/models/category/category';
-import { settle } from '../testing/stand_in';
 import { PendingAnswers } from '../testing/answers_for_tests';
+import { settle } from '../testing/stand_in';
 import { CategoryTabProvider } from './categories_tab_provider';
 
 function holder() {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GPSLocation } from '../domain/models/gps_location/gps_location';
-import { settle } from '../testing/stand_in';
 import { PendingAnswers } from '../testing/answers_for_tests';
+import { settle } from '../testing/stand_in';
 import { GPSLocationProvider } from './gps_location_provider';
 
 function holder() {

@@ -1,11 +1,11 @@
-import { ReadAnswer } from '../domain/repositories/read_answer';
 import { describe, expect, it } from 'vitest';
 import { MNotification } from '../domain/models/m_notification';
 import { Profile } from '../domain/models/profile/profile';
+import { ReadAnswer } from '../domain/repositories/read_answer';
+import { PendingAnswers } from '../testing/answers_for_tests';
 import { settle } from '../testing/stand_in';
 import { until } from '../testing/until';
-import { PendingAnswers } from '../testing/answers_for_tests';
-import { type NotificationSource, NotificationProvider } from './notification_provider';
+import { NotificationProvider, type NotificationSource } from './notification_provider';
 
 const p1 = new Profile({ id: 'p1', businessType: 'supplier' });
 const p2 = new Profile({ id: 'p2', businessType: 'buyer' });

@@ -1,10 +1,10 @@
 import type { SharedPrefManager } from '../data/local/shared_preference_manager';
 import type { JsonMap } from '../domain/models/json';
 import type { Order } from '../domain/models/order';
-import { LoadingState } from './change_notifier';
-import type { OrderPlacement } from './order_placement';
 import type { Product } from '../domain/models/product/product';
 import type { UserMessage } from '../utils/message_port';
+import { LoadingState } from './change_notifier';
+import type { OrderPlacement } from './order_placement';
 import type { ScrollController } from './scroll_controller';
 
 export interface VoucherCheck {

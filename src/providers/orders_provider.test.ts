@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Productsfactory } from '../data/factories/products/products_factory';
 import { setKeyValueStore } from '../data/local/key_value_cache';
 import { LocalRepository } from '../data/local/local_repository';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
-import { Productsfactory } from '../data/factories/products/products_factory';
 import { Address } from '../domain/models/address';
 import { DeliveryTerms } from '../domain/models/delivery_terms';
 import type { JsonMap } from '../domain/models/json';

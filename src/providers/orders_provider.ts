@@ -1,6 +1,6 @@
+import { Productsfactory } from '../data/factories/products/products_factory';
 import { LocalRepository } from '../data/local/local_repository';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
-import { Productsfactory } from '../data/factories/products/products_factory';
 import type { Address } from '../domain/models/address';
 import type { DeliveryTerms } from '../domain/models/delivery_terms';
 import type { JsonMap } from '../domain/models/json';
@@ -11,12 +11,12 @@ import type { Currency } from '../domain/models/product/currency';
 import type { Product } from '../domain/models/product/product';
 import type { UserMessage } from '../utils/message_port';
 import { ChangeNotifier, LoadingState } from './change_notifier';
-import { type GuestCheckoutCalls, LazyOrderPlacement, type OrderPlacement } from './order_placement';
 import type { VoucherCheck } from './order_checkout';
+import { type GuestCheckoutCalls, LazyOrderPlacement, type OrderPlacement } from './order_placement';
 import { startLoad } from './start_load';
 
-export type { GuestCheckoutCalls, OrderPlacement } from './order_placement';
 export type { VoucherCheck } from './order_checkout';
+export type { GuestCheckoutCalls, OrderPlacement } from './order_placement';
 
 /** A delivery-cost answer: the terms, or the text that explains why there are none. */
 export type DeliveryFeeResult = { terms: DeliveryTerms } | { error: string };

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import type { CategoryFactory } from '../data/factories/category/category_factory';
 import type { CityFactory } from '../data/factories/city/city_factory';
+import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { Category } from '../domain/models/category/category';
 import { City } from '../domain/models/city/city';
 import { CountryLocation } from '../domain/models/country_location_data';
 import { Currencies, Currency } from '../domain/models/product/currency';
 import { Region } from '../domain/models/region';
-import { resetPrefs, settle } from '../testing/stand_in';
 import { PendingAnswers } from '../testing/answers_for_tests';
+import { resetPrefs, settle } from '../testing/stand_in';
 import { ParamsProvider, type ParamsSources } from './params_provider';
 
 class FakeCities {

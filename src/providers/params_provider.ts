@@ -1,15 +1,14 @@
-import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import type { AdFactory } from '../data/factories/ad/ad_factory';
+import { CategoryFactory } from '../data/factories/category/category_factory';
+import { CityFactory } from '../data/factories/city/city_factory';
 import type { IndustryFactory } from '../data/factories/industry/industry_factory';
 import type { PayoutOptionFactory } from '../data/factories/payout_option/payout_option_factory';
 import type { PlanFactory } from '../data/factories/plans/plan_factory';
-import { CategoryFactory } from '../data/factories/category/category_factory';
-import { CityFactory } from '../data/factories/city/city_factory';
+import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { CategoryRemoteRepository } from '../data/remote/category/category_remote_repository';
 import { CityRemoteRepository } from '../data/remote/city/city_remote_repository';
 import { CurrencyRemoteRepository } from '../data/remote/product/currency_remote_repository';
 import type { Bank } from '../domain/models/bank';
-import type { PayoutTypeEntry } from '../domain/repositories/payout_out_option_repository';
 import type { Category } from '../domain/models/category/category';
 import type { City } from '../domain/models/city/city';
 import { CountryLocation } from '../domain/models/country_location_data';
@@ -19,11 +18,12 @@ import type { Currency } from '../domain/models/product/currency';
 import type { ProductType } from '../domain/models/product/product_type';
 import type { Bundle } from '../domain/models/promotions/promotion_bundles';
 import type { Region } from '../domain/models/region';
-import { ChangeNotifier } from './change_notifier';
-import { ResourceCore } from './resource';
-import { RequestGate } from './request_gate';
-import { startLoad } from './start_load';
+import type { PayoutTypeEntry } from '../domain/repositories/payout_out_option_repository';
 import { afterFirstScreen } from '../utils/first_screen';
+import { ChangeNotifier } from './change_notifier';
+import { RequestGate } from './request_gate';
+import { ResourceCore } from './resource';
+import { startLoad } from './start_load';
 
 /** The other sources of reference data, built afresh for each load. */
 export interface ParamsSources {

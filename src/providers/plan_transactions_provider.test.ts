@@ -1,9 +1,9 @@
-import { ReadAnswer } from '../domain/repositories/read_answer';
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../domain/models/json';
 import { Profile } from '../domain/models/profile/profile';
-import { settle } from '../testing/stand_in';
+import { ReadAnswer } from '../domain/repositories/read_answer';
 import { counted, PendingAnswers } from '../testing/answers_for_tests';
+import { settle } from '../testing/stand_in';
 import { type PlanTransactionSource, PlanTransactionsProvider } from './plan_transactions_provider';
 
 const p1 = new Profile({ id: 'p1', businessType: 'supplier' });

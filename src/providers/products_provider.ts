@@ -1,5 +1,5 @@
-import { LocalRepository } from '../data/local/local_repository';
 import { Productsfactory } from '../data/factories/products/products_factory';
+import { LocalRepository } from '../data/local/local_repository';
 import type { Product } from '../domain/models/product/product';
 import { ChangeNotifier } from './change_notifier';
 

@@ -1,10 +1,10 @@
-import { ReadAnswer } from '../domain/repositories/read_answer';
 import { describe, expect, it } from 'vitest';
 import { Profile } from '../domain/models/profile/profile';
 import { Ad } from '../domain/models/promotions/ad';
-import { settle } from '../testing/stand_in';
+import { ReadAnswer } from '../domain/repositories/read_answer';
 import { counted, PendingAnswers } from '../testing/answers_for_tests';
-import { type ProfileAdsSource, ProfileAdsProvider } from './profile_ads_provider';
+import { settle } from '../testing/stand_in';
+import { ProfileAdsProvider, type ProfileAdsSource } from './profile_ads_provider';
 
 const p1 = new Profile({ id: 'p1', businessType: 'supplier' });
 

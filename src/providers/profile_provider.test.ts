@@ -1,4 +1,3 @@
-import { ReadAnswer } from '../domain/repositories/read_answer';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { UnauthenticatedException } from '../domain/exceptions/exceptions';
@@ -7,10 +6,11 @@ import { Payout } from '../domain/models/payout_data';
 import { Plan } from '../domain/models/plans/plan';
 import { Profile } from '../domain/models/profile/profile';
 import { User } from '../domain/models/user/user';
+import { ReadAnswer } from '../domain/repositories/read_answer';
 import type { MemoryKeyValueStore } from '../platform/preferences_store';
-import { resetPrefs, settle } from '../testing/stand_in';
 import { pendingAnswer } from '../testing/answers_for_tests';
-import type { Resource } from './resource';
+import { useMessages } from '../testing/messages';
+import { resetPrefs, settle } from '../testing/stand_in';
 import {
   type PayoutSource,
   ProfileProvider,
@@ -18,7 +18,7 @@ import {
   SESSION_ENDED_TOAST,
   SupplierSelectedView,
 } from './profile_provider';
-import { useMessages } from '../testing/messages';
+import type { Resource } from './resource';
 import { HomeScreenStatics } from './selected_business_type';
 
 let store: MemoryKeyValueStore;

@@ -3,9 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { User } from '../domain/models/user/user';
 import { settle, useStandIn } from '../testing/stand_in';
-import { logout } from './session_actions';
-import { AddressProvider } from './address_provider';
 import { AdTransactionsProvider } from './ad_transactions_provider';
+import { AddressProvider } from './address_provider';
 import type { ChangeNotifier } from './change_notifier';
 import type { HolderRegistry, HolderType } from './holder_registry';
 import { NotificationProvider } from './notification_provider';
@@ -20,6 +19,7 @@ import {
   useProviderValue,
 } from './registry';
 import { createAppRegistry } from './registry_entries';
+import { logout } from './session_actions';
 import { AllArticles } from './shared_values';
 import { TabsProvider } from './tabs_provider';
 

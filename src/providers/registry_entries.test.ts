@@ -13,12 +13,12 @@ import { OrdersProvider } from './orders_provider';
 import { PlanTransactionsProvider } from './plan_transactions_provider';
 import { ProductsProvider } from './products_provider';
 import { ProfileAdsProvider } from './profile_ads_provider';
+import { appRegistryEntries, loadedStream, RegistryFactories } from './registry_entries';
 import { SearchProvider } from './search_provider';
 import { SupplierOrdersProvider } from './supplier_orders_provider';
 import { SuppliersFollowedProvider } from './suppliers_followed_provider';
 import { SurveyProvider } from './survey_provider';
 import { UserProvider } from './user_provider';
-import { appRegistryEntries, loadedStream, RegistryFactories } from './registry_entries';
 
 describe('the app registry', () => {
   it('holds the 26 shared entries in their order and kinds', () => {

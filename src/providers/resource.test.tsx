@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ReadAnswer } from '../domain/repositories/read_answer';
 import { useResource } from '../presentation/widgets/use_resource';
-import { pendingAnswer, PendingAnswers } from '../testing/answers_for_tests';
+import { PendingAnswers, pendingAnswer } from '../testing/answers_for_tests';
 import { captureConsole } from '../testing/console_lines';
 import { settle } from '../testing/stand_in';
 import { InternetUtil } from '../utils/internet_util';

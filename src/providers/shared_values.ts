@@ -1,7 +1,7 @@
-import type { ChatQuerySnapshot } from '../platform/chat_store';
 import type { Article } from '../domain/models/article/article';
 import type { Profile } from '../domain/models/profile/profile';
 import type { Transaction } from '../domain/transaction/transaction';
+import type { ChatQuerySnapshot } from '../platform/chat_store';
 import { DeferredValue, StreamValue } from './deferred_value';
 
 /** Profiles to explore, loaded once with no filter. */

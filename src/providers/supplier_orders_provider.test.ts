@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Order } from '../domain/models/order';
 import { Profile } from '../domain/models/profile/profile';
-import { settle } from '../testing/stand_in';
 import { PendingAnswers } from '../testing/answers_for_tests';
+import { settle } from '../testing/stand_in';
 import { SupplierOrdersProvider } from './supplier_orders_provider';
 
 const order = (status: number, n: number) => new Order({ id: `o${n}`, orderNo: `MV-${n}`, status });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Profile } from '../domain/models/profile/profile';
-import { settle } from '../testing/stand_in';
 import { PendingAnswers } from '../testing/answers_for_tests';
+import { settle } from '../testing/stand_in';
 import { SuppliersFollowedProvider } from './suppliers_followed_provider';
 
 const supplier = (id: string) =>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Profile } from '../domain/models/profile/profile';
 import type { Survey } from '../domain/models/survey/survey';
-import { settle } from '../testing/stand_in';
 import { counted, PendingAnswers } from '../testing/answers_for_tests';
+import { settle } from '../testing/stand_in';
 import { SurveyProvider } from './survey_provider';
 
 const p1 = new Profile({ id: 'p1', businessType: 'supplier' });

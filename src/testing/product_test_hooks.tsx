@@ -10,17 +10,17 @@ import { asJsonMap, isJsonMap, type JsonMap } from '../domain/models/json';
 import { Product } from '../domain/models/product/product';
 import { ReviewModel } from '../domain/models/product/review_model';
 import { LocalShareSheet, setShareSheet } from '../platform/share_sheet';
+import { CartScreen } from '../presentation/features/order/screens';
 import {
   AddProductScreen,
   ProductDetailsView,
   RateProductScreen,
 } from '../presentation/features/product/screens';
-import { ProductItem2 } from '../presentation/widgets/cards/product_item2';
-import { ProductItemBuyerWidget } from '../presentation/widgets/cards/product_item_buyer_widget';
-import { EditReviewWidget } from '../presentation/widgets/rating/edit_review_widget';
-import { navigateTo } from '../presentation/navigation/navigation';
-import { CartScreen } from '../presentation/features/order/screens';
 import { SupplierProfileDetailsScreen } from '../presentation/features/profiles/screens';
+import { navigateTo } from '../presentation/navigation/navigation';
+import { ProductItemBuyerWidget } from '../presentation/widgets/cards/product_item_buyer_widget';
+import { ProductItem2 } from '../presentation/widgets/cards/product_item2';
+import { EditReviewWidget } from '../presentation/widgets/rating/edit_review_widget';
 
 /** The buyer's own reviews of a product, as an order shows them. */
 function OwnReviewsPage({ productId }: { productId: number }) {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startStandIn, type RunningStandIn } from '../../server/app';
+import { type RunningStandIn, startStandIn } from '../../server/app';
 import type { Fault } from '../../server/faults';
 import { overrideSettings } from '../config/env';
 import { setKeyValueStore } from '../data/local/key_value_cache';

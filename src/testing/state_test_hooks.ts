@@ -3,10 +3,10 @@ import { LocalRepository } from '../data/local/local_repository';
 import { Address } from '../domain/models/address';
 import { asJsonMap, type JsonMap } from '../domain/models/json';
 import { Product } from '../domain/models/product/product';
-import { logout } from '../providers/session_actions';
 import { OrdersProvider } from '../providers/orders_provider';
 import { ProfileProvider } from '../providers/profile_provider';
 import { readProvider } from '../providers/registry';
+import { logout } from '../providers/session_actions';
 
 export interface StateTestHooks {
   /** Adds a product (its JSON map) to the cart through the shared cart holder. */

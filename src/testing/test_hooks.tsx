@@ -1,33 +1,34 @@
 // Hooks for the browser tests; only in builds made with VITE_TEST_HOOKS=1.
+
+import { IonContent, IonPage } from '@ionic/react';
 import { settings } from '../config/env';
 import { keyValueCache } from '../data/local/key_value_cache';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { BaseRepository } from '../data/remote/base_repository';
 import { ChatRemoteRepository } from '../data/remote/chat/chat_remote_repository';
-import { chatStore } from '../platform/chat_store';
-import { appBadge } from '../platform/app_badge';
-import { pushMessaging } from '../platform/push_messaging';
-import { ProfileProvider } from '../providers/profile_provider';
-import { readProvider } from '../providers/registry';
-import { IonContent, IonPage } from '@ionic/react';
-import { crashReporter } from '../platform/crash_reporter';
 import { asJsonMap, type JsonMap } from '../domain/models/json';
 import { Profile } from '../domain/models/profile/profile';
+import { appBadge } from '../platform/app_badge';
+import { chatStore } from '../platform/chat_store';
+import { crashReporter } from '../platform/crash_reporter';
+import { BrowserDeepLinks, deepLinks } from '../platform/deep_links';
+import { pushMessaging } from '../platform/push_messaging';
+import { localSmsRetriever } from '../platform/sms_retriever';
 import { ChatScreen } from '../presentation/features/messaging/screens';
 import { CartScreen } from '../presentation/features/order/screens';
 import { CreateProfileSelectionScreen } from '../presentation/features/profiles/screens';
 import { BuyerQuoteRequestsScreen } from '../presentation/features/quotes/screens';
 import { ReferralScreen } from '../presentation/features/referrals/screens';
-import { navigateToGuestLoginScreen } from '../utils/helpers';
 import { navigateTo } from '../presentation/navigation/navigation';
-import { localSmsRetriever } from '../platform/sms_retriever';
-import { BrowserDeepLinks, deepLinks } from '../platform/deep_links';
 import { getNavigator } from '../presentation/navigation/navigator';
-import { installStateTestHooks } from './state_test_hooks';
-import { installProfileTestHooks } from './profile_test_hooks';
-import { installProductTestHooks } from './product_test_hooks';
-import { installViewKitTestHooks } from './view_kit_test_hooks';
+import { ProfileProvider } from '../providers/profile_provider';
+import { readProvider } from '../providers/registry';
+import { navigateToGuestLoginScreen } from '../utils/helpers';
 import { installAccountTestHooks } from './account_test_hooks';
+import { installProductTestHooks } from './product_test_hooks';
+import { installProfileTestHooks } from './profile_test_hooks';
+import { installStateTestHooks } from './state_test_hooks';
+import { installViewKitTestHooks } from './view_kit_test_hooks';
 import { installWelcomeTestHooks } from './welcome_test_hooks';
 
 export interface TestHooks {

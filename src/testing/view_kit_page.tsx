@@ -2,8 +2,7 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
-import type { HolderRegistry } from '../providers/holder_registry';
-import { RegistryScope } from '../providers/registry';
+import { buildMercavonAppBar } from '../presentation/features/home/core/mercavon_app_bar';
 import { showAlertDialog } from '../presentation/navigation/dialogs';
 import { pop } from '../presentation/navigation/navigation';
 import { AlertWidget } from '../presentation/widgets/alert_widget';
@@ -18,7 +17,6 @@ import { KitColors } from '../presentation/widgets/kit_colors';
 import { Line } from '../presentation/widgets/line';
 import { Loader } from '../presentation/widgets/loader';
 import { MButton } from '../presentation/widgets/m_button';
-import { buildMercavonAppBar } from '../presentation/features/home/core/mercavon_app_bar';
 import { NoInternet } from '../presentation/widgets/no_internet';
 import { PKCardListSkeleton } from '../presentation/widgets/pk_card_skeleton';
 import { PKGridCardListSkeleton } from '../presentation/widgets/pk_grid_card_skeleton';
@@ -27,6 +25,8 @@ import { PrimaryButtonOutline } from '../presentation/widgets/primary_button_out
 import { PrimaryButtonWhite } from '../presentation/widgets/primary_button_white';
 import { RadioSelectType } from '../presentation/widgets/radio_select_type';
 import { ValueNotifier } from '../presentation/widgets/value_notifier';
+import type { HolderRegistry } from '../providers/holder_registry';
+import { RegistryScope } from '../providers/registry';
 
 export type KitSection =
   'buttons' | 'skeletons' | 'loader' | 'no-internet' | 'alert' | 'stepper' | 'app-bar' | 'dialog';

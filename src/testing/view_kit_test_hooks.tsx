@@ -6,10 +6,8 @@ import { LocalAppInfo, setAppInfo } from '../platform/app_info';
 import type { ThemePlatform } from '../platform/app_store';
 import { LocalShareSheet, setShareSheet } from '../platform/share_sheet';
 import { LocalUrlLauncher, setUrlLauncher } from '../platform/url_launcher';
-import { MessagesTab } from '../presentation/features/messaging/screens';
-import { VideoPlayer } from '../presentation/widgets/video_player';
-import { type KitSection, KitLabelPage, ViewKitPage } from './view_kit_page';
 import { AppVersionStatus } from '../presentation/features/auth/app_updates';
+import { MessagesTab } from '../presentation/features/messaging/screens';
 import {
   type SheetController,
   showAlertDialog,
@@ -17,10 +15,12 @@ import {
   showSnackBar,
 } from '../presentation/navigation/dialogs';
 import { navigateAndReplace, navigateTo, pop, setRoot } from '../presentation/navigation/navigation';
+import { VideoPlayer } from '../presentation/widgets/video_player';
 import { ProfileProvider } from '../providers/profile_provider';
 import { TabsProvider } from '../providers/tabs_provider';
-import { FakeProfiles, registryOf } from './fake_registry';
 import { WidgetToImage } from '../utils/widget_to_image';
+import { FakeProfiles, registryOf } from './fake_registry';
+import { KitLabelPage, type KitSection, ViewKitPage } from './view_kit_page';
 
 function createKitHooks() {
   const analytics = new LocalAnalytics();

@@ -3,9 +3,9 @@ import {
   afterFirstScreen,
   expectFirstScreen,
   FIRST_SCREEN_WAIT_MS,
-  QUIET_MS,
   firstScreenDrawn,
   firstScreenLoad,
+  QUIET_MS,
   resetFirstScreen,
 } from './first_screen';
 

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsRoute, PromotionType } from '../config/enums';
+import { overrideSettings } from '../config/env';
+import { useMessages } from '../testing/messages';
 import {
   ArgumentError,
   appendCountryCode,
@@ -17,8 +19,6 @@ import {
   type TelLauncher,
   ucwords,
 } from './formatting';
-import { useMessages } from '../testing/messages';
-import { overrideSettings } from '../config/env';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,8 +1,8 @@
 // Stateless formatting, telephone, id and screen helpers shared by screens, models and repositories.
 import { Capacitor } from '@capacitor/core';
 import { AnalyticsRoute, PromotionType } from '../config/enums';
-import { showMessage } from './message_port';
 import { settings } from '../config/env';
+import { showMessage } from './message_port';
 
 /** An argument that must be given was not. */
 export class ArgumentError extends Error {

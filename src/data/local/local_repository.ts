@@ -8,8 +8,8 @@ import { Profile } from '../../domain/models/profile/profile';
 import type { Ad } from '../../domain/models/promotions/ad';
 import type { Quote } from '../../domain/models/quote/quote';
 import { nothingStored } from '../../domain/repositories/read_answer';
-import { supplierProductsMemo } from './supplier_products_memo';
 import { SharedPrefManager } from './shared_preference_manager';
+import { supplierProductsMemo } from './supplier_products_memo';
 
 const QUOTES = 'quotes';
 const PROFILES = 'profiles';

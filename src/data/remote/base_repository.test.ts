@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useStandIn, resetPrefs, settle } from '../../testing/stand_in';
-import { Currency } from '../../domain/models/product/currency';
+import { overrideSettings, readSettings, settings } from '../../config/env';
 import { UnauthenticatedException } from '../../domain/exceptions/exceptions';
-import { SharedPrefManager } from '../local/shared_preference_manager';
-import { setRestartHandler } from '../../utils/app_restart';
+import { Currency } from '../../domain/models/product/currency';
+import { ConnectionError, httpRequest, setTransport } from '../../platform/http_client';
 import { useMessages } from '../../testing/messages';
+import { resetPrefs, settle, useStandIn } from '../../testing/stand_in';
+import { setRestartHandler } from '../../utils/app_restart';
+import { SharedPrefManager } from '../local/shared_preference_manager';
+import { AuthRemoteRepository } from './auth/auth_remote_repository';
 import { BaseRepository } from './base_repository';
 import { kBaseUrl, kBaseUrlV2, reloadConstants } from './konstants';
-import { ConnectionError, httpRequest, setTransport } from '../../platform/http_client';
-import { overrideSettings, readSettings, settings } from '../../config/env';
-import { AuthRemoteRepository } from './auth/auth_remote_repository';
 
 const api = useStandIn();
 const messages = useMessages();

@@ -1,12 +1,12 @@
-import { UnauthenticatedException } from '../../domain/exceptions/exceptions';
-import { restartAfterUnauthorized } from '../../utils/app_restart';
-import { redact, redactUrl } from '../../domain/redact';
 import { Url } from '../../config/url';
-import { showMessage } from '../../utils/message_port';
-import { SharedPrefManager } from '../local/shared_preference_manager';
+import { UnauthenticatedException } from '../../domain/exceptions/exceptions';
+import { redact, redactUrl } from '../../domain/redact';
 import type { ApiResponse } from '../../domain/repositories/api_response';
 import { ConnectionError, httpRequest } from '../../platform/http_client';
+import { restartAfterUnauthorized } from '../../utils/app_restart';
 import { afterFirstScreen } from '../../utils/first_screen';
+import { showMessage } from '../../utils/message_port';
+import { SharedPrefManager } from '../local/shared_preference_manager';
 import { kLogUrl } from './konstants';
 import { type RequestHeaderSource, storedSessionHeaders } from './request_headers';
 import { isTrustedApiUrl } from './trusted_host';

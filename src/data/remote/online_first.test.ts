@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideSettings, settings } from '../../config/env';
+import { ConnectionError } from '../../platform/http_client';
+import { ResourceCore } from '../../providers/resource';
 import { captureConsole } from '../../testing/console_lines';
 import { resetPrefs, settle, useStandIn } from '../../testing/stand_in';
 import { signInAs } from '../../testing/stand_in_session';
 import { InternetUtil } from '../../utils/internet_util';
-import { ConnectionError } from '../../platform/http_client';
 import { ProfileFactory } from '../factories/profile/profile_factory';
 import { QuoteFactory } from '../factories/quote/quote_factory';
-import { ResourceCore } from '../../providers/resource';
 import { SharedPrefManager } from '../local/shared_preference_manager';
 import { onlineFirst } from './online_first';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Fault } from '../../../server/faults';
 import { UnauthenticatedException } from '../../domain/exceptions/exceptions';
 import { Address } from '../../domain/models/address';
-import type { Fault } from '../../../server/faults';
 import { captureConsole } from '../../testing/console_lines';
 import { settle, useStandIn } from '../../testing/stand_in';
 import { apiRequests, signInAs } from '../../testing/stand_in_session';

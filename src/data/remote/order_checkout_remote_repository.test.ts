@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Fault } from '../../../server/faults';
 import { Address } from '../../domain/models/address';
 import { Order } from '../../domain/models/order';
 import { PostGPS } from '../../domain/models/post_gps';
+import { Currency } from '../../domain/models/product/currency';
 import { Product } from '../../domain/models/product/product';
-import type { Fault } from '../../../server/faults';
 import { captureConsole } from '../../testing/console_lines';
 import { settle, useStandIn } from '../../testing/stand_in';
 import { apiRequests, signInAs } from '../../testing/stand_in_session';
 import { SharedPrefManager } from '../local/shared_preference_manager';
-import { Currency } from '../../domain/models/product/currency';
 import * as orders from './order_checkout_remote_repository';
 import { formatErrorMessage, OrderRemoteRepository } from './order_checkout_remote_repository';
 

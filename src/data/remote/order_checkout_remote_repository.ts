@@ -10,21 +10,21 @@ import {
   readNumber,
   readText,
 } from '../../domain/models/json';
+import { fromMinorUnits, toMinorUnits } from '../../domain/models/money';
 import { Order } from '../../domain/models/order';
 import type { PostGPS } from '../../domain/models/post_gps';
 import { TrackingStatus } from '../../domain/models/tracking_status';
-import type { OrdersRepository } from '../../domain/repositories/orders_repository';
-import { fromMinorUnits, toMinorUnits } from '../../domain/models/money';
 import { redact } from '../../domain/redact';
+import type { ApiResponse } from '../../domain/repositories/api_response';
+import type { OrdersRepository } from '../../domain/repositories/orders_repository';
+import type { ReadAnswer } from '../../domain/repositories/read_answer';
+import { ConnectionError } from '../../platform/http_client';
 import { LocalRepository } from '../local/local_repository';
 import { dataOf, decodedBody, isSuccess, modelsOf, passConnectionFailure } from './answers';
 import { BaseRepository } from './base_repository';
 import { coordinateText, ghanaPostRows, postGpsOfRow } from './gps_location/ghanapost_rows';
-import type { ApiResponse } from '../../domain/repositories/api_response';
-import { ConnectionError } from '../../platform/http_client';
 import { kBaseUrl, kBaseUrlV2 } from './konstants';
 import { onlineFirst } from './online_first';
-import type { ReadAnswer } from '../../domain/repositories/read_answer';
 import { paymentPageUrl } from './payment_page_url';
 import { segment } from './url_parts';
 

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { getCountries } from 'libphonenumber-js';
+import { describe, expect, it } from 'vitest';
 import { countryCodes, getCountryName } from './country_name';
 
 describe('getCountryName', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { UnauthenticatedException } from '../exceptions/exceptions';
 import { BusinessDocument } from './business_document/business_document';
-import { Meta } from './meta';
 import { MNotification } from './m_notification';
+import { Meta } from './meta';
 import { NotificationData } from './notification_data';
 import { DialogListItem, Survey } from './survey/survey';
 

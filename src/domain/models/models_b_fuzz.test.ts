@@ -1,4 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  damagedJson,
+  type JsonPool,
+  keysOf,
+  randomJson,
+  seededRandom,
+  seedOf,
+  truncatedJson,
+} from '../../testing/random_json';
 import { Transaction } from '../transaction/transaction';
 import { Address } from './address';
 import { Bank } from './bank';
@@ -19,15 +28,6 @@ import { Quote } from './quote/quote';
 import { QuoteResponse } from './quote_response/quote_response';
 import { Region } from './region';
 import { Survey } from './survey/survey';
-import {
-  damagedJson,
-  type JsonPool,
-  keysOf,
-  randomJson,
-  seededRandom,
-  seedOf,
-  truncatedJson,
-} from '../../testing/random_json';
 import { TrackingStatus } from './tracking_status';
 import { User } from './user/user';
 import { UserPayoutDetails } from './user/user_payout_details';

@@ -1,6 +1,15 @@
 // Random and truncated JSON into every catalogue model reader: each must give a
 // model (whose writer then works) or throw a TypeError; nothing else, no hang.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  damagedJson,
+  type JsonPool,
+  keysOf,
+  randomJson,
+  seededRandom,
+  seedOf,
+  truncatedJson,
+} from '../../testing/random_json';
 import { Article } from './article/article';
 import { Category } from './category/category';
 import { CuratedSection } from './curated_content';
@@ -23,15 +32,6 @@ import { ReviewModel } from './product/review_model';
 import { Ad } from './promotions/ad';
 import { Bundle, Bundles, Pivot, Promotion } from './promotions/promotion_bundles';
 import { Term } from './term';
-import {
-  damagedJson,
-  type JsonPool,
-  keysOf,
-  randomJson,
-  seededRandom,
-  seedOf,
-  truncatedJson,
-} from '../../testing/random_json';
 
 const image = {
   id: 1,

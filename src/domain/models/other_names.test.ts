@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { Category } from './category/category';
 import { FilterData } from './filter_data';
-import { ImageData } from './product/image_data';
 import { Currency } from './product/currency';
+import { ImageData } from './product/image_data';
 import { Product } from './product/product';
 import { Ad } from './promotions/ad';
 import { DialogListItem } from './survey/survey';

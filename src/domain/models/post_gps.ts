@@ -1,5 +1,5 @@
-import { asJsonMap, type JsonMap, readRaw, readText } from './json';
 import { settings } from '../../config/env';
+import { asJsonMap, type JsonMap, readRaw, readText } from './json';
 
 /** A GhanaPost GPS digital address with its region, district, area and street (GhanaPost's keys). */
 export class PostGPS {

@@ -1,7 +1,7 @@
-import type { ApiResponse } from './api_response';
 import type { JsonMap } from '../models/json';
 import type { PlanPurchase } from '../models/plans/plan_purchase';
 import type { Plans } from '../models/plans/plans';
+import type { ApiResponse } from './api_response';
 
 /** Pricing plans, their purchase and their promo codes. */
 export interface PlanRepository {

@@ -1,8 +1,8 @@
-import type { ApiResponse } from './api_response';
 import type { BusinessDocument } from '../models/business_document/business_document';
 import type { JsonMap } from '../models/json';
 import type { MNotification } from '../models/m_notification';
 import type { Profile } from '../models/profile/profile';
+import type { ApiResponse } from './api_response';
 
 /** Business profiles: the user's own, discovery, following, views and notifications. */
 export interface ProfileRepository {

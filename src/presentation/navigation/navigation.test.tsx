@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalCrashReporter, setCrashReporter } from '../../platform/crash_reporter';
 import { FakeNavigator, settle } from '../../testing/fake_navigator';
 import { resetPrefs } from '../../testing/stand_in';
+import { afterFirstScreen, expectFirstScreen, resetFirstScreen } from '../../utils/first_screen';
 import { DialogHost } from '../widgets/dialog_host';
 import { closeAllOverlays, openOverlays } from '../widgets/overlay_stack';
 import { parseHexColor, returnColor, showAlertDialog, showCustomDialog, showModalSheet } from './dialogs';
-import { afterFirstScreen, expectFirstScreen, resetFirstScreen } from '../../utils/first_screen';
 import { navigateAndReplace, navigateTo, pop, setRoot } from './navigation';
 
 function Screen({ name }: { name: string }) {

@@ -2,10 +2,10 @@
 // run and the results of pages pushed by setRoot.
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { crashReporter } from '../../platform/crash_reporter';
+import { firstScreenDrawn } from '../../utils/first_screen';
 import { closeTopShownOverlay } from '../widgets/overlay_pages';
 import { closeAllOverlays } from '../widgets/overlay_stack';
 import { type NavigatorElement, whenNavigator } from './navigator';
-import { firstScreenDrawn } from '../../utils/first_screen';
 
 /** A screen to show: an element (`<CartScreen />`) or a function that renders one. */
 export type View = ReactElement | (() => ReactNode);

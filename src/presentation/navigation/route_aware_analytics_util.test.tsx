@@ -2,6 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalAnalytics, setAnalytics } from '../../platform/analytics';
+import { FakeNavigator, settle } from '../../testing/fake_navigator';
 import { MNotificationsTab } from '../features/home/core/mnotifications_tab';
 import { ChatScreen } from '../features/messaging/chat_screen';
 import { MessagesTab } from '../features/messaging/messages_tab';
@@ -9,7 +10,6 @@ import { DialogHost } from '../widgets/dialog_host';
 import { closeAllOverlays } from '../widgets/overlay_stack';
 import { showCustomDialog } from './dialogs';
 import { navigateAndReplace, navigateTo, pop } from './navigation';
-import { FakeNavigator, settle } from '../../testing/fake_navigator';
 
 let nav: FakeNavigator;
 let analytics: LocalAnalytics;

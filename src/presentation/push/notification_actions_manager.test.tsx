@@ -8,9 +8,8 @@ import { ChatProfilesProvider } from '../../providers/chat_provider';
 import { HolderRegistry, registryEntry } from '../../providers/holder_registry';
 import { ProfileProvider } from '../../providers/profile_provider';
 import { setCurrentRegistry } from '../../providers/registry';
-import { resetPrefs, settle } from '../../testing/stand_in';
 import { FakeNavigator } from '../../testing/fake_navigator';
-import * as toast from '../navigation/toast';
+import { resetPrefs, settle } from '../../testing/stand_in';
 import { AllArticlesScreen } from '../features/articles/screens';
 import { EntrepreneurListScreen } from '../features/entrepreneur_of_the_month/screens';
 import { ChatScreen } from '../features/messaging/screens';
@@ -26,6 +25,7 @@ import {
 import { AllAdsScreen, BundleListWidget, CreatePromotionScreen } from '../features/promotions/screens';
 import { ReferralScreen } from '../features/referrals/screens';
 import { AllSuppliersScreen } from '../features/suppliers/screens';
+import * as toast from '../navigation/toast';
 import { type ActionMap, NotificationsActionsManager } from './notification_actions_manager';
 import { CATEGORY_PLACEHOLDER_ICON } from './placeholder_icon';
 

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState } from 'react';
 import { ensureOverlayHost } from '../../utils/helpers';
-import { type PickedCountry, flagOf, pickerCountries, searchCountries } from './countries';
+import { flagOf, type PickedCountry, pickerCountries, searchCountries } from './countries';
 import { activePageElement } from './overlay_pages';
 import { openOverlay } from './overlay_stack';
 

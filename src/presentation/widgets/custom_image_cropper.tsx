@@ -2,8 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import Cropper from 'cropperjs';
 import { useEffect, useRef } from 'react';
 import type { PickedImage } from '../../platform/image_picker';
-import { type CropArea, cropImageFile } from '../../utils/image_cropper_util';
 import { pop } from '../../utils/helpers';
+import { type CropArea, cropImageFile } from '../../utils/image_cropper_util';
 import './custom_image_cropper.css';
 
 const MAX_ZOOM = 2;

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { SharedPrefManager } from '../../data/local/shared_preference_manager';
 import { getCountryName } from '../../domain/models/country_name';
 import { homeRefreshKey } from '../../utils/utils';
-import { flagOf } from './country_flag';
 import type { PickedCountry } from './countries';
+import { flagOf } from './country_flag';
 import { MIcon } from './m_icon';
 import './deliver_to_country_widget.css';
 

@@ -1,6 +1,8 @@
 import { type MouseEvent, useEffect, useReducer, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { whenNavigator } from '../navigation/navigator';
+import { useFocusTrap } from './focus_trap';
+import { activePageElement, closeTopShownOverlay, isShown } from './overlay_pages';
 import {
   closeOverlay,
   isPrimaryOverlayHost,
@@ -9,8 +11,6 @@ import {
   registerOverlayHost,
   subscribeOverlays,
 } from './overlay_stack';
-import { useFocusTrap } from './focus_trap';
-import { activePageElement, closeTopShownOverlay, isShown } from './overlay_pages';
 import './dialog_host.css';
 
 // Taps on these are the child's own; any other tap on a sheet's overlay layer closes the sheet.

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { ShowcaseKey } from '../../providers/m_showcase_provider';
 import { useModule } from '../lazy_screen';
 import { ModuleSource } from '../module_source';
-import { ShowCaseBackgroundType } from './m_showcase_position';
 import type { PanelProps } from './m_showcase_panel';
+import { ShowCaseBackgroundType } from './m_showcase_position';
 import { useShowCase } from './showcase_scope';
 import './m_showcase.css';
 

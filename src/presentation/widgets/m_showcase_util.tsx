@@ -1,8 +1,8 @@
-import { readProvider } from '../../providers/registry';
 import { ProfileProvider } from '../../providers/profile_provider';
+import { readProvider } from '../../providers/registry';
 import { ensureOverlayHost } from '../../utils/helpers';
-import { activePageElement } from './overlay_pages';
 import { KitColors } from './kit_colors';
+import { activePageElement } from './overlay_pages';
 import { openOverlay } from './overlay_stack';
 import { PrimaryButton } from './primary_button';
 import { PrimaryButtonOutline } from './primary_button_outline';

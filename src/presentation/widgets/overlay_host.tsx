@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { subscribeToasts, type ToastRequest } from '../navigation/toast';
 import { afterFirstScreen } from '../../utils/first_screen';
+import { subscribeToasts, type ToastRequest } from '../navigation/toast';
 import { deferredExport } from './deferred_export';
 
 // The toast element is not needed for the first screen: it is fetched once that has drawn and the app

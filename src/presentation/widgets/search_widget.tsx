@@ -1,6 +1,6 @@
 import { closeCircle, searchOutline } from 'ionicons/icons';
-import { MIcon } from './m_icon';
 import { useState } from 'react';
+import { MIcon } from './m_icon';
 import './search_widget.css';
 
 export interface SearchWidgetProps {

@@ -2,10 +2,10 @@ import type { JsonMap } from '../../../domain/models/json';
 import type { Ad } from '../../../domain/models/promotions/ad';
 import type { Bundles } from '../../../domain/models/promotions/promotion_bundles';
 import type { AdRepository } from '../../../domain/repositories/ad_repository';
+import { ReadAnswer, type WithOfflineCopy } from '../../../domain/repositories/read_answer';
 import { LocalRepository } from '../../local/local_repository';
 import { AdRemoteRepository } from '../../remote/ad/ad_remote_repository';
 import { onlineFirst } from '../../remote/online_first';
-import { ReadAnswer, type WithOfflineCopy } from '../../../domain/repositories/read_answer';
 
 /** Ads: the explore list and a profile's ads answer offline from the phone; the rest goes to the server. */
 export class AdFactory implements WithOfflineCopy<AdRepository, 'getAds' | 'getAdsByProfile'> {

@@ -1,3 +1,4 @@
+import type { ApiResponse } from '../../../domain/repositories/api_response';
 import type {
   AuthBody,
   AuthRepository,
@@ -5,7 +6,6 @@ import type {
   LoginResult,
 } from '../../../domain/repositories/auth_repository';
 import { AuthRemoteRepository } from '../../remote/auth/auth_remote_repository';
-import type { ApiResponse } from '../../../domain/repositories/api_response';
 
 /** Passes each account call on to its authentication repository. */
 export class AuthFactory implements AuthRepository {

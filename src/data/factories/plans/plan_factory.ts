@@ -1,8 +1,8 @@
 import type { JsonMap } from '../../../domain/models/json';
 import type { PlanPurchase } from '../../../domain/models/plans/plan_purchase';
 import type { Plans } from '../../../domain/models/plans/plans';
-import type { PlanRepository } from '../../../domain/repositories/plan_repository';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
+import type { PlanRepository } from '../../../domain/repositories/plan_repository';
 import { PlanRemoteRepository } from '../../remote/plans/plan_remote_repository';
 
 /** Pricing plans; every call goes to the server (plans have no offline copy). */

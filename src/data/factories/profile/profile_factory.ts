@@ -2,13 +2,13 @@ import type { BusinessDocument } from '../../../domain/models/business_document/
 import { asJsonMap, type JsonMap } from '../../../domain/models/json';
 import { MNotification } from '../../../domain/models/m_notification';
 import type { Profile } from '../../../domain/models/profile/profile';
-import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { LocalRepository } from '../../local/local_repository';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
-import { ProfileRemoteRepository } from '../../remote/profile/profile_remote_repository';
-import { onlineFirst } from '../../remote/online_first';
+import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import type { ReadAnswer, WithOfflineCopy } from '../../../domain/repositories/read_answer';
 import type { NamedPage } from '../../../utils/paging';
+import { LocalRepository } from '../../local/local_repository';
+import { onlineFirst } from '../../remote/online_first';
+import { ProfileRemoteRepository } from '../../remote/profile/profile_remote_repository';
 
 /** Business profiles; the user's own profiles and a profile's notifications answer offline from the phone. */
 export class ProfileFactory

@@ -1,9 +1,9 @@
 import type { Quote } from '../../../domain/models/quote/quote';
 import type { QuoteRepository } from '../../../domain/repositories/quote_repository';
-import { LocalRepository } from '../../local/local_repository';
-import { QuoteRemoteRepository } from '../../remote/quote/quote_remote_repository';
-import { onlineFirst } from '../../remote/online_first';
 import type { ReadAnswer, WithOfflineCopy } from '../../../domain/repositories/read_answer';
+import { LocalRepository } from '../../local/local_repository';
+import { onlineFirst } from '../../remote/online_first';
+import { QuoteRemoteRepository } from '../../remote/quote/quote_remote_repository';
 
 /** A profile's requests answer from the offline copy when the phone is offline. */
 export class QuoteFactory implements WithOfflineCopy<QuoteRepository, 'getQuotesByProfile'> {

@@ -1,9 +1,9 @@
 import type { JsonMap } from '../../../domain/models/json';
+import type { ReadAnswer, WithOfflineCopy } from '../../../domain/repositories/read_answer';
 import type { UserRepository } from '../../../domain/repositories/user_repository';
 import { LocalRepository } from '../../local/local_repository';
-import { UserRemoteRepository } from '../../remote/user/user_remote_repository';
 import { onlineFirst } from '../../remote/online_first';
-import type { ReadAnswer, WithOfflineCopy } from '../../../domain/repositories/read_answer';
+import { UserRemoteRepository } from '../../remote/user/user_remote_repository';
 
 /** Referral code and history answer from the offline copy when the phone is offline. */
 export class UserFactory

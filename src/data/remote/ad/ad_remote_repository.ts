@@ -2,12 +2,12 @@ import { asJsonMap, type JsonMap, readText } from '../../../domain/models/json';
 import { Ad } from '../../../domain/models/promotions/ad';
 import { Bundles, Promotion, type Promotions } from '../../../domain/models/promotions/promotion_bundles';
 import type { AdRepository } from '../../../domain/repositories/ad_repository';
+import { httpRequest } from '../../../platform/http_client';
+import { isNamedLastPage, type NamedPage } from '../../../utils/paging';
 import { LocalRepository } from '../../local/local_repository';
 import { dataOf, decodedBody, isSuccess, modelsOf, passConnectionFailure } from '../answers';
 import { BaseRepository } from '../base_repository';
-import { httpRequest } from '../../../platform/http_client';
 import { kBaseUrl } from '../konstants';
-import { isNamedLastPage, type NamedPage } from '../../../utils/paging';
 import { paymentPageUrl } from '../payment_page_url';
 import { segment } from '../url_parts';
 

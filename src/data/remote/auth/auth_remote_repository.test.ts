@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../../../domain/models/user/user';
+import type { ApiResponse } from '../../../domain/repositories/api_response';
 import {
   GoogleSignInError,
   type GoogleSignInService,
   setGoogleSignIn,
 } from '../../../platform/google_sign_in';
+import { useMessages } from '../../../testing/messages';
 import { resetPrefs, settle, useStandIn } from '../../../testing/stand_in';
 import { apiRequests, DEMO_PASSWORD, resetCatalogue, signInAs } from '../../../testing/stand_in_session';
-import { useMessages } from '../../../testing/messages';
 import { AuthFactory } from '../../factories/auth/auth_factory';
 import { SharedPrefManager } from '../../local/shared_preference_manager';
-import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { AuthRemoteRepository } from './auth_remote_repository';
 
 const api = useStandIn();

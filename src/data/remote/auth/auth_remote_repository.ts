@@ -1,21 +1,21 @@
 import type { CountryData } from '../../../domain/models/country_location_data';
-import { CountryLookup } from './country_lookup';
 import { asJsonMap, decodeJson, readText, required } from '../../../domain/models/json';
 import type { Currency } from '../../../domain/models/product/currency';
 import { User } from '../../../domain/models/user/user';
+import type { ApiResponse } from '../../../domain/repositories/api_response';
 import type {
   AuthBody,
   AuthRepository,
   GoogleSignInResult,
   LoginResult,
 } from '../../../domain/repositories/auth_repository';
+import { httpRequest } from '../../../platform/http_client';
 import { showMessage } from '../../../utils/message_port';
 import { SharedPrefManager } from '../../local/shared_preference_manager';
-import type { ApiResponse } from '../../../domain/repositories/api_response';
-import { httpRequest } from '../../../platform/http_client';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
 import { ProfileRemoteRepository } from '../profile/profile_remote_repository';
 import { type RequestHeaderSource, type RequestHeaders, sessionHeaders } from '../request_headers';
+import { CountryLookup } from './country_lookup';
 
 const JSON_ONLY = { 'Content-type': 'application/json', Accept: 'application/json' };
 

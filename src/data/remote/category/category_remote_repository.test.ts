@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiRequests } from '../../../testing/stand_in_session';
 import { useStandIn } from '../../../testing/stand_in';
+import { apiRequests } from '../../../testing/stand_in_session';
 import { CategoryFactory } from '../../factories/category/category_factory';
 import { IndustryFactory } from '../../factories/industry/industry_factory';
 import { CategoryRemoteRepository } from './category_remote_repository';

@@ -8,7 +8,7 @@ import { useStandIn } from '../../../testing/stand_in';
 import { until } from '../../../testing/until';
 import { generateChatId } from '../../../utils/formatting';
 import { ChatFactory } from '../../factories/chat/chat_factory';
-import { CONVERSATIONS, ChatRemoteRepository } from './chat_remote_repository';
+import { ChatRemoteRepository, CONVERSATIONS } from './chat_remote_repository';
 
 const api = useStandIn();
 

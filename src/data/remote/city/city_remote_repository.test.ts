@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { useStandIn } from '../../../testing/stand_in';
+import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { CityFactory } from '../../factories/city/city_factory';
 
 const api = useStandIn();

@@ -1,8 +1,8 @@
 import { GPSLocation } from '../../../domain/models/gps_location/gps_location';
+import type { ApiResponse } from '../../../domain/repositories/api_response';
 import type { GPSLocationRepository } from '../../../domain/repositories/gps_location_repository';
 import { decodedBody } from '../answers';
 import { BaseRepository } from '../base_repository';
-import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { kBaseUrl } from '../konstants';
 import { ghanaPostRows } from './ghanapost_rows';
 

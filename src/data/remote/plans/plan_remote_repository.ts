@@ -1,9 +1,9 @@
 import { asJsonMap, type JsonMap, readText } from '../../../domain/models/json';
 import type { PlanPurchase } from '../../../domain/models/plans/plan_purchase';
 import { Plans } from '../../../domain/models/plans/plans';
+import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { dataOf, decodedBody } from '../answers';
 import { BaseRepository } from '../base_repository';
-import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
 import { paymentPageUrl } from '../payment_page_url';
 import { segment } from '../url_parts';

@@ -1,6 +1,6 @@
+import { Url } from '../../../config/url';
 import { asJsonMap, decodeJson } from '../../../domain/models/json';
 import { Currencies } from '../../../domain/models/product/currency';
-import { Url } from '../../../config/url';
 import { BaseRepository } from '../base_repository';
 
 /** REST client for the currency list, which the start-up reads before any product. */

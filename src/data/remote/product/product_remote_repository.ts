@@ -7,8 +7,8 @@ import {
   readInt,
 } from '../../../domain/models/json';
 import { Product } from '../../../domain/models/product/product';
-import type { ProductRepository } from '../../../domain/repositories/product_repository';
 import { redact } from '../../../domain/redact';
+import type { ProductRepository } from '../../../domain/repositories/product_repository';
 import { dataOf, decodedBody } from '../answers';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
 import { segment } from '../url_parts';

@@ -2,13 +2,13 @@ import { BusinessDocument } from '../../../domain/models/business_document/busin
 import { asJsonList, asJsonMap, type JsonMap, readBool } from '../../../domain/models/json';
 import { MNotification } from '../../../domain/models/m_notification';
 import { Profile } from '../../../domain/models/profile/profile';
+import type { ApiResponse } from '../../../domain/repositories/api_response';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
+import { isNamedLastPage, type NamedPage } from '../../../utils/paging';
 import { LocalRepository } from '../../local/local_repository';
 import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
 import { BaseRepository } from '../base_repository';
-import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { kBaseUrl } from '../konstants';
-import { isNamedLastPage, type NamedPage } from '../../../utils/paging';
 import { segment } from '../url_parts';
 
 const readProfile = (json: JsonMap): Profile => Profile.fromJson(json);

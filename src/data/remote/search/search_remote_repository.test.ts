@@ -4,9 +4,9 @@ import { Product } from '../../../domain/models/product/product';
 import { Profile } from '../../../domain/models/profile/profile';
 import { SearchQuery } from '../../../domain/models/search_query';
 import { settle, useStandIn } from '../../../testing/stand_in';
+import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { InternetUtil } from '../../../utils/internet_util';
 import { LocalRepository } from '../../local/local_repository';
-import { apiRequests, signInAs } from '../../../testing/stand_in_session';
 import { kBaseUrlV2 } from '../konstants';
 import * as search from './search_remote_repository';
 

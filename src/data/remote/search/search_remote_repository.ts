@@ -4,8 +4,8 @@ import { asJsonMap, isJsonMap, type JsonMap } from '../../../domain/models/json'
 import { Product } from '../../../domain/models/product/product';
 import { Profile } from '../../../domain/models/profile/profile';
 import type { SearchQuery } from '../../../domain/models/search_query';
-import type { SearchRepository, SectionItem } from '../../../domain/repositories/search_repository';
 import type { ReadAnswer } from '../../../domain/repositories/read_answer';
+import type { SearchRepository, SectionItem } from '../../../domain/repositories/search_repository';
 import { ConnectionError } from '../../../platform/http_client';
 import { isNamedLastPage, parsePerPage } from '../../../utils/paging';
 import { LocalRepository } from '../../local/local_repository';

@@ -1,8 +1,8 @@
 import { asJsonMap, type JsonMap } from '../../../domain/models/json';
+import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { LocalRepository } from '../../local/local_repository';
 import { dataOf, decodedBody, isSuccess } from '../answers';
 import { BaseRepository } from '../base_repository';
-import type { ApiResponse } from '../../../domain/repositories/api_response';
 import { kBaseUrl, kBaseUrlV2 } from '../konstants';
 
 /** The version report, the referral code and history, and the available credits. */

@@ -1,8 +1,8 @@
 import { Address } from '../../../domain/models/address';
+import { getCountryName } from '../../../domain/models/country_name';
 import { PostGPS } from '../../../domain/models/post_gps';
 import type { Profile } from '../../../domain/models/profile/profile';
 import type { Region } from '../../../domain/models/region';
-import { getCountryName } from '../../../domain/models/country_name';
 
 // What the address form does to its working address; the screen only draws it.
 

@@ -1,19 +1,19 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideSettings } from '../../../config/env';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import { User } from '../../../domain/models/user/user';
 import { LocalAppInfo, setAppInfo } from '../../../platform/app_info';
-import { LocalCrashReporter, setCrashReporter } from '../../../platform/crash_reporter';
-import { overrideSettings } from '../../../config/env';
 import type { ThemePlatform } from '../../../platform/app_store';
+import { LocalCrashReporter, setCrashReporter } from '../../../platform/crash_reporter';
 import { LocalUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
-import { ForceUpdateScreen } from './screens';
+import { FakeNavigator, settle } from '../../../testing/fake_navigator';
+import { useStandIn } from '../../../testing/stand_in';
+import { navigateTo } from '../../../utils/helpers';
 import { DialogHost } from '../../widgets/dialog_host';
 import { closeAllOverlays } from '../../widgets/overlay_stack';
-import { useStandIn } from '../../../testing/stand_in';
 import { AppVersionStatus, CheckVersion } from './app_updates';
-import { navigateTo } from '../../../utils/helpers';
-import { FakeNavigator, settle } from '../../../testing/fake_navigator';
+import { ForceUpdateScreen } from './screens';
 
 describe('store-version check', () => {
   const api = useStandIn();

@@ -15,8 +15,8 @@ import {
 } from '../../../platform/store_versions';
 import { ensureOverlayHost, setRoot } from '../../../utils/helpers';
 import { AlertDialogView, DialogTextButton } from '../../widgets/alert_dialog_view';
-import { activePageElement } from '../../widgets/overlay_pages';
 import { KitColors } from '../../widgets/kit_colors';
+import { activePageElement } from '../../widgets/overlay_pages';
 import { openOverlay } from '../../widgets/overlay_stack';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { ForceUpdateScreen } from './screens';

@@ -1,4 +1,3 @@
-import type { ApiResponse } from '../../../domain/repositories/api_response';
 import {
   asJsonMap,
   decodeJson,
@@ -9,6 +8,7 @@ import {
   readText,
 } from '../../../domain/models/json';
 import { User } from '../../../domain/models/user/user';
+import type { ApiResponse } from '../../../domain/repositories/api_response';
 import type { LoginResult } from '../../../domain/repositories/auth_repository';
 
 // What each answer of the account API leads to on screen.

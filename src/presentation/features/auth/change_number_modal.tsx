@@ -8,8 +8,8 @@ import { Form, FormKey } from '../../widgets/form';
 import { Loader } from '../../widgets/loader';
 import { useBusyRequest } from '../../widgets/use_busy_request';
 import { verificationOf } from './auth_answers';
-import { DialPhoneField } from './dial_phone_field';
 import { AuthButton } from './auth_button';
+import { DialPhoneField } from './dial_phone_field';
 import './auth.css';
 
 export interface ChangeNumberModalProps {

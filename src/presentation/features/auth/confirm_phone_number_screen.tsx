@@ -1,19 +1,19 @@
 import { IonContent, IonInput, IonPage } from '@ionic/react';
 import { createElement, useState } from 'react';
 import { AuthFactory } from '../../../data/factories/auth/auth_factory';
-import type { ApiResponse } from '../../../domain/repositories/api_response';
 import type { User } from '../../../domain/models/user/user';
-import { appendCountryCode, navigateAndReplace, showToast } from '../../../utils/helpers';
 import { redact } from '../../../domain/redact';
+import type { ApiResponse } from '../../../domain/repositories/api_response';
+import { appendCountryCode, navigateAndReplace, showToast } from '../../../utils/helpers';
 import { Validators } from '../../../utils/validators';
 import { Form, FormKey, useFormField } from '../../widgets/form';
+import { GhanaFlag } from '../../widgets/ghana_flag';
 import { Loader } from '../../widgets/loader';
 import { useBusyRequest } from '../../widgets/use_busy_request';
-import { AuthAppBar } from './auth_app_bar';
 import { decodedMap, firstError, verificationOf } from './auth_answers';
-import { GhanaFlag } from '../../widgets/ghana_flag';
-import { OtpScreen } from './screens';
+import { AuthAppBar } from './auth_app_bar';
 import { AuthButton } from './auth_button';
+import { OtpScreen } from './screens';
 import './auth.css';
 
 function logAnswer(response: ApiResponse): void {

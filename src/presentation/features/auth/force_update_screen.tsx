@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { CheckVersion } from './app_updates';
 import { KitColors } from '../../widgets/kit_colors';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { CheckVersion } from './app_updates';
 import './force_update_screen.css';
 
 /** The only page while an update is forced: there is no way back into the app from here. */

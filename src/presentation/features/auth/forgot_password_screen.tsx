@@ -8,8 +8,8 @@ import { TextFormField } from '../../widgets/text_form_field';
 import { useBusyRequest } from '../../widgets/use_busy_request';
 import { kConnectionFailure } from './auth_answers';
 import { AuthAppBar } from './auth_app_bar';
-import { VerifyResetCodeScreen } from './screens';
 import { AuthButton } from './auth_button';
+import { VerifyResetCodeScreen } from './screens';
 import './auth.css';
 
 /** The first step of a password reset: the server e-mails a reset code to the address typed. */

@@ -3,10 +3,10 @@ import { AuthFactory } from '../../../data/factories/auth/auth_factory';
 import { kSalt } from '../../../data/remote/konstants';
 import type { User } from '../../../domain/models/user/user';
 import { navigateTo, showToast } from '../../../utils/helpers';
+import { useMounted } from '../../widgets/use_mounted';
 import { googleStep } from './auth_answers';
 import { ConfirmPhoneNumberScreen, OtpScreen } from './screens';
 import { loadProfiles, sessionFailed, showNewHome, storeSession } from './session_steps';
-import { useMounted } from '../../widgets/use_mounted';
 import './google_button.css';
 
 // The phone capture after a Google sign-in proves the account with its e-mail and the salt, as

@@ -1,5 +1,5 @@
-import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import { handSessionTo } from '../../../data/local/session_cookies';
+import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider } from '../../../providers/registry';
 import { WebViewPage } from '../../widgets/web_view_page';

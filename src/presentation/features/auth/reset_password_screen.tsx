@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { createElement, useRef, useState } from 'react';
 import { AuthFactory } from '../../../data/factories/auth/auth_factory';
-import { Validators } from '../../../utils/validators';
 import { pop, setRoot, showCustomDialog, showToast } from '../../../utils/helpers';
+import { Validators } from '../../../utils/validators';
 import { Form, FormKey } from '../../widgets/form';
 import { PasswordFormFieldWidget } from '../../widgets/password_form_field';
 import { useBusyRequest } from '../../widgets/use_busy_request';
 import { kConnectionFailure } from './auth_answers';
 import { AuthAppBar } from './auth_app_bar';
-import { LoginScreen } from './screens';
 import { AuthButton } from './auth_button';
+import { LoginScreen } from './screens';
 import './auth.css';
 
 function showResetDone(): void {

@@ -6,8 +6,8 @@ import {
   megaphoneOutline,
   personOutline,
 } from 'ionicons/icons';
-import { useProvider } from '../../../providers/registry';
 import { MShowcaseProvider } from '../../../providers/m_showcase_provider';
+import { useProvider } from '../../../providers/registry';
 import { MIcon } from '../../widgets/m_icon';
 import { MShowcase } from '../../widgets/m_showcase';
 import { useShowCase } from '../../widgets/showcase_scope';

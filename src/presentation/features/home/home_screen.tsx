@@ -10,11 +10,11 @@ import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider, useProviderValue } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
-import { InternetUtil } from '../../../utils/internet_util';
+import { afterFirstScreen } from '../../../utils/first_screen';
 // The first screen reaches navigation itself rather than through the helpers facade, which would
 // bring every helper it gathers into the first chunk.
 import { navigateAndReplace, navigateTo, navigateToGuestLoginScreen } from '../../../utils/helpers';
-import { afterFirstScreen } from '../../../utils/first_screen';
+import { InternetUtil } from '../../../utils/internet_util';
 import { lazyScreen, useModule } from '../../lazy_screen';
 import { ModuleSource } from '../../module_source';
 import { loadDialogViews } from '../../widgets/deferred_dialog_host';

@@ -1,5 +1,5 @@
-import { browserLaunchLink, launchedWithLink } from '../../../platform/launch_link';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
+import { browserLaunchLink, launchedWithLink } from '../../../platform/launch_link';
 import { HomeScreenStatics } from '../../../providers/selected_business_type';
 
 /**

@@ -1,5 +1,5 @@
-import { PrimaryButton } from '../../widgets/primary_button';
 import { KitColors } from '../../widgets/kit_colors';
+import { PrimaryButton } from '../../widgets/primary_button';
 
 /** Stands in the home screen for a selected profile that is not among the user's profiles. */
 export function NoProfileYet({ onCreate }: { onCreate: () => void }) {

@@ -26,10 +26,10 @@ import {
   showToast,
   useRouteAwareAnalytics,
 } from '../../../utils/helpers';
+import { KitColors } from '../../widgets/kit_colors';
 import { LoadView } from '../../widgets/load_view';
 import { Loader } from '../../widgets/loader';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { KitColors } from '../../widgets/kit_colors';
 import { BuyerProfileDetailsScreen, SupplierProfileDetailsScreen } from '../profiles/screens';
 import { ChatConversation } from './chat_conversation';
 import { ChatMessageList } from './chat_message_list';

@@ -5,11 +5,11 @@ import type { Product } from '../../../domain/models/product/product';
 import { OrdersProvider } from '../../../providers/orders_provider';
 import { readProvider } from '../../../providers/registry';
 import { navigateTo, showAlertDialog, showToast } from '../../../utils/helpers';
-import { ProductDetailsView } from '../product/screens';
-import { SupplierProfileDetailsScreen } from '../profiles/screens';
 import { KitColors } from '../../widgets/kit_colors';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
+import { ProductDetailsView } from '../product/screens';
+import { SupplierProfileDetailsScreen } from '../profiles/screens';
 import { canLower, deleteMessage, linePrice, raised, stockMessage, variationView } from './cart_values';
 import './order.css';
 

@@ -2,8 +2,8 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTool
 import { arrowBack, caretDown, cartOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { Address } from '../../../domain/models/address';
-import { ParamsProvider } from '../../../providers/params_provider';
 import { OrdersProvider } from '../../../providers/orders_provider';
+import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
 import { startLoad } from '../../../providers/start_load';
@@ -17,14 +17,14 @@ import {
   showCustomDialog,
   showModalSheet,
 } from '../../../utils/helpers';
-import { AddAddressScreenv2, AddressListScreen } from '../address/screens';
-import type { HomePageController } from '../home/home_page_controller';
-import { BuyerProfileDetailsScreen, SupplierProfileDetailsScreen } from '../profiles/screens';
-import { AllAdsScreen } from '../promotions/screens';
 import { KitColors } from '../../widgets/kit_colors';
 import { Line } from '../../widgets/line';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
+import { AddAddressScreenv2, AddressListScreen } from '../address/screens';
+import type { HomePageController } from '../home/home_page_controller';
+import { BuyerProfileDetailsScreen, SupplierProfileDetailsScreen } from '../profiles/screens';
+import { AllAdsScreen } from '../promotions/screens';
 import { BusinessAddressDialog, DeliveryAddressSheet, IncompleteProfileDialog } from './cart_address_choice';
 import { CartProductItem } from './cart_product_item';
 import { cartSum, subTotalLabel } from './cart_values';

@@ -1,11 +1,11 @@
 import type { Address } from '../../../domain/models/address';
 import { DeliveryTerms } from '../../../domain/models/delivery_terms';
+import { formatMoney } from '../../../domain/models/money';
 import type { Order } from '../../../domain/models/order';
 import type { Product } from '../../../domain/models/product/product';
 import type { Profile } from '../../../domain/models/profile/profile';
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import type { DeliveryFeeResult } from '../../../providers/orders_provider';
-import { formatMoney } from '../../../domain/models/money';
 
 export interface DeliverySource {
   getDeliveryFee(order: Order): Promise<DeliveryFeeResult>;

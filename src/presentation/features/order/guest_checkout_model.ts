@@ -1,9 +1,9 @@
 import { Address } from '../../../domain/models/address';
+import { getCountryName } from '../../../domain/models/country_name';
 import { DeliveryTerms } from '../../../domain/models/delivery_terms';
 import type { JsonMap } from '../../../domain/models/json';
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import type { OrdersProvider } from '../../../providers/orders_provider';
-import { getCountryName } from '../../../domain/models/country_name';
 import { FormKey } from '../../widgets/form';
 import { TextController } from '../../widgets/form/text_controller';
 import { ORDER_FAILED } from './order_summary_values';

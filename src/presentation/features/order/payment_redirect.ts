@@ -1,4 +1,4 @@
-import { type PaymentStatusType, PaymentResponse } from '../../../config/enums';
+import { PaymentResponse, type PaymentStatusType } from '../../../config/enums';
 
 /** What the hosted payment page's redirect to the marketplace says. */
 export type PaymentRedirect =

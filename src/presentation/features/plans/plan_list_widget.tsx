@@ -4,13 +4,13 @@ import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
 import { navigateTo, navigateToGuestLoginScreen } from '../../../utils/helpers';
+import { readableOn } from '../../widgets/kit_colors';
 import { LoadView } from '../../widgets/load_view';
 import { PKCardSkeleton } from '../../widgets/pk_card_skeleton';
 import { PlanDetailWidget } from './plan_detail_widget';
 import { PlanExpandedTile } from './plan_expanded_tile';
 import { PlanWidget } from './plan_widget';
 import { SpecialPriceViewScreen } from './screens';
-import { readableOn } from '../../widgets/kit_colors';
 
 function getPlan(composer: PlansComposer) {
   const vm = composer.planViewModel;

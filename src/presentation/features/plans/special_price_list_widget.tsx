@@ -1,6 +1,6 @@
 import { useReducer, useState } from 'react';
-import { SpecialPriceViewType } from '../../../config/enums';
 import type { PlansComposer } from '../../../composers/plans/plans_composer';
+import { SpecialPriceViewType } from '../../../config/enums';
 import { Meta } from '../../../domain/models/meta';
 import { PlanPurchase } from '../../../domain/models/plans/plan_purchase';
 import { ProfileProvider } from '../../../providers/profile_provider';

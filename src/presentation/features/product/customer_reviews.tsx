@@ -3,8 +3,8 @@ import { chevronDown, swapVertical } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { HorizontalShimmer } from '../../widgets/horizontal_shimmer';
 import { KitColors } from '../../widgets/kit_colors';
-import { RatingsCommentBox } from '../../widgets/rating/ratings_comment_box';
 import { StarRating } from '../../widgets/rating/rating_widget';
+import { RatingsCommentBox } from '../../widgets/rating/ratings_comment_box';
 import { type ProductDetailsModel, reviewSortLabel, reviewSorts } from './product_details_model';
 
 /** The order of the reviews; choosing one asks the server again. */

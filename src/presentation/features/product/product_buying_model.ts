@@ -1,6 +1,6 @@
+import { formatPrice, lineTotal } from '../../../domain/models/money';
 import { isSameCartLine } from '../../../domain/models/product/cart_line';
 import type { Product } from '../../../domain/models/product/product';
-import { formatPrice, lineTotal } from '../../../domain/models/money';
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import { stockMessage } from '../../widgets/cards/product_card_values';
 

@@ -3,7 +3,7 @@ import { Category } from '../../../domain/models/category/category';
 import { FilterData } from '../../../domain/models/filter_data';
 import type { Product } from '../../../domain/models/product/product';
 import type { SearchQuery } from '../../../domain/models/search_query';
-import { type CategorySource, pagedSourceUrl, ProductsByCategoryModel } from './products_by_category_model';
+import { type CategorySource, ProductsByCategoryModel, pagedSourceUrl } from './products_by_category_model';
 
 function fake(pageSize = 16) {
   const calls: Array<Record<string, unknown>> = [];

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { Productsfactory } from '../../../data/factories/products/products_factory';
 import { Product } from '../../../domain/models/product/product';
 import { Profile } from '../../../domain/models/profile/profile';
 import { User } from '../../../domain/models/user/user';
-import { Productsfactory } from '../../../data/factories/products/products_factory';
 import { addEntryAction, isOwner, ownerOrder, SupplierProductListing } from './supplier_product_listing';
 
 const products = (n: number, from = 1) => Array.from({ length: n }, (_, i) => new Product({ id: from + i }));

@@ -1,6 +1,6 @@
+import { dataOf, decodedBody } from '../../../data/remote/answers';
 import type { JsonMap } from '../../../domain/models/json';
 import type { ApiResponse } from '../../../domain/repositories/api_response';
-import { dataOf, decodedBody } from '../../../data/remote/answers';
 import { firstError } from '../auth/auth_answers';
 
 export const MAX_PROFILES = 2;

@@ -4,8 +4,8 @@ import { base64Of } from '../../../platform/base64';
 import type { LocationRead } from '../../../platform/device_location';
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import { ValueNotifier } from '../../widgets/value_notifier';
-import { validateBusinessName } from './buyer_profile_form';
 import { type GpsLookups, generateCode, type LookupResult, verifyCode } from './business_location';
+import { validateBusinessName } from './buyer_profile_form';
 import type { SupplierDetails } from './supplier_details_step';
 import {
   type SupplierProfileInput,

@@ -9,7 +9,6 @@ import { imagePicker } from '../../../platform/image_picker';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider } from '../../../providers/registry';
 import * as helpers from '../../../utils/helpers';
-import { firstError } from '../auth/auth_answers';
 import { Form, FormKey } from '../../widgets/form';
 import { IconText } from '../../widgets/icon_text';
 import { KitColors } from '../../widgets/kit_colors';
@@ -18,11 +17,12 @@ import { MButton } from '../../widgets/m_button';
 import { NetworkImage } from '../../widgets/network_image';
 import { TitledPage } from '../../widgets/titled_page';
 import { useMounted } from '../../widgets/use_mounted';
+import { ZoomablePhoto } from '../../widgets/zoomable_photo';
+import { firstError } from '../auth/auth_answers';
 import { SupplierProfileDetailsScreen } from './screens';
 import { OutlinedField } from './views/about_fields';
 import { jpegBase64 } from './views/pick_cropped_image';
 import { useFileUrl } from './views/profile_image_views';
-import { ZoomablePhoto } from '../../widgets/zoomable_photo';
 import './views/profile_editors.css';
 
 export const SUBMIT_FAILED =

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BusinessType, VerificationType } from '../../../config/enums';
-import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import { ProfileFactory } from '../../../data/factories/profile/profile_factory';
+import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import type { BusinessDocument } from '../../../domain/models/business_document/business_document';
 import { Profile } from '../../../domain/models/profile/profile';
 import type { User } from '../../../domain/models/user/user';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Category } from '../../../domain/models/category/category';
 import { GPSLocation } from '../../../domain/models/gps_location/gps_location';
-import { generateCode, type GpsLookups, verifyCode } from './business_location';
+import { type GpsLookups, generateCode, verifyCode } from './business_location';
 import {
   supplierProfileBody,
   toggleCategory,

@@ -16,7 +16,7 @@ import { NetworkImage } from '../../widgets/network_image';
 import { extentAfter } from '../../widgets/paged_list';
 import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
 import { PromotionItem2 } from '../../widgets/promotions/promotion_item';
-import { sharePromotion, promotionCard } from '../../widgets/promotions/share_promotion';
+import { promotionCard, sharePromotion } from '../../widgets/promotions/share_promotion';
 import { TitledPage } from '../../widgets/titled_page';
 import { useScreenSize } from '../../widgets/use_screen_size';
 import { VirtualGrid } from '../../widgets/virtual_grid';

@@ -1,5 +1,5 @@
-import { InternetUtil } from '../../../utils/internet_util';
 import * as helpers from '../../../utils/helpers';
+import { InternetUtil } from '../../../utils/internet_util';
 
 /** The promotion screens' toasts last 2 seconds. */
 export function promotionToast(text: string): void {

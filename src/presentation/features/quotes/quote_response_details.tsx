@@ -1,9 +1,9 @@
 import type { Quote } from '../../../domain/models/quote/quote';
 import type { QuoteResponse } from '../../../domain/models/quote_response/quote_response';
 import { navigateTo } from '../../../utils/helpers';
-import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
-import { PrimaryButton } from '../../widgets/primary_button';
 import { KitColors } from '../../widgets/kit_colors';
+import { PrimaryButton } from '../../widgets/primary_button';
+import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
 import { TitledPage } from '../../widgets/titled_page';
 import { ChatScreen } from '../messaging/screens';
 import { SupplierProfileDetailsScreen } from '../profiles/screens';

@@ -5,9 +5,9 @@ import { Quote } from '../../../domain/models/quote/quote';
 import { QuoteResponse } from '../../../domain/models/quote_response/quote_response';
 import {
   ACCEPTED,
-  MODIFIED,
   cityIdFor,
   creationDuration,
+  MODIFIED,
   priceText,
   quoteFromProduct,
   responsesWithStatus,

@@ -8,6 +8,8 @@ import * as helpers from '../../../utils/helpers';
 import { InternetUtil } from '../../../utils/internet_util';
 import { FilterScreen } from '../../widgets/filter_screen';
 import { FilterWidget } from '../../widgets/filter_widget';
+import { ListEnd } from '../../widgets/list_end';
+import { LoadView } from '../../widgets/load_view';
 import { NoInternet } from '../../widgets/no_internet';
 import { extentAfter, type PagedList } from '../../widgets/paged_list';
 import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
@@ -18,9 +20,7 @@ import { CartScreen } from '../order/screens';
 import { ProductDetailsView } from '../product/screens';
 import { SupplierProfileDetailsScreen } from '../profiles/screens';
 import { SearchAppBar } from './search_app_bar';
-import { ListEnd } from '../../widgets/list_end';
-import { LoadView } from '../../widgets/load_view';
-import { type SearchTab, SearchResultsModel } from './search_results_model';
+import { SearchResultsModel, type SearchTab } from './search_results_model';
 import './search.css';
 
 /** The results of a typed query: products and suppliers in two tabs, paged while scrolling. */

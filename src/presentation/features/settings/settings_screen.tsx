@@ -10,9 +10,9 @@ import { useResource } from '../../widgets/use_resource';
 import { MainScreen } from '../m_pager_screen_v2/screens';
 import { ChangePasswordScreen } from './screens';
 import {
-  type SwitchField,
-  SWITCH_REFUSED,
   notificationSwitches,
+  SWITCH_REFUSED,
+  type SwitchField,
   sendSwitch,
   switchValue,
 } from './settings_answers';

@@ -16,14 +16,14 @@ import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
-import { extentAfter } from '../../widgets/paged_list';
 import { ListEnd } from '../../widgets/list_end';
 import { LoadView } from '../../widgets/load_view';
+import { extentAfter } from '../../widgets/paged_list';
 import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
 import { SupplierItem } from '../../widgets/supplier_item';
+import { useScreenSize } from '../../widgets/use_screen_size';
 import { VirtualGrid } from '../../widgets/virtual_grid';
 import { SupplierProfileDetailsScreen } from '../profiles/screens';
-import { useScreenSize } from '../../widgets/use_screen_size';
 import { SearchScreen } from '../search/screens';
 import { AllSuppliersModel } from './all_suppliers_model';
 

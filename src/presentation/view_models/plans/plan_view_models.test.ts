@@ -6,8 +6,8 @@ import { Plan } from '../../../domain/models/plans/plan';
 import { SpecialPrice } from '../../../domain/models/plans/special_price';
 import { DetailViewModel } from './detail_view_model';
 import { FeatureViewModel } from './feature_view_model';
-import { afterPercentOff } from './plan_money';
 import { PlanFeatureViewModel } from './plan_feature_view_model';
+import { afterPercentOff } from './plan_money';
 import { PlanViewModel } from './plan_view_model';
 import { SpecialPriceViewModel } from './special_price_view_model';
 

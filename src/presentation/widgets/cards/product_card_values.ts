@@ -1,5 +1,5 @@
-import type { Product } from '../../../domain/models/product/product';
 import { formatMoney } from '../../../domain/models/money';
+import type { Product } from '../../../domain/models/product/product';
 
 /** The product's currency, a space and its formatted price; no currency is shown when it has none. */
 export function priceText(product: Product): string {

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Product } from '../../../domain/models/product/product';
 import { PriceWidget } from './price_widget';
 import { cardImage, formerPriceText, priceText } from './product_card_values';
-import { ProductItem2 } from './product_item2';
 import { ProductItemSupplierWidget } from './product_item_supplier_widget';
+import { ProductItem2 } from './product_item2';
 
 afterEach(cleanup);
 

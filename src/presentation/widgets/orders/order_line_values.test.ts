@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Product } from '../../../domain/models/product/product';
 import { ImageData } from '../../../domain/models/product/image_data';
+import { Product } from '../../../domain/models/product/product';
 import { orderLinePicture, orderLineQuantity, orderLineSubTotal, ownReviewOf } from './order_line_values';
 
 describe('an ordered product', () => {

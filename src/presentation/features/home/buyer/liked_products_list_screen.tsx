@@ -9,8 +9,8 @@ import { LoadView } from '../../../widgets/load_view';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { ProductsGridWidget } from '../../../widgets/products_grid_widget';
 import { TitledPage } from '../../../widgets/titled_page';
-import { ProductDetailsView } from '../../product/screens';
 import { useResource } from '../../../widgets/use_resource';
+import { ProductDetailsView } from '../../product/screens';
 import type { HomePageController } from '../home_page_controller';
 
 export interface LikedProductsListScreenProps {

@@ -13,11 +13,11 @@ import { RIkeys } from '../../../../utils/ri_keys';
 import { BackArrow } from '../../../widgets/back_arrow';
 import { DeliverToCountryWidget } from '../../../widgets/deliver_to_country_widget';
 import { HorizontalShimmer } from '../../../widgets/horizontal_shimmer';
-import { buildMercavonAppBar } from './mercavon_app_bar';
 import { LoadView } from '../../../widgets/load_view';
+import { railTitle, UNSET_CATEGORY_ID } from './categories_rail';
 import { CategoryCard } from './category_card';
 import { ExpansionWidget } from './expansion_widget';
-import { railTitle, UNSET_CATEGORY_ID } from './categories_rail';
+import { buildMercavonAppBar } from './mercavon_app_bar';
 import './categories_tab.css';
 
 // The chosen category's sub-categories, through the app's one holder of them.

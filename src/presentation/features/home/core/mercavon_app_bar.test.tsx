@@ -7,9 +7,9 @@ import { FakeNavigator, settle } from '../../../../testing/fake_navigator';
 import { FakeProfiles, useRegistryOf } from '../../../../testing/fake_registry';
 import { resetPrefs } from '../../../../testing/stand_in';
 import { LoginScreen } from '../../auth/screens';
-import { MNotificationsTab } from '../screens';
 import { MessagesTab } from '../../messaging/screens';
 import { SearchScreen } from '../../search/screens';
+import { MNotificationsTab } from '../screens';
 import { MercavonAppBar } from './mercavon_app_bar';
 
 let nav: FakeNavigator;

@@ -5,10 +5,10 @@ import { ProfileProvider } from '../../../../providers/profile_provider';
 import { useProvider } from '../../../../providers/registry';
 import { TabsProvider } from '../../../../providers/tabs_provider';
 import { navigateTo, navigateToGuestLoginScreen } from '../../../../utils/helpers';
-import { MNotificationsTab } from '../screens';
+import { SearchWidget } from '../../../widgets/search_widget';
 import { MessagesTab } from '../../messaging/screens';
 import { SearchScreen } from '../../search/screens';
-import { SearchWidget } from '../../../widgets/search_widget';
+import { MNotificationsTab } from '../screens';
 import './mercavon_app_bar.css';
 
 /** The app bar of the home tabs for the current user: buyer, supplier or guest. */

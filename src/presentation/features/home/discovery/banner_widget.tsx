@@ -5,15 +5,15 @@ import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider } from '../../../../providers/registry';
 import { TabsProvider } from '../../../../providers/tabs_provider';
 import { navigateTo } from '../../../../utils/helpers';
+import { lazyScreen } from '../../../lazy_screen';
+import { CATEGORY_PLACEHOLDER_ICON } from '../../../push/placeholder_icon';
 import type { CarouselWithIndicatorProps } from '../../../widgets/carousel_slider_with_indicator';
 import { NetworkImage } from '../../../widgets/network_image';
+import { askGuestToSignIn } from './feed_actions';
 import { bannerTarget } from './instruction_cards';
 import { LazyView, useLazyView } from './lazy_view';
-import { FeedScopeContext } from './use_section_data';
-import { CATEGORY_PLACEHOLDER_ICON } from '../../../push/placeholder_icon';
-import { askGuestToSignIn } from './feed_actions';
 import { openProducts } from './open_products';
-import { lazyScreen } from '../../../lazy_screen';
+import { FeedScopeContext } from './use_section_data';
 
 // The screens it opens load when opened, not with the feed.
 const ReferralScreen = lazyScreen(() => import('../../referrals/screens').then((m) => m.ReferralScreen));

@@ -1,6 +1,6 @@
 import type { CategoryAndProducts } from '../../../../domain/models/category/category_and_products';
-import { KitColors } from '../../../widgets/kit_colors';
 import { ProductItem2 } from '../../../widgets/cards/product_item2';
+import { KitColors } from '../../../widgets/kit_colors';
 import { HeaderItem } from './header_item';
 import { openProductDetails, openProducts } from './open_products';
 

@@ -1,10 +1,10 @@
 import type { Category } from '../../../../domain/models/category/category';
 import { navigateTo } from '../../../../utils/helpers';
+import { lazyScreen } from '../../../lazy_screen';
 import { CategoryListView2 } from '../../../widgets/category_list_view2';
 import { KitColors } from '../../../widgets/kit_colors';
 import { HeaderItem } from './header_item';
 import { openProducts } from './open_products';
-import { lazyScreen } from '../../../lazy_screen';
 
 // The screens it opens load when opened, not with the feed.
 const SearchScreen = lazyScreen(() => import('../../search/screens').then((m) => m.SearchScreen));

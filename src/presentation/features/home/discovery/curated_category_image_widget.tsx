@@ -1,6 +1,6 @@
 import { arrowForward } from 'ionicons/icons';
-import { MIcon } from '../../../widgets/m_icon';
 import { KitColors } from '../../../widgets/kit_colors';
+import { MIcon } from '../../../widgets/m_icon';
 import { NetworkImage } from '../../../widgets/network_image';
 import { PrimaryButtonWhite } from '../../../widgets/primary_button_white';
 import { HeaderItem } from './header_item';

@@ -1,9 +1,9 @@
 import { arrowForward } from 'ionicons/icons';
-import { MIcon } from '../../../widgets/m_icon';
 import type { Category } from '../../../../domain/models/category/category';
 import { isSmallScreen } from '../../../../utils/formatting';
 import { AcronymPlaceholder } from '../../../widgets/acronym_placeholder';
 import { KitColors } from '../../../widgets/kit_colors';
+import { MIcon } from '../../../widgets/m_icon';
 import { NetworkImage } from '../../../widgets/network_image';
 import { PrimaryButtonOutline } from '../../../widgets/primary_button_outline';
 import { HeaderItem } from './header_item';

@@ -1,9 +1,9 @@
 import type { CuratedContentData } from '../../../../domain/models/curated_content_data';
 import type { ReadAnswer } from '../../../../domain/repositories/read_answer';
 import { ChangeNotifier } from '../../../../providers/change_notifier';
-import { type Resource, ResourceCore } from '../../../../providers/resource';
 import type { OrdersProvider } from '../../../../providers/orders_provider';
 import type { ProfileProvider } from '../../../../providers/profile_provider';
+import { type Resource, ResourceCore } from '../../../../providers/resource';
 
 export const kFeedFailed = 'The home feed could not be loaded.';
 

@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import type { CuratedFeedContentProps } from './curated_feed_content';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider } from '../../../../providers/registry';
 import { useModule } from '../../../lazy_screen';
@@ -8,6 +7,7 @@ import { ModuleSource } from '../../../module_source';
 import { NoInternet } from '../../../widgets/no_internet';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
 import { useKeptUntilDrawn } from '../../../widgets/use_kept_until_drawn';
+import type { CuratedFeedContentProps } from './curated_feed_content';
 import './curated_home_tab.css';
 
 // The feed's code arrives while the first screen shows its skeleton, asked for as the tab appears.

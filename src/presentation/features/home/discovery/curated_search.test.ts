@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CuratedElement } from '../../../../domain/models/curated_element';
 import { CuratedSection } from '../../../../domain/models/curated_content';
+import { CuratedElement } from '../../../../domain/models/curated_element';
 import { Product } from '../../../../domain/models/product/product';
 import { Profile } from '../../../../domain/models/profile/profile';
 import type { SearchQuery } from '../../../../domain/models/search_query';

@@ -1,5 +1,5 @@
-import type { CuratedElement } from '../../../../domain/models/curated_element';
 import type { CuratedSection } from '../../../../domain/models/curated_content';
+import type { CuratedElement } from '../../../../domain/models/curated_element';
 import { FilterData } from '../../../../domain/models/filter_data';
 import type { Product } from '../../../../domain/models/product/product';
 import type { Profile } from '../../../../domain/models/profile/profile';

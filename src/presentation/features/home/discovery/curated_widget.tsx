@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { Url } from '../../../../config/url';
 import { CategoryAndProducts } from '../../../../domain/models/category/category_and_products';
 import type { CuratedSection } from '../../../../domain/models/curated_content';
 import type { Entrepreneur } from '../../../../domain/models/entrepreneur/entrepreneur';
@@ -6,12 +7,11 @@ import type { Product } from '../../../../domain/models/product/product';
 import type { Profile } from '../../../../domain/models/profile/profile';
 import { DataHolder } from '../../../../providers/data_holder';
 import { ParamsProvider } from '../../../../providers/params_provider';
-import { otherProfileSwitch } from '../../../../providers/profile_switch';
 import { ProfileProvider } from '../../../../providers/profile_provider';
+import { otherProfileSwitch } from '../../../../providers/profile_switch';
 import { readProvider, useProviderValue } from '../../../../providers/registry';
-import { Url } from '../../../../config/url';
 import { navigateTo } from '../../../../utils/helpers';
-import { withActions } from './feed_actions';
+import { lazyScreen } from '../../../lazy_screen';
 import { BannerWidget } from './banner_widget';
 import { CategoryAndItemsWidget } from './category_and_items_widget';
 import { CategorySectionWidget } from './category_section_widget';
@@ -19,6 +19,7 @@ import { CuratedCategoryImageWidget } from './curated_category_image_widget';
 import { CuratedContentListWidget } from './curated_content_list_widget';
 import { DeferredSection } from './deferred_section';
 import { EntrepreneurOfTheMonthWidget } from './entrepreneur_of_the_month_widget';
+import { withActions } from './feed_actions';
 import { HomeInfoCardWidget } from './home_info_card_widget';
 import { ImageBanner } from './image_banner';
 import { type InstructionAction, instructionCards, surveyProfiles } from './instruction_cards';
@@ -29,7 +30,6 @@ import { LoadingSection } from './section_loader';
 import { type SectionRequest, useSectionData } from './use_section_data';
 import { VerifiedSuppliersWidget } from './verified_suppliers_widget';
 import { VideoBanner } from './video_banner';
-import { lazyScreen } from '../../../lazy_screen';
 
 // The screens it opens load when opened, not with the feed.
 const RegisterSupplierWebview = lazyScreen(() =>

@@ -1,7 +1,7 @@
 import type { Entrepreneur } from '../../../../domain/models/entrepreneur/entrepreneur';
 import { navigateTo } from '../../../../utils/helpers';
-import { EntrepreneurCard } from '../../../widgets/entrepreneur_card';
 import { lazyScreen } from '../../../lazy_screen';
+import { EntrepreneurCard } from '../../../widgets/entrepreneur_card';
 
 // The screens it opens load when opened, not with the feed.
 const EntrepreneurDetailsScreen = lazyScreen(() =>

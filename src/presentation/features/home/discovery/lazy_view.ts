@@ -1,6 +1,6 @@
+import { type ComponentType, useEffect, useState } from 'react';
 import { afterFirstScreen } from '../../../../utils/first_screen';
 import { ModuleSource } from '../../../module_source';
-import { type ComponentType, useEffect, useState } from 'react';
 
 /** A view whose module loads after the first paint; until then (or when it cannot load) none. */
 export class LazyView<P> extends ModuleSource<ComponentType<P>> {

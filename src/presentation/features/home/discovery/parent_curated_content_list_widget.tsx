@@ -1,10 +1,10 @@
 import { CategoryAndProducts } from '../../../../domain/models/category/category_and_products';
-import type { CuratedElement } from '../../../../domain/models/curated_element';
 import type { CuratedSection } from '../../../../domain/models/curated_content';
+import type { CuratedElement } from '../../../../domain/models/curated_element';
 import type { Product } from '../../../../domain/models/product/product';
 import { KitColors } from '../../../widgets/kit_colors';
-import { withActions } from './feed_actions';
 import { CategoryAndItemsWidget } from './category_and_items_widget';
+import { withActions } from './feed_actions';
 import { HeaderItem } from './header_item';
 import { parentListAction, productListCategory, SECTION_HEIGHTS } from './section_dispatch';
 import { LoadingSection } from './section_loader';

@@ -2,9 +2,9 @@ import { BannerItem } from '../../../../domain/models/banner_item';
 import { Category } from '../../../../domain/models/category/category';
 import type { CuratedSection } from '../../../../domain/models/curated_content';
 import type { CuratedElement } from '../../../../domain/models/curated_element';
-import { HomeInfoCardViewModel } from '../../../view_models/home_info_card_view_model';
 import type { ActionMap } from '../../../push/notification_actions_manager';
 import { CATEGORY_PLACEHOLDER_ICON } from '../../../push/placeholder_icon';
+import { HomeInfoCardViewModel } from '../../../view_models/home_info_card_view_model';
 
 /** What one section of the home layout is shown as; the type is matched exactly. */
 export type SectionView =

@@ -1,11 +1,11 @@
 import type { Profile } from '../../../../domain/models/profile/profile';
 import { getAcronym } from '../../../../utils/formatting';
 import { navigateTo } from '../../../../utils/helpers';
+import { lazyScreen } from '../../../lazy_screen';
 import { kSupplierPlaceholder } from '../../../widgets/acronym_placeholder';
 import { KitColors } from '../../../widgets/kit_colors';
 import { NetworkImage } from '../../../widgets/network_image';
 import { HeaderItem } from './header_item';
-import { lazyScreen } from '../../../lazy_screen';
 
 // The screens it opens load when opened, not with the feed.
 const SupplierProfileDetailsScreen = lazyScreen(() =>

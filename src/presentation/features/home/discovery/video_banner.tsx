@@ -1,9 +1,9 @@
 import { play } from 'ionicons/icons';
-import { MIcon } from '../../../widgets/m_icon';
-import { YoutubeUrlConverter } from '../../../../utils/youtube_url_id_converter';
 import { navigateTo } from '../../../../utils/helpers';
-import { NetworkImage } from '../../../widgets/network_image';
+import { YoutubeUrlConverter } from '../../../../utils/youtube_url_id_converter';
 import { lazyScreen } from '../../../lazy_screen';
+import { MIcon } from '../../../widgets/m_icon';
+import { NetworkImage } from '../../../widgets/network_image';
 
 // The screens it opens load when opened, not with the feed.
 const VideoPlayer = lazyScreen(() => import('./screens').then((m) => m.VideoPlayer));

@@ -4,8 +4,8 @@ import './supplier_home.css';
 import { format } from 'date-fns';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../../providers/registry';
-import { Loader } from '../../../widgets/loader';
 import { LoadView } from '../../../widgets/load_view';
+import { Loader } from '../../../widgets/loader';
 import { useResource } from '../../../widgets/use_resource';
 import { AmountContainer } from './amount_container';
 
