@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { API_ORIGIN, API_PORT, APP_ORIGIN, APP_PORT } from './e2e/ports';
+import { API_ORIGIN, API_PORT, APP_ORIGIN, APP_PORT } from './e2e/support/ports';
 
 const chromium = process.env.CHROMIUM_PATH;
 // E2E_DEV=1: the development server (React's strict mode on) in place of the production build,

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, openHome, test } from './fixtures';
+import { expect, openHome, test } from './support/fixtures';
 
 test('the first screens have no serious accessibility faults', async ({ page, api }) => {
   await api.fault({ path: '/api/v2/get-location', mode: 'delay', delayMs: 1200, times: 1 });

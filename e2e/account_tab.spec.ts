@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { openAccountTab, signInAndOpenHome } from './account_session';
-import { type Api, expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
-import { accounts, bottomBarLabels, selectedProfile } from './session';
+import { openAccountTab, signInAndOpenHome } from './support/account_session';
+import { type Api, expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { accounts, bottomBarLabels, selectedProfile } from './support/session';
 
 const noProfile = 'akosua.frimpong@example.com';
 const supplierWithPlan = 'selorm.agbeko@example.com';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { addressesOf, book, card, openAddressBook } from './address_session';
-import { fillCart, openCart, signIn } from './cart_session';
-import { type Api, expect, test } from './fixtures';
-import { shot } from './screenshots';
+import { addressesOf, book, card, openAddressBook } from './support/address_session';
+import { fillCart, openCart, signIn } from './support/cart_session';
+import { type Api, expect, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 const details = (page: Page) => page.getByTestId('delivery-details-screen');
 

@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { addressesOf, book, card, fillField, form, openAddressBook, pick } from './address_session';
-import { fillCart, openCart, signIn } from './cart_session';
-import { type Api, expect, test } from './fixtures';
-import { shot } from './screenshots';
+import { addressesOf, book, card, fillField, form, openAddressBook, pick } from './support/address_session';
+import { fillCart, openCart, signIn } from './support/cart_session';
+import { type Api, expect, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 const cart = (page: Page) => page.getByTestId('cart-screen');
 

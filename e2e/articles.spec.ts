@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { openAccountTab, signInAndOpenHome } from './account_session';
-import { seriousFaults } from './axe';
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
-import { accounts } from './session';
+import { openAccountTab, signInAndOpenHome } from './support/account_session';
+import { seriousFaults } from './support/axe';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { accounts } from './support/session';
 
 const HOSTILE = 'Spotting a fake supplier before you pay';
 const RICH = 'Packing shea butter for buyers abroad';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { openLogin } from './auth_helpers';
-import { expect, openHome, test } from './fixtures';
+import { openLogin } from './support/auth_helpers';
+import { expect, openHome, test } from './support/fixtures';
 
 const home = (page: Page) => page.getByTestId('home-screen');
 const product = (page: Page) => page.getByTestId('product-details-view');

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { openBusinessPage, pageTab } from './business_page_session';
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
-import { accounts, selectedProfile } from './session';
-import { signInThroughApp } from './supplier_session';
+import { openBusinessPage, pageTab } from './support/business_page_session';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { accounts, selectedProfile } from './support/session';
+import { signInThroughApp } from './support/supplier_session';
 
 // Ama's Kente Studio (201, owned by Ama) and Volta Cocoa Growers Co-op (203) are on a plan with a
 // digital address; Kumasi Hardware & Cement (204) is not. Kwame's buyer profile (302) follows 201,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { fillCart, openCart, signIn } from './cart_session';
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
+import { fillCart, openCart, signIn } from './support/cart_session';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 const cart = (page: Page) => page.getByTestId('cart-screen');
 const line = (page: Page, name: string) => cart(page).getByRole('article', { name });

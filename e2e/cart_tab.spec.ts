@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { fillCart, openCartTab, signIn } from './cart_session';
-import { expect, storedCurrencySymbol, test } from './fixtures';
-import { shot } from './screenshots';
-import { accounts } from './session';
+import { fillCart, openCartTab, signIn } from './support/cart_session';
+import { expect, storedCurrencySymbol, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { accounts } from './support/session';
 
 const homeTabs = (page: Page) => page.getByRole('navigation', { name: 'Home tabs' });
 

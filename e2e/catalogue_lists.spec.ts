@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, test } from './fixtures';
-import { API_ORIGIN, CONTROL_HEADERS } from './ports';
-import { shot } from './screenshots';
-import { accounts, signInAndOpenHome } from './session';
+import { expect, openHome, test } from './support/fixtures';
+import { API_ORIGIN, CONTROL_HEADERS } from './support/ports';
+import { shot } from './support/screenshots';
+import { accounts, signInAndOpenHome } from './support/session';
 
 // The stand-in's categories: six top ones (6 "Packaging"); its eight suppliers; the liked
 // products live in the phone's store.

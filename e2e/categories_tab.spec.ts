@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 const tabOf = (page: Page) => page.getByTestId('categories-tab');
 const rail = (page: Page) => tabOf(page).getByRole('navigation', { name: 'Categories' });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
-import { signIn } from './cart_session';
-import { type Api, expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
+import { signIn } from './support/cart_session';
+import { type Api, expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 /** A window of its own, signed in as the account and working as the profile. */
 async function windowOf(browser: Browser, api: Api, email: string, profileId: string) {

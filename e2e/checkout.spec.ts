@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { seriousFaults } from './axe';
-import { openCart } from './cart_session';
+import { seriousFaults } from './support/axe';
+import { openCart } from './support/cart_session';
 import {
   checkoutPage,
   hosted,
@@ -10,9 +10,9 @@ import {
   summary,
   toast,
   toSummary,
-} from './checkout_session';
-import { expect, test } from './fixtures';
-import { shot, transitionsDone } from './screenshots';
+} from './support/checkout_session';
+import { expect, test } from './support/fixtures';
+import { shot, transitionsDone } from './support/screenshots';
 
 const total = (page: Page) =>
   summary(page).getByRole('region', { name: 'Order Summary' }).getByRole('definition').last();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { reach } from './feed';
-import { type Api, expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
+import { reach } from './support/feed';
+import { type Api, expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 const screenOf = (page: Page) => page.getByTestId('search-by-curated-content-screen');
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { fillCart, openCart, signIn } from './cart_session';
-import { type Api, expect, storedCurrencySymbol, test } from './fixtures';
-import { shot } from './screenshots';
+import { fillCart, openCart, signIn } from './support/cart_session';
+import { type Api, expect, storedCurrencySymbol, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 const details = (page: Page) => page.getByTestId('delivery-details-screen');
 const costBox = (page: Page) => details(page).getByRole('region', { name: 'Delivery cost' });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { seriousFaults } from './axe';
-import { reach } from './feed';
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
+import { seriousFaults } from './support/axe';
+import { reach } from './support/feed';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 async function openList(page: Page) {
   await openHome(page);

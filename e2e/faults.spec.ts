@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type Api, expect, openHome, test } from './fixtures';
+import { type Api, expect, openHome, test } from './support/fixtures';
 
 // The app under a hostile network: stalled, stopped and failing API answers.
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { form, openAddressBook } from './address_session';
-import { fillCart, openCart, signIn } from './cart_session';
-import { type Api, expect, openHome, test } from './fixtures';
+import { form, openAddressBook } from './support/address_session';
+import { fillCart, openCart, signIn } from './support/cart_session';
+import { type Api, expect, openHome, test } from './support/fixtures';
 
 /** Whether the focused element is inside the element. */
 function focusInside(container: Locator) {

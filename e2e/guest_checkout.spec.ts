@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { seriousFaults } from './axe';
-import { fillCart, openCart } from './cart_session';
-import { type Api, expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
+import { seriousFaults } from './support/axe';
+import { fillCart, openCart } from './support/cart_session';
+import { type Api, expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 const guest = (page: Page) => page.getByTestId('guest-checkout-screen');
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });

@@ -1,4 +1,4 @@
-import { expect, openHome, test } from './fixtures';
+import { expect, openHome, test } from './support/fixtures';
 
 test('a guest on home: messages ask to sign in, notifications open, and back returns home', async ({
   page,

@@ -1,5 +1,5 @@
-import { expect, openHome, storedCurrencySymbol, test } from './fixtures';
-import { shot } from './screenshots';
+import { expect, openHome, storedCurrencySymbol, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 interface CartHooks {
   addToCart(json: Record<string, unknown>): Promise<void>;

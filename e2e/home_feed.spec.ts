@@ -1,9 +1,9 @@
 import type { Page, Route } from '@playwright/test';
-import { signIn } from './cart_session';
-import { feedOf, reach, section } from './feed';
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
-import { accounts, selectedProfile } from './session';
+import { signIn } from './support/cart_session';
+import { feedOf, reach, section } from './support/feed';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { accounts, selectedProfile } from './support/session';
 
 async function pickDeliveryCountry(page: Page, search: string, name: RegExp) {
   await page.getByRole('button', { name: /^Deliver to: .*Change country$/ }).click();

@@ -1,5 +1,5 @@
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 test.describe('connectivity', () => {
   test('losing the connection shows "Offline"; coming back shows "Back Online" for 3 seconds', async ({

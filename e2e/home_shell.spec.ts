@@ -1,6 +1,6 @@
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
-import { accounts, bottomBarLabels, selectedProfile, signInAndOpenHome } from './session';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { accounts, bottomBarLabels, selectedProfile, signInAndOpenHome } from './support/session';
 
 const buyerTabs = ['Home', 'Categories', 'Favourites', 'Cart', 'Account'];
 

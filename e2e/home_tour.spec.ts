@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
-import { accounts, selectedProfile } from './session';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { accounts, selectedProfile } from './support/session';
 
 // The panels drift unless motion is reduced; reduced, they hold still for the clicks.
 test.use({ tour: true, reducedMotion: 'reduce' });

@@ -1,6 +1,6 @@
-import { openLogin } from './auth_helpers';
-import { expect, test } from './fixtures';
-import { shot } from './screenshots';
+import { openLogin } from './support/auth_helpers';
+import { expect, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 test('the in-app web page shows its title; back and forward move in its own pages and the cross leaves', async ({
   page,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { signIn } from './cart_session';
-import { expect, openHome, test } from './fixtures';
+import { signIn } from './support/cart_session';
+import { expect, openHome, test } from './support/fixtures';
 
 // Not a test of the suite: `npm run perf` runs it. At four times slower CPU, it prints for each named
 // interaction the median over five of its Event Timing duration (the tap until the frame that shows

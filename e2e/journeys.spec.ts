@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { openAccountTab } from './account_session';
-import { fillField, form, pick } from './address_session';
-import { fill, pushToken, sentCode, typeCode } from './auth_helpers';
-import { signIn } from './cart_session';
-import { expect, openHome, test } from './fixtures';
-import { Audit, bodiesOf, expectNoSecretsAnywhere } from './journey_session';
-import { pictureFile } from './pictures';
-import { transitionsDone } from './screenshots';
+import { openAccountTab } from './support/account_session';
+import { fillField, form, pick } from './support/address_session';
+import { fill, pushToken, sentCode, typeCode } from './support/auth_helpers';
+import { signIn } from './support/cart_session';
+import { expect, openHome, test } from './support/fixtures';
+import { Audit, bodiesOf, expectNoSecretsAnywhere } from './support/journey_session';
+import { pictureFile } from './support/pictures';
+import { transitionsDone } from './support/screenshots';
 
 // Whole journeys from a cold start, as their users take them, at phone size.
 test.describe.configure({ timeout: 180_000 });

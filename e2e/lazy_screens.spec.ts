@@ -1,5 +1,5 @@
 import type { Route } from '@playwright/test';
-import { expect, openHome, test } from './fixtures';
+import { expect, openHome, test } from './support/fixtures';
 
 // The search screen's own chunk, as the production build names it.
 const searchChunk = /\/assets\/search_screen-[\w-]+\.js$/;

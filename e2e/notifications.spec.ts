@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { signIn } from './cart_session';
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
+import { signIn } from './support/cart_session';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 const tab = (page: Page) => page.getByTestId('notifications-tab');
 

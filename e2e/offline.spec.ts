@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { openAccountTab, signInAndOpenHome } from './account_session';
-import { book, fillField, form, openAddressBook, pick } from './address_session';
-import { signIn } from './cart_session';
-import { type Api, expect, openHome, test } from './fixtures';
-import { accounts, selectedProfile } from './session';
+import { openAccountTab, signInAndOpenHome } from './support/account_session';
+import { book, fillField, form, openAddressBook, pick } from './support/address_session';
+import { signIn } from './support/cart_session';
+import { type Api, expect, openHome, test } from './support/fixtures';
+import { accounts, selectedProfile } from './support/session';
 
 const homeTabs = (page: Page) => page.getByRole('navigation', { name: 'Home tabs' });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { signIn } from './cart_session';
-import { type Api, expect, test } from './fixtures';
-import { shot } from './screenshots';
+import { signIn } from './support/cart_session';
+import { type Api, expect, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 const list = (page: Page) => page.getByTestId('orders-list-screen');
 const detail = (page: Page) => page.getByTestId('order-detail-screen');

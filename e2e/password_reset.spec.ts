@@ -7,9 +7,9 @@ import {
   storedToken,
   toast,
   typeCode,
-} from './auth_helpers';
-import { expect, test } from './fixtures';
-import { shot } from './screenshots';
+} from './support/auth_helpers';
+import { expect, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 test.beforeEach(async ({ api }) => {
   await api.control('/__control/catalogue/reset');

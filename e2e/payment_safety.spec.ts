@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { openAccountTab, signInAndOpenHome } from './account_session';
-import { openCart } from './cart_session';
+import { openAccountTab, signInAndOpenHome } from './support/account_session';
+import { openCart } from './support/cart_session';
 import {
   checkoutPage,
   hosted,
@@ -10,10 +10,10 @@ import {
   summary,
   toast,
   toSummary,
-} from './checkout_session';
-import { type Api, expect, test } from './fixtures';
-import { shot } from './screenshots';
-import { accounts } from './session';
+} from './support/checkout_session';
+import { type Api, expect, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { accounts } from './support/session';
 
 const TOKEN_KEY = 'mercavon.secure.token';
 const NOT_CONFIRMED = 'Your payment is not confirmed yet. Please check your orders again in a moment.';

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { openAccountTab, signInAndOpenHome } from './account_session';
-import { seriousFaults } from './axe';
-import { type Api, expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
-import { accounts, selectedProfile } from './session';
+import { openAccountTab, signInAndOpenHome } from './support/account_session';
+import { seriousFaults } from './support/axe';
+import { type Api, expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { accounts, selectedProfile } from './support/session';
 
 // Stand-in: Abena's Osei Shea Naturals (202) is on the free Basic plan. Vantix sells its months at
 // 149, 134.1 and 119.2 GHS: twelve months are 1430.4, so 1430 once rounded (not 12 x 119).

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { ProductHooks } from '../src/testing/product_test_hooks';
 import type { StateTestHooks } from '../src/testing/state_test_hooks';
-import { seriousFaults } from './axe';
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
+import { seriousFaults } from './support/axe';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 // Products of the stand-in: 27 a cap in sizes and colours with a stock of 5 and six reviews of
 // every rating (Ama's Kente Studio, on a plan); 28 fabric with no stock that ships in Ghana only.

@@ -1,4 +1,4 @@
-import { expect, openHome, test } from './fixtures';
+import { expect, openHome, test } from './support/fixtures';
 
 // Against the development server: React's strict mode mounts, unmounts and mounts each screen again.
 

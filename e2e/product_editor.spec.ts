@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { type Api, expect, test } from './fixtures';
-import { pictureFile } from './pictures';
-import { shot } from './screenshots';
-import { openOwnProducts, SUPPLIER, signInAsSupplier } from './supplier_session';
+import { type Api, expect, test } from './support/fixtures';
+import { pictureFile } from './support/pictures';
+import { shot } from './support/screenshots';
+import { openOwnProducts, SUPPLIER, signInAsSupplier } from './support/supplier_session';
 
 async function addPicture(page: Page, colour: string, screenshot?: string) {
   const editor = page.getByTestId('add-product-screen').last();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { type Api, expect, test } from './fixtures';
-import { shot } from './screenshots';
-import { accounts, bottomBarLabels, signInAndOpenHome } from './session';
+import { type Api, expect, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { accounts, bottomBarLabels, signInAndOpenHome } from './support/session';
 
 // Akosua has an account and no business profile yet; Ama already holds two.
 const AKOSUA = 'akosua.frimpong@example.com';

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expectNoSecrets } from './auth_helpers';
-import { openBusinessPage, pageTab } from './business_page_session';
-import { type Api, expect, openHome, test } from './fixtures';
-import { pictureFile } from './pictures';
-import { shot } from './screenshots';
-import { accounts, selectedProfile } from './session';
-import { signInThroughApp } from './supplier_session';
+import { expectNoSecrets } from './support/auth_helpers';
+import { openBusinessPage, pageTab } from './support/business_page_session';
+import { type Api, expect, openHome, test } from './support/fixtures';
+import { pictureFile } from './support/pictures';
+import { shot } from './support/screenshots';
+import { accounts, selectedProfile } from './support/session';
+import { signInThroughApp } from './support/supplier_session';
 
 /** Signs in as the app does, so the user record that tells the owner is stored. */
 async function signIn(page: Page, email: string) {

@@ -1,10 +1,10 @@
 import type { Browser, Page } from '@playwright/test';
 import type { StateTestHooks } from '../src/testing/state_test_hooks';
-import { toast } from './auth_helpers';
-import { seriousFaults } from './axe';
-import { type Api, controlJson, expect, openHome, test } from './fixtures';
-import { shot, transitionsDone } from './screenshots';
-import { openOwnProducts, signInAsSupplier } from './supplier_session';
+import { toast } from './support/auth_helpers';
+import { seriousFaults } from './support/axe';
+import { type Api, controlJson, expect, openHome, test } from './support/fixtures';
+import { shot, transitionsDone } from './support/screenshots';
+import { openOwnProducts, signInAsSupplier } from './support/supplier_session';
 
 // Ama's Kente Studio (201) holds a Silver bundle that has expired; 2 Men's Kente Smock and
 // 3 Women's Kente Kaba and Slit run no promotion. Osei Shea Naturals (202) owns no bundle.

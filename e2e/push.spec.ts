@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { signIn } from './cart_session';
-import { expect, openHome, test } from './fixtures';
-import { API_ORIGIN, CONTROL_HEADERS } from './ports';
+import { signIn } from './support/cart_session';
+import { expect, openHome, test } from './support/fixtures';
+import { API_ORIGIN, CONTROL_HEADERS } from './support/ports';
 
 async function sendPush(page: Page, message: Record<string, unknown>) {
   const token = await page.evaluate(() => window.__mercavon!.pushToken());

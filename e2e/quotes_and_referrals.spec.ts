@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { ProductHooks } from '../src/testing/product_test_hooks';
-import { signIn } from './cart_session';
-import { type Api, expect, test } from './fixtures';
-import { shot } from './screenshots';
-import { accounts, signInAndOpenHome } from './session';
+import { signIn } from './support/cart_session';
+import { type Api, expect, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { accounts, signInAndOpenHome } from './support/session';
 
 // Stand-in: Ama (buyer profile 301) asked for rice, answered by profile 206 (accepted, GHS 9800)
 // and 201 (modified, 15 bags by 20/8/2024), and for kente stoles with no answers yet. Her code is

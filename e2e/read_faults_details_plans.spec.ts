@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { openAccountTab } from './account_session';
-import { expect, openHome, test } from './fixtures';
-import { applyReadFault, expectEnded, kSettleMs, liftAndRetry, readFaults } from './read_faults';
+import { openAccountTab } from './support/account_session';
+import { expect, openHome, test } from './support/fixtures';
+import { applyReadFault, expectEnded, kSettleMs, liftAndRetry, readFaults } from './support/read_faults';
 
 // Product details and the pricing plans on a bad network: each ends in its content or its error.
 

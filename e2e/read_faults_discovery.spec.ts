@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { openAccountTab } from './account_session';
-import { signIn } from './cart_session';
-import { type Api, expect, openHome, test } from './fixtures';
-import { applyReadFault, expectEnded, liftAndRetry, readFaults, retryButton } from './read_faults';
+import { openAccountTab } from './support/account_session';
+import { signIn } from './support/cart_session';
+import { type Api, expect, openHome, test } from './support/fixtures';
+import { applyReadFault, expectEnded, liftAndRetry, readFaults, retryButton } from './support/read_faults';
 
 // Discovery and messaging screens under a failing read: each ends, within the request deadline
 // and a little more, in its content, its stored copy or an error with a retry (never a

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
-import { feedOf, section } from './feed';
-import { expect, openHome, test } from './fixtures';
-import { applyReadFault, expectEnded, kSettleMs, liftAndRetry, readFaults, retryButton } from './read_faults';
+import { feedOf, section } from './support/feed';
+import { expect, openHome, test } from './support/fixtures';
+import {
+  applyReadFault,
+  expectEnded,
+  kSettleMs,
+  liftAndRetry,
+  readFaults,
+  retryButton,
+} from './support/read_faults';
 
 // The home feed on a bad network: it always ends in the feed, its stored copy or its error.
 

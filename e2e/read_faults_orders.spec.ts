@@ -1,8 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { fillCart, openCart, signIn } from './cart_session';
-import { type Api, expect, test } from './fixtures';
-import { applyReadFault, expectEnded, kRequestDeadlineMs, readFaults, retryButton } from './read_faults';
-import { signInAsSupplier } from './supplier_session';
+import { fillCart, openCart, signIn } from './support/cart_session';
+import { type Api, expect, test } from './support/fixtures';
+import {
+  applyReadFault,
+  expectEnded,
+  kRequestDeadlineMs,
+  readFaults,
+  retryButton,
+} from './support/read_faults';
+import { signInAsSupplier } from './support/supplier_session';
 
 // Each buying and selling screen under each way a read can fail: it ends, within the request
 // deadline and a little, in its content, its stored copy or its error with a retry (never a

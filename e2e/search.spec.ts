@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 // The stand-in's catalogue: six top categories; a search for "clearance lot" also finds its ten
 // thousand clearance lots (20 to a page), the other searches only the plain catalogue.

@@ -1,4 +1,4 @@
-import { expect, openHome, test } from './fixtures';
+import { expect, openHome, test } from './support/fixtures';
 
 // Not a test of the suite: `npm run budget:search` runs it and prints how long the results screen
 // takes from the answer of a product search to the first frame that shows its cards.

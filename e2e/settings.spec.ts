@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { openAccountTab, signInAndOpenHome } from './account_session';
-import { expect, test } from './fixtures';
-import { shot } from './screenshots';
-import { accounts, selectedProfile } from './session';
+import { openAccountTab, signInAndOpenHome } from './support/account_session';
+import { expect, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { accounts, selectedProfile } from './support/session';
 
 async function openSettings(page: Page) {
   const tab = await openAccountTab(page);

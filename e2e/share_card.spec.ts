@@ -1,8 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { KitShareItem } from '../src/testing/view_kit_test_hooks';
-import { expect, test } from './fixtures';
-import { kit, openKit } from './view_kit_hooks';
+import { expect, test } from './support/fixtures';
+import { kit, openKit } from './support/view_kit_hooks';
 
 /** Shares the item's card, keeps the PNG as a screenshot and reads its pixels back. */
 async function shareAndRead(page: Page, item: KitShareItem, screenshot: string) {

@@ -9,9 +9,9 @@ import {
   storedToken,
   toast,
   typeCode,
-} from './auth_helpers';
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
+} from './support/auth_helpers';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 const LOGIN = 'login-screen';
 

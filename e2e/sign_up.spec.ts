@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
-import { deliverSms, expectNoSecrets, fill, openLogin, sentCode, storedToken, toast } from './auth_helpers';
-import { expect, test } from './fixtures';
-import { shot } from './screenshots';
+import {
+  deliverSms,
+  expectNoSecrets,
+  fill,
+  openLogin,
+  sentCode,
+  storedToken,
+  toast,
+} from './support/auth_helpers';
+import { expect, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 const SIGN_UP = 'signup-screen';
 
@@ -17,7 +25,7 @@ async function next(page: Page, label = 'Next') {
   await page.getByTestId(SIGN_UP).getByRole('button', { name: label, exact: true }).click();
 }
 
-async function bodiesOf(api: import('./fixtures').Api, path: string) {
+async function bodiesOf(api: import('./support/fixtures').Api, path: string) {
   return (await api.requests()).filter((r) => r.url.split('?')[0] === path).map((r) => JSON.parse(r.body));
 }
 

@@ -1,4 +1,4 @@
-import { expect, openHome, test } from './fixtures';
+import { expect, openHome, test } from './support/fixtures';
 
 test.describe('the static splash', () => {
   test("draws home's frame before any script runs", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, openHome, storedCurrencySymbol, test } from './fixtures';
+import { expect, openHome, storedCurrencySymbol, test } from './support/fixtures';
 
 test.describe('start-up', () => {
   test('shows the loader while the country is looked up, then home', async ({ page, api }) => {

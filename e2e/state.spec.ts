@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, test } from './fixtures';
+import { expect, openHome, test } from './support/fixtures';
 
 // The shared-state hooks of a test build (src/providers/state_test_hooks.ts).
 interface StateHooks {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { type Api, expect, test } from './fixtures';
-import { shot } from './screenshots';
-import { kit, openKit } from './view_kit_hooks';
+import { type Api, expect, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { kit, openKit } from './support/view_kit_hooks';
 
 const check = (page: Page, installed: string, platform?: 'ios' | 'android') =>
   kit(page, 'checkVersion', installed, platform);

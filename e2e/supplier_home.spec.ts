@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { shot } from './screenshots';
-import { signInAsSupplier } from './supplier_session';
+import { expect, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { signInAsSupplier } from './support/supplier_session';
 
 // Osei Shea Naturals (202, Basic plan, verified) has received MV-250318-0151 (three products) and
 // MV-250322-0170 (USD) pending, MV-250315-0140 awaiting pickup, MV-250112-0031 sold, and

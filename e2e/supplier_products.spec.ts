@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
-import { openOwnProducts, signInAsSupplier } from './supplier_session';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { openOwnProducts, signInAsSupplier } from './support/supplier_session';
 
 // Osei Shea Naturals (202, no promotion bundles): 7 Whipped Shea Body Butter, then 6 and 5, which
 // run paid promotions (1206 and 1203). Ama's Kente Studio (201) holds one bundle.

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { openAccountTab, signInAndOpenHome } from './account_session';
-import { type Api, expect, test } from './fixtures';
-import { shot } from './screenshots';
-import { accounts, bottomBarLabels } from './session';
+import { openAccountTab, signInAndOpenHome } from './support/account_session';
+import { type Api, expect, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { accounts, bottomBarLabels } from './support/session';
 
 // Akosua has an account and no business profile yet.
 const AKOSUA = 'akosua.frimpong@example.com';

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { fill, openLogin, toast } from './auth_helpers';
-import { openBusinessPage, pageTab } from './business_page_session';
-import { fillCart, openCart, signIn } from './cart_session';
-import { type Api, expect, openHome, test } from './fixtures';
-import { openOwnProducts, signInAsSupplier, signInThroughApp } from './supplier_session';
+import { fill, openLogin, toast } from './support/auth_helpers';
+import { openBusinessPage, pageTab } from './support/business_page_session';
+import { fillCart, openCart, signIn } from './support/cart_session';
+import { type Api, expect, openHome, test } from './support/fixtures';
+import { openOwnProducts, signInAsSupplier, signInThroughApp } from './support/supplier_session';
 
 // Flows of an unlucky user: a dropped connection, a failed load, a second tab, odd answers.
 

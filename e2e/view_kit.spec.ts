@@ -1,7 +1,7 @@
 import type { KitHooks } from '../src/testing/view_kit_test_hooks';
-import { expect, test } from './fixtures';
-import { shot } from './screenshots';
-import { kit, openKit } from './view_kit_hooks';
+import { expect, test } from './support/fixtures';
+import { shot } from './support/screenshots';
+import { kit, openKit } from './support/view_kit_hooks';
 
 test.describe('navigation', () => {
   test('a pushed page and the way back, a replaced page, a reset stack', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { seriousFaults } from './axe';
-import { expect, openHome, test } from './fixtures';
-import { shot } from './screenshots';
+import { seriousFaults } from './support/axe';
+import { expect, openHome, test } from './support/fixtures';
+import { shot } from './support/screenshots';
 
 async function show(page: Page, hook: 'showWelcome' | 'showIntroduction', testId: string) {
   await openHome(page);

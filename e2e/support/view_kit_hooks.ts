@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { KitHooks } from '../src/testing/view_kit_test_hooks';
+import type { KitHooks } from '../../src/testing/view_kit_test_hooks';
 import { openHome } from './fixtures';
 
 /** Opens the app and waits for the view-kit hooks of the test build. */
