@@ -159,8 +159,13 @@ test.describe('payment pages', () => {
   }) => {
     const buyer = await toSummary(page, api);
     await api.fault({ path: '/api/v1/orders', method: 'POST', mode: 'delay', delayMs: 1500, times: 1 });
+    // The reload comes once the post is on its way (its steps load on first use).
+    const posted = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/orders',
+    );
     await summary(page).getByRole('button', { name: 'Place Order' }).click();
     await expect(summary(page).getByRole('button', { name: 'Please wait' })).toBeVisible();
+    await posted;
     await page.reload();
     await expect.poll(async () => (await newOrders(buyer, api)).length).toBe(1);
 
