@@ -1,0 +1,33 @@
+// Work put in a task of its own, so that frames and input come between: requests sent while a
+// screen is drawn, long work in slices. A message task runs at once; nested timers wait 4 ms each.
+const channel = typeof MessageChannel === 'undefined' ? null : new MessageChannel();
+const waiting: Array<() => void> = [];
+if (channel) {
+  channel.port1.onmessage = () => waiting.shift()?.();
+  // Node keeps running while a port listens; the browser has no such method.
+  (channel.port1 as { unref?: () => void }).unref?.();
+}
+
+/** Resolves in a new task, after what the page already has to do (a render, a frame, a tap). */
+export function nextTask(): Promise<void> {
+  if (!channel) return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    waiting.push(resolve);
+    channel.port2.postMessage(null);
+  });
+}
+
+// A page that draws no frames (hidden) still goes on after this long.
+const FRAME_WAIT_MS = 100;
+
+/** Resolves in a task after the page's next frame: what was rendered before is on screen by then. */
+export function afterFrame(): Promise<void> {
+  if (typeof requestAnimationFrame === 'undefined') return nextTask();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FRAME_WAIT_MS);
+    requestAnimationFrame(() => {
+      clearTimeout(timer);
+      void nextTask().then(resolve);
+    });
+  });
+}
