@@ -5,8 +5,11 @@ import type { TrackingStatus } from '../domain/models/tracking_status';
 
 /** What the buyer's order screens ask the server; each call builds its repository anew. */
 export interface BuyerOrderRequests {
-  /** The profile's orders, newest first; null when the server answered with an error. */
-  fetchOrders(profileId: string): Promise<Order[] | null>;
+  /**
+   * The profile's orders, newest first; null when the server answered with an error. A long list
+   * gives its first orders to `onFirstRows` while the rest are still being read.
+   */
+  fetchOrders(profileId: string, onFirstRows?: (orders: Order[]) => void): Promise<Order[] | null>;
   /** The order read again, or null when the server has none for the profile. */
   fetchOrderDetails(profileId: string, orderId: string): Promise<Order | null>;
   /** One supplier's tracking steps of an order; null for an answer that is not a success. */
@@ -16,7 +19,7 @@ export interface BuyerOrderRequests {
 }
 
 export const buyerOrderRequests: BuyerOrderRequests = {
-  fetchOrders: (profileId) => new OrderRemoteRepository().readOrders(profileId),
+  fetchOrders: (profileId, onFirstRows) => new OrderRemoteRepository().readOrders(profileId, { onFirstRows }),
   fetchOrderDetails: (profileId, orderId) =>
     new OrderRemoteRepository().fetchOrderDetails(profileId, orderId),
   fetchOrderStatus: (orderId, supplierProfileId) =>

@@ -436,6 +436,52 @@ describe('order lists, details and tracking', () => {
     await expect(repo().fetchOrders('301')).rejects.toBeInstanceOf(SyntaxError);
   });
 
+  it('gives a long list its first rows before the rest, and both as the whole read orders them', async () => {
+    // Dates repeat (equal dates keep the server's order); some elements cannot be read.
+    const elements: unknown[] = Array.from({ length: 45 }, (_, k) => ({
+      id: `o${k}`,
+      created_at: `2025-01-${String(1 + ((k * 7) % 28)).padStart(2, '0')}`,
+    }));
+    elements[3] = 'not an order';
+    elements[10] = { id: 'o10', created_at: 5 };
+    elements[17] = { id: 'o17', created_at: '2025-03-01', products: [{ name: 7 }] };
+    elements[22] = { id: 'o22' };
+    const readable = elements.flatMap((e, k) => ([3, 10, 17].includes(k) ? [] : [e as { id: string }]));
+    const newestFirst = [...readable]
+      .sort((a, b) => {
+        const [x, y] = [a, b].map((e) => (e as { created_at?: string }).created_at ?? '');
+        return x < y ? 1 : x > y ? -1 : 0;
+      })
+      .map((e) => e.id);
+    expect(newestFirst.at(-1)).toBe('o22');
+
+    await signInAs(api);
+    const firstRows: string[][] = [];
+    await answerOnce('/api/v1/profiles/301/made-orders', 200, { data: { buyer_orders: elements } });
+    const whole = await repo().readOrders('301', {
+      onFirstRows: (orders) => firstRows.push(orders.map((o) => o.id!)),
+    });
+    expect(whole!.map((o) => o.id)).toEqual(newestFirst);
+    expect(firstRows).toEqual([newestFirst.slice(0, 20)]);
+    await answerOnce('/api/v1/profiles/301/made-orders', 200, { data: { buyer_orders: elements } });
+    expect((await repo().fetchOrders('301')).map((o) => o.id)).toEqual(newestFirst);
+
+    // A supplier's list stays in the server's order; a short list comes whole, without first rows.
+    await answerOnce('/api/v1/profiles/201/received-orders', 200, { data: { supplier_orders: elements } });
+    const received = await repo().readOrders('201', {
+      isSupplier: true,
+      onFirstRows: (orders) => firstRows.push(orders.map((o) => o.id!)),
+    });
+    expect(received!.map((o) => o.id)).toEqual(readable.map((e) => e.id));
+    expect(firstRows[1]).toEqual(readable.slice(0, 20).map((e) => e.id));
+    await answerOnce('/api/v1/profiles/301/made-orders', 200, {
+      data: { buyer_orders: elements.slice(0, 20) },
+    });
+    const short = await repo().readOrders('301', { onFirstRows: () => firstRows.push([]) });
+    expect(short).toHaveLength(17);
+    expect(firstRows).toHaveLength(2);
+  });
+
   it('tells an error answer from an empty list where the caller asks', async () => {
     await signInAs(api);
     await answerOnce('/api/v1/profiles/301/made-orders', 500, { message: 'Server Error' });

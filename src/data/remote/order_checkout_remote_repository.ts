@@ -19,6 +19,7 @@ import type { ApiResponse } from '../../domain/repositories/api_response';
 import type { OrdersRepository } from '../../domain/repositories/orders_repository';
 import type { ReadAnswer } from '../../domain/repositories/read_answer';
 import { ConnectionError } from '../../platform/http_client';
+import { afterFrame, nextTask } from '../../platform/next_task';
 import { LocalRepository } from '../local/local_repository';
 import { dataOf, decodedBody, isSuccess, modelsOf, passConnectionFailure } from './answers';
 import { BaseRepository } from './base_repository';
@@ -265,10 +266,17 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
     return (await this.readOrders(profileId, { isSupplier })) ?? [];
   }
 
-  /** As `fetchOrders`, but null when the server answered with an error status. */
+  /**
+   * As `fetchOrders`, but null when the server answered with an error status. A long list is read
+   * in the order it is shown: `onFirstRows` gets its first orders at once, and the rest are read in
+   * slices that leave the page free to draw them; the promise completes with the whole list.
+   */
   async readOrders(
     profileId: string,
-    { isSupplier = false }: { isSupplier?: boolean } = {},
+    {
+      isSupplier = false,
+      onFirstRows,
+    }: { isSupplier?: boolean; onFirstRows?: (orders: Order[]) => void } = {},
   ): Promise<Order[] | null> {
     console.log(`Profile id ==> ${profileId} || isSupplier ${isSupplier}`);
     const path = isSupplier ? 'received-orders' : 'made-orders';
@@ -278,16 +286,31 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
     if (data === undefined || data === null) return [];
     const list = asJsonMap(data, 'data')[isSupplier ? 'supplier_orders' : 'buyer_orders'];
     if (list === undefined || list === null) return [];
+    const elements = asJsonList(list, 'orders');
+    const shown = shownOrder(elements, !isSupplier);
     const orders: Order[] = [];
-    for (const [i, element] of asJsonList(list, 'orders').entries()) {
+    let given = false;
+    let sliceStart = 0;
+    for (const [n, i] of shown.entries()) {
       try {
-        orders.push(Order.fromJson(asJsonMap(element, `orders[${i}]`)));
+        orders.push(Order.fromJson(asJsonMap(elements[i], `orders[${i}]`)));
       } catch (err) {
         console.log(`Order ${i} skipped: ${String(err)}`);
       }
+      if (!onFirstRows || n === shown.length - 1) continue;
+      if (!given && orders.length === FIRST_ROWS) {
+        given = true;
+        onFirstRows([...orders]);
+        // The first rows are rendered and drawn before anything else is read.
+        await nextTask();
+        await afterFrame();
+        sliceStart = performance.now();
+      } else if (given && performance.now() - sliceStart > SLICE_MS) {
+        await nextTask();
+        sliceStart = performance.now();
+      }
     }
     console.log(`${orders.length} orders`);
-    if (!isSupplier) orders.sort((a, b) => compareText(b.createdAt ?? '', a.createdAt ?? ''));
     return orders;
   }
 
@@ -462,6 +485,23 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
 /** The e-mail as a whole query without a key: percent-encoded, but a plain address goes out as typed. */
 function emailQuery(email: string): string {
   return encodeURIComponent(email).replace(/%40/g, '@');
+}
+
+// Orders given to `onFirstRows`: more than a phone shows at once. The rest are read in slices of
+// about this long, each a task of its own, so the page keeps drawing while they are read.
+const FIRST_ROWS = 20;
+const SLICE_MS = 50;
+
+/**
+ * Indices of the order list's elements in the order shown: a buyer's newest first by their
+ * "created_at" text (the same order for equal texts), a supplier's as the server sent them. An
+ * element that cannot be read has no place of its own: it is left out once read.
+ */
+function shownOrder(elements: unknown[], newestFirst: boolean): number[] {
+  const indices = elements.map((_, i) => i);
+  if (!newestFirst) return indices;
+  const keys = elements.map((e) => (isJsonMap(e) && typeof e.created_at === 'string' ? e.created_at : ''));
+  return indices.sort((a, b) => compareText(keys[b], keys[a]));
 }
 
 function compareText(a: string, b: string): number {

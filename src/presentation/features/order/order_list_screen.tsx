@@ -6,6 +6,7 @@ import type { Order } from '../../../domain/models/order';
 import { buyerOrderRequests } from '../../../providers/buyer_order_requests';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider } from '../../../providers/registry';
+import type { Resource } from '../../../providers/resource';
 import { TabsProvider } from '../../../providers/tabs_provider';
 import { navigateAndReplace, navigateTo, pop, setRoot, useBackAction } from '../../../utils/helpers';
 import { KitColors } from '../../widgets/kit_colors';
@@ -20,6 +21,7 @@ import { SearchScreen } from '../search/screens';
 import { filterOrders, searchOrders } from './order_filters';
 import { OrderListRows } from './order_list_rows';
 import { OrderSearchAppBar } from './order_search_app_bar';
+import { takeOrdersRead } from './orders_early_read';
 import { OrderDetailScreen, OrdersFilterScreen } from './screens';
 import './order_history.css';
 
@@ -39,12 +41,26 @@ const noOrders: Order[] = [];
  */
 export function OrdersListScreen({ goHomeOnBackClicked = false }: OrdersListScreenProps) {
   const [profile] = useState(() => readProvider(ProfileProvider).selectedProfile);
+  // A long list's first orders, shown while the rest are read; those of the latest read only.
+  const [firstRows, setFirstRows] = useState<Order[] | null>(null);
+  const reads = useRef(0);
   const { resource, reload } = useResource<Order[]>(
-    () => (profile?.id ? buyerOrderRequests.fetchOrders(profile.id) : Promise.resolve(noOrders)),
+    () => {
+      const read = ++reads.current;
+      setFirstRows(null);
+      if (!profile?.id) return Promise.resolve(noOrders);
+      const show = (orders: Order[]) => {
+        if (read === reads.current) setFirstRows(orders);
+      };
+      // The first read was begun as the screen was asked for.
+      return takeOrdersRead(profile.id, show) ?? buyerOrderRequests.fetchOrders(profile.id, show);
+    },
     [profile?.id],
     { failedText: 'Your orders could not be loaded.' },
   );
-  const allOrders = resource.kind === 'shown' ? resource.value : noOrders;
+  const shownResource: Resource<Order[]> =
+    resource.kind === 'loading' && firstRows ? { kind: 'shown', value: firstRows, stored: false } : resource;
+  const allOrders = shownResource.kind === 'shown' ? shownResource.value : noOrders;
   // What search or filter left of all orders; null shows them all.
   const [narrowed, setNarrowed] = useState<Order[] | null>(null);
   const shownOrders = narrowed ?? allOrders;
@@ -52,6 +68,11 @@ export function OrdersListScreen({ goHomeOnBackClicked = false }: OrdersListScre
   const [filterData] = useState(() => new FilterData());
   const all = useRef(allOrders);
   all.current = allOrders;
+  // The latest search or filter, applied again when the whole list follows its first rows.
+  const narrowing = useRef<((orders: readonly Order[]) => Order[]) | null>(null);
+  useEffect(() => {
+    if (narrowing.current) setNarrowed(narrowing.current(allOrders));
+  }, [allOrders]);
   const latestChange = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const pageRef = useRef<HTMLDivElement>(null);
@@ -77,7 +98,9 @@ export function OrdersListScreen({ goHomeOnBackClicked = false }: OrdersListScre
     const change = ++latestChange.current;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (change === latestChange.current) setNarrowed(searchOrders(all.current, query));
+      if (change !== latestChange.current) return;
+      narrowing.current = (orders) => searchOrders(orders, query);
+      setNarrowed(narrowing.current(all.current));
     }, SEARCH_DELAY_MS);
     timers.current.add(timer);
   };
@@ -89,7 +112,8 @@ export function OrdersListScreen({ goHomeOnBackClicked = false }: OrdersListScre
 
   const applyFilter = (data: FilterData) => {
     latestChange.current++;
-    setNarrowed(filterOrders(all.current, data));
+    narrowing.current = (orders) => filterOrders(orders, data);
+    setNarrowed(narrowing.current(all.current));
   };
 
   const hasOrders = allOrders.length > 0;
@@ -143,7 +167,7 @@ export function OrdersListScreen({ goHomeOnBackClicked = false }: OrdersListScre
           <hr className="order-list__divider" />
           <div className="order-list__body">
             <LoadView
-              resource={resource}
+              resource={shownResource}
               skeleton={buildLoader()}
               onRetry={() => void reload()}
               retryLabel="Retry"

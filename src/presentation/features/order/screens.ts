@@ -1,8 +1,21 @@
+import { createElement, useState } from 'react';
+import { ProfileProvider } from '../../../providers/profile_provider';
+import { readProvider } from '../../../providers/registry';
 import { lazyScreen } from '../../lazy_screen';
+import type { OrdersListScreenProps } from './order_list_screen';
+import { beginOrdersRead } from './orders_early_read';
 
-export const OrdersListScreen = lazyScreen(() =>
-  import('./order_list_screen').then((m) => m.OrdersListScreen),
-);
+const OrdersListPage = lazyScreen(() => import('./order_list_screen').then((m) => m.OrdersListScreen));
+
+/** The orders list: its read begins as it is asked for, while its screen still loads. */
+export function OrdersListScreen(props: OrdersListScreenProps) {
+  // Begun while drawing, before the screen (already loaded, it is drawn at once) looks for it.
+  useState(() => {
+    const profileId = readProvider(ProfileProvider).selectedProfile?.id;
+    if (profileId) beginOrdersRead(profileId);
+  });
+  return createElement(OrdersListPage, props);
+}
 export const OrdersFilterScreen = lazyScreen(() =>
   import('./orders_filter_screen').then((m) => m.OrdersFilterScreen),
 );
