@@ -49,6 +49,35 @@ async function once(page: Page, act: () => Promise<void>, content: Locator) {
   const shown = await page.evaluate(
     () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))),
   );
+  return timing(page, before, shown);
+}
+
+/**
+ * As `once`, for content that must be timed to the frame: the page itself looks for the first
+ * element of `selector` at every frame (Playwright's own checks come up to half a second apart).
+ */
+async function onceToFrame(page: Page, act: () => Promise<void>, selector: string) {
+  const before = await page.evaluate((sel) => {
+    const w = window as unknown as { __shown: Promise<number> };
+    w.__shown = new Promise<number>((resolve) => {
+      const look = () => {
+        const el = document.querySelector(sel);
+        const box = el?.getBoundingClientRect();
+        if (el && box && box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden')
+          requestAnimationFrame(() => resolve(performance.now()));
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    return performance.now();
+  }, selector);
+  await act();
+  const shown = await page.evaluate(() => (window as unknown as { __shown: Promise<number> }).__shown);
+  return timing(page, before, shown);
+}
+
+/** The longest event entry since `from`, and the time from the first of them until `at`. */
+async function timing(page: Page, from: number, at: number) {
   // Event entries arrive after the frame that follows the event.
   await page.waitForTimeout(300);
   return page.evaluate(
@@ -59,7 +88,7 @@ async function once(page: Page, act: () => Promise<void>, content: Locator) {
       const start = events.length ? Math.min(...events.map((e) => e.start)) : from;
       return { duration: Math.max(0, ...events.map((e) => e.duration)), toContent: at - start };
     },
-    [before, shown],
+    [from, at],
   );
 }
 
@@ -263,7 +292,11 @@ test('named interactions answer within 100 ms and long lists scroll without long
     .getByRole('button', { name: 'Your order is on its way' });
   await notice.first().waitFor();
   const orders = page.getByTestId('orders-list-screen');
-  const firstRow = await once(page, () => notice.first().click(), orders.locator('.order-row'));
+  const firstRow = await onceToFrame(
+    page,
+    () => notice.first().click(),
+    '[data-testid="orders-list-screen"] .order-row',
+  );
   console.log(`${'5,000 orders'.padEnd(28)} tap to first row ${Math.round(firstRow.toContent)} ms`);
   if (firstRow.toContent > FIRST_ROW_MS)
     failures.push(`5,000 orders: first row after ${Math.round(firstRow.toContent)} ms`);
