@@ -268,8 +268,8 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
 
   /**
    * As `fetchOrders`, but null when the server answered with an error status. A long list is read
-   * in the order it is shown: `onFirstRows` gets its first orders at once, and the rest are read in
-   * slices that leave the page free to draw them; the promise completes with the whole list.
+   * in the order it is shown: `onFirstRows` gets its first orders at once, the rest are read once
+   * the page has drawn them, and the promise completes with the whole list.
    */
   async readOrders(
     profileId: string,
@@ -289,26 +289,20 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
     const elements = asJsonList(list, 'orders');
     const shown = shownOrder(elements, !isSupplier);
     const orders: Order[] = [];
-    let given = false;
-    let sliceStart = 0;
+    let given = !onFirstRows;
     for (const [n, i] of shown.entries()) {
       try {
         orders.push(Order.fromJson(asJsonMap(elements[i], `orders[${i}]`)));
       } catch (err) {
         console.log(`Order ${i} skipped: ${String(err)}`);
       }
-      if (!onFirstRows || n === shown.length - 1) continue;
-      if (!given && orders.length === FIRST_ROWS) {
-        given = true;
-        onFirstRows([...orders]);
-        // The first rows are rendered and drawn before anything else is read.
-        await nextTask();
-        await afterFrame();
-        sliceStart = performance.now();
-      } else if (given && performance.now() - sliceStart > SLICE_MS) {
-        await nextTask();
-        sliceStart = performance.now();
-      }
+      if (given || orders.length < FIRST_ROWS || n === shown.length - 1) continue;
+      given = true;
+      onFirstRows?.([...orders]);
+      // The first rows are rendered and drawn before the rest are read, in one go: the list is
+      // whole before anyone scrolls far.
+      await nextTask();
+      await afterFrame();
     }
     console.log(`${orders.length} orders`);
     return orders;
@@ -487,10 +481,8 @@ function emailQuery(email: string): string {
   return encodeURIComponent(email).replace(/%40/g, '@');
 }
 
-// Orders given to `onFirstRows`: more than a phone shows at once. The rest are read in slices of
-// about this long, each a task of its own, so the page keeps drawing while they are read.
+// Orders given to `onFirstRows`: more than a phone shows at once.
 const FIRST_ROWS = 20;
-const SLICE_MS = 50;
 
 /**
  * Indices of the order list's elements in the order shown: a buyer's newest first by their
