@@ -66,6 +66,7 @@ export class DeliveryDetailsModel extends ChangeNotifier {
   private async quote(ticket: number): Promise<Quote> {
     if (!this.selectedAddress && this.profile) {
       const found = await this.addresses.getDefaultAddress(this.profile);
+      // A newer read runs (or the screen has gone): this answer is dropped, the address kept.
       if (ticket !== this.ticket) return 'no address';
       if (found === null && this.addresses.loadFailed) throw new ReadFailure(ADDRESSES_FAILED);
       this.selectedAddress = found;
