@@ -23,7 +23,8 @@ import { toastMessages } from './presentation/navigation/toast';
 import { hideSplash } from './presentation/splash';
 import { DeferredDialogHost } from './presentation/widgets/deferred_dialog_host';
 import { OverlayHost } from './presentation/widgets/overlay_host';
-import { ProviderRegistry } from './providers/registry';
+import { ProfileProvider } from './providers/profile_provider';
+import { ProviderRegistry, readProvider } from './providers/registry';
 import { setRestartHandler } from './utils/app_restart';
 import { expectFirstScreen } from './utils/first_screen';
 import { setMessagePort } from './utils/message_port';
@@ -114,6 +115,8 @@ export async function main(): Promise<void> {
   const prefs = SharedPrefManager.getInstance();
   await prefs.isAuthenticated();
   followCountryLookup(new CountryLookup().getCountryInfo());
+  // The profiles do not wait for the lookup: their holder, and with it their load, starts now.
+  readProvider(ProfileProvider);
   expectFirstScreen();
   // In a task of its own: naming each of the files to the browser takes a while.
   setTimeout(prefetchHome, 0);
