@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalRepository } from '../../../../data/local/local_repository';
 import { SharedPrefManager } from '../../../../data/local/shared_preference_manager';
 import { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
@@ -15,9 +15,14 @@ const layoutRequests = async () =>
   (await apiRequests(api)).filter((r) => r.url.startsWith('/api/v2/home-ui')).map((r) => r.url);
 const keptLayout = async () => (await new LocalRepository().getHomeLayout())?.data ?? null;
 
+// Early in the start-up, whenever the file runs.
+const clock = () => vi.spyOn(performance, 'now');
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  clock().mockReturnValue(1000);
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('the layout asked for beside the country lookup', () => {
   it.each([
@@ -67,6 +72,17 @@ describe('the layout asked for beside the country lookup', () => {
     }
     expect(await await taken).toBeNull();
     await new Promise((r) => setTimeout(r, 200));
+    expect(await keptLayout()).toBeNull();
+  });
+
+  it('is neither asked for nor taken once the start-up is over (a restart, say)', async () => {
+    await prefs().setCurrency(currency('GHS'));
+    await askLayoutEarly();
+    clock().mockReturnValue(60_000);
+    expect(await takeEarlyLayout(new SearchRemoteRepository())).toBeNull();
+    await askLayoutEarly();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await layoutRequests()).toHaveLength(1);
     expect(await keptLayout()).toBeNull();
   });
 

@@ -2,7 +2,7 @@ import { SharedPrefManager } from '../../../../data/local/shared_preference_mana
 import { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
 import type { CuratedContentData } from '../../../../domain/models/curated_content_data';
 import type { ReadAnswer } from '../../../../domain/repositories/read_answer';
-import { startUpTimeLeft } from '../../../../utils/start_deadline';
+import { atStartUpDeadline, startUpTimeLeft } from '../../../../utils/start_deadline';
 
 type LayoutAnswer = ReadAnswer<CuratedContentData | null>;
 
@@ -48,6 +48,8 @@ export async function askLayoutEarly(
   const taken = new Promise<boolean>((resolve) => {
     take = resolve;
   });
+  // Not taken by the end of the start-up: it never will be.
+  atStartUpDeadline(() => take(false));
   // An answer for values that have changed since is neither shown nor kept as the offline copy;
   // nor is one the feed did not take.
   const answer = repository
