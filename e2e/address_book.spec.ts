@@ -125,6 +125,28 @@ test.describe('address book', () => {
     await expect(book(page).getByRole('article')).toHaveCount(3);
   });
 
+  test('offline with no stored copy: the offline panel, not an empty book; back online its retry lists them', async ({
+    page,
+    api,
+    context,
+  }) => {
+    await signIn(page, api);
+    // The first read fails, so the phone stores no copy.
+    await api.fault({ path: '/api/v1/profiles/301/addresses', mode: 'status', status: 500, times: 1 });
+    await openAddressBook(page);
+    await expect(book(page).getByRole('alert')).toContainText('Could not load your addresses.');
+    await context.setOffline(true);
+    await book(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(book(page).getByText("You're offline.")).toBeVisible();
+    await expect(book(page).getByText('Your address book is empty')).toHaveCount(0);
+    // The form that follows an empty book does not come.
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('add-address-screen')).toHaveCount(0);
+    await context.setOffline(false);
+    await book(page).getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(book(page).getByRole('article')).toHaveCount(3);
+  });
+
   test('an empty address book shows its empty view, then the form takes its place', async ({ page, api }) => {
     const token = await signIn(page, api);
     for (const a of await addressesOf(api, token)) {

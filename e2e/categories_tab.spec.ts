@@ -85,4 +85,25 @@ test.describe('the categories tab', () => {
     await panel(page).getByRole('button', { name: 'See All: Baskets & Crafts' }).click();
     await expect(page.getByTestId('products-by-category-list-screen')).toContainText('Baskets & Crafts');
   });
+
+  test('a sub-category whose products could not be read says so, not "Items not available"; its retry loads them', async ({
+    page,
+    api,
+  }) => {
+    await api.fault({
+      path: '/api/v2/products-by-category/52',
+      mode: 'status',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await openCategories(page);
+    await card(page, 'Home & Kitchen').click();
+    await panel(page).getByRole('button', { name: 'Baskets & Crafts' }).click();
+    await expect(panel(page).getByRole('alert')).toContainText('The products could not be loaded.');
+    await expect(panel(page).getByText('Items not available')).toHaveCount(0);
+    await panel(page).getByRole('button', { name: 'TRY AGAIN' }).click();
+    const strip = panel(page).getByRole('list', { name: 'Products of Baskets & Crafts' });
+    await expect(strip.getByRole('listitem')).toHaveCount(8);
+  });
 });

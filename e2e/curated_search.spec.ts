@@ -138,6 +138,29 @@ test.describe('the curated search', () => {
     await expect(screen).toContainText('Made in Ghana Supplier becomes available');
   });
 
+  test('a later page that fails keeps the cards shown and its retry loads that page', async ({
+    page,
+    api,
+  }) => {
+    await openMadeInGhana(page);
+    const screen = screenOf(page);
+    await api.fault({
+      path: '/api/v2/sections/made-in-ghana',
+      mode: 'status',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await scrollToEnd(page);
+    const end = screen.locator('.list-end-retry');
+    await expect(end).toContainText('The list could not be loaded.');
+    await expect(screen.getByText('Products/Services (12)')).toBeVisible();
+    await end.getByRole('button', { name: 'Try again' }).click();
+    await expect(screen.getByText('Products/Services (24)')).toBeVisible();
+    const pages = (await sectionQueries(api, 'made-in-ghana')).map((q) => q.get('page'));
+    expect(pages.slice(-2)).toEqual(['2', '2']);
+  });
+
   test('a products page that fails shows a retry, which loads it', async ({ page, api }) => {
     await api.fault({
       path: '/api/v2/sections/made-in-ghana',

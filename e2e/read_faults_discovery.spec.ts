@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openAccountTab } from './support/account_session';
 import { signIn } from './support/cart_session';
+import { reach } from './support/feed';
 import { type Api, expect, openHome, test } from './support/fixtures';
 import { applyReadFault, expectEnded, liftAndRetry, readFaults, retryButton } from './support/read_faults';
 
@@ -153,6 +154,31 @@ test.describe('reads that fail on the discovery and messaging screens', () => {
         if (screen.typed) await expect(screen.typed.field(view)).toHaveValue(screen.typed.text);
       });
     }
+  }
+});
+
+test.describe('reads that fail on the curated search', () => {
+  for (const fault of readFaults) {
+    test(`its products and suppliers with ${fault.name}`, async ({ page, api }) => {
+      test.setTimeout(60_000);
+      await openHome(page);
+      // The feed's own section has loaded before its lists fail.
+      const explore = (await reach(page, 'Made in Ghana')).getByRole('button', {
+        name: 'Explore: Made in Ghana',
+      });
+      await expect(explore).toBeVisible();
+      await applyReadFault(api, fault, ['/api/v2/sections/made-in-ghana', '/api/v2/search/suppliers']);
+      const started = Date.now();
+      await explore.click();
+      const view = page.getByTestId('search-by-curated-content-screen');
+      const content = view.getByText(/Products\/Services \([1-9]/);
+
+      const ended = await expectEnded([content, retryButton(page)], started);
+      await expect(waiting(view)).toHaveCount(0);
+      if (ended === 0) await api.liftFaults();
+      else await liftAndRetry(page, api, content);
+      await expect(waiting(view)).toHaveCount(0);
+    });
   }
 });
 

@@ -119,6 +119,15 @@ describe('AddressProvider', () => {
     expect([ids(holder), holder.loadFailed]).toEqual([[[7, 0]], false]);
   });
 
+  it('offline with no stored copy has nothing to show, as a failed load; a copy stored empty is an empty book', async () => {
+    const source = new FakeAddresses();
+    const holder = new AddressProvider(source);
+    source.readAddresses = async () => ReadAnswer.nothingStored<Address[] | null>([]);
+    expect([await holder.getAddresses(p1), holder.loadFailed]).toEqual([[], true]);
+    source.readAddresses = async () => ReadAnswer.stored<Address[] | null>([]);
+    expect([await holder.getAddresses(p1), holder.loadFailed]).toEqual([[], false]);
+  });
+
   it('passes the GhanaPost GPS requests through unchanged', async () => {
     const holder = new AddressProvider(new FakeAddresses());
     expect((await holder.generateCode(5.6037, -0.187))?.gpsName).toBe('GA-492-7410');

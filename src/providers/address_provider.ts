@@ -25,7 +25,7 @@ export class AddressProvider extends ChangeNotifier {
   static readonly registryName = 'AddressProvider';
 
   addresses: Address[] = [];
-  /** The last load could not read the server's answer. */
+  /** The last load had nothing to show: the server's answer could not be read, and no copy was stored. */
   loadFailed = false;
   // The profile the list belongs to: another profile's addresses are never shown.
   private profileId: string | null = null;
@@ -39,10 +39,14 @@ export class AddressProvider extends ChangeNotifier {
     return this.addresses.length > 0;
   }
 
-  /** The profile's addresses, the default first. A failed read keeps the list and sets `loadFailed`. */
+  /**
+   * The profile's addresses, the default first. A failed read, or one offline with no stored copy,
+   * keeps the list and sets `loadFailed`.
+   */
   async getAddresses(profile: Profile): Promise<Address[]> {
     const ticket = this.gate.begin(profile.id);
-    const list = (await this.repository.readAddresses(String(profile.id))).value;
+    const answer = await this.repository.readAddresses(String(profile.id));
+    const list = answer.missing ? null : answer.value;
     if (!this.gate.isCurrent(ticket)) return this.addresses;
     this.loadFailed = list === null;
     if (list === null) {

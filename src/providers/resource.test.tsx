@@ -7,7 +7,7 @@ import { PendingAnswers, pendingAnswer } from '../testing/answers_for_tests';
 import { captureConsole } from '../testing/console_lines';
 import { settle } from '../testing/stand_in';
 import { InternetUtil } from '../utils/internet_util';
-import { type Read, type Resource, ResourceCore, ResourceHolder } from './resource';
+import { type Read, ReadFailure, type Resource, ResourceCore, ResourceHolder } from './resource';
 
 const { printed } = captureConsole();
 afterEach(() => {
@@ -29,6 +29,9 @@ describe('ResourceCore', () => {
     throws: async () => {
       throw new Error('HTTP 500');
     },
+    refused: async () => {
+      throw new ReadFailure('No delivery to this address.');
+    },
   };
 
   it.each([
@@ -44,6 +47,8 @@ describe('ResourceCore', () => {
     ['shown', 'throws', false, true, failed],
     ['shown', 'stored', true, false, shown(['Shea butter'], true)],
     ['failed', 'fresh', true, true, shown(['Shea butter'])],
+    // A refusal's own text shows, offline too.
+    ['loading', 'refused', false, false, { kind: 'failed', message: 'No delivery to this address.' }],
   ] as const)('%s, read %s (refresh %s, online %s) ends in %o', async (start, read, keep, online, end) => {
     InternetUtil.setProbe(async () => online);
     const seen: string[] = [];

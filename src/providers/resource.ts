@@ -11,6 +11,9 @@ export type Resource<T> =
 
 export const loading: Resource<never> = { kind: 'loading' };
 
+/** A read that failed with a text of its own (the server's refusal, say): shown as it is, online or not. */
+export class ReadFailure extends Error {}
+
 /**
  * A read: its value (from the server), or a `ReadAnswer` that says whether the value is the
  * copy stored on the phone. A read that throws or gives null or undefined has nothing to show.
@@ -103,6 +106,7 @@ export class ResourceCore<T> {
       if (shown && shown.value != null && !shown.missing)
         return { kind: 'shown', value: shown.value, stored: shown.stored };
     } catch (err) {
+      if (err instanceof ReadFailure) return { kind: 'failed', message: err.message };
       console.log(`${this.options.failedText} ${String(err)}`);
     }
     return this.failure();

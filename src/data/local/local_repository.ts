@@ -231,11 +231,12 @@ export class LocalRepository {
     return isJsonMap(decoded) ? decoded : null;
   }
 
-  // Stored lists of models: a JSON array of the models' maps, in list order.
+  // Stored lists of models: a JSON array of the models' maps, in list order. A missing list is
+  // marked so (an offline read tells it from an empty one).
 
   private async readList<T>(key: string, fromJson: (json: JsonMap) => T): Promise<T[]> {
     const text = await this.store().getText(key);
-    if (text === null) return [];
+    if (text === null) return nothingStored([]);
     try {
       return asJsonList(decodeJson(text), key).map((e, i) => fromJson(asJsonMap(e, `${key}[${i}]`)));
     } catch (err) {

@@ -2,11 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../server/faults';
 import { UnauthenticatedException } from '../../domain/exceptions/exceptions';
 import { Address } from '../../domain/models/address';
+import { Profile } from '../../domain/models/profile/profile';
+import { AddressProvider } from '../../providers/address_provider';
+import { ResourceCore } from '../../providers/resource';
 import { captureConsole } from '../../testing/console_lines';
-import { settle, useStandIn } from '../../testing/stand_in';
+import { resetPrefs, settle, useStandIn } from '../../testing/stand_in';
 import { apiRequests, signInAs } from '../../testing/stand_in_session';
 import { InternetUtil } from '../../utils/internet_util';
 import { LocalRepository } from '../local/local_repository';
+import { SharedPrefManager } from '../local/shared_preference_manager';
 import { GPSLocationRemoteRepository } from './gps_location/gps_location_remote_repository';
 import { OrderRemoteRepository } from './order_checkout_remote_repository';
 
@@ -97,6 +101,32 @@ describe("a profile's addresses", () => {
     offline();
     expect(await repo().getAddresses('303')).toEqual([]);
     expect((await repo().getAddresses('301')).length).toBe(3);
+  });
+
+  it.each([
+    ['no stored copy', null, null],
+    ["a copy of another profile's addresses only", [newAddress({ id: 9, profileId: '303' })], null],
+    ['a copy stored empty', [], []],
+    ['a copy that cannot be read', '{"data":', []],
+    ['a copy of its own', [newAddress({ id: 7 }), newAddress({ id: 9, profileId: '303' })], [7]],
+  ] as const)('offline with %s, the address book reads %o', async (_, copy, shown) => {
+    resetPrefs();
+    if (typeof copy === 'string') await SharedPrefManager.getInstance().getStore().set('addresses', copy);
+    else if (copy !== null) new LocalRepository().addAllAddress(copy);
+    await settle();
+    offline();
+    const answer = await repo().readAddresses('301');
+    expect([answer.stored, answer.missing]).toEqual([true, shown === null]);
+    // As the address book reads it: the offline panel when nothing is stored, else the list.
+    const holder = new AddressProvider(repo());
+    const core = new ResourceCore<Address[]>({ failedText: 'Could not load your addresses.' }, () => {});
+    await core.run(async () => {
+      const list = await holder.getAddresses(new Profile({ id: '301' }));
+      return holder.loadFailed ? null : list;
+    });
+    expect(
+      core.resource.kind === 'shown' ? core.resource.value.map((a) => a.id) : core.resource.kind,
+    ).toEqual(shown ?? 'offline');
   });
 
   it('a dropped connection while the phone says online answers from the stored copy', async () => {

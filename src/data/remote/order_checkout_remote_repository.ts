@@ -17,7 +17,7 @@ import { TrackingStatus } from '../../domain/models/tracking_status';
 import { redact } from '../../domain/redact';
 import type { ApiResponse } from '../../domain/repositories/api_response';
 import type { OrdersRepository } from '../../domain/repositories/orders_repository';
-import type { ReadAnswer } from '../../domain/repositories/read_answer';
+import { isNothingStored, nothingStored, type ReadAnswer } from '../../domain/repositories/read_answer';
 import { ConnectionError } from '../../platform/http_client';
 import { LocalRepository } from '../local/local_repository';
 import { dataOf, decodedBody, isSuccess, modelsOf, passConnectionFailure } from './answers';
@@ -331,9 +331,17 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
   readAddresses(profileId: string): Promise<ReadAnswer<Address[] | null>> {
     return onlineFirst(
       () => this.fetchAddresses(profileId),
-      // The stored copy may still hold the addresses of the profile used before.
-      async () => (await this.localRepository.getAddresses()).filter((a) => a.profileId === profileId),
+      () => this.storedAddresses(profileId),
     );
+  }
+
+  // The stored copy may still hold the addresses of the profile used before: then none is stored
+  // for this one. A copy stored empty (or unreadable) is an empty address book.
+  private async storedAddresses(profileId: string): Promise<Address[]> {
+    const copy = await this.localRepository.getAddresses();
+    if (isNothingStored(copy)) return copy;
+    const mine = copy.filter((a) => a.profileId === profileId);
+    return mine.length === 0 && copy.length > 0 ? nothingStored(mine) : mine;
   }
 
   private async fetchAddresses(profileId: string): Promise<Address[] | null> {

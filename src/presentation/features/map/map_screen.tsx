@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { type BusinessMap, createBusinessMap } from '../../../platform/business_map';
-import { KitColors } from '../../widgets/kit_colors';
-import { MButton } from '../../widgets/m_button';
+import { LoadError } from '../../widgets/load_error';
 import { TitledPage } from '../../widgets/titled_page';
 import './map_screen.css';
 
@@ -42,15 +41,11 @@ export function MapScreen({ businessName, latitude, longitude }: MapScreenProps)
     <TitledPage title={businessName} testId="map-screen" scrollY={false}>
       <div ref={box} className="map-screen__map" data-testid="business-map" />
       {failed && (
-        <div className="map-screen__error" role="alert">
-          <p>The map could not be loaded. Check your connection.</p>
-          <MButton
-            disabled={false}
-            label="Try again"
-            color={KitColors.brandPurple}
-            textColor={KitColors.white}
-            rounded
-            onPressed={() => {
+        <div className="map-screen__error">
+          <LoadError
+            message="The map could not be loaded. Check your connection."
+            retryLabel="Try again"
+            onRetry={() => {
               setFailed(false);
               setAttempt((n) => n + 1);
             }}

@@ -37,6 +37,23 @@ class FakeDelivery implements DeliverySource {
   }
 }
 
+/** The cost box as the screen draws it. */
+function box(model: DeliveryDetailsModel) {
+  const drawn = model.cost.resource;
+  switch (drawn.kind) {
+    case 'loading':
+      return 'waiting';
+    case 'offline':
+      return 'offline';
+    case 'failed':
+      return { failed: drawn.message, retry: model.retryLabel ?? 'TRY AGAIN' };
+    case 'shown':
+      return drawn.value === 'no address'
+        ? model.noAddressText
+        : { cost: model.costText, viaDhl: model.isExport };
+  }
+}
+
 const address = (id: number, region = 'Greater Accra') =>
   Address.fromJson({ id, full_name: 'Ama Mensah', city: 'Accra', state: region, country: 'GH' });
 
@@ -95,7 +112,7 @@ describe('settling the address', () => {
     const { model, delivery, lookups } = setUp({ given: address(3) });
     void model.getDeliveryFee();
     await settle();
-    expect([lookups(), delivery.sentAddressIds, model.costBox().state]).toEqual([0, [3], 'waiting']);
+    expect([lookups(), delivery.sentAddressIds, box(model)]).toEqual([0, [3], 'waiting']);
   });
 
   it('falls back to the profile default, and without one asks for an address and sends nothing', async () => {
@@ -106,10 +123,7 @@ describe('settling the address', () => {
     const without = setUp();
     await without.model.getDeliveryFee();
     expect(without.delivery.sentAddressIds).toEqual([]);
-    expect(without.model.costBox()).toEqual({
-      state: 'no address',
-      text: 'Please add an address to calculate delivery fee',
-    });
+    expect(box(without.model)).toBe('Please add an address to calculate delivery fee');
     expect(without.model.canPay).toBe(false);
   });
 
@@ -117,7 +131,7 @@ describe('settling the address', () => {
     let failing = true;
     const { model, delivery } = setUp({ defaultAddress: address(5), failed: () => failing });
     await model.getDeliveryFee();
-    expect(model.costBox()).toEqual({ state: 'addresses failed', text: 'Could not load your addresses.' });
+    expect(box(model)).toEqual({ failed: 'Could not load your addresses.', retry: 'TRY AGAIN' });
     expect([delivery.sentAddressIds, model.canPay]).toEqual([[], false]);
     failing = false;
     await Promise.race([model.getDeliveryFee(), settle()]);
@@ -134,7 +148,7 @@ describe('the delivery cost', () => {
       terms: terms(25, [['201', 'Tue, 14 Jan 2025']], [new Term({ title: ' Delivery ' })]),
     });
     await done;
-    expect(model.costBox()).toEqual({ state: 'priced', cost: 'GHS 25.00', viaDhl: false });
+    expect(box(model)).toEqual({ cost: 'GHS 25.00', viaDhl: false });
     expect(order.products?.map((p) => p.deliveryEstimate)).toEqual([
       'Estimated delivery time: Tue, 14 Jan 2025',
       'Estimated delivery time: --',
@@ -158,7 +172,7 @@ describe('the delivery cost', () => {
     delivery.fees.answer(0, { terms: terms(420.5) });
     await done;
     await settle();
-    expect(model.costBox()).toEqual({ state: 'priced', cost: 'GHS 420.50', viaDhl: true });
+    expect(box(model)).toEqual({ cost: 'GHS 420.50', viaDhl: true });
   });
 
   it.each([
@@ -170,13 +184,13 @@ describe('the delivery cost', () => {
     await settle();
     delivery.fees.answer(0, { error });
     await first;
-    expect(model.costBox()).toEqual({ state: 'failed', text: shown });
+    expect(box(model)).toEqual({ failed: shown, retry: 'Try again' });
     expect(model.canPay).toBe(false);
     const again = model.getDeliveryFee();
     await settle();
     delivery.fees.answer(1, { terms: terms(12) });
     await again;
-    expect([model.costBox().state, model.canPay]).toEqual(['priced', true]);
+    expect([box(model), model.canPay]).toEqual([{ cost: 'GHS 12.00', viaDhl: false }, true]);
   });
 
   it('an export check that could not be made leaves the last answer; a refused one is no export', async () => {
@@ -212,11 +226,7 @@ describe('a replaced address', () => {
     delivery.fees.answer(0, { error: 'late failure' });
     delivery.exports.answer(0, true);
     await settle();
-    expect([model.costBox(), model.isExport, toasts]).toEqual([
-      { state: 'priced', cost: 'GHS 45.00', viaDhl: false },
-      false,
-      [],
-    ]);
+    expect([box(model), model.isExport, toasts]).toEqual([{ cost: 'GHS 45.00', viaDhl: false }, false, []]);
   });
 
   it('deleting the chosen address goes back to no address and ignores its pending answer', async () => {
@@ -228,6 +238,30 @@ describe('a replaced address', () => {
     model.addressDeleted(3);
     delivery.fees.answer(0, { terms: terms(30) });
     await settle();
-    expect([model.costBox().state, model.deliveryCost, model.canPay]).toEqual(['no address', 0, false]);
+    expect([box(model), model.deliveryCost, model.canPay]).toEqual([
+      'Please add an address to calculate delivery fee',
+      0,
+      false,
+    ]);
+  });
+});
+
+describe('a screen that has gone', () => {
+  it('takes no late answer and toasts nothing; shown again, it prices the address anew', async () => {
+    const { model, delivery, toasts } = setUp({ given: address(3) });
+    model.open();
+    void model.getDeliveryFee();
+    await settle();
+    model.close();
+    delivery.fees.answer(0, { error: 'late failure' });
+    delivery.exports.answer(0, true);
+    await settle();
+    expect([box(model), model.isExport, toasts]).toEqual(['waiting', false, []]);
+    model.open();
+    const again = model.getDeliveryFee();
+    await settle();
+    delivery.fees.answer(1, { terms: terms(18) });
+    await again;
+    expect(box(model)).toEqual({ cost: 'GHS 18.00', viaDhl: false });
   });
 });

@@ -6,6 +6,7 @@ import type { Product } from '../../../domain/models/product/product';
 import type { Profile } from '../../../domain/models/profile/profile';
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import type { DeliveryFeeResult } from '../../../providers/orders_provider';
+import { ReadFailure, ResourceCore } from '../../../providers/resource';
 
 export interface DeliverySource {
   getDeliveryFee(order: Order): Promise<DeliveryFeeResult>;
@@ -24,12 +25,8 @@ export const DELIVERY_FEE_FAILED = 'An error occurred calculating deliver fee. P
 
 const noTerms = () => new DeliveryTerms({ deliveryCost: 0.0, terms: [], singleDeliveries: [] });
 
-export type CostBox =
-  | { state: 'addresses failed'; text: string }
-  | { state: 'no address'; text: string }
-  | { state: 'waiting' }
-  | { state: 'failed'; text: string }
-  | { state: 'priced'; cost: string; viaDhl: boolean };
+/** What the cost read ends in: the terms of the address priced, or no address to price. */
+export type Quote = DeliveryTerms | 'no address';
 
 /**
  * The state of the delivery details screen: the address settled, the export check and the
@@ -37,18 +34,15 @@ export type CostBox =
  * replaced (or deleted) is dropped, so the fee shown is always the last address's.
  */
 export class DeliveryDetailsModel extends ChangeNotifier {
-  deliveryTerms = noTerms();
-  isLoading = true;
-  /** The text of the last failed delivery-cost request for the current address. */
-  failure: string | null = null;
+  /** The cost box: the address settled and priced, no address, or why it could not be priced. */
+  readonly cost: ResourceCore<Quote>;
   selectedAddress: Address | null;
-  /** No address was chosen and the profile's addresses could not be read. */
-  addressesFailed = false;
   deliveryNote: string | null = null;
   isExport = false;
   /** Supplier id to estimated delivery date, from every answer so far. */
   readonly estimatedDates = new Map<string, string>();
-  private generation = 0;
+  // The read the settled address and the export check belong to; a later read replaces them.
+  private ticket = 0;
 
   constructor(
     readonly currentOrder: Order,
@@ -59,36 +53,35 @@ export class DeliveryDetailsModel extends ChangeNotifier {
   ) {
     super();
     this.selectedAddress = currentOrder.address;
+    this.cost = new ResourceCore<Quote>({ failedText: DELIVERY_FEE_FAILED }, () => this.notifyListeners());
   }
 
   /** Settles the address (the profile's default when none is chosen) and asks for its cost. */
   async getDeliveryFee(): Promise<void> {
-    const mine = ++this.generation;
+    const ended = await this.cost.run(() => this.quote(++this.ticket));
+    if (ended?.kind === 'failed' && ended.message !== ADDRESSES_FAILED) this.onError(ended.message);
+    if (ended?.kind === 'shown' && ended.value !== 'no address') this.fillEstimates(ended.value);
+  }
+
+  private async quote(ticket: number): Promise<Quote> {
     if (!this.selectedAddress && this.profile) {
       const found = await this.addresses.getDefaultAddress(this.profile);
-      if (mine !== this.generation) return;
+      // A newer read runs (or the screen has gone): this answer is dropped, the address kept.
+      if (ticket !== this.ticket) return 'no address';
+      if (found === null && this.addresses.loadFailed) throw new ReadFailure(ADDRESSES_FAILED);
       this.selectedAddress = found;
-      this.addressesFailed = found === null && this.addresses.loadFailed;
-    }
-    if (!this.selectedAddress) {
       this.notifyListeners();
-      return;
     }
-    this.isLoading = true;
-    this.failure = null;
-    this.notifyListeners();
+    if (!this.selectedAddress) return 'no address';
     this.currentOrder.address = this.selectedAddress;
-    void this.checkIfOrderIsExport(mine);
+    void this.checkIfOrderIsExport(ticket);
     const result = await this.orders.getDeliveryFee(this.currentOrder);
-    if (mine !== this.generation) return;
-    if ('error' in result) {
-      this.failure = result.error || DELIVERY_FEE_FAILED;
-      this.onError(this.failure);
-      this.notifyListeners();
-      return;
-    }
-    this.deliveryTerms = result.terms;
-    for (const single of result.terms.singleDeliveries) {
+    if ('error' in result) throw new ReadFailure(result.error || DELIVERY_FEE_FAILED);
+    return result.terms;
+  }
+
+  private fillEstimates(terms: DeliveryTerms): void {
+    for (const single of terms.singleDeliveries) {
       if (single?.supplierId != null && single.estimatedDeliveryDate != null) {
         this.estimatedDates.set(single.supplierId, single.estimatedDeliveryDate);
       }
@@ -96,8 +89,18 @@ export class DeliveryDetailsModel extends ChangeNotifier {
     for (const product of this.currentOrder.products ?? []) {
       product.deliveryEstimate = `Estimated delivery time: ${this.estimateOf(product)}`;
     }
-    this.isLoading = false;
     this.notifyListeners();
+  }
+
+  /** The screen has gone: answers still on their way change nothing. */
+  close(): void {
+    this.ticket++;
+    this.cost.close();
+  }
+
+  /** The screen is shown (again): reads take answers. */
+  open(): void {
+    this.cost.open();
   }
 
   private estimateOf(product: Product): string {
@@ -108,7 +111,7 @@ export class DeliveryDetailsModel extends ChangeNotifier {
   private async checkIfOrderIsExport(mine: number): Promise<void> {
     try {
       const isExport = await this.orders.checkIfOrderIsExport(this.currentOrder);
-      if (mine !== this.generation) return;
+      if (mine !== this.ticket) return;
       this.isExport = isExport === true;
       this.notifyListeners();
     } catch (err) {
@@ -127,10 +130,9 @@ export class DeliveryDetailsModel extends ChangeNotifier {
   /** The address book deleted an address; deleting the chosen one leaves none. */
   addressDeleted(id: number): void {
     if (this.selectedAddress && this.selectedAddress.id === id) {
-      this.generation++;
+      this.ticket++;
       this.selectedAddress = null;
-      this.deliveryTerms = noTerms();
-      this.failure = null;
+      this.cost.show('no address');
     }
     this.notifyListeners();
   }
@@ -139,24 +141,35 @@ export class DeliveryDetailsModel extends ChangeNotifier {
     this.deliveryNote = text;
   }
 
+  /** The terms priced for the address; none while it is being priced or could not be. */
+  get deliveryTerms(): DeliveryTerms {
+    const quote = this.cost.value;
+    return quote === null || quote === 'no address' ? noTerms() : quote;
+  }
+
   get deliveryCost(): number {
     return this.deliveryTerms.deliveryCost ?? 0;
   }
 
   get canPay(): boolean {
-    return !this.isLoading && this.selectedAddress !== null && this.failure === null;
+    const quote = this.cost.value;
+    return quote !== null && quote !== 'no address';
   }
 
-  costBox(): CostBox {
-    const method = this.isExport ? 'Shipping method' : 'delivery fee';
-    if (!this.selectedAddress && this.addressesFailed)
-      return { state: 'addresses failed', text: ADDRESSES_FAILED };
-    if (!this.selectedAddress)
-      return { state: 'no address', text: `Please add an address to calculate ${method}` };
-    if (this.failure !== null) return { state: 'failed', text: this.failure };
-    if (this.isLoading) return { state: 'waiting' };
-    const currency = this.currentOrder.products?.[0]?.currency ?? null;
-    return { state: 'priced', cost: formatMoney(currency, this.deliveryCost), viaDhl: this.isExport };
+  /** The priced cost as the box shows it. */
+  get costText(): string {
+    return formatMoney(this.currentOrder.products?.[0]?.currency ?? null, this.deliveryCost);
+  }
+
+  /** The cost box's text without an address. */
+  get noAddressText(): string {
+    return `Please add an address to calculate ${this.isExport ? 'Shipping method' : 'delivery fee'}`;
+  }
+
+  /** The retry's text: the address book's "TRY AGAIN", or the cost request's "Try again". */
+  get retryLabel(): string | undefined {
+    const box = this.cost.resource;
+    return box.kind === 'failed' && box.message === ADDRESSES_FAILED ? undefined : 'Try again';
   }
 
   /** The order as the summary gets it: the address, the fee and the note settled here. */

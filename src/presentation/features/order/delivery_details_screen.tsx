@@ -25,7 +25,7 @@ import { AddressItem } from '../../widgets/address_item';
 import { LabeledFormField } from '../../widgets/form/labeled_form_field';
 import { KitColors } from '../../widgets/kit_colors';
 import { Line } from '../../widgets/line';
-import { LoadError } from '../../widgets/load_error';
+import { LoadView } from '../../widgets/load_view';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { AddressListScreen } from '../address/screens';
 import { DeliveryDetailsModel } from './delivery_details_model';
@@ -66,35 +66,29 @@ function OrderItem({ product }: { product: Product }) {
 }
 
 function CostBox({ model }: { model: DeliveryDetailsModel }) {
-  const box = model.costBox();
-  switch (box.state) {
-    case 'addresses failed':
-      return <LoadError message={box.text} onRetry={() => void model.getDeliveryFee()} />;
-    case 'no address':
-      return <p>{box.text}</p>;
-    case 'waiting':
-      return <IonSpinner aria-label="Calculating delivery fee" />;
-    case 'failed':
-      return (
-        <div role="alert">
-          <p>{box.text}</p>
-          <button type="button" className="cart-link-button" onClick={() => void model.getDeliveryFee()}>
-            Try again
-          </button>
-        </div>
-      );
-    case 'priced':
-      return box.viaDhl ? (
-        <div className="delivery-dhl">
-          <IonIcon icon={radioButtonOn} aria-label="Selected" color="primary" />
-          <img src="assets/images/dhl.png" alt="DHL" width={40} />
-          <span className="delivery-dhl__name">DHL Express Shipping</span>
-          <span>{box.cost}</span>
-        </div>
-      ) : (
-        <p>{box.cost}</p>
-      );
-  }
+  return (
+    <LoadView
+      resource={model.cost.resource}
+      skeleton={<IonSpinner aria-label="Calculating delivery fee" />}
+      onRetry={() => void model.getDeliveryFee()}
+      retryLabel={model.retryLabel}
+    >
+      {(quote) =>
+        quote === 'no address' ? (
+          <p>{model.noAddressText}</p>
+        ) : model.isExport ? (
+          <div className="delivery-dhl">
+            <IonIcon icon={radioButtonOn} aria-label="Selected" color="primary" />
+            <img src="assets/images/dhl.png" alt="DHL" width={40} />
+            <span className="delivery-dhl__name">DHL Express Shipping</span>
+            <span>{model.costText}</span>
+          </div>
+        ) : (
+          <p>{model.costText}</p>
+        )
+      }
+    </LoadView>
+  );
 }
 
 /**
@@ -117,9 +111,11 @@ export function DeliveryDetailsScreen({ currentOrder }: { currentOrder: Order })
   useNotifier(model);
 
   useEffect(() => {
+    model.open();
     void model.getDeliveryFee();
     // Keeps the diaspora test current.
     startLoad(params.getCountryCode());
+    return () => model.close();
   }, [model, params]);
 
   const openAddressBook = () =>

@@ -1,5 +1,5 @@
 import { IonInput } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { PaymentResponse, PaymentStatusType } from '../../../config/enums';
 import { PlanFactory } from '../../../data/factories/plans/plan_factory';
 import type { PlanPurchase } from '../../../domain/models/plans/plan_purchase';
@@ -8,6 +8,7 @@ import { PLAN_CURRENCY } from '../../view_models/plans/plan_money';
 import { KitColors, readableOn } from '../../widgets/kit_colors';
 import { TitledPage } from '../../widgets/titled_page';
 import { useMounted } from '../../widgets/use_mounted';
+import { useResource } from '../../widgets/use_resource';
 import { CheckoutWebviewScreen } from '../order/screens';
 import { discountedTotal, readCodeAnswer, totalText } from './promo_code_answers';
 import { PlanOnboardingScreen } from './screens';
@@ -24,7 +25,9 @@ const GRANTED_PLAN = 'Vantix™';
 export function PlansPromoCodeScreen({ planPurchase }: { planPurchase: PlanPurchase }) {
   const amount = planPurchase.amount ?? 0;
   const [factory] = useState(() => new PlanFactory());
-  const [newAmount, setNewAmount] = useState(amount);
+  // The total a code applied here gave; null before one.
+  const [appliedTotal, setAppliedTotal] = useState<number | null>(null);
+  const [appliedCode, setAppliedCode] = useState<string | null>(null);
   const [isApplying, setApplying] = useState(false);
   const [isStartingPayment, setStartingPayment] = useState(false);
   const [code, setCode] = useState('');
@@ -32,21 +35,23 @@ export function PlansPromoCodeScreen({ planPurchase }: { planPurchase: PlanPurch
   const mounted = useMounted();
   // Guards against a second press before the busy state has been drawn.
   const busy = useRef({ applying: false, paying: false });
-  const appliedCode = useRef<string | null>(null);
 
-  const lookUpDiscount = async () => {
-    const answer = await factory.checkAvailableCodes({
-      profile_id: planPurchase.profileId,
-      plan_id: planPurchase.planId,
-    });
-    const total = discountedTotal(answer, amount, appliedCode.current);
-    if (total !== null && mounted.current) setNewAmount(total);
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: looked up once, as the screen opens
-  useEffect(() => {
-    void lookUpDiscount();
-  }, []);
+  // The discount the server holds for the plan (for the code applied, once one is): looked up as the
+  // screen opens and after each code applied. Its total, when it gives one, stands over the code's.
+  const { resource: discount } = useResource(
+    async () => {
+      const answer = await factory.checkAvailableCodes({
+        profile_id: planPurchase.profileId,
+        plan_id: planPurchase.planId,
+      });
+      return { code: appliedCode, total: discountedTotal(answer, amount, appliedCode) };
+    },
+    [appliedCode],
+    { failedText: 'The plan discounts could not be read.', keep: true },
+  );
+  const looked =
+    discount.kind === 'shown' && discount.value.code === appliedCode ? discount.value.total : null;
+  const newAmount = looked ?? appliedTotal ?? amount;
 
   const apply = async () => {
     const trimmed = code.trim();
@@ -69,9 +74,10 @@ export function PlansPromoCodeScreen({ planPurchase }: { planPurchase: PlanPurch
       if (outcome.kind === 'granted') {
         void setRoot(<PlanOnboardingScreen planName={GRANTED_PLAN} />);
       } else if (outcome.kind === 'applied') {
-        if (mounted.current) setNewAmount(outcome.newAmount);
-        appliedCode.current = code;
-        await lookUpDiscount();
+        if (mounted.current) {
+          setAppliedTotal(outcome.newAmount);
+          setAppliedCode(code);
+        }
       } else {
         showToast(outcome.message);
       }

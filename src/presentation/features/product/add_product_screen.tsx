@@ -8,9 +8,10 @@ import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider } from '../../../providers/registry';
 import * as helpers from '../../../utils/helpers';
 import { FormKey } from '../../widgets/form';
+import { LoadView } from '../../widgets/load_view';
 import { Loader } from '../../widgets/loader';
-import { NoInternet } from '../../widgets/no_internet';
 import { TitledPage } from '../../widgets/titled_page';
+import { useResource } from '../../widgets/use_resource';
 import { SupplierProfileDetailsScreen } from '../profiles/screens';
 import { ProductsToPromoteTypeSelectionScreen } from '../promotions/screens';
 import { editorCopy, newEditorProduct } from './product_editor_rules';
@@ -27,6 +28,7 @@ const STEPS = ['General', 'Category', 'Pricing', 'Delivery'] as const;
 const SAVED =
   'Your product has been submitted for review. It will be available on the marketplace once approved!';
 const NOT_SAVED = 'Product/Service could not be added. Please try again later.';
+const kEditLoadFailed = 'Could not fetch product data. Please try again.';
 
 interface Draft {
   product: Product;
@@ -60,7 +62,6 @@ export function AddProductScreen({ product, isPromoting = false, sources: given 
   const [sources] = useState(() => given ?? productEditorSources());
   const editing = product !== undefined && product !== null;
   const [draft, setDraft] = useState<Draft | null>(() => (editing ? null : startDraft(newEditorProduct())));
-  const [loadFailed, setLoadFailed] = useState(false);
   const [step, setStep] = useState(0);
   const [busy, setBusy] = useState(false);
   const [waiting, setWaiting] = useState(false);
@@ -78,29 +79,26 @@ export function AddProductScreen({ product, isPromoting = false, sources: given 
     };
   }, []);
 
+  // An edit starts once the server's copy has been read; the draft made from it is the form's own.
+  const editable = useResource(
+    editing
+      ? () => (product.id === null ? Promise.resolve(null) : sources.getProductForEditing(product.id))
+      : null,
+    [editing, product, sources],
+    { failedText: kEditLoadFailed },
+  );
+  const read = editable.resource;
   useEffect(() => {
-    if (!editing || draft || loadFailed) return;
-    let current = true;
-    const id = product.id;
-    const read = id === null ? Promise.resolve(null) : sources.getProductForEditing(id);
-    read.then(
-      (editable) => {
-        if (!current) return;
-        if (editable) setDraft(startDraft(editorCopy(editable)));
-        else setLoadFailed(true);
-      },
-      () => current && setLoadFailed(true),
-    );
-    return () => {
-      current = false;
-    };
-  }, [editing, product, draft, loadFailed, sources]);
+    if (!draft && read.kind === 'shown') setDraft(startDraft(editorCopy(read.value)));
+  }, [draft, read]);
 
   const title = editing ? 'Edit Product' : 'Add a Product';
   if (!draft) {
     return (
       <TitledPage title={title} testId="add-product-screen">
-        {loadFailed ? <NoInternet onRetry={() => setLoadFailed(false)} /> : <Loader />}
+        <LoadView resource={read} skeleton={<Loader />} onRetry={() => void editable.reload()}>
+          {() => <Loader />}
+        </LoadView>
       </TitledPage>
     );
   }

@@ -7,12 +7,15 @@ import type { User } from '../../../domain/models/user/user';
 import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
+import { loading, type Resource } from '../../../providers/resource';
 import { SuppliersFollowedProvider } from '../../../providers/suppliers_followed_provider';
 import * as helpers from '../../../utils/helpers';
 import { KitColors } from '../../widgets/kit_colors';
+import { LoadView } from '../../widgets/load_view';
 import { PKGridCardSkeleton } from '../../widgets/pk_grid_card_skeleton';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { SupplierFollowedItem } from '../../widgets/supplier_followed_item';
+import { useResource } from '../../widgets/use_resource';
 import { EditProfileScreen, SupplierProfileDetailsScreen } from './screens';
 import { BusinessPageFrame } from './views/business_page_frame';
 import { followsTag, ownsProfile } from './views/business_page_texts';
@@ -32,28 +35,35 @@ export function BuyerProfileDetailsScreen({ profile }: { profile?: Profile | nul
   const live = useRef(true);
 
   const listOf = shown?.id ?? selected?.id ?? null;
-  const [listFailed, setListFailed] = useState(false);
-  const loadList = () => {
-    if (!listOf) return;
-    setListFailed(false);
-    readProvider(SuppliersFollowedProvider)
-      .getSuppliersFollowed(listOf)
-      .catch(() => live.current && setListFailed(true));
-  };
-  // The shared list is emptied when the selection moves, so it is loaded again then.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening and per selected profile
-  useEffect(loadList, [selected?.id]);
+  // The shared list is emptied when the selection moves, so it is read again then.
+  const list = useResource<readonly Profile[]>(
+    listOf
+      ? async () => {
+          const holder = readProvider(SuppliersFollowedProvider);
+          await holder.getSuppliersFollowed(listOf);
+          return holder.suppliers;
+        }
+      : null,
+    [selected?.id],
+    { failedText: 'The suppliers this profile follows could not be loaded.' },
+  );
   // The shared list may meanwhile hold another profile's suppliers (a follow elsewhere reloads it for
-  // the viewer); this page shows only its own profile's, loaded again when they were replaced.
+  // the viewer); this page shows only its own profile's, read again when they were replaced.
   const ownList = listOf !== null && followed.profileId === listOf;
+  const listFailed = list.resource.kind === 'failed' || list.resource.kind === 'offline';
   const replaced = useRef<string | null>(followed.profileId);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the holder's list changes hands
   useEffect(() => {
     if (ownList || listFailed || !followed.profileId) return;
     if (replaced.current === followed.profileId) return;
     replaced.current = followed.profileId;
-    loadList();
+    void list.reload();
   }, [followed.profileId, ownList]);
+  const followedList: Resource<readonly Profile[]> = ownList
+    ? { kind: 'shown', value: followed.suppliers, stored: false }
+    : listFailed
+      ? list.resource
+      : loading;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each load runs once per opening
   useEffect(() => {
@@ -74,7 +84,6 @@ export function BuyerProfileDetailsScreen({ profile }: { profile?: Profile | nul
 
   const owner = ownsProfile(user, shown);
   const page = shown;
-  const suppliers = ownList ? followed.suppliers : [];
   const tabs = isDiaspora ? ['Suppliers Followed', 'About'] : ['About', 'Suppliers Followed'];
 
   const unfollow = async (supplier: Profile) => {
@@ -99,70 +108,62 @@ export function BuyerProfileDetailsScreen({ profile }: { profile?: Profile | nul
   const openSupplier = (supplier: Profile) =>
     helpers.navigateTo(<SupplierProfileDetailsScreen profile={supplier} />);
 
-  let followedPage: React.ReactNode;
-  if (!ownList && listFailed) {
-    followedPage = (
-      <div className="followed-empty" role="alert">
-        <p>The suppliers this profile follows could not be loaded.</p>
-        <PrimaryButton
-          compact
-          color={KitColors.brandPurple}
-          label="Try again"
-          fontSize={14}
-          onPressed={loadList}
-        />
-      </div>
-    );
-  } else if (!ownList) {
-    followedPage = (
-      <div className="followed-suggestions__row">
-        <PKGridCardSkeleton />
-        <PKGridCardSkeleton />
-      </div>
-    );
-  } else if (suppliers.length === 0) {
-    followedPage = owner ? (
-      <BuyerFollowingNotificationEmptyState />
-    ) : (
-      <p className="followed-empty">This profile is following 0 people</p>
-    );
-  } else if (isDiaspora) {
-    followedPage = (
-      <ul className="followed-list" aria-label="Suppliers followed">
-        {suppliers.map((s) => (
-          <li key={s.id ?? s.businessName} className="followed-list__row">
-            <button type="button" className="followed-list__open" onClick={() => openSupplier(s)}>
-              {s.logo ? (
-                <img className="followed-list__avatar" src={s.logo} alt="" width={40} height={40} />
-              ) : (
-                <span className="followed-list__avatar">{helpers.getAcronym(s.businessName)}</span>
-              )}
-              <span>{s.businessName}</span>
-            </button>
-            {owner && (
-              <PrimaryButton
-                compact
-                color={KitColors.gold}
-                label="Unfollow"
-                fontSize={13}
-                onPressed={onUnfollow(s)}
-              />
-            )}
-          </li>
-        ))}
-      </ul>
-    );
-  } else {
-    followedPage = (
-      <ul className="followed-grid" aria-label="Suppliers followed">
-        {suppliers.map((s) => (
-          <li key={s.id ?? s.businessName}>
-            <SupplierFollowedItem profile={s} onTap={() => openSupplier(s)} onUnfollow={onUnfollow(s)} />
-          </li>
-        ))}
-      </ul>
-    );
-  }
+  const followedPage = (
+    <LoadView
+      resource={followedList}
+      skeleton={
+        <div className="followed-suggestions__row">
+          <PKGridCardSkeleton />
+          <PKGridCardSkeleton />
+        </div>
+      }
+      onRetry={() => void list.reload()}
+      retryLabel="Try again"
+      empty={
+        owner ? (
+          <BuyerFollowingNotificationEmptyState />
+        ) : (
+          <p className="followed-empty">This profile is following 0 people</p>
+        )
+      }
+    >
+      {(suppliers) =>
+        isDiaspora ? (
+          <ul className="followed-list" aria-label="Suppliers followed">
+            {suppliers.map((s) => (
+              <li key={s.id ?? s.businessName} className="followed-list__row">
+                <button type="button" className="followed-list__open" onClick={() => openSupplier(s)}>
+                  {s.logo ? (
+                    <img className="followed-list__avatar" src={s.logo} alt="" width={40} height={40} />
+                  ) : (
+                    <span className="followed-list__avatar">{helpers.getAcronym(s.businessName)}</span>
+                  )}
+                  <span>{s.businessName}</span>
+                </button>
+                {owner && (
+                  <PrimaryButton
+                    compact
+                    color={KitColors.gold}
+                    label="Unfollow"
+                    fontSize={13}
+                    onPressed={onUnfollow(s)}
+                  />
+                )}
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <ul className="followed-grid" aria-label="Suppliers followed">
+            {suppliers.map((s) => (
+              <li key={s.id ?? s.businessName}>
+                <SupplierFollowedItem profile={s} onTap={() => openSupplier(s)} onUnfollow={onUnfollow(s)} />
+              </li>
+            ))}
+          </ul>
+        )
+      }
+    </LoadView>
+  );
   const aboutPage = isDiaspora ? (
     <DiasporaUserProfileAboutView user={user} profile={page} />
   ) : (
@@ -192,7 +193,9 @@ export function BuyerProfileDetailsScreen({ profile }: { profile?: Profile | nul
           {page?.businessAddress ? (
             <p className="about-view__line">Location: {page.businessAddress}</p>
           ) : null}
-          {isDiaspora && <span className="business-page__tag">{followsTag(suppliers.length)}</span>}
+          {isDiaspora && (
+            <span className="business-page__tag">{followsTag(ownList ? followed.suppliers.length : 0)}</span>
+          )}
         </>
       }
       tabs={tabs}

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { VerificationType } from '../../../config/enums';
 import { ProfileFactory } from '../../../data/factories/profile/profile_factory';
 import type { BusinessDocument } from '../../../domain/models/business_document/business_document';
@@ -17,6 +17,7 @@ import { MButton } from '../../widgets/m_button';
 import { NetworkImage } from '../../widgets/network_image';
 import { TitledPage } from '../../widgets/titled_page';
 import { useMounted } from '../../widgets/use_mounted';
+import { useResource } from '../../widgets/use_resource';
 import { ZoomablePhoto } from '../../widgets/zoomable_photo';
 import { firstError } from '../auth/auth_answers';
 import { SupplierProfileDetailsScreen } from './screens';
@@ -53,26 +54,20 @@ export function ProfileVerificationScreen({
   const mounted = useMounted();
   const [tin, setTin] = useState(target?.businessTin ?? '');
   const [picked, setPicked] = useState<Blob | null>(null);
-  const [stored, setStored] = useState<BusinessDocument | null>(null);
-  const [documentLoading, setDocumentLoading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
   const pickedUrl = useFileUrl(picked);
   const all = verificationType === VerificationType.all;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once per opening
-  useEffect(() => {
-    if (!target?.id) return;
-    setDocumentLoading(true);
-    factory
-      .getBusinessDocuments(target.id)
-      .then((list) => {
-        if (!mounted.current) return;
-        if (list.length > 0) setStored(list[list.length - 1]);
-        setDocumentLoading(false);
-      })
-      .catch((err: unknown) => console.log(`Business documents not read: ${String(err)}`));
-  }, []);
+  // The certificate sent last, read once per opening; a failed read leaves the upload button free.
+  const targetId = target?.id;
+  const { resource: documents } = useResource<BusinessDocument[]>(
+    targetId ? () => factory.getBusinessDocuments(targetId) : null,
+    [],
+    { failedText: 'Business documents not read.' },
+  );
+  const stored = documents.kind === 'shown' ? (documents.value.at(-1) ?? null) : null;
+  const documentLoading = Boolean(targetId) && documents.kind === 'loading';
 
   const getImage = async () => {
     try {

@@ -14,6 +14,7 @@ import { KitColors } from '../../widgets/kit_colors';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
 import { StarRating } from '../../widgets/rating/star_rating';
+import { useResource } from '../../widgets/use_resource';
 import { VerifyBadge } from '../../widgets/verify_badge';
 import { ChatScreen } from '../messaging/screens';
 import { SupplierProductListingView } from '../product/supplier_product_listing_view';
@@ -41,13 +42,19 @@ export function SupplierProfileDetailsScreen({ profile }: { profile?: Profile | 
   // undefined until the stored record is read; the viewer counts as a guest meanwhile.
   const [user, setUser] = useState<User | null | undefined>(undefined);
   const [following, setFollowing] = useState(false);
-  const [firstDocument, setFirstDocument] = useState<BusinessDocument | null>(null);
-  const [documentsLoading, setDocumentsLoading] = useState(false);
   const [tab, setTab] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [factory] = useState(() => new ProfileFactory());
   const followBusy = useRef(false);
   const live = useRef(true);
+
+  // Whether the business has sent a document: "Verify Business" waits for the answer.
+  const openedId = shown?.id;
+  const documents = useResource<BusinessDocument[]>(
+    openedId ? () => factory.getBusinessDocuments(openedId) : null,
+    [],
+    { failedText: 'The business documents could not be loaded.' },
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each load runs once per opening
   useEffect(() => {
@@ -66,15 +73,6 @@ export function SupplierProfileDetailsScreen({ profile }: { profile?: Profile | 
           // A lost view count is not the viewer's concern.
         }
       }
-      setDocumentsLoading(true);
-      factory
-        .getBusinessDocuments(target.id)
-        .then((list) => {
-          if (!live.current) return;
-          setFirstDocument(list[0] ?? null);
-          setDocumentsLoading(false);
-        })
-        .catch(() => {});
     }
     void SharedPrefManager.getInstance()
       .getUser()
@@ -177,8 +175,8 @@ export function SupplierProfileDetailsScreen({ profile }: { profile?: Profile | 
           {showsVerifyBusiness({
             owner,
             businessTin: shown.businessTin,
-            hasDocument: firstDocument !== null,
-            documentsLoading,
+            hasDocument: documents.resource.kind === 'shown' && documents.resource.value.length > 0,
+            documentsLoading: Boolean(openedId) && documents.resource.kind !== 'shown',
           }) && (
             <button
               type="button"

@@ -56,7 +56,10 @@ describe('suppliers directory', () => {
       () => '301',
       () => Promise.reject(new Error('no fix')),
     );
-    await model.open();
+    const opened = model.open();
+    // The skeleton shows while the location is read.
+    expect(model.suppliers.resource('failed').kind).toBe('loading');
+    await opened;
     expect(sent).toEqual([{ page: 1, profile_id: '301' }]);
     expect(model.suppliers.items).toHaveLength(2);
   });

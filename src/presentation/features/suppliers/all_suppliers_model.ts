@@ -30,9 +30,8 @@ export class AllSuppliersModel {
     private readonly locate: () => Promise<DevicePosition | null>,
   ) {}
 
+  /** The list shows its skeleton while the location is read: it has no source before. */
   async open(): Promise<void> {
-    this.suppliers.loading = true;
-    this.suppliers.notifyListeners();
     this.location = await this.locate().catch(() => null);
     await this.suppliers.start(async (page) => {
       const { items, last } = await this.explore(directoryParams(page, this.profileId(), this.location));

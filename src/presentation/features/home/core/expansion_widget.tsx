@@ -1,42 +1,40 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import type { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
 import type { Category } from '../../../../domain/models/category/category';
 import type { Product } from '../../../../domain/models/product/product';
 import { navigateTo } from '../../../../utils/helpers';
 import { AcronymPlaceholder } from '../../../widgets/acronym_placeholder';
 import { HorizontalShimmer } from '../../../widgets/horizontal_shimmer';
+import { LoadView } from '../../../widgets/load_view';
 import { NetworkImage } from '../../../widgets/network_image';
+import { useResource } from '../../../widgets/use_resource';
 import { ProductDetailsView, ProductsByCategoryListScreen } from '../../product/screens';
 import { productThumbnail, ROW_PRODUCTS } from './categories_rail';
 
 export interface ExpansionWidgetProps {
   category: Category;
-  searchRepository: Pick<SearchRemoteRepository, 'searchProductsByCategory'>;
+  searchRepository: Pick<SearchRemoteRepository, 'searchProductsByCategoryPage'>;
 }
 
 /**
  * A sub-category that opens onto up to eight of its products. Every opening asks again; the
- * products shown stay until the latest answer replaces them.
+ * products shown stay until the latest answer replaces them. A read that failed offers a retry.
  */
 export function ExpansionWidget({ category, searchRepository }: ExpansionWidgetProps) {
   const [open, setOpen] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [products, setProducts] = useState<Product[]>([]);
-  const latest = useRef(0);
   const contentId = useId();
+  const { resource, reload } = useResource<Product[]>(
+    open
+      ? async () => {
+          const page = await searchRepository.searchProductsByCategoryPage(category.id ?? 0);
+          return page.failed ? null : page.items;
+        }
+      : null,
+    [open, category.id, searchRepository],
+    { failedText: 'The products could not be loaded.', keep: true },
+  );
 
-  const getProducts = async () => {
-    const ticket = ++latest.current;
-    const answer = await searchRepository.searchProductsByCategory(category.id ?? 0);
-    if (ticket !== latest.current) return;
-    setProducts(answer);
-    setLoading(false);
-  };
-
-  const toggle = () => {
-    if (!open) void getProducts();
-    setOpen(!open);
-  };
+  const toggle = () => setOpen(!open);
 
   return (
     <div className={`expansion-widget${open ? ' expansion-widget--open' : ''}`}>
@@ -53,20 +51,23 @@ export function ExpansionWidget({ category, searchRepository }: ExpansionWidgetP
       <div id={contentId} className="expansion-widget__content" hidden={!open}>
         {open && (
           <>
-            {loading ? (
-              <HorizontalShimmer />
-            ) : products.length > 0 ? (
-              <ul className="expansion-widget__strip" aria-label={`Products of ${category.name ?? ''}`}>
-                {products.slice(0, ROW_PRODUCTS).map((product, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: an answer may list a product twice
-                  <li key={`${i}-${product.id}`}>
-                    <ProductTile product={product} />
-                  </li>
-                ))}
-              </ul>
-            ) : (
-              <p className="expansion-widget__empty">Items not available</p>
-            )}
+            <LoadView
+              resource={resource}
+              skeleton={<HorizontalShimmer />}
+              onRetry={() => void reload()}
+              empty={<p className="expansion-widget__empty">Items not available</p>}
+            >
+              {(products) => (
+                <ul className="expansion-widget__strip" aria-label={`Products of ${category.name ?? ''}`}>
+                  {products.slice(0, ROW_PRODUCTS).map((product, i) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: an answer may list a product twice
+                    <li key={`${i}-${product.id}`}>
+                      <ProductTile product={product} />
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </LoadView>
             <button
               type="button"
               className="expansion-widget__see-all"

@@ -4,7 +4,10 @@ import { CuratedElement } from '../../../../domain/models/curated_element';
 import { Product } from '../../../../domain/models/product/product';
 import { Profile } from '../../../../domain/models/profile/profile';
 import type { SearchQuery } from '../../../../domain/models/search_query';
-import { CuratedSearch, decimalText, type Page } from './curated_search';
+import type { PageAnswer } from '../../../widgets/paged_list';
+import { CuratedSearch, decimalText } from './curated_search';
+
+type Page<T> = Omit<PageAnswer<T>, 'failed'>;
 
 const tiles = new CuratedElement({ title: 'Floor Tiles', dataSource: '/s/floor', type: 'product_list' });
 const walls = new CuratedElement({ title: 'Wall Tiles', dataSource: '/s/wall', type: 'product_list' });
@@ -21,7 +24,9 @@ interface Call {
 /** Sources that answer from the tables given and record what was asked. */
 function searchWith(
   productPages: Array<Page<Product> | Error>,
-  supplierPages: Array<Page<Profile>> = [{ items: [new Profile({ id: 's1' })], perPage: 16 }],
+  supplierPages: Array<PageAnswer<Profile>> = [
+    { items: [new Profile({ id: 's1' })], perPage: 16, failed: false },
+  ],
   element: CuratedElement | null = null,
 ) {
   const calls: Call[] = [];
@@ -31,11 +36,11 @@ function searchWith(
       calls.push({ source, query: query.toJson() });
       const next = productPages.shift() ?? { items: [], perPage: 16 };
       if (next instanceof Error) throw next;
-      return next;
+      return { ...next, failed: false };
     },
     suppliers: async (query, page) => {
       supplierCalls.push([query.query, page]);
-      return supplierPages.shift() ?? { items: [], perPage: 16 };
+      return supplierPages.shift() ?? { items: [], perPage: 16, failed: false };
     },
     isConnected: async () => true,
   });
@@ -73,7 +78,7 @@ describe('the curated search', () => {
   ])('%s', async (_name, count, perPage, ended) => {
     const { search } = searchWith([full(count, perPage)]);
     await search.searchProducts();
-    expect(search.products.ended).toBe(ended);
+    expect(search.products.endReached).toBe(ended);
   });
 
   it('sort and filter hold on every page, and the user’s range survives the loads', async () => {
@@ -150,41 +155,57 @@ describe('the curated search', () => {
     expect([calls.length, search.filterShown, search.filterActive]).toEqual([1, false, false]);
   });
 
-  it('no supplier on the first page shows the suppliers tab', async () => {
-    const { search } = searchWith([full(3)], [{ items: [], perPage: 16 }]);
-    await search.start();
-    expect([search.tab, search.suppliers.ended]).toEqual([1, true]);
+  it('no supplier on the first page shows the suppliers tab; a failed first page keeps its retry', async () => {
+    const none = searchWith([full(3)], [{ items: [], perPage: 16, failed: false }]);
+    await none.search.start();
+    expect([none.search.tab, none.search.suppliers.endReached]).toEqual([1, true]);
+
+    const failing = searchWith([full(3)], [{ items: [], perPage: 16, failed: true }]);
+    await failing.search.start();
+    expect([failing.search.tab, failing.search.suppliers.resource('failed').kind]).toEqual([0, 'failed']);
+    await failing.search.suppliers.retry();
+    expect([failing.supplierCalls, failing.search.suppliers.items.length]).toEqual([
+      [
+        ['Tiles', 1],
+        ['Tiles', 1],
+      ],
+      0,
+    ]);
   });
 
-  it('a failed page clears the busy marks and can be asked again; an older answer is dropped', async () => {
-    const { search } = searchWith([full(16), new Error('down'), full(2)]);
+  it('a failed later page keeps what was loaded and waits for its retry, which asks that page', async () => {
+    const { search, calls } = searchWith([full(16), new Error('down'), full(2)]);
     await search.searchProducts();
     await search.loadMoreProducts();
-    expect([search.products.failed, search.products.loadingMore, search.products.page]).toEqual([
+    expect([search.products.failed, search.products.loadingMore, search.products.items.length]).toEqual([
       true,
       false,
-      2,
+      16,
     ]);
+    expect(search.products.resource('failed').kind).toBe('shown');
+    // Scrolling on asks nothing until the retry.
     await search.loadMoreProducts();
-    expect([search.products.failed, search.products.items.length, search.products.ended]).toEqual([
-      false,
+    expect(calls.length).toBe(2);
+    await search.products.retry();
+    expect([calls[2].query.page, search.products.items.length, search.products.endReached]).toEqual([
+      2,
       18,
       true,
     ]);
   });
 
   it('only the latest first page is applied', async () => {
-    const resolvers: Array<(p: Page<Product>) => void> = [];
+    const resolvers: Array<(p: PageAnswer<Product>) => void> = [];
     const search = new CuratedSearch(section, null, {
       products: () => new Promise((r) => resolvers.push(r)),
-      suppliers: async () => ({ items: [], perPage: 16 }),
+      suppliers: async () => ({ items: [], perPage: 16, failed: false }),
       isConnected: async () => true,
     });
     const slow = search.searchProducts();
     const sorted = search.sort('price_high');
-    resolvers[1](full(2));
+    resolvers[1]({ ...full(2), failed: false });
     await sorted;
-    resolvers[0](full(9));
+    resolvers[0]({ ...full(9), failed: false });
     await slow;
     expect(search.products.items.length).toBe(2);
   });

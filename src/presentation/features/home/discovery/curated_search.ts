@@ -5,19 +5,14 @@ import type { Product } from '../../../../domain/models/product/product';
 import type { Profile } from '../../../../domain/models/profile/profile';
 import { SearchQuery } from '../../../../domain/models/search_query';
 import { ChangeNotifier } from '../../../../providers/change_notifier';
-import { loading, type Resource } from '../../../../providers/resource';
-import { endsList } from '../../../../utils/paging';
+import { type PageAnswer, PagedList } from '../../../widgets/paged_list';
 
-/** One page of a list, the page size its answer gave and whether it names this page the last. */
-export interface Page<T> {
-  items: T[];
-  perPage: number;
-  last?: boolean | null;
-}
+/** A curated page holds 16 items unless its answer says otherwise. */
+export const kCuratedPageSize = 16;
 
 export interface CuratedSearchSources {
-  products(dataSource: string, query: SearchQuery): Promise<Page<Product>>;
-  suppliers(query: SearchQuery, page: number): Promise<Page<Profile>>;
+  products(dataSource: string, query: SearchQuery): Promise<PageAnswer<Product>>;
+  suppliers(query: SearchQuery, page: number): Promise<PageAnswer<Profile>>;
   isConnected(): Promise<boolean>;
 }
 
@@ -43,51 +38,16 @@ export interface PriceBounds {
   max: number;
 }
 
-/** One list of the screen: what has loaded and where its paging stands. */
-export class PagedList<T> {
-  items: T[] = [];
-  /** The next page to ask for. */
-  page = 1;
-  ended = false;
-  loading = false;
-  loadingMore = false;
-  /** The last request failed: the list shows a retry. */
-  failed = false;
-  /** Grows with every request; only the latest request's answer is applied. */
-  ticket = 0;
-
-  get canLoadMore(): boolean {
-    return !this.ended && !this.loading && !this.loadingMore;
-  }
-
-  /** The list as `LoadView` draws it; a later page that failed keeps the items shown. */
-  resource(failedText: string): Resource<T[]> {
-    if (this.loading) return loading;
-    if (this.failed && this.items.length === 0) return { kind: 'failed', message: failedText };
-    return { kind: 'shown', value: this.items, stored: false };
-  }
-
-  reset(): void {
-    this.items = [];
-    this.page = 1;
-    this.ended = false;
-    this.loading = false;
-    this.loadingMore = false;
-    this.failed = false;
-    this.ticket++;
-  }
-}
-
 /**
  * The products and suppliers behind one curated section (or one of its elements). One applied
  * query (the title, the sort key and the price range) goes with every page of products, so a
- * later page keeps the sort and the filter; paging ends by the answer's page size.
+ * later page keeps the sort and the filter. Both lists page through the shared paged list.
  */
 export class CuratedSearch extends ChangeNotifier {
   title: string;
   dataSource: string;
-  readonly products = new PagedList<Product>();
-  readonly suppliers = new PagedList<Profile>();
+  readonly products = new PagedList<Product>(kCuratedPageSize);
+  readonly suppliers = new PagedList<Profile>(kCuratedPageSize);
   connected = true;
   sortLabel = ' Sort ';
   filterShown = false;
@@ -113,6 +73,12 @@ export class CuratedSearch extends ChangeNotifier {
     super();
     this.title = (element ? element.title : section.title) ?? '';
     this.dataSource = (element ? element.dataSource : section.dataSource) ?? '';
+    this.products.addListener(() => {
+      // The slider follows each page loaded.
+      if (!this.products.loading && !this.products.loadingMore) this.getMaxPrice();
+      this.notifyListeners();
+    });
+    this.suppliers.addListener(() => this.notifyListeners());
   }
 
   /** The filter looks active only while a price range or an element is applied. */
@@ -120,15 +86,10 @@ export class CuratedSearch extends ChangeNotifier {
     return this.minPrice !== '' || this.maxPrice !== '';
   }
 
-  /** The query of every products page: all of what is applied, with the page. */
-  productsQuery(page: number): SearchQuery {
-    return new SearchQuery({
-      query: this.title,
-      sortBy: this.sortBy,
-      minPrice: this.minPrice,
-      maxPrice: this.maxPrice,
-      page,
-    });
+  /** The query of every products page: all of what is applied now, with the page. */
+  private appliedQuery(): (page: number) => SearchQuery {
+    const { title, sortBy, minPrice, maxPrice } = this;
+    return (page) => new SearchQuery({ query: title, sortBy, minPrice, maxPrice, page });
   }
 
   /** The probe and both first pages, all at once. */
@@ -143,66 +104,26 @@ export class CuratedSearch extends ChangeNotifier {
   }
 
   searchProducts(): Promise<void> {
-    return this.loadProducts(true);
+    const { dataSource } = this;
+    const query = this.appliedQuery();
+    return this.products.start((page) => this.sources.products(dataSource, query(page)));
   }
 
   loadMoreProducts(): Promise<void> {
-    return this.products.canLoadMore ? this.loadProducts(false) : Promise.resolve();
+    return this.products.loadMore();
   }
 
-  private async loadProducts(first: boolean): Promise<void> {
-    const loaded = await this.loadPage(this.products, first, (page) =>
-      this.sources.products(this.dataSource, this.productsQuery(page)),
-    );
-    if (loaded) this.getMaxPrice();
-    this.notifyListeners();
-  }
-
-  searchSuppliers(): Promise<void> {
-    return this.loadSuppliers(true);
+  async searchSuppliers(): Promise<void> {
+    const query = new SearchQuery({ query: this.title, cityId: '' });
+    await this.suppliers.start((page) => this.sources.suppliers(query, page));
+    // A first page that answered no supplier opens on the suppliers tab.
+    if (this.suppliers.items.length === 0 && !this.suppliers.failed && this.suppliers.page > 1) {
+      this.showTab(1);
+    }
   }
 
   loadMoreSuppliers(): Promise<void> {
-    return this.suppliers.canLoadMore ? this.loadSuppliers(false) : Promise.resolve();
-  }
-
-  private async loadSuppliers(first: boolean): Promise<void> {
-    // The supplier search answers an empty page on any failure.
-    const loaded = await this.loadPage(this.suppliers, first, (page) =>
-      this.sources.suppliers(new SearchQuery({ query: this.title, cityId: '' }), page),
-    );
-    if (loaded && first && this.suppliers.items.length === 0) this.tab = 1;
-    this.notifyListeners();
-  }
-
-  /**
-   * One page into a list: the first (which replaces it) or the next. False when the answer was
-   * dropped for a newer request or the request failed.
-   */
-  private async loadPage<T>(list: PagedList<T>, first: boolean, fetch: (page: number) => Promise<Page<T>>) {
-    const ticket = ++list.ticket;
-    if (first) list.page = 1;
-    const page = list.page;
-    list.failed = false;
-    list.loading = first;
-    list.loadingMore = !first;
-    this.notifyListeners();
-    let answer: Page<T>;
-    try {
-      answer = await fetch(page);
-    } catch (err) {
-      if (ticket !== list.ticket) return false;
-      console.log(`A page could not be loaded: ${String(err)}`);
-      list.failed = true;
-      list.loading = list.loadingMore = false;
-      return false;
-    }
-    if (ticket !== list.ticket) return false;
-    list.items = first ? answer.items : [...list.items, ...answer.items];
-    list.page = page + 1;
-    list.ended = endsList(answer.items.length, answer.perPage, answer.last);
-    list.loading = list.loadingMore = false;
-    return true;
+    return this.suppliers.loadMore();
   }
 
   /** The slider follows the prices loaded; a range the user chose stays as it is. */
@@ -284,8 +205,6 @@ export class CuratedSearch extends ChangeNotifier {
       this.filter = new FilterData();
       this.autoRange = null;
     }
-    this.products.reset();
-    this.suppliers.reset();
     this.tab = 0;
     void this.searchSuppliers();
     void this.searchProducts();

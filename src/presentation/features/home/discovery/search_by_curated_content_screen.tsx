@@ -27,6 +27,7 @@ import { ListEnd } from '../../../widgets/list_end';
 import { LoadView } from '../../../widgets/load_view';
 import { NetworkImage } from '../../../widgets/network_image';
 import { NoInternet } from '../../../widgets/no_internet';
+import { extentAfter, type PagedList } from '../../../widgets/paged_list';
 import { PKGridCardListSkeleton } from '../../../widgets/pk_grid_card_skeleton';
 import { ProductsGridWidget } from '../../../widgets/products_grid_widget';
 import { SupplierProfileListView } from '../../../widgets/supplier_profile_list_view';
@@ -34,11 +35,8 @@ import { CartScreen } from '../../order/screens';
 import { ProductDetailsView } from '../../product/screens';
 import { SupplierProfileDetailsScreen } from '../../profiles/screens';
 import { CuratedContentFilterScreen } from './curated_content_filter_screen';
-import { CuratedSearch, type PagedList } from './curated_search';
+import { CuratedSearch } from './curated_search';
 import './curated_search.css';
-
-// A next page is asked for when less than this is left below the visible part.
-const LOAD_MORE_WITHIN = 180;
 
 export interface SearchByCuratedContentScreenProps {
   section: CuratedSection;
@@ -48,8 +46,13 @@ export interface SearchByCuratedContentScreenProps {
 function newSearch(section: CuratedSection, element: CuratedElement | null): CuratedSearch {
   const repository = new SearchRemoteRepository();
   return new CuratedSearch(section, element, {
-    products: (dataSource, query) =>
-      repository.getSectionPage<Product>(dataSource, 'curated_content_list', { searchQuery: query }),
+    // A page that could not be read throws; the list keeps it as failed.
+    products: async (dataSource, query) => ({
+      ...(await repository.getSectionPage<Product>(dataSource, 'curated_content_list', {
+        searchQuery: query,
+      })),
+      failed: false,
+    }),
     suppliers: (query, page) => repository.searchSuppliersPage(query, page),
     isConnected: () => InternetUtil.isConnected(),
   });
@@ -74,10 +77,7 @@ export function SearchByCuratedContentScreen({ section, element = null }: Search
   }, [search]);
 
   const onScroll = () => {
-    if (!scroller) return;
-    const left = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
-    if (left >= LOAD_MORE_WITHIN) return;
-    void (search.tab === 0 ? search.loadMoreProducts() : search.loadMoreSuppliers());
+    if (scroller) (search.tab === 0 ? search.products : search.suppliers).onScroll(extentAfter(scroller));
   };
 
   if (search.filterShown) {
@@ -149,12 +149,7 @@ export function SearchByCuratedContentScreen({ section, element = null }: Search
             </IonSegment>
             <div className="curated-search__list">
               {search.tab === 0 ? (
-                <ListPage
-                  list={search.products}
-                  onRetry={() =>
-                    void (search.products.items.length ? search.loadMoreProducts() : search.searchProducts())
-                  }
-                >
+                <ListPage list={search.products}>
                   <ProductsGridWidget
                     products={search.products.items}
                     scroller={scroller}
@@ -163,7 +158,7 @@ export function SearchByCuratedContentScreen({ section, element = null }: Search
                   />
                 </ListPage>
               ) : (
-                <ListPage list={search.suppliers} onRetry={() => void search.searchSuppliers()}>
+                <ListPage list={search.suppliers}>
                   <SupplierProfileListView
                     profiles={search.suppliers.items}
                     query={search.title}
@@ -181,26 +176,18 @@ export function SearchByCuratedContentScreen({ section, element = null }: Search
 }
 
 /** A list's page: the skeleton while its first page loads, then the list and its paging state. */
-function ListPage<T>({
-  list,
-  onRetry,
-  children,
-}: {
-  list: PagedList<T>;
-  onRetry: () => void;
-  children: React.ReactNode;
-}) {
+function ListPage<T>({ list, children }: { list: PagedList<T>; children: React.ReactNode }) {
   return (
     <LoadView
       resource={list.resource('The list could not be loaded.')}
       skeleton={<PKGridCardListSkeleton length={4} />}
-      onRetry={onRetry}
+      onRetry={() => void list.retry()}
     >
       {() => (
         <>
           {children}
           {list.loadingMore && <PKGridCardListSkeleton length={2} />}
-          <ListEnd list={{ failed: list.failed, retry: async () => onRetry() }} />
+          <ListEnd list={list} />
         </>
       )}
     </LoadView>
