@@ -31,25 +31,13 @@ test.describe('connectivity', () => {
       api,
     }) => {
       await api.fault({ path: '/api/v2/get-location', mode: 'delay', delayMs: 1200, times: 1 });
-      // The profiles are asked for beside the lookup: their request fails once the connection is gone.
-      let connectionGone = () => {};
-      const gone = new Promise<void>((resolve) => {
-        connectionGone = resolve;
-      });
-      const profiles = /\/profiles\?/;
-      await page.route(profiles, async (route) => {
-        await gone;
-        await route.abort('internetdisconnected');
-      });
       await page.goto('/');
       await expect(page.getByTestId('first-page-loader')).toBeVisible();
       await context.setOffline(true);
-      connectionGone();
       const home = page.getByTestId('home-screen');
       await expect(home.getByRole('heading', { name: "You're offline." })).toBeVisible();
       await expect(home.locator('.home-connectivity')).toHaveText('Offline');
       const before = (await api.requests()).filter((r) => r.url.includes('/profiles')).length;
-      await page.unroute(profiles);
       await context.setOffline(false);
       await expect(home.getByText("You're offline.")).toBeHidden();
       await expect(home.getByTestId('curated-home-tab')).toBeVisible();

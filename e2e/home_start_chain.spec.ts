@@ -80,12 +80,16 @@ test.describe('a return visit', () => {
     expect(await seen(api, LAYOUT, from)).toHaveLength(1);
   });
 
-  test('a first visit asks for the layout only once home shows', async ({ page, api }) => {
+  test('a first visit asks for the layout and the profiles only once the lookup has chosen the currency', async ({
+    page,
+    api,
+  }) => {
     await api.fault({ path: LOOKUP, mode: 'delay', delayMs: 1500, times: 1 });
     await page.goto('/');
     await expect(page.getByTestId('first-page-loader')).toBeVisible();
     await page.waitForTimeout(1000);
     expect(await seen(api, LAYOUT, 0)).toHaveLength(0);
+    expect(await seen(api, '/api/v2/profiles', 0)).toHaveLength(0);
     await expect(section(page, 'Best Sellers')).toBeVisible();
     expect(await seen(api, LAYOUT, 0)).toHaveLength(1);
   });
@@ -126,7 +130,7 @@ test.describe('a return visit', () => {
 });
 
 test.describe('values that change while the early layout is on its way end in the right feed', () => {
-  test('the lookup changes the stored dollars to cedis: the layout is asked for again with cedis', async ({
+  test('the lookup changes the stored dollars to cedis: the layout and the profiles are asked for again with cedis', async ({
     page,
     api,
   }) => {
@@ -141,6 +145,11 @@ test.describe('values that change while the early layout is on its way end in th
     await expect
       .poll(async () => (await seen(api, LAYOUT, from)).map((r) => r.url))
       .toEqual([`${LAYOUT}?currency=USD&buyer_location=GH`, `${LAYOUT}?currency=GHS&buyer_location=GH`]);
+    const profiles = async () =>
+      (await seen(api, '/api/v2/profiles', from)).map((r) =>
+        new URL(r.url, api.origin).searchParams.get('currency'),
+      );
+    await expect.poll(profiles).toEqual(['USD', 'GHS']);
     await expect(section(page, 'Best Sellers')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await drawnOnce()).toBe(false);
