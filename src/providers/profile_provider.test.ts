@@ -181,7 +181,7 @@ describe('profile load', () => {
     expect(store.entries.has('cart_data')).toBe(true);
   });
 
-  it('on another failure (a 500 list, say) keeps the stored profiles and selection and says it failed', async () => {
+  it('on another failure (a 500 list, say) keeps the stored profiles and selection, still signed in', async () => {
     await prefs().setToken('tok-5');
     await prefs().setUser(new User({ id: 5 }));
     await prefs().setActiveProfile(supplier());
@@ -189,12 +189,7 @@ describe('profile load', () => {
     factory.stored = [buyer(), supplier()];
     factory.failure = new Error('The profile list answered HTTP 500');
     const { holder } = await loaded(factory);
-    expect([holder.isSignedIn, holder.loadFailed, holder.resource.kind, holder.user?.id]).toEqual([
-      true,
-      true,
-      'shown',
-      5,
-    ]);
+    expect([holder.isSignedIn, holder.resource.kind, holder.user?.id]).toEqual([true, 'shown', 5]);
     expect(holder.selectedProfile?.id).toBe('s1');
     expect(holder.profiles.map((p) => p.id)).toEqual(['b1', 's1']);
     expect(HomeScreenStatics.SELECETED_BUSINESS_TYPE).toBe('supplier');
@@ -203,7 +198,7 @@ describe('profile load', () => {
     factory.failure = null;
     factory.list = [supplier()];
     await holder.setProfiles();
-    expect(holder.loadFailed).toBe(false);
+    expect(holder.profiles.map((p) => p.id)).toEqual(['s1']);
   });
 
   it('a 401 of the stored session says the session ended, once', async () => {

@@ -67,11 +67,6 @@ export class ProfileProvider extends ChangeNotifier {
   private _profiles: Profile[] = [];
   user: User | null = null;
   isSignedIn = true;
-  /**
-   * The last profile load failed without refusing the session (a server error, say): the
-   * profiles and selection shown are the ones the phone holds, not "no profiles".
-   */
-  loadFailed = false;
   userPayoutDetails: UserPayoutDetails | null = null;
   alreadyExist = false;
   isUpdatingPaymentOption = false;
@@ -142,7 +137,6 @@ export class ProfileProvider extends ChangeNotifier {
     // The session this load asks with: a refusal ends only that one, not one begun since.
     let token: string | null = null;
     try {
-      this.loadFailed = false;
       token = await this.prefs.getToken();
       this.user = await this.prefs.getUser();
       const list = (await this.profileFactory.getProfiles()).value;
@@ -185,7 +179,6 @@ export class ProfileProvider extends ChangeNotifier {
         this.isSignedIn = false;
       } else if (session === this.session) {
         // Only a refusal signs out: otherwise what the phone holds stays in place.
-        this.loadFailed = true;
         crashReporter().recordError(error, 'profile load');
         await this.keepStoredProfiles();
       }
