@@ -23,7 +23,8 @@ import { toastMessages } from './presentation/navigation/toast';
 import { hideSplash } from './presentation/splash';
 import { DeferredDialogHost } from './presentation/widgets/deferred_dialog_host';
 import { OverlayHost } from './presentation/widgets/overlay_host';
-import { ProviderRegistry } from './providers/registry';
+import { ProfileProvider } from './providers/profile_provider';
+import { ProviderRegistry, readProvider } from './providers/registry';
 import { setRestartHandler } from './utils/app_restart';
 import { expectFirstScreen } from './utils/first_screen';
 import { setMessagePort } from './utils/message_port';
@@ -84,6 +85,25 @@ export function MercavonApp({ home }: { home: ReactNode }) {
   );
 }
 
+/**
+ * The profile request carries the display currency. With one stored, the profiles do not wait for
+ * the country lookup (their holder, and with it their load, starts now), and are asked for again
+ * should the lookup change it; with none, home starts them once the lookup has chosen one.
+ */
+async function loadProfilesBeside(lookup: Promise<unknown>, prefs: SharedPrefManager): Promise<void> {
+  // An unreadable stored currency counts as none.
+  const currency = () =>
+    prefs.getCurrency().then(
+      (c) => c?.symbol,
+      () => undefined,
+    );
+  const sent = await currency();
+  if (!sent) return;
+  const holder = readProvider(ProfileProvider);
+  await lookup.catch(() => {});
+  if ((await currency()) !== sent) void holder.setProfiles();
+}
+
 let root: Root | null = null;
 let errorHandlersInstalled = false;
 
@@ -113,7 +133,9 @@ export async function main(): Promise<void> {
   console.log(` mercavon signCode => ${signature}`);
   const prefs = SharedPrefManager.getInstance();
   await prefs.isAuthenticated();
-  followCountryLookup(new CountryLookup().getCountryInfo());
+  const lookup = new CountryLookup().getCountryInfo();
+  followCountryLookup(lookup);
+  void loadProfilesBeside(lookup, prefs);
   expectFirstScreen();
   // In a task of its own: naming each of the files to the browser takes a while.
   setTimeout(prefetchHome, 0);

@@ -74,13 +74,14 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
 
   /**
    * The layout, online first: the server's (null when its answer cannot be used), or the last
-   * good one kept on the phone when the phone is offline or the server cannot be reached.
+   * good one kept on the phone when the phone is offline or the server cannot be reached. A good
+   * answer becomes the kept one once `keep` says so (at once without it).
    */
-  readCuratedContentData(): Promise<ReadAnswer<CuratedContentData | null>> {
+  readCuratedContentData(keep?: () => Promise<boolean>): Promise<ReadAnswer<CuratedContentData | null>> {
     return onlineFirst(
       async () => {
         try {
-          return await this.fetchCuratedContentData();
+          return await this.fetchCuratedContentData(keep);
         } catch (err) {
           if (err instanceof ConnectionError) throw err;
           console.log(String(err));
@@ -103,12 +104,20 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
     }
   }
 
-  private async fetchCuratedContentData(): Promise<CuratedContentData> {
+  private async fetchCuratedContentData(keep?: () => Promise<boolean>): Promise<CuratedContentData> {
     const response = await this.get({ url: `${kBaseUrlV2}/home-ui` });
     const decoded = decodedBody(response);
     console.log(`home layout: HTTP ${response.statusCode}`);
     const layout = CuratedContentData.fromJson(asJsonMap(decoded, 'layout'));
-    if (isSuccess(response)) void this.localRepository.storeHomeLayout(response.body);
+    if (isSuccess(response)) {
+      const store = () => void this.localRepository.storeHomeLayout(response.body);
+      if (!keep) store();
+      else
+        keep().then(
+          (kept) => kept && store(),
+          () => {},
+        );
+    }
     return layout;
   }
 

@@ -92,6 +92,52 @@ describe('the home feed layout', () => {
     expect(shown(feed)).toBe('1 stored');
   });
 
+  describe('the stored layout drawn while the first is on its way', () => {
+    const storedLayout = layout(2);
+    it.each([
+      ['the same layout from the server keeps the one drawn, with no new load', fresh(2), true, '2', 0, 1],
+      ['another layout replaces it', fresh(3), false, '3', 1, 2],
+      ['a failed answer leaves it', fresh(null), true, '2 stored', 0, 1],
+    ])('%s', async (_name, reply, kept, ends, loads, arrivals) => {
+      InternetUtil.setProbe(async () => true);
+      const answer = pendingAnswer<Answer>();
+      const arrived: CuratedContentData[] = [];
+      const feed = new CuratedFeed({
+        read: () => answer.promise,
+        stored: async () => storedLayout,
+        arrived: (l) => arrived.push(l),
+      });
+      const loading = feed.getCuratedData();
+      expect(await feed.showStored()).toBe(true);
+      expect(shown(feed)).toBe('2 stored');
+      answer.resolve(reply);
+      await loading;
+      expect([shown(feed), feed.layout === storedLayout, feed.loads, arrived.length]).toEqual([
+        ends,
+        kept,
+        loads,
+        arrivals,
+      ]);
+    });
+
+    it('is not drawn over an answer that came first, nor when none is stored', async () => {
+      const feed = feedWith([fresh(3)], layout(2));
+      await feed.getCuratedData();
+      expect(await feed.showStored()).toBe(false);
+      expect(shown(feed)).toBe('3');
+      const empty = feedWith([], null);
+      void empty.getCuratedData();
+      expect(await empty.showStored()).toBe(false);
+    });
+
+    it('a refresh that brings the same layout again still counts a load (its sections are asked again)', async () => {
+      const feed = feedWith([fresh(2), fresh(2)]);
+      await feed.getCuratedData();
+      await feed.getCuratedData();
+      expect(feed.loads).toBe(2);
+    });
+  });
+
   it('a retry shows the skeleton, then the layout', async () => {
     const feed = feedWith([stored(null), fresh(1)], null, false);
     await feed.getCuratedData();

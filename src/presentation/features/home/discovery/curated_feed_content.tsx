@@ -11,6 +11,7 @@ import { homeRefreshKey } from '../../../../utils/utils';
 import { LoadView } from '../../../widgets/load_view';
 import { CuratedFeed, feedReloadKey } from './curated_feed';
 import { CuratedWidget, eagerSectionRequests } from './curated_widget';
+import { takeEarlyLayout } from './early_layout';
 import { LazyView, useLazyView } from './lazy_view';
 import { FeedScopeContext, requestSectionsEarly } from './use_section_data';
 import './curated_feed.css';
@@ -28,22 +29,21 @@ export interface CuratedFeedContentProps {
   onLoading: (loading: boolean) => void;
 }
 
+export { askLayoutEarly } from './early_layout';
+
 /**
- * The first tab's feed: the server's layout with pull-to-refresh. Offline with nothing on
- * screen, the stored layout stands in; without one, the offline panel with a retry.
+ * The first tab's feed: the server's layout with pull-to-refresh, the stored one drawn while it
+ * is on its way. Offline with nothing stored, the offline panel with a retry.
  */
 export function CuratedFeedContent({ onLoading }: CuratedFeedContentProps) {
   const [repository] = useState(() => new SearchRemoteRepository());
   const [feed] = useState(
     () =>
       new CuratedFeed({
-        read: async () => {
-          const answer = await repository.readCuratedContentData();
-          // The first sections' items are asked for with the layout, not once it is drawn.
-          if (answer.value) requestSectionsEarly(repository, eagerSectionRequests(answer.value.data));
-          return answer;
-        },
+        read: async () => (await takeEarlyLayout(repository)) ?? repository.readCuratedContentData(),
         stored: () => repository.storedCuratedContentData(),
+        // The first sections' items are asked for with the layout, not once it is drawn.
+        arrived: (layout) => requestSectionsEarly(repository, eagerSectionRequests(layout.data)),
       }),
   );
   useNotifier(feed);
@@ -62,6 +62,7 @@ export function CuratedFeedContent({ onLoading }: CuratedFeedContentProps) {
   useEffect(() => {
     feed.open();
     void feed.getCuratedData();
+    void feed.showStored();
     void readProvider(OrdersProvider).getTotalCartItems();
     return () => feed.close();
   }, [feed]);

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider } from '../../../../providers/registry';
 import { useModule } from '../../../lazy_screen';
@@ -7,27 +7,28 @@ import { ModuleSource } from '../../../module_source';
 import { NoInternet } from '../../../widgets/no_internet';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
 import { useKeptUntilDrawn } from '../../../widgets/use_kept_until_drawn';
-import type { CuratedFeedContentProps } from './curated_feed_content';
 import './curated_home_tab.css';
 
 // The feed's code arrives while the first screen shows its skeleton, asked for as the tab appears.
-const feedContent = new ModuleSource<ComponentType<CuratedFeedContentProps>>(() =>
-  import('./curated_feed_content').then((m) => m.CuratedFeedContent),
-);
+const feedContent = new ModuleSource(() => import('./curated_feed_content'));
 
 /**
  * Asks for the feed's code while the start-up still looks up the country: every home starts on
- * this tab. A failure here is met again, and shown, by the tab.
+ * this tab. The layout follows at once where it need not wait for the lookup. A failure here is
+ * met again, and shown, by the tab.
  */
 export function prefetchFeed(): void {
-  feedContent.fetch().catch(() => {});
+  feedContent
+    .fetch()
+    .then((m) => m.askLayoutEarly())
+    .catch(() => {});
 }
 
 /** The first tab of buyers and guests: the server-driven feed in the tab's scrolling area. */
 export function CuratedHomeTab() {
   const content = useRef<HTMLIonContentElement>(null);
   const { resource: feedModule, retry } = useModule(feedContent, 'The home feed');
-  const Feed = feedModule.kind === 'shown' ? feedModule.value : null;
+  const Feed = feedModule.kind === 'shown' ? feedModule.value.CuratedFeedContent : null;
   const failed = feedModule.kind === 'failed' || feedModule.kind === 'offline';
   // One skeleton from the first paint until the layout is in: the feed's code arriving does not
   // swap it for another.
