@@ -109,31 +109,24 @@ export const orders: RouteModule = (app) => {
     return typeof p?.profile_id === 'string' ? p.profile_id : null;
   };
 
-  // A product as an order line shows it, without its ordered quantity and price; a list answer
-  // draws each product once and puts it on every line of it.
-  const lineProduct = (productId: number, currency: string): Json => {
-    const p = productById(app, productId) ?? { id: productId, name: `Product ${productId}`, price: '0' };
-    const supplier = typeof p.profile_id === 'string' ? profileById(app, p.profile_id) : null;
-    return withImages(app, { ...p, currency, profile: supplier });
-  };
-
-  const render = (
-    order: StoredOrder,
-    supplierId: string | null = null,
-    drawn = new Map<string, Json>(),
-  ): Json => {
+  const render = (order: StoredOrder, supplierId: string | null = null): Json => {
     const lines = supplierId ? order.lines.filter((l) => supplierOf(l) === supplierId) : order.lines;
     const itemMinor = lines.reduce((sum, l) => sum + l.priceMinor * l.quantity, 0);
     const products = lines.map((l) => {
-      const key = `${l.productId} ${order.currency}`;
-      let product = drawn.get(key);
-      if (!product) {
-        product = lineProduct(l.productId, order.currency);
-        drawn.set(key, product);
-      }
-      return { ...product, pivot: { quantity: String(l.quantity), price: minorText(l.priceMinor) } };
+      const p = productById(app, l.productId) ?? {
+        id: l.productId,
+        name: `Product ${l.productId}`,
+        price: '0',
+      };
+      const supplier = typeof p.profile_id === 'string' ? profileById(app, p.profile_id) : null;
+      return {
+        ...p,
+        currency: order.currency,
+        profile: supplier,
+        pivot: { quantity: String(l.quantity), price: minorText(l.priceMinor) },
+      };
     });
-    const json = withImages(app, {
+    return withImages(app, {
       id: order.id,
       buyer_id: order.buyerId ?? '',
       with_delivery: order.withDelivery,
@@ -142,7 +135,7 @@ export const orders: RouteModule = (app) => {
       created_at: order.createdAt,
       updated_at: order.updatedAt,
       payment_complete: order.paymentComplete,
-      products: [] as Json[],
+      products,
       address: order.address,
       service_cost: fromMinor(order.serviceMinor),
       item_cost: fromMinor(itemMinor),
@@ -151,8 +144,6 @@ export const orders: RouteModule = (app) => {
       currency: currencyRecord(app, order.currency),
       delivery_notes: order.deliveryNotes,
     });
-    json.products = products;
-    return json;
   };
 
   const destinationOf = (address: Json | null | undefined): Destination | null => {
@@ -228,8 +219,7 @@ export const orders: RouteModule = (app) => {
     signedIn(app, (ctx, user) => {
       if (!ownProfile(app, user, ctx.params.id)) return forbidden;
       const mine = stored.filter((o) => o.buyerId === ctx.params.id);
-      const drawn = new Map<string, Json>();
-      return { json: { data: { buyer_orders: mine.map((o) => render(o, null, drawn)) } } };
+      return { json: { data: { buyer_orders: mine.map((o) => render(o)) } } };
     }),
   );
 
@@ -241,10 +231,7 @@ export const orders: RouteModule = (app) => {
       const received = stored.filter(
         (o) => o.paymentComplete === 1 && o.lines.some((l) => supplierOf(l) === ctx.params.id),
       );
-      const drawn = new Map<string, Json>();
-      return {
-        json: { data: { supplier_orders: received.map((o) => render(o, ctx.params.id, drawn)) } },
-      };
+      return { json: { data: { supplier_orders: received.map((o) => render(o, ctx.params.id)) } } };
     }),
   );
 
