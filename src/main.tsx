@@ -25,6 +25,7 @@ import { DeferredDialogHost } from './presentation/widgets/deferred_dialog_host'
 import { OverlayHost } from './presentation/widgets/overlay_host';
 import { ProfileProvider } from './providers/profile_provider';
 import { ProviderRegistry, readProvider } from './providers/registry';
+import { startLoad } from './providers/start_load';
 import { setRestartHandler } from './utils/app_restart';
 import { expectFirstScreen } from './utils/first_screen';
 import { setMessagePort } from './utils/message_port';
@@ -101,7 +102,7 @@ async function loadProfilesBeside(lookup: Promise<unknown>, prefs: SharedPrefMan
   if (!sent) return;
   const holder = readProvider(ProfileProvider);
   await lookup.catch(() => {});
-  if ((await currency()) !== sent) void holder.setProfiles();
+  if ((await currency()) !== sent) startLoad(holder.setProfiles());
 }
 
 let root: Root | null = null;
@@ -135,7 +136,7 @@ export async function main(): Promise<void> {
   await prefs.isAuthenticated();
   const lookup = new CountryLookup().getCountryInfo();
   followCountryLookup(lookup);
-  void loadProfilesBeside(lookup, prefs);
+  startLoad(loadProfilesBeside(lookup, prefs));
   expectFirstScreen();
   // In a task of its own: naming each of the files to the browser takes a while.
   setTimeout(prefetchHome, 0);
