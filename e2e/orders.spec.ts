@@ -252,10 +252,21 @@ test('a thousand orders scroll with a bounded number of rows in the page', async
   await openOrders(page, api);
   await expect(rows(page).first()).toBeVisible();
   const scroller = list(page).getByTestId('order-list');
+  // The list's height is counted from the rows' size before they are drawn: a wrong size moves
+  // the rows at every scroll step as they are measured.
+  const pitch = () =>
+    scroller.evaluate((el) => {
+      const row = el.querySelector<HTMLElement>('.order-list__row')!;
+      return { row: row.offsetHeight, list: (el.firstElementChild as HTMLElement).offsetHeight };
+    });
+  const first = await pitch();
+  expect(first.list % first.row).toBe(0);
+  expect(first.list / first.row).toBeGreaterThan(1000);
   for (const top of [0, 40_000, 100_000, 1_000_000]) {
     await scroller.evaluate((el, y) => el.scrollTo(0, y), top);
     await page.waitForTimeout(100);
     expect(await rows(page).count()).toBeLessThan(20);
+    expect(await pitch()).toEqual(first);
   }
   // The oldest order is the last row.
   await expect(rows(page).last()).toContainText(/MV-\d{6}-5999/);

@@ -196,8 +196,10 @@ export function withImages<T>(app: StandIn, value: T): T {
   const walk = (v: unknown): unknown => {
     if (typeof v === 'string') return v.startsWith('/images/') ? `${origin}${v}` : v;
     if (Array.isArray(v)) return v.map(walk);
-    if (isJson(v)) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
-    return v;
+    if (!isJson(v)) return v;
+    const out: Json = {};
+    for (const k of Object.keys(v)) out[k] = walk(v[k]);
+    return out;
   };
   return walk(value) as T;
 }

@@ -5,6 +5,7 @@ import { Order } from '../../domain/models/order';
 import { PostGPS } from '../../domain/models/post_gps';
 import { Currency } from '../../domain/models/product/currency';
 import { Product } from '../../domain/models/product/product';
+import { nextTask } from '../../platform/next_task';
 import { captureConsole } from '../../testing/console_lines';
 import { settle, useStandIn } from '../../testing/stand_in';
 import { apiRequests, signInAs } from '../../testing/stand_in_session';
@@ -480,6 +481,48 @@ describe('order lists, details and tracking', () => {
     const short = await repo().readOrders('301', { onFirstRows: () => firstRows.push([]) });
     expect(short).toHaveLength(17);
     expect(firstRows).toHaveLength(2);
+  });
+
+  it('reads the rest of a long list in slices, so the page can draw and take taps meanwhile', async () => {
+    const products = [1, 2, 3].map((id) => ({
+      id,
+      name: `Product ${id}`,
+      price: '12.50',
+      pivot: { quantity: '2' },
+    }));
+    const elements = Array.from({ length: 20_000 }, (_, k) => ({
+      id: `o${k}`,
+      created_at: `2025-01-01 ${k}`,
+      products,
+    }));
+    await signInAs(api);
+    await answerOnce('/api/v1/profiles/301/made-orders', 200, { data: { buyer_orders: elements } });
+    // Tasks queued one after another while the list is read: the longest wait between two is the
+    // longest the page could not answer.
+    let reading = true;
+    let firstAt = 0;
+    let last = 0;
+    let longestGap = 0;
+    const ping = () =>
+      void nextTask().then(() => {
+        const now = performance.now();
+        longestGap = Math.max(longestGap, now - last);
+        last = now;
+        if (reading) ping();
+      });
+    const whole = await repo().readOrders('301', {
+      onFirstRows: () => {
+        firstAt = last = performance.now();
+        ping();
+      },
+    });
+    reading = false;
+    longestGap = Math.max(longestGap, performance.now() - last);
+    expect(whole).toHaveLength(20_000);
+    expect(whole![0].id).toBe('o9999');
+    const readFor = performance.now() - firstAt;
+    // Meaningful where decoding the rest takes longer than a frame or two.
+    if (readFor > 100) expect(longestGap).toBeLessThan(50);
   });
 
   it('tells an error answer from an empty list where the caller asks', async () => {

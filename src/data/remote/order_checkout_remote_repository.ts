@@ -289,20 +289,29 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
     const elements = asJsonList(list, 'orders');
     const shown = shownOrder(elements, !isSupplier);
     const orders: Order[] = [];
-    let given = !onFirstRows;
-    for (const [n, i] of shown.entries()) {
+    const decode = (i: number) => {
       try {
         orders.push(Order.fromJson(asJsonMap(elements[i], `orders[${i}]`)));
       } catch (err) {
         console.log(`Order ${i} skipped: ${String(err)}`);
       }
-      if (given || orders.length < FIRST_ROWS || n === shown.length - 1) continue;
-      given = true;
-      onFirstRows?.([...orders]);
-      // The first rows are rendered and drawn before the rest are read, in one go: the list is
-      // whole before anyone scrolls far.
+    };
+    let n = 0;
+    if (onFirstRows) {
+      while (n < shown.length && orders.length < FIRST_ROWS) decode(shown[n++]);
+      if (n < shown.length) {
+        onFirstRows([...orders]);
+        // The first rows are drawn before the rest are read, and the rest are read in slices short
+        // enough for frames and taps to come between them.
+        await afterFrame();
+      }
+    }
+    let sliceStart = performance.now();
+    for (; n < shown.length; n++) {
+      decode(shown[n]);
+      if (performance.now() - sliceStart < SLICE_MS) continue;
       await nextTask();
-      await afterFrame();
+      sliceStart = performance.now();
     }
     console.log(`${orders.length} orders`);
     return orders;
@@ -491,6 +500,8 @@ function emailQuery(email: string): string {
 
 // Orders given to `onFirstRows`: more than a phone shows at once.
 const FIRST_ROWS = 20;
+// Longest run of decoding between two chances for the page to draw or take a tap.
+const SLICE_MS = 8;
 
 /**
  * Indices of the order list's elements in the order shown: a buyer's newest first by their

@@ -32,7 +32,10 @@ const OrderRow = memo(function OrderRow({ order, onTap }: { order: Order; onTap:
   );
 });
 
-const estimateSize = () => 136;
+// A row as drawn: its 100 px picture, the card's padding and border, the gap around the card. The
+// estimate is exact, so rows coming into view move nothing when they are measured.
+const ROW_HEIGHT = 100 + 2 * (8 + 1) + 2 * 6;
+const estimateSize = () => ROW_HEIGHT;
 
 /** The shown orders, one row each; only the rows in view (and a margin) are in the page. */
 export function OrderListRows({
