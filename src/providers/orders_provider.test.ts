@@ -259,6 +259,54 @@ describe('the stored cart', () => {
   });
 });
 
+describe('reloading the stored cart', () => {
+  const usd = new Currency({ id: 2, name: 'US Dollar', symbol: 'USD' });
+  it.each<[string, (h: OrdersProvider) => unknown, number, number[][]]>([
+    ['nothing changed', () => {}, 0, [[1, 2]]],
+    ['another tab wrote the cart', () => cartOf(product(1, 3)), 1, [[1, 3]]],
+    ['the display currency changed', () => SharedPrefManager.getInstance().setCurrency(usd), 1, [[1, 2]]],
+    [
+      'a product was added',
+      (h) => h.addToCart(product(2, 1)),
+      1,
+      [
+        [1, 2],
+        [2, 1],
+      ],
+    ],
+    [
+      'a held line was changed without being stored',
+      (h) => {
+        h.cartProducts[0].quantity = 9;
+      },
+      1,
+      [[1, 2]],
+    ],
+  ])('after %s notifies %i times and holds the stored lines', async (_, change, times, expected) => {
+    await cartOf(product(1, 2));
+    const { h, notified } = holder();
+    await h.getTotalCartItems();
+    await settle();
+    const before = notified();
+    await change(h);
+    await settle();
+    await h.getTotalCartItems();
+    expect([notified() - before, lines(h)]).toEqual([times, expected]);
+  });
+
+  it('a saved line dropped here and stored again by another tab comes back with the reload', async () => {
+    await new LocalRepository().saveProduct(product(5, 1));
+    const { h, notified } = holder();
+    await h.getTotalCartItems();
+    await h.removedFromSavedProducts(5);
+    await settle();
+    await new LocalRepository().saveProduct(product(5, 1));
+    const before = notified();
+    await h.getTotalCartItems();
+    expect([notified() - before, h.savedProducts.map((p) => p.id)]).toEqual([1, [5]]);
+  });
+});
+
 describe('saved for later', () => {
   it('moving a saved product whose id is in the cart raises that line by one and drops the saved one', async () => {
     await cartOf(product(1, 2));

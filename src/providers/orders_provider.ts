@@ -49,6 +49,8 @@ export class OrdersProvider extends ChangeNotifier {
   placedOrder: Order | null = null;
 
   private reloads = 0;
+  /** The store's lists and currency as the last reload showed them; null once anything else notified. */
+  private shownContent: string | null = null;
 
   constructor(
     private readonly localRepository: LocalRepository = new LocalRepository(),
@@ -96,11 +98,26 @@ export class OrdersProvider extends ChangeNotifier {
     const currency = await this.prefs.getCurrency();
     // A reload that a newer one overtook would bring back an older cart.
     if (reload !== this.reloads) return;
+    // The store as held and as the views were last shown it: nothing to redraw (screens read it
+    // again as they open).
+    const content = contentOf(cart, saved, currency);
+    if (content === this.shownContent && content === this.heldContent()) return;
     this.cartProducts = cart;
     this.savedProducts = saved;
     this.displayCurrency = currency;
     this.cartTotal = sumLines(cart);
     this.notifyListeners();
+    this.shownContent = content;
+  }
+
+  private heldContent(): string {
+    return contentOf(this.cartProducts, this.savedProducts, this.displayCurrency);
+  }
+
+  override notifyListeners(): void {
+    // What the views see now came from elsewhere than a reload.
+    this.shownContent = null;
+    super.notifyListeners();
   }
 
   /** Adds the product, or one more of its line; false when that line is already at its stock. */
@@ -301,6 +318,11 @@ export class OrdersProvider extends ChangeNotifier {
   onUserChanged(): void {
     startLoad(this.getTotalCartItems());
   }
+}
+
+/** The lists as the store keeps them, and the currency. */
+function contentOf(cart: readonly Product[], saved: readonly Product[], currency: Currency | null): string {
+  return JSON.stringify([cart.map((p) => p.toJson()), saved.map((p) => p.toJson()), currency]);
 }
 
 /** The placement's own steps, loaded with the first order instead of with the first screen. */
