@@ -1,11 +1,45 @@
 import type { Page } from '@playwright/test';
-import { fillCart, openCart, signIn } from './support/cart_session';
+import { fillCart, openCart, openCartTab, signIn } from './support/cart_session';
 import { expect, openHome, test } from './support/fixtures';
 import { shot } from './support/screenshots';
 
 const cart = (page: Page) => page.getByTestId('cart-screen');
 const line = (page: Page, name: string) => cart(page).getByRole('article', { name });
 const sum = (page: Page) => cart(page).locator('.cart-sum');
+
+/**
+ * Looks at every frame for a while: the frames in which a cart page could be seen (its opacity and
+ * its ancestors' above 0), and how many of them lacked the sum or the lines.
+ */
+async function cartFrames(page: Page, open: () => Promise<void>) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __cartFrames: Promise<{ seen: number; bare: number }> };
+    w.__cartFrames = new Promise((resolve) => {
+      let frames = 0;
+      let seen = 0;
+      let bare = 0;
+      const look = () => {
+        for (const page of document.querySelectorAll('[data-testid="cart-screen"]')) {
+          let opacity = 1;
+          for (let el: Element | null = page; el; el = el.parentElement)
+            opacity *= Number(getComputedStyle(el).opacity);
+          if (opacity === 0) continue;
+          seen++;
+          const drawn =
+            page.querySelector('.cart-sum') && page.querySelector('section[aria-label="Cart items"] article');
+          if (!drawn) bare++;
+        }
+        if (++frames < 90) requestAnimationFrame(look);
+        else resolve({ seen, bare });
+      };
+      requestAnimationFrame(look);
+    });
+  });
+  await open();
+  return page.evaluate(
+    () => (window as unknown as { __cartFrames: Promise<{ seen: number; bare: number }> }).__cartFrames,
+  );
+}
 
 test.describe('the cart', () => {
   test('quantities within stock, save for later and back, delete after the confirmation, totals to the cent', async ({
@@ -81,6 +115,32 @@ test.describe('the cart', () => {
     await cart(page).getByRole('button', { name: 'Continue Shopping' }).click();
     await expect(cart(page)).toHaveCount(0);
     await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+
+  test('no frame shows the cart without its sum and lines: from a product page, the first time and again, and on its tab', async ({
+    page,
+    api,
+  }) => {
+    await openHome(page);
+    await fillCart(page, api, [[5, 1]]);
+    await page.getByTestId('home-screen').getByText('Unrefined Shea Butter 1kg').first().click();
+    const product = page.getByTestId('product-details-view').last();
+    await expect(product.getByRole('heading', { name: 'Unrefined Shea Butter 1kg' })).toBeVisible();
+    for (const time of ['first', 'second']) {
+      const frames = await cartFrames(page, () =>
+        product.getByRole('button', { name: /^Cart, 1 item/ }).click(),
+      );
+      expect(frames.seen, `${time} opening`).toBeGreaterThan(0);
+      expect(frames.bare, `${time} opening`).toBe(0);
+      await cart(page).getByRole('button', { name: 'Back' }).click();
+      await expect(cart(page)).toHaveCount(0);
+    }
+    await product.getByRole('button', { name: 'Back' }).click();
+    const frames = await cartFrames(page, async () => {
+      await openCartTab(page);
+    });
+    expect(frames.seen).toBeGreaterThan(0);
+    expect(frames.bare).toBe(0);
   });
 
   test('a guest is sent to guest checkout from the title and from "Checkout"', async ({ page, api }) => {

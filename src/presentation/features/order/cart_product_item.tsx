@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { add, remove, trash } from 'ionicons/icons';
 import { useState } from 'react';
 import type { Product } from '../../../domain/models/product/product';
@@ -6,6 +5,7 @@ import { OrdersProvider } from '../../../providers/orders_provider';
 import { readProvider } from '../../../providers/registry';
 import { navigateTo, showAlertDialog, showToast } from '../../../utils/helpers';
 import { KitColors } from '../../widgets/kit_colors';
+import { MIcon } from '../../widgets/m_icon';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
 import { ProductDetailsView } from '../product/screens';
@@ -89,7 +89,7 @@ export function CartProductItem({ product, isSaved, symbol }: CartProductItemPro
   return (
     <article className="cart-line" aria-label={product.name ?? 'Product'}>
       <button type="button" className="cart-line__delete" aria-label="Delete item" onClick={onDelete}>
-        <IonIcon icon={trash} aria-hidden="true" />
+        <MIcon icon={trash} />
       </button>
       <div className="cart-line__row">
         <button
@@ -140,13 +140,13 @@ export function CartProductItem({ product, isSaved, symbol }: CartProductItemPro
               disabled={!canLower(product.quantity)}
               onClick={() => changeQuantity(product.quantity - 1)}
             >
-              <IonIcon icon={remove} aria-hidden="true" />
+              <MIcon icon={remove} />
             </button>
             <output aria-label="Quantity" aria-live="polite">
               {product.quantity}
             </output>
             <button type="button" aria-label="Increase quantity" onClick={onPlus}>
-              <IonIcon icon={add} aria-hidden="true" />
+              <MIcon icon={add} />
             </button>
           </fieldset>
           <div className="cart-line__save">

@@ -1,11 +1,13 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, caretDown, cartOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Address } from '../../../domain/models/address';
+import { afterFrame } from '../../../platform/next_task';
 import { OrdersProvider } from '../../../providers/orders_provider';
 import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
-import { readProvider, useProvider } from '../../../providers/registry';
+import { readProvider, useProviderValue } from '../../../providers/registry';
 import { startLoad } from '../../../providers/start_load';
 import type { TabsProvider } from '../../../providers/tabs_provider';
 import {
@@ -19,6 +21,7 @@ import {
 } from '../../../utils/helpers';
 import { KitColors } from '../../widgets/kit_colors';
 import { Line } from '../../widgets/line';
+import { MIcon } from '../../widgets/m_icon';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
 import { AddAddressScreenv2, AddressListScreen } from '../address/screens';
@@ -45,24 +48,119 @@ function checkLoginAndDoAction(action: () => void): void {
 
 const lineKey = (p: { id: number | null; attributeId: string | null }) => `${p.id}:${p.attributeId ?? ''}`;
 
+interface CartListsProps {
+  onCheckout(): void;
+  onContinueShopping(): void;
+  onSeeRecommendations(): void;
+}
+
+/** The sum and checkout (or the empty cart), the cart's lines and the saved-for-later list. */
+function CartLists({ onCheckout, onContinueShopping, onSeeRecommendations }: CartListsProps) {
+  // Only what is drawn here redraws it: a voucher check or an order placement does not.
+  const cartProducts = useProviderValue(OrdersProvider, (o) => o.cartProducts);
+  const savedProducts = useProviderValue(OrdersProvider, (o) => o.savedProducts);
+  const cartTotal = useProviderValue(OrdersProvider, (o) => o.cartTotal);
+  const symbol = useProviderValue(OrdersProvider, (o) => o.displayCurrency?.symbol ?? null);
+  const small = isSmallScreen();
+  return (
+    <>
+      {cartProducts.length > 0 ? (
+        <section className="cart-block" aria-label="Checkout">
+          <p className="cart-sum">
+            {subTotalLabel(cartProducts.length)}
+            <strong>{cartSum(symbol, cartTotal)}</strong>
+          </p>
+          <PrimaryButton
+            compact={false}
+            color={KitColors.brandPurple}
+            label="Checkout"
+            fontSize={15}
+            onPressed={onCheckout}
+          />
+          <PrimaryButtonOutline
+            centered
+            color={KitColors.brandPurple}
+            label="Call to order"
+            borderWidth={1}
+            onPressed={() => void placeCall(readProvider(ParamsProvider))}
+          />
+          <Line thickness={0.5} color={KitColors.grey} vertical={false} />
+        </section>
+      ) : (
+        <section className="cart-block" aria-label="Empty cart">
+          <div className="cart-empty__title">
+            <h2>Your cart is empty</h2>
+            <MIcon icon={cartOutline} />
+          </div>
+          <div className="cart-empty__row" style={{ gap: small ? 10 : 20 }}>
+            <img src="assets/images/cart_image.png" alt="Empty cart" height={small ? 25 : 50} />
+            <div>
+              <p>Your B2B Marketplace Cart is empty</p>
+              <button type="button" className="cart-link-button" onClick={onSeeRecommendations}>
+                See recommendations
+              </button>
+            </div>
+          </div>
+          <PrimaryButton
+            compact={false}
+            color={KitColors.brandPurple}
+            label="Continue Shopping"
+            fontSize={15}
+            onPressed={onContinueShopping}
+          />
+          <Line thickness={0.5} color={KitColors.grey} vertical={false} />
+        </section>
+      )}
+      <section aria-label="Cart items">
+        {cartProducts.map((p) => (
+          <CartProductItem key={lineKey(p)} product={p} isSaved={false} symbol={symbol} />
+        ))}
+      </section>
+      <section aria-label="Saved for later">
+        <h2 className="cart-saved__heading">Saved for later</h2>
+        {savedProducts.length === 0 ? (
+          <p>All saved Items for later appears here.</p>
+        ) : (
+          savedProducts.map((p) => <CartProductItem key={lineKey(p)} product={p} isSaved symbol={symbol} />)
+        )}
+      </section>
+    </>
+  );
+}
+
 /**
  * The buyer's cart: its lines, the sum, the saved-for-later list, the choice of a delivery
  * address and the start of checkout. The cart lives on the phone; nothing here is sent before
  * checkout except the GhanaPost GPS check of the business address.
  */
 export function CartScreen({ pageController = null, tabsProvider = null }: CartScreenProps) {
-  const orders = useProvider(OrdersProvider);
-  const params = useProvider(ParamsProvider);
   const pageRef = useRef<HTMLDivElement>(null);
   // The chosen address counts only at "Checkout"; choosing one does not redraw the cart.
   const selectedAddress = useRef<Address | null>(null);
   const businessAddress = useRef<Address | null>(null);
-  const symbol = orders.displayCurrency?.symbol ?? null;
-  const small = isSmallScreen();
+  const [listsDrawn, setListsDrawn] = useState(false);
 
+  // A page pushed a moment ago stays unseen until its entrance starts, a frame or two later: the
+  // tap then draws the page and its bar, and the lists come in the task after that frame, before
+  // the entrance. A cart already in sight (its tab, a page whose entrance began) draws them at once.
+  useLayoutEffect(() => {
+    if (!pageRef.current?.closest('.ion-page-invisible')) {
+      setListsDrawn(true);
+      return;
+    }
+    let live = true;
+    void afterFrame().then(() => {
+      if (live) flushSync(() => setListsDrawn(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Read again as the cart opens (another tab, the currency), once its first frame is drawn.
   useEffect(() => {
-    startLoad(orders.getTotalCartItems());
-  }, [orders]);
+    startLoad(afterFrame().then(() => readProvider(OrdersProvider).getTotalCartItems()));
+  }, []);
 
   const choose = (address: Address) => {
     selectedAddress.current = address;
@@ -97,7 +195,7 @@ export function CartScreen({ pageController = null, tabsProvider = null }: CartS
     checkLoginAndDoAction(() => {
       const sheet = showModalSheet(
         <DeliveryAddressSheet
-          isDiaspora={params.isDiaspora}
+          isDiaspora={readProvider(ParamsProvider).isDiaspora}
           onManage={() => {
             sheet?.close();
             navigateTo(
@@ -149,73 +247,18 @@ export function CartScreen({ pageController = null, tabsProvider = null }: CartS
           )}
           <button type="button" className="cart-title" onClick={openAddressSheet}>
             Add Address
-            <IonIcon icon={caretDown} aria-hidden="true" />
+            <MIcon icon={caretDown} />
           </button>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        {orders.hasItemsInCart ? (
-          <section className="cart-block" aria-label="Checkout">
-            <p className="cart-sum">
-              {subTotalLabel(orders.cartProducts.length)}
-              <strong>{cartSum(symbol, orders.cartTotal)}</strong>
-            </p>
-            <PrimaryButton
-              compact={false}
-              color={KitColors.brandPurple}
-              label="Checkout"
-              fontSize={15}
-              onPressed={checkout}
-            />
-            <PrimaryButtonOutline
-              centered
-              color={KitColors.brandPurple}
-              label="Call to order"
-              borderWidth={1}
-              onPressed={() => void placeCall(readProvider(ParamsProvider))}
-            />
-            <Line thickness={0.5} color={KitColors.grey} vertical={false} />
-          </section>
-        ) : (
-          <section className="cart-block" aria-label="Empty cart">
-            <div className="cart-empty__title">
-              <h2>Your cart is empty</h2>
-              <IonIcon icon={cartOutline} aria-hidden="true" />
-            </div>
-            <div className="cart-empty__row" style={{ gap: small ? 10 : 20 }}>
-              <img src="assets/images/cart_image.png" alt="Empty cart" height={small ? 25 : 50} />
-              <div>
-                <p>Your B2B Marketplace Cart is empty</p>
-                <button type="button" className="cart-link-button" onClick={seeRecommendations}>
-                  See recommendations
-                </button>
-              </div>
-            </div>
-            <PrimaryButton
-              compact={false}
-              color={KitColors.brandPurple}
-              label="Continue Shopping"
-              fontSize={15}
-              onPressed={() => void continueShopping()}
-            />
-            <Line thickness={0.5} color={KitColors.grey} vertical={false} />
-          </section>
+        {listsDrawn && (
+          <CartLists
+            onCheckout={checkout}
+            onContinueShopping={() => void continueShopping()}
+            onSeeRecommendations={seeRecommendations}
+          />
         )}
-        <section aria-label="Cart items">
-          {orders.cartProducts.map((p) => (
-            <CartProductItem key={lineKey(p)} product={p} isSaved={false} symbol={symbol} />
-          ))}
-        </section>
-        <section aria-label="Saved for later">
-          <h2 className="cart-saved__heading">Saved for later</h2>
-          {orders.savedProducts.length === 0 ? (
-            <p>All saved Items for later appears here.</p>
-          ) : (
-            orders.savedProducts.map((p) => (
-              <CartProductItem key={lineKey(p)} product={p} isSaved symbol={symbol} />
-            ))
-          )}
-        </section>
       </IonContent>
     </IonPage>
   );
