@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
 import type { OrdersProvider } from '../../../providers/orders_provider';
 import { navigateTo } from '../../../utils/helpers';
 import { BackArrow } from '../../widgets/back_arrow';
 import { CarouselWithIndicator } from '../../widgets/carousel_slider_with_indicator';
 import { CartBadge } from '../../widgets/cart_badge';
+import { MIcon } from '../../widgets/m_icon';
 import { NetworkImage } from '../../widgets/network_image';
 import { CartScreen } from '../order/screens';
 import type { ProductDetailsModel } from './product_details_model';
@@ -45,7 +45,7 @@ export function ProductImageBlock({ details, orders }: ProductImageBlockProps) {
           aria-label="Share"
           onClick={() => void details.share()}
         >
-          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+          <MIcon icon={shareSocialOutline} />
         </button>
         {!owner && (
           <button
@@ -55,7 +55,7 @@ export function ProductImageBlock({ details, orders }: ProductImageBlockProps) {
             aria-pressed={details.liked}
             onClick={() => void details.toggleLike(orders)}
           >
-            <IonIcon icon={details.liked ? heart : heartOutline} aria-hidden="true" />
+            <MIcon icon={details.liked ? heart : heartOutline} />
           </button>
         )}
       </div>
