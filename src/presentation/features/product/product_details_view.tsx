@@ -5,7 +5,7 @@ import type { Product } from '../../../domain/models/product/product';
 import { afterFrame } from '../../../platform/next_task';
 import { OrdersProvider } from '../../../providers/orders_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
-import { readProvider, useProvider } from '../../../providers/registry';
+import { readProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
 import { Loader } from '../../widgets/loader';
@@ -57,8 +57,6 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
   );
   useNotifier(details);
   useNotifier(buying);
-  // The cart badge follows the cart.
-  const orders = useProvider(OrdersProvider);
   // A product given whole draws its top in the frame of the tap that opened the page; the rest of
   // the page, then its reads, follow in the task after that frame, while the page slides in.
   const [drawn, setDrawn] = useState(() => details.product === null);
@@ -86,7 +84,7 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
           <Loader />
         ) : (
           <div className="product-details">
-            <ProductImageBlock details={details} orders={orders} />
+            <ProductImageBlock details={details} />
             <ProductTextBlock details={details} />
             {drawn && (
               <>
