@@ -8,6 +8,12 @@ function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
 }
 
+const renders = vi.fn();
+function Counted({ name }: { name: string }) {
+  renders(name);
+  return <p>Hello {name}</p>;
+}
+
 /** A load the test settles by hand. */
 function heldLoad() {
   const calls: Array<{ resolve: () => void; reject: (e: Error) => void }> = [];
@@ -47,6 +53,19 @@ describe('lazyScreen', () => {
     render(<Screen name="Esi" />);
     expect(screen.getByText('Hello Esi')).toBeTruthy();
     expect(screen.queryByTestId('screen-loader')).toBeNull();
+  });
+
+  it('a screen whose module is loaded renders once when it is shown again', async () => {
+    renders.mockClear();
+    const Screen = lazyScreen(async () => Counted);
+    render(<Screen name="Ama" />);
+    await screen.findByText('Hello Ama');
+    cleanup();
+    renders.mockClear();
+    render(<Screen name="Esi" />);
+    await act(async () => {});
+    expect(screen.getByText('Hello Esi')).toBeTruthy();
+    expect(renders.mock.calls).toEqual([['Esi']]);
   });
 
   it('a failed load shows the error with a retry that loads again', async () => {
