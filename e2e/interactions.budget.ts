@@ -131,6 +131,25 @@ function recordFrames(name: string, lengths: number[]) {
   if (long > MOST_LONG_FRAMES) failures.push(`${name}: ${long} frames over ${LONG_FRAME_MS} ms`);
 }
 
+/**
+ * Waits until the page's thread has had five idle periods in a row with room to spare: what a start-up
+ * was still doing (feed sections, pictures) is done, so a tap is timed on its own.
+ */
+async function settle(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const look = (deadline: IdleDeadline) => {
+          quiet = !deadline.didTimeout && deadline.timeRemaining() > 40 ? quiet + 1 : 0;
+          if (quiet >= 5) resolve();
+          else requestIdleCallback(look, { timeout: 1000 });
+        };
+        requestIdleCallback(look, { timeout: 1000 });
+      }),
+  );
+}
+
 const home = (page: Page) => page.getByTestId('home-screen');
 const details = (page: Page) => page.getByTestId('product-details-view').last();
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Home tabs' });
@@ -285,12 +304,15 @@ test('named interactions answer within 100 ms and long lists scroll without long
   await page.reload();
   await expect(home(page)).toBeVisible();
   await slowDown(page);
+  await expect(home(page).getByText(FEED_PRODUCT).first()).toBeVisible();
+  await settle(page);
 
   await home(page).getByRole('button', { name: 'Notifications' }).click();
   const notice = page
     .getByTestId('notifications-tab')
     .getByRole('button', { name: 'Your order is on its way' });
   await notice.first().waitFor();
+  await settle(page);
   const orders = page.getByTestId('orders-list-screen');
   const firstRow = await onceToFrame(
     page,

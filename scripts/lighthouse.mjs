@@ -135,12 +135,22 @@ async function productShownAfter(url) {
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+      // The page looks for the product's name at every frame: Playwright's own checks come up to
+      // a tenth of a second apart, and later further.
+      await context.addInitScript(() => {
+        const look = (at) => {
+          const name = document.querySelector('[data-testid="product-details-view"] h1');
+          const box = name?.getBoundingClientRect();
+          if (name && box.width > 0 && box.height > 0 && getComputedStyle(name).visibility !== 'hidden')
+            window.__productShown = at;
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
       const page = await context.newPage();
       await page.goto(url);
       await page.getByTestId('product-details-view').getByRole('heading').first().waitFor();
-      times.push(
-        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now())))),
-      );
+      times.push(await (await page.waitForFunction(() => window.__productShown)).jsonValue());
       await context.close();
     }
   } finally {

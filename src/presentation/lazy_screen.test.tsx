@@ -8,6 +8,14 @@ function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
 }
 
+const drawn = vi.fn();
+
+/** A greeting that counts its drawings. */
+function Counted({ name }: { name: string }) {
+  drawn(name);
+  return <p>Hello {name}</p>;
+}
+
 /** A load the test settles by hand. */
 function heldLoad() {
   const calls: Array<{ resolve: () => void; reject: (e: Error) => void }> = [];
@@ -47,6 +55,21 @@ describe('lazyScreen', () => {
     render(<Screen name="Esi" />);
     expect(screen.getByText('Hello Esi')).toBeTruthy();
     expect(screen.queryByTestId('screen-loader')).toBeNull();
+  });
+
+  it('draws a screen whose module is there once, with no second drawing when the page opens', async () => {
+    drawn.mockClear();
+    const Screen = lazyScreen(async () => Counted);
+    render(<Screen name="Adwoa" />);
+    await act(async () => {});
+    expect(screen.getByText('Hello Adwoa')).toBeTruthy();
+    cleanup();
+    drawn.mockClear();
+
+    render(<Screen name="Kofi" />);
+    await act(async () => {});
+    expect(screen.getByText('Hello Kofi')).toBeTruthy();
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 
   it('a failed load shows the error with a retry that loads again', async () => {

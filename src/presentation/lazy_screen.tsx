@@ -37,20 +37,23 @@ export interface ModuleLoad<T> {
 export function useModule<T>(source: ModuleSource<T>, what: string): ModuleLoad<T> {
   const retried = useRef(false);
   const { resource, reload } = useResource<T>(
-    async () => {
-      try {
-        return await source.fetch();
-      } catch (error) {
-        console.error(`${what} could not be loaded: ${String(error)}`);
-        // A browser keeps a failed module for the life of the page, so asking again fails again
-        // (stale chunks after a release fail for good): once the chunk answers, start afresh.
-        if (retried.current && (await chunkAnswers(error))) {
-          window.location.reload();
-          return new Promise<T>(() => {});
-        }
-        throw error;
-      }
-    },
+    // A module already there is shown as it is: no read, whose answer would draw the caller again.
+    source.loaded
+      ? null
+      : async () => {
+          try {
+            return await source.fetch();
+          } catch (error) {
+            console.error(`${what} could not be loaded: ${String(error)}`);
+            // A browser keeps a failed module for the life of the page, so asking again fails again
+            // (stale chunks after a release fail for good): once the chunk answers, start afresh.
+            if (retried.current && (await chunkAnswers(error))) {
+              window.location.reload();
+              return new Promise<T>(() => {});
+            }
+            throw error;
+          }
+        },
     [source],
     { failedText: `${what} could not be loaded.` },
   );

@@ -187,6 +187,22 @@ describe('ParamsProvider', () => {
     expect(params.currencies.map((c) => c.symbol)).toEqual(symbols);
   });
 
+  it('keeps the held currencies, and tells no one, when a reload finds the same ones', async () => {
+    const { params, notified } = await made();
+    const held = params.currencies;
+    const before = notified();
+    await params.getCurrencies();
+    expect(params.currencies).toBe(held);
+    expect(notified()).toBe(before);
+    // A changed rate is a change.
+    await SharedPrefManager.getInstance().setCurrencies(
+      JSON.stringify({ data: [{ id: 1, name: 'Ghana Cedi', symbol: 'GHS', exchange_rate: '15.2' }] }),
+    );
+    await params.getCurrencies();
+    expect(params.currencies.map((c) => c.exchangeRate)).toEqual(['15.2']);
+    expect(notified()).toBe(before + 1);
+  });
+
   it('has no sub-categories for the filter when they could not be read, and raises nothing', async () => {
     const { params } = await made({
       categories: () => ({ getCategoriesByParent: () => Promise.reject(new TypeError('not a list')) }),

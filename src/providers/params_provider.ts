@@ -165,6 +165,9 @@ export class ParamsProvider extends ChangeNotifier {
   async getCurrencies(): Promise<void> {
     let list = (await this.prefs.getCurrencies())?.data ?? [];
     if (list.length === 0) list = (await this.sources.currencies())?.data ?? [];
+    // The same currencies again keep the list held: what shows them (home, also under a pushed
+    // page) is not drawn again for a reload that changed nothing.
+    if (sameCurrencies(this._currencies, list)) return;
     this._currencies = [...list];
     this.notifyListeners();
   }
@@ -329,4 +332,18 @@ export class ParamsProvider extends ChangeNotifier {
     startLoad(this.getMomoTypes());
     startLoad(this.getBanks());
   }
+}
+
+function sameCurrencies(held: readonly Currency[], next: readonly Currency[]): boolean {
+  return (
+    held.length === next.length &&
+    held.every(
+      (c, i) =>
+        c.id === next[i].id &&
+        c.name === next[i].name &&
+        c.symbol === next[i].symbol &&
+        c.exchangeRate === next[i].exchangeRate &&
+        c.icon === next[i].icon,
+    )
+  );
 }

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { pop } from '../../utils/helpers';
 import { KitColors } from './kit_colors';
 import './view_kit.css';
+import { MIcon } from './m_icon';
 
 export interface BackArrowProps {
   onDark: boolean;
@@ -21,7 +21,7 @@ export function BackArrow({ onDark }: BackArrowProps) {
         color: onDark ? KitColors.white : KitColors.black87,
       }}
     >
-      <IonIcon icon={arrowBack} aria-hidden="true" />
+      <MIcon icon={arrowBack} />
     </button>
   );
 }

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { cartOutline } from 'ionicons/icons';
 import type { OrdersProvider } from '../../providers/orders_provider';
 import './cart_badge.css';
+import { MIcon } from './m_icon';
 
 /** The cart icon with the number of cart lines; its parent redraws it when the cart changes. */
 export function CartBadge({
@@ -19,7 +19,7 @@ export function CartBadge({
       aria-label={ordersProvider.hasItemsInCart ? `Cart, ${count} ${count === 1 ? 'item' : 'items'}` : 'Cart'}
       onClick={onOpen}
     >
-      <IonIcon icon={cartOutline} aria-hidden="true" />
+      <MIcon icon={cartOutline} />
       {ordersProvider.hasItemsInCart && (
         <span className="cart-badge__count" aria-hidden="true">
           {count}

@@ -30,6 +30,7 @@ import { KitColors } from '../../widgets/kit_colors';
 import { LoadView } from '../../widgets/load_view';
 import { Loader } from '../../widgets/loader';
 import { PrimaryButton } from '../../widgets/primary_button';
+import { useAfterFirstFrame } from '../../widgets/use_after_first_frame';
 import { BuyerProfileDetailsScreen, SupplierProfileDetailsScreen } from '../profiles/screens';
 import { ChatConversation } from './chat_conversation';
 import { ChatMessageList } from './chat_message_list';
@@ -150,6 +151,7 @@ function Conversation({ id, me, other, analyticsRef }: ConversationProps) {
   useNotifier(conversation);
   const [draft, setDraft] = useState('');
   const [menu, setMenu] = useState<Event | null>(null);
+  const drawn = useAfterFirstFrame();
 
   useEffect(() => {
     conversation.start();
@@ -176,24 +178,27 @@ function Conversation({ id, me, other, analyticsRef }: ConversationProps) {
         status={conversation.statusText}
         onMenu={(e) => setMenu(e.nativeEvent)}
       />
-      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)}>
-        <IonList lines="none">
-          {MENU_ITEMS.map((entry) => (
-            <IonItem
-              key={entry}
-              button
-              detail={false}
-              className="chat-menu-item"
-              onClick={() => {
-                setMenu(null);
-                visitProfile(other);
-              }}
-            >
-              {entry}
-            </IonItem>
-          ))}
-        </IonList>
-      </IonPopover>
+      {/* Closed, the menu shows nothing: it is set up after the page's first frame. */}
+      {(drawn || menu !== null) && (
+        <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)}>
+          <IonList lines="none">
+            {MENU_ITEMS.map((entry) => (
+              <IonItem
+                key={entry}
+                button
+                detail={false}
+                className="chat-menu-item"
+                onClick={() => {
+                  setMenu(null);
+                  visitProfile(other);
+                }}
+              >
+                {entry}
+              </IonItem>
+            ))}
+          </IonList>
+        </IonPopover>
+      )}
       <IonContent scrollY={false}>
         <div ref={analyticsRef} className="chat-body">
           <ConversationBody conversation={conversation} other={other} />

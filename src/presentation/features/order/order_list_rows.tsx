@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { chevronForward } from 'ionicons/icons';
 import { memo, useCallback, useRef } from 'react';
 import { formatMoney } from '../../../domain/models/money';
 import type { Order } from '../../../domain/models/order';
+import { MIcon } from '../../widgets/m_icon';
 import { NetworkImage } from '../../widgets/network_image';
 import { OrderStatusIndicator } from '../../widgets/order_status_indicator';
 import { formatOrderDate } from './order_filters';
@@ -27,7 +27,7 @@ const OrderRow = memo(function OrderRow({ order, onTap }: { order: Order; onTap:
         <OrderStatusIndicator status={order.status} />
         <span>{`On ${formatOrderDate(order.createdAt, 'MMMM d')}`}</span>
       </span>
-      <IonIcon className="order-row__arrow" icon={chevronForward} aria-hidden="true" />
+      <MIcon className="order-row__arrow" icon={chevronForward} />
     </button>
   );
 });

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 import * as helpers from '../../../utils/helpers';
 import { RequiredMark } from '../../widgets/form/required_mark';
 import { KitColors } from '../../widgets/kit_colors';
+import { MIcon } from '../../widgets/m_icon';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
 import { CartScreen } from '../order/screens';
@@ -57,7 +57,7 @@ export function BuyingBlock({ details, buying }: BuyingBlockProps) {
             disabled={buying.quantity < 2}
             onClick={() => buying.minus()}
           >
-            <IonIcon icon={remove} aria-hidden="true" />
+            <MIcon icon={remove} />
           </button>
           <input
             className="buying-block__quantity"
@@ -73,7 +73,7 @@ export function BuyingBlock({ details, buying }: BuyingBlockProps) {
             aria-label="Increase quantity"
             onClick={() => buying.plus()}
           >
-            <IonIcon icon={add} aria-hidden="true" />
+            <MIcon icon={add} />
           </button>
         </div>
       </div>

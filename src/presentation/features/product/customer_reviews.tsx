@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, swapVertical } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { HorizontalShimmer } from '../../widgets/horizontal_shimmer';
 import { KitColors } from '../../widgets/kit_colors';
+import { MIcon } from '../../widgets/m_icon';
 import { StarRating } from '../../widgets/rating/rating_widget';
 import { RatingsCommentBox } from '../../widgets/rating/ratings_comment_box';
 import { type ProductDetailsModel, reviewSortLabel, reviewSorts } from './product_details_model';
@@ -29,9 +29,9 @@ function SortMenu({ details }: { details: ProductDetailsModel }) {
         aria-label={`Sort reviews: ${reviewSortLabel(details.sortKey)}`}
         onClick={() => setOpen((o) => !o)}
       >
-        <IonIcon icon={swapVertical} aria-hidden="true" />
+        <MIcon icon={swapVertical} />
         <span>{reviewSortLabel(details.sortKey)}</span>
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <MIcon icon={chevronDown} />
       </button>
       {open && (
         <div className="review-sort__menu" role="menu">

@@ -1,12 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Product } from '../../../domain/models/product/product';
+import { afterFrame } from '../../../platform/next_task';
 import { OrdersProvider } from '../../../providers/orders_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
-import { readProvider, useProvider } from '../../../providers/registry';
+import { readProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
 import { Loader } from '../../widgets/loader';
+import { afterNextFrame } from '../../widgets/use_kept_until_drawn';
 import { BuyingBlock } from './buying_block';
 import { CustomerReviews } from './customer_reviews';
 import { ordersCart } from './orders_cart';
@@ -17,7 +20,6 @@ import { ProductImageBlock } from './product_image_block';
 import { ProductTextBlock } from './product_text_block';
 import { VariationRow } from './variation_row';
 import './product_details.css';
-import { afterNextFrame } from '../../widgets/use_kept_until_drawn';
 
 export interface ProductDetailsViewProps {
   /** A product from a list, or a stub (an id, a promotion id) to read from the server. */
@@ -55,12 +57,23 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
   );
   useNotifier(details);
   useNotifier(buying);
-  // The cart badge follows the cart.
-  const orders = useProvider(OrdersProvider);
+  // A product given whole draws its top in the frame of the tap that opened the page; the rest of
+  // the page, then its reads, follow in the task after that frame, while the page slides in.
+  const [drawn, setDrawn] = useState(() => details.product === null);
 
   useEffect(() => {
-    void details.init();
-    return () => details.dispose();
+    let live = true;
+    const open = () => {
+      if (!live) return;
+      flushSync(() => setDrawn(true));
+      void details.init();
+    };
+    if (details.product) void afterFrame().then(open);
+    else open();
+    return () => {
+      live = false;
+      details.dispose();
+    };
   }, [details]);
 
   const shown = details.product;
@@ -71,12 +84,16 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
           <Loader />
         ) : (
           <div className="product-details">
-            <ProductImageBlock details={details} orders={orders} />
+            <ProductImageBlock details={details} />
             <ProductTextBlock details={details} />
-            <VariationRow details={details} />
-            {!details.isOwner && <BuyingBlock details={details} buying={buying} />}
-            <CustomerReviews details={details} />
-            {!details.isOwner && <OtherProductsRow details={details} />}
+            {drawn && (
+              <>
+                <VariationRow details={details} />
+                {!details.isOwner && <BuyingBlock details={details} buying={buying} />}
+                <CustomerReviews details={details} />
+                {!details.isOwner && <OtherProductsRow details={details} />}
+              </>
+            )}
           </div>
         )}
       </IonContent>

@@ -1,21 +1,23 @@
-import { IonIcon } from '@ionic/react';
 import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
-import type { OrdersProvider } from '../../../providers/orders_provider';
+import { OrdersProvider } from '../../../providers/orders_provider';
+import { readProvider, useProvider } from '../../../providers/registry';
 import { navigateTo } from '../../../utils/helpers';
 import { BackArrow } from '../../widgets/back_arrow';
 import { CarouselWithIndicator } from '../../widgets/carousel_slider_with_indicator';
 import { CartBadge } from '../../widgets/cart_badge';
+import { MIcon } from '../../widgets/m_icon';
 import { NetworkImage } from '../../widgets/network_image';
 import { CartScreen } from '../order/screens';
 import type { ProductDetailsModel } from './product_details_model';
 
-export interface ProductImageBlockProps {
-  details: ProductDetailsModel;
-  orders: OrdersProvider;
+/** The cart badge, the one part of the page that follows the cart: the page is not drawn again for it. */
+function ProductCartBadge() {
+  const orders = useProvider(OrdersProvider);
+  return <CartBadge ordersProvider={orders} onOpen={() => navigateTo(<CartScreen />)} />;
 }
 
 /** The pictures with the back, cart, share and like controls over them. */
-export function ProductImageBlock({ details, orders }: ProductImageBlockProps) {
+export function ProductImageBlock({ details }: { details: ProductDetailsModel }) {
   const product = details.product;
   if (!product) return null;
   const urls = (product.imageDataList ?? []).map((i) => i.url ?? '');
@@ -35,7 +37,7 @@ export function ProductImageBlock({ details, orders }: ProductImageBlockProps) {
       </div>
       {!owner && (
         <div className="product-image-block__cart round-control">
-          <CartBadge ordersProvider={orders} onOpen={() => navigateTo(<CartScreen />)} />
+          <ProductCartBadge />
         </div>
       )}
       <div className="product-image-block__actions">
@@ -45,7 +47,7 @@ export function ProductImageBlock({ details, orders }: ProductImageBlockProps) {
           aria-label="Share"
           onClick={() => void details.share()}
         >
-          <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+          <MIcon icon={shareSocialOutline} />
         </button>
         {!owner && (
           <button
@@ -53,9 +55,9 @@ export function ProductImageBlock({ details, orders }: ProductImageBlockProps) {
             className={`round-control${details.liked ? ' round-control--liked' : ''}`}
             aria-label="Like"
             aria-pressed={details.liked}
-            onClick={() => void details.toggleLike(orders)}
+            onClick={() => void details.toggleLike(readProvider(OrdersProvider))}
           >
-            <IonIcon icon={details.liked ? heart : heartOutline} aria-hidden="true" />
+            <MIcon icon={details.liked ? heart : heartOutline} />
           </button>
         )}
       </div>

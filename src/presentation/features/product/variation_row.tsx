@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { variationColor } from '../../../domain/models/product/product_variations';
@@ -8,6 +7,7 @@ import { LabeledFormField } from '../../widgets/form/labeled_form_field';
 import { RequiredMark } from '../../widgets/form/required_mark';
 import { TextController } from '../../widgets/form/text_controller';
 import { HorizontalShimmer } from '../../widgets/horizontal_shimmer';
+import { MIcon } from '../../widgets/m_icon';
 import { RadioSelectType } from '../../widgets/radio_select_type';
 import { ValueNotifier } from '../../widgets/value_notifier';
 import type { ProductDetailsModel } from './product_details_model';
@@ -125,7 +125,7 @@ export function VariationRow({ details }: { details: ProductDetailsModel }) {
           required
           editable={false}
           controller={sizeField}
-          suffixIcon={<IonIcon icon={chevronDown} aria-hidden="true" />}
+          suffixIcon={<MIcon icon={chevronDown} />}
           onTap={() => openChoiceDialog((chosen) => <SizeDialog {...dialogProps} chosen={chosen} />)}
         />
       </div>
@@ -143,7 +143,7 @@ export function VariationRow({ details }: { details: ProductDetailsModel }) {
             onClick={() => openChoiceDialog((chosen) => <ColourDialog {...dialogProps} chosen={chosen} />)}
           >
             <Swatch colour={details.selectedColour} width={40} height={24} />
-            <IonIcon icon={chevronDown} aria-hidden="true" />
+            <MIcon icon={chevronDown} />
           </button>
         </div>
       )}

@@ -16,6 +16,7 @@ import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
 import { ProductsGridWidget } from '../../widgets/products_grid_widget';
 import { asSortKey } from '../../widgets/sort_keys';
 import { SupplierProfileListView } from '../../widgets/supplier_profile_list_view';
+import { useAfterFirstFrame } from '../../widgets/use_after_first_frame';
 import { CartScreen } from '../order/screens';
 import { ProductDetailsView } from '../product/screens';
 import { SupplierProfileDetailsScreen } from '../profiles/screens';
@@ -31,6 +32,8 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
   const suppliers = useNotifier(model.suppliers);
   const [productsBox, setProductsBox] = useState<HTMLDivElement | null>(null);
   const [suppliersBox, setSuppliersBox] = useState<HTMLDivElement | null>(null);
+  // The page slides in with its bar; the filter row, the tabs and the lists follow a frame later.
+  const drawn = useAfterFirstFrame();
 
   useEffect(() => {
     void InternetUtil.isConnected().then((connected) => model.setConnected(connected));
@@ -104,57 +107,59 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
         {!model.connected ? (
           <NoInternet onRetry={() => void retry()} />
         ) : (
-          <div className="search-results">
-            <FilterWidget
-              filterData={model.filter}
-              sortLabel={model.sortLabel}
-              active={model.filterActive}
-              onFilter={() => model.openFilter()}
-              onClear={() => model.clearFilter()}
-              onSort={(key) => model.sort(asSortKey(key))}
-            />
-            <div className="search-results__tabs" role="tablist" aria-label="Results">
-              {(
-                [
-                  ['products', `Products/Services (${products.items.length})`],
-                  ['suppliers', `Suppliers (${suppliers.items.length})`],
-                ] as const
-              ).map(([tab, label]) => (
-                <button
-                  type="button"
-                  role="tab"
-                  key={tab}
-                  aria-selected={model.tab === tab}
-                  className="search-results__tab"
-                  onClick={() => model.selectTab(tab)}
-                >
-                  {label}
-                </button>
-              ))}
+          drawn && (
+            <div className="search-results">
+              <FilterWidget
+                filterData={model.filter}
+                sortLabel={model.sortLabel}
+                active={model.filterActive}
+                onFilter={() => model.openFilter()}
+                onClear={() => model.clearFilter()}
+                onSort={(key) => model.sort(asSortKey(key))}
+              />
+              <div className="search-results__tabs" role="tablist" aria-label="Results">
+                {(
+                  [
+                    ['products', `Products/Services (${products.items.length})`],
+                    ['suppliers', `Suppliers (${suppliers.items.length})`],
+                  ] as const
+                ).map(([tab, label]) => (
+                  <button
+                    type="button"
+                    role="tab"
+                    key={tab}
+                    aria-selected={model.tab === tab}
+                    className="search-results__tab"
+                    onClick={() => model.selectTab(tab)}
+                  >
+                    {label}
+                  </button>
+                ))}
+              </div>
+              {page(
+                'products',
+                products,
+                setProductsBox,
+                <ProductsGridWidget
+                  products={products.items}
+                  scroller={productsBox}
+                  item={model.queryText}
+                  onOpen={(p) => helpers.navigateTo(<ProductDetailsView product={p} />)}
+                />,
+              )}
+              {page(
+                'suppliers',
+                suppliers,
+                setSuppliersBox,
+                <SupplierProfileListView
+                  profiles={suppliers.items}
+                  query={model.queryText}
+                  scroller={suppliersBox}
+                  onOpen={(p) => helpers.navigateTo(<SupplierProfileDetailsScreen profile={p} />)}
+                />,
+              )}
             </div>
-            {page(
-              'products',
-              products,
-              setProductsBox,
-              <ProductsGridWidget
-                products={products.items}
-                scroller={productsBox}
-                item={model.queryText}
-                onOpen={(p) => helpers.navigateTo(<ProductDetailsView product={p} />)}
-              />,
-            )}
-            {page(
-              'suppliers',
-              suppliers,
-              setSuppliersBox,
-              <SupplierProfileListView
-                profiles={suppliers.items}
-                query={model.queryText}
-                scroller={suppliersBox}
-                onOpen={(p) => helpers.navigateTo(<SupplierProfileDetailsScreen profile={p} />)}
-              />,
-            )}
-          </div>
+          )
         )}
       </IonContent>
     </IonPage>

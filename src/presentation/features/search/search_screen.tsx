@@ -2,9 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Category } from '../../../domain/models/category/category';
 import { ParamsProvider } from '../../../providers/params_provider';
-import { useProvider } from '../../../providers/registry';
+import { useProviderValue } from '../../../providers/registry';
 import * as helpers from '../../../utils/helpers';
 import { CategoryListView } from '../../widgets/category_views';
+import { useAfterFirstFrame } from '../../widgets/use_after_first_frame';
 import { ProductsByCategoryListScreen } from '../product/screens';
 import { SearchByQueryParamsScreen } from './screens';
 import { SearchAppBar } from './search_app_bar';
@@ -15,11 +16,14 @@ const kNarrowDelayMs = 500;
 
 /** The search entry: the search field and the categories, narrowed as the user types. */
 export function SearchScreen() {
-  const params = useProvider(ParamsProvider);
-  const [all, setAll] = useState<readonly Category[]>(() => params.categories);
-  const [shown, setShown] = useState<readonly Category[]>(() => [...params.categories]);
+  // Only the categories: the reference data's other lists load beside them and are not shown here.
+  const categories = useProviderValue(ParamsProvider, (p) => p.categories);
+  const [all, setAll] = useState<readonly Category[]>(() => categories);
+  const [shown, setShown] = useState<readonly Category[]>(() => [...categories]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const lastText = useRef('');
+  // The page slides in with its bar; the categories follow a frame later.
+  const drawn = useAfterFirstFrame();
 
   useEffect(() => {
     helpers.loadParamsProviderIfNotLoaded();
@@ -30,16 +34,16 @@ export function SearchScreen() {
   }, []);
 
   // Opened before the categories arrived: they are taken when they do, narrowed by what was typed.
-  if (all.length === 0 && params.categories.length > 0) {
-    setAll(params.categories);
-    setShown(narrowCategories(params.categories, lastText.current));
+  if (all.length === 0 && categories.length > 0) {
+    setAll(categories);
+    setShown(narrowCategories(categories, lastText.current));
   }
 
   const onChanged = (text: string) => {
     lastText.current = text;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      setShown(narrowCategories(all.length > 0 ? all : params.categories, text));
+      setShown(narrowCategories(all.length > 0 ? all : categories, text));
     }, kNarrowDelayMs);
     timers.current.add(timer);
   };
@@ -53,17 +57,21 @@ export function SearchScreen() {
     <IonPage data-testid="search-screen">
       <SearchAppBar initialText="" onChanged={onChanged} onSubmitted={onSubmitted} />
       <IonContent>
-        <div style={{ height: 20 }} />
-        <div className="search-or" aria-hidden="true">
-          <span />
-          OR
-          <span />
-        </div>
-        <h2 className="search-caption">Filter By Categories</h2>
-        <CategoryListView
-          categories={shown}
-          onOpen={(c) => helpers.navigateTo(<ProductsByCategoryListScreen category={c} />)}
-        />
+        {drawn && (
+          <>
+            <div style={{ height: 20 }} />
+            <div className="search-or" aria-hidden="true">
+              <span />
+              OR
+              <span />
+            </div>
+            <h2 className="search-caption">Filter By Categories</h2>
+            <CategoryListView
+              categories={shown}
+              onOpen={(c) => helpers.navigateTo(<ProductsByCategoryListScreen category={c} />)}
+            />
+          </>
+        )}
       </IonContent>
     </IonPage>
   );
