@@ -12,6 +12,7 @@ const LONG_FRAME_MS = 50;
 const SCROLL_FRAMES = 300;
 const MOST_LONG_FRAMES = 6;
 const FIRST_ROW_MS = 1500;
+const SETTLE_MS = 10_000;
 
 interface Figure {
   name: string;
@@ -133,21 +134,26 @@ function recordFrames(name: string, lengths: number[]) {
 
 /**
  * Waits until the page's thread has had five idle periods in a row with room to spare: what a start-up
- * was still doing (feed sections, pictures) is done, so a tap is timed on its own.
+ * was still doing (feed sections, pictures) is done, so a tap is timed on its own. A page that keeps
+ * drawing (a slide show turning) has no such periods: after ten seconds the tap comes anyway.
  */
 async function settle(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
+  const settled = await page.evaluate(
+    (most) =>
+      new Promise<boolean>((resolve) => {
         let quiet = 0;
+        const until = performance.now() + most;
         const look = (deadline: IdleDeadline) => {
           quiet = !deadline.didTimeout && deadline.timeRemaining() > 40 ? quiet + 1 : 0;
-          if (quiet >= 5) resolve();
+          if (quiet >= 5) resolve(true);
+          else if (performance.now() > until) resolve(false);
           else requestIdleCallback(look, { timeout: 1000 });
         };
         requestIdleCallback(look, { timeout: 1000 });
       }),
+    SETTLE_MS,
   );
+  if (!settled) console.log(`(the page was still busy after ${SETTLE_MS / 1000} s; timed all the same)`);
 }
 
 const home = (page: Page) => page.getByTestId('home-screen');
