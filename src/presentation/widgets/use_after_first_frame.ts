@@ -1,16 +1,32 @@
-import { useEffect, useState } from 'react';
+import { type RefObject, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { afterFrame } from '../../platform/next_task';
 
+export interface AfterFirstFrameOptions {
+  /** True at once: there is nothing to put off. */
+  now?: boolean;
+  /** The page drawn: one already in sight (its tab, an entrance already begun) draws all at once. */
+  page?: RefObject<HTMLElement | null>;
+}
+
 /**
- * False while a view draws its first frame, true from the task after it. A pushed page draws what
- * its first frame needs and the parts nobody sees yet (they slide in with it) just after.
+ * False while a pushed page draws its first frame, true from the task after it. The page draws what
+ * that frame needs and the parts nobody sees yet (they slide in with it) just after, in that task, so
+ * they are there before the page comes in.
  */
-export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
+export function useAfterFirstFrame({ now = false, page }: AfterFirstFrameOptions = {}): boolean {
+  const [after, setAfter] = useState(now);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, as the page is drawn
+  useLayoutEffect(() => {
+    if (after) return;
+    // A page pushed a moment ago stays unseen until its entrance starts, a frame or two later.
+    if (page && !page.current?.closest('.ion-page-invisible')) {
+      setAfter(true);
+      return;
+    }
     let live = true;
     void afterFrame().then(() => {
-      if (live) setAfter(true);
+      if (live) flushSync(() => setAfter(true));
     });
     return () => {
       live = false;

@@ -1,7 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, caretDown, cartOutline } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { useEffect, useRef } from 'react';
 import type { Address } from '../../../domain/models/address';
 import { afterFrame } from '../../../platform/next_task';
 import { OrdersProvider } from '../../../providers/orders_provider';
@@ -24,6 +23,7 @@ import { Line } from '../../widgets/line';
 import { MIcon } from '../../widgets/m_icon';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
+import { useAfterFirstFrame } from '../../widgets/use_after_first_frame';
 import { AddAddressScreenv2, AddressListScreen } from '../address/screens';
 import type { HomePageController } from '../home/home_page_controller';
 import { BuyerProfileDetailsScreen, SupplierProfileDetailsScreen } from '../profiles/screens';
@@ -138,24 +138,8 @@ export function CartScreen({ pageController = null, tabsProvider = null }: CartS
   // The chosen address counts only at "Checkout"; choosing one does not redraw the cart.
   const selectedAddress = useRef<Address | null>(null);
   const businessAddress = useRef<Address | null>(null);
-  const [listsDrawn, setListsDrawn] = useState(false);
-
-  // A page pushed a moment ago stays unseen until its entrance starts, a frame or two later: the
-  // tap then draws the page and its bar, and the lists come in the task after that frame, before
-  // the entrance. A cart already in sight (its tab, a page whose entrance began) draws them at once.
-  useLayoutEffect(() => {
-    if (!pageRef.current?.closest('.ion-page-invisible')) {
-      setListsDrawn(true);
-      return;
-    }
-    let live = true;
-    void afterFrame().then(() => {
-      if (live) flushSync(() => setListsDrawn(true));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The tap draws the page and its bar; the lists come in the task after that frame.
+  const listsDrawn = useAfterFirstFrame({ page: pageRef });
 
   // Read again as the cart opens (another tab, the currency), once its first frame is drawn.
   useEffect(() => {

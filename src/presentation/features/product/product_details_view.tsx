@@ -1,14 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import type { Product } from '../../../domain/models/product/product';
-import { afterFrame } from '../../../platform/next_task';
 import { OrdersProvider } from '../../../providers/orders_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
 import { Loader } from '../../widgets/loader';
+import { useAfterFirstFrame } from '../../widgets/use_after_first_frame';
 import { afterNextFrame } from '../../widgets/use_kept_until_drawn';
 import { BuyingBlock } from './buying_block';
 import { CustomerReviews } from './customer_reviews';
@@ -59,22 +58,11 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
   useNotifier(buying);
   // A product given whole draws its top in the frame of the tap that opened the page; the rest of
   // the page, then its reads, follow in the task after that frame, while the page slides in.
-  const [drawn, setDrawn] = useState(() => details.product === null);
-
+  const drawn = useAfterFirstFrame({ now: details.product === null });
+  useEffect(() => () => details.dispose(), [details]);
   useEffect(() => {
-    let live = true;
-    const open = () => {
-      if (!live) return;
-      flushSync(() => setDrawn(true));
-      void details.init();
-    };
-    if (details.product) void afterFrame().then(open);
-    else open();
-    return () => {
-      live = false;
-      details.dispose();
-    };
-  }, [details]);
+    if (drawn) void details.init();
+  }, [details, drawn]);
 
   const shown = details.product;
   return (
