@@ -1,7 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { kPackageName } from './src/config/app_id';
 
 const config: CapacitorConfig = {
-  appId: 'com.mercavon.marketplace',
+  appId: kPackageName,
   appName: 'Mercavon B2B Marketplace',
   webDir: 'dist',
   plugins: {

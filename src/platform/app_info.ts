@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { version as packageVersion } from '../../package.json';
+import { kPackageName } from '../config/app_id';
 import { settings } from '../config/env';
 
 /** The app's package information. */
@@ -13,8 +14,7 @@ export interface AppInfoSource {
   getPackageInfo(): Promise<PackageInfo>;
 }
 
-/** The store identifier of the app (Android application id and iOS bundle id). */
-export const kPackageName = 'com.mercavon.mercavon';
+export { kPackageName };
 
 /** The installed app as the phone reports it. */
 export const capacitorAppInfo = {

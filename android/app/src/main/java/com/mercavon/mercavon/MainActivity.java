@@ -1,4 +1,4 @@
-package com.mercavon.marketplace;
+package com.mercavon.mercavon;
 
 import com.getcapacitor.BridgeActivity;
 
