@@ -275,6 +275,28 @@ test.describe('product editor', () => {
     await expect(page.getByTestId('supplier-home-tab')).toBeVisible();
   });
 
+  test('the crop page has its one button as written, and the back action leaves the list as it was', async ({
+    page,
+  }) => {
+    await signInAsSupplier(page);
+    const tab = await openOwnProducts(page);
+    await tab.getByRole('button', { name: 'ADD PRODUCT/SERVICE' }).click();
+    const editor = page.getByTestId('add-product-screen').last();
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: 'Product/Service Image' }).click();
+    await (await chooser).setFiles(await pictureFile(page, '#6A1B9A', 'shea.png'));
+    const cropper = page.getByTestId('custom-image-cropper');
+    await expect(cropper.locator('cropper-selection')).toBeVisible();
+    const buttons = cropper.getByRole('button');
+    await expect(buttons).toHaveCount(1);
+    await expect(buttons).toHaveText('Crop Image');
+    await expect(buttons).toHaveCSS('text-transform', 'none');
+    await page.goBack();
+    await expect(cropper).toHaveCount(0);
+    await expect(editor.getByRole('img', { name: /Product view/ })).toHaveCount(0);
+    await expect(editor.getByRole('button', { name: 'Product/Service Image' })).toBeVisible();
+  });
+
   test('an edit of the name alone sends back what the server holds', async ({ page, api }) => {
     const id = await storeViaApi(api, await tokenOf(api), sheaButter);
     await signInAsSupplier(page);

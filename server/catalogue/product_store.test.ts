@@ -136,6 +136,23 @@ describe('storing a product', () => {
     expect(after.images[1].url).toBe(upload.json.data?.url);
   });
 
+  it.each([
+    ['the price it read unchanged keeps the list price and the discount', '580.00', [580, '650.50']],
+    ['a new price is the price, without the discount', 600, [600, null]],
+  ])('an edit of a discounted product: %s', async (_, price, [selling, base]) => {
+    const h = await headersOf('ama.mensah@example.com');
+    const read = async () =>
+      (await (await fetch(`${standIn.origin}/api/v1/products/2`, { headers: h })).json()).data;
+    const before = await read();
+    expect([before.price, before.base_price]).toEqual([580, '650.50']);
+    const images = before.images.map((i: { url: string }) => i.url);
+    expect((await send('PUT', '/products/2', h, body({ price, images, profile_id: '201' }))).status).toBe(
+      200,
+    );
+    const after = await read();
+    expect([after.price, after.base_price ?? null]).toEqual([selling, base]);
+  });
+
   it('pages a supplier by 16, the first page without a page number', async () => {
     const list = async (q: string) =>
       ((await (await fetch(`${standIn.origin}/api/v2/products/profile/201${q}`)).json()).data as unknown[])

@@ -133,6 +133,12 @@ export function storeProduct(app: StandIn, ctx: Ctx, user: CatalogueUser, existi
   if (Object.keys(errors).length) return invalid(errors);
 
   const name = text(b.name);
+  const price = amount(b.price);
+  // A discounted product is sent out at its discounted price, and an edit sends back what it read:
+  // that price unchanged keeps the list price and the discount, any other is a new price without one.
+  const cents = (v: unknown) => Math.round(amount(v) * 100);
+  const keepsDiscount =
+    existing?.discounted_price != null && cents(price) === cents(existing.discounted_price);
   const images = storedImages(id, b.images as unknown[], (existing?.images as Json[]) ?? []);
   const record: Json = {
     ...(existing ?? {}),
@@ -140,7 +146,8 @@ export function storeProduct(app: StandIn, ctx: Ctx, user: CatalogueUser, existi
     name,
     slug: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
     description: b.description,
-    price: amount(b.price),
+    price: keepsDiscount ? existing?.price : price,
+    ...(existing ? { discounted_price: keepsDiscount ? existing.discounted_price : null } : {}),
     stock: wholeNumber(b.stock),
     currency: 'GHS',
     profile_id: profileId,

@@ -132,8 +132,8 @@ export interface CustomImageCropperProps {
 }
 
 /**
- * The full-screen crop page. "Crop Image" closes it and hands over the crop; leaving it in any
- * other way hands over nothing. Either way the picker's copy of the picture is discarded.
+ * The full-screen crop page. "Crop Image" closes it and hands over the crop; leaving it by the back
+ * action hands over nothing. Either way the picker's copy of the picture is discarded.
  */
 export function CustomImageCropper({ image, onCropped }: CustomImageCropperProps) {
   const imgRef = useRef<HTMLImageElement>(null);
@@ -176,9 +176,6 @@ export function CustomImageCropper({ image, onCropped }: CustomImageCropperProps
             <img ref={imgRef} alt="Chosen for cropping" />
           </div>
           <div className="custom-image-cropper__actions">
-            <button type="button" className="custom-image-cropper__button" onClick={() => void pop()}>
-              Cancel
-            </button>
             <button type="button" className="custom-image-cropper__button" onClick={() => void crop()}>
               Crop Image
             </button>
