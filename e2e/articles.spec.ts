@@ -3,6 +3,7 @@ import { openAccountTab, signInAndOpenHome } from './support/account_session';
 import { seriousFaults } from './support/axe';
 import { expect, openHome, test } from './support/fixtures';
 import { shot } from './support/screenshots';
+import { expectInert, HOSTILE_BODIES, watchOutsideRequests } from './support/server_html';
 import { accounts } from './support/session';
 
 const HOSTILE = 'Spotting a fake supplier before you pay';
@@ -128,6 +129,44 @@ test('a styled body stays inside its box and loads no picture from another host'
     await expect(view.getByRole('img', { name })).not.toHaveAttribute('src', /./);
   }
   expect(asked.filter((u) => u.includes('tracker.example') || u.startsWith('http://localhost'))).toEqual([]);
+});
+
+test.describe('an article body that tries to leave or cover the screen', () => {
+  for (const hostile of HOSTILE_BODIES) {
+    test(`${hostile.name} stays inert`, async ({ page, api }) => {
+      await api.fault({
+        path: '/api/v2/articles',
+        method: 'GET',
+        mode: 'status',
+        status: 200,
+        body: {
+          data: [
+            {
+              id: 98,
+              article_category: { id: 1, name: 'Export' },
+              title: 'A hostile body',
+              content: hostile.html,
+              url: `${api.origin}/magazine/hostile`,
+              created_at: '2025-03-01T08:30:00.000000Z',
+              image: null,
+              profile: null,
+            },
+          ],
+        },
+      });
+      const outside = watchOutsideRequests(page);
+      await openHome(page);
+      await openMagazine(page);
+      const view = await openArticle(page, 'A hostile body');
+      await expectInert(
+        page,
+        view.locator('.html-content'),
+        hostile,
+        [view.getByRole('button', { name: 'Back' }), view.getByText('By Mercavon Magazine')],
+        outside,
+      );
+    });
+  }
 });
 
 test.describe('favourite articles', () => {

@@ -3,6 +3,7 @@ import { seriousFaults } from './support/axe';
 import { reach } from './support/feed';
 import { expect, openHome, test } from './support/fixtures';
 import { shot } from './support/screenshots';
+import { expectInert, HOSTILE_BODIES, watchOutsideRequests } from './support/server_html';
 
 async function openList(page: Page) {
   await openHome(page);
@@ -53,4 +54,44 @@ test.describe('entrepreneurs of the month', () => {
     await list.getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(list.getByRole('button', { name: /Ama Mensah/ })).toBeVisible();
   });
+});
+
+test.describe('a story that tries to leave or cover the screen', () => {
+  for (const hostile of HOSTILE_BODIES) {
+    test(`${hostile.name} stays inert`, async ({ page, api }) => {
+      await api.fault({
+        path: '/api/v2/entrepreneurs/home',
+        method: 'GET',
+        mode: 'status',
+        status: 200,
+        body: {
+          data: [
+            {
+              id: 9,
+              full_name: 'Esi Boateng',
+              image: null,
+              company_name: 'Boateng Beads',
+              month: 'May 2025',
+              content: hostile.html,
+              profile: null,
+            },
+          ],
+        },
+      });
+      const outside = watchOutsideRequests(page);
+      const list = await openList(page);
+      await list.getByRole('button', { name: /Esi Boateng/ }).click();
+      await expect(details(page).locator('ion-title')).toHaveText('May 2025');
+      await expectInert(
+        page,
+        details(page).locator('.html-content'),
+        hostile,
+        [
+          details(page).getByRole('button', { name: 'Back' }),
+          details(page).getByRole('button', { name: 'Visit Profile' }),
+        ],
+        outside,
+      );
+    });
+  }
 });

@@ -2,9 +2,13 @@ import { useLayoutEffect, useRef } from 'react';
 import { sanitizedFragment } from './html_sanitizer';
 import './html_content.css';
 
+// Whatever a tap lands on, anything around it that would follow an address: a link (HTML or
+// SVG), an image map's area or a picture that names a map.
+const FOLLOWS = 'a, area, [href], [*|href], [usemap]';
+
 function stayOnPage(event: Event) {
   // Links in a body are not followed.
-  if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
+  if (event.target instanceof Element && event.target.closest(FOLLOWS)) event.preventDefault();
 }
 
 /**

@@ -29,8 +29,47 @@ describe('sanitizeHtml', () => {
       `<img src="${api}/a.jpg" srcset="https://tracker.test/a.jpg 2x"><table background="https://tracker.test/b.jpg"><tbody><tr><td>x</td></tr></tbody></table><svg><image href="https://tracker.test/c.svg"></image></svg>`,
       `<img src="${api}/a.jpg"><table><tbody><tr><td>x</td></tr></tbody></table><svg><image></image></svg>`,
     ],
+    [
+      'an image map, keeping the picture',
+      `<img src="${api}/a.jpg" usemap="#m" alt="P"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://elsewhere.test/"></map>`,
+      `<img src="${api}/a.jpg" alt="P">`,
+    ],
+    ['a dialog, keeping its content', '<dialog open><p>Prize</p></dialog>', '<p>Prize</p>'],
+    [
+      'popovers and what opens them',
+      '<button popovertarget="p" popovertargetaction="show">Open</button><div popover="manual">Prize</div><button commandfor="p" command="show-popover">Show</button>',
+      '<button>Open</button><div>Prize</div><button>Show</button>',
+    ],
+    [
+      'ids, names and references to an id',
+      '<div id="splash"><a name="top">x</a><label for="app-field">y</label><svg id="s"></svg></div>',
+      '<div><a>x</a><label>y</label><svg></svg></div>',
+    ],
   ])('drops %s', (_, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  it.each(['fill', 'stroke', 'mask', 'clip-path', 'marker-start', 'marker-mid', 'marker-end', 'filter'])(
+    'drops an SVG %s that names an address, and keeps a plain one',
+    (name) => {
+      expect(sanitizeHtml(`<svg><rect ${name}="url(https://tracker.test/a.svg#p)"></rect></svg>`)).toBe(
+        '<svg><rect></rect></svg>',
+      );
+      expect(sanitizeHtml(`<svg><rect ${name}="none"></rect></svg>`)).toBe(
+        `<svg><rect ${name}="none"></rect></svg>`,
+      );
+    },
+  );
+
+  it.each([
+    ['in capitals', 'URL(https://tracker.test/a.svg)'],
+    ['after a colour', '#000 url(https://tracker.test/a.svg)'],
+    ['with an escaped letter', 'u\\rl(https://tracker.test/a.svg)'],
+    ['with a hex escape', 'u\\72 l(https://tracker.test/a.svg)'],
+  ])('drops an address written %s, in any attribute', (_, value) => {
+    expect(sanitizeHtml(`<svg><rect fill="${value}"></rect></svg><p title="${value}">x</p>`)).toBe(
+      '<svg><rect></rect></svg><p>x</p>',
+    );
   });
 
   it('keeps headings, lists, the API host’s pictures and ordinary links', () => {

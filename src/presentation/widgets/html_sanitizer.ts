@@ -5,15 +5,42 @@ import { Url } from '../../config/url';
 // Server HTML (articles, entrepreneurs' stories) without scripts, event handlers or javascript:
 // addresses; style sheets and forms go too, so a body can neither restyle nor navigate the app.
 // Inline styles and classes go as well: a body cannot lay a positioned layer over the screen,
-// nor borrow one of the app's own classes for it. Pictures load only from the API's hosts.
+// nor borrow one of the app's own classes for it. Image maps (their areas are links on a picture),
+// dialogs and popovers go, and so do ids and names, which would take the app's own rules for an
+// id, and every attribute that points at another element by its id. Pictures load only from the
+// API's hosts.
 const CONFIG = {
-  FORBID_TAGS: ['style', 'form'],
-  FORBID_ATTR: ['style', 'class', 'srcset', 'background', 'poster'],
+  FORBID_TAGS: ['style', 'form', 'map', 'area', 'dialog'],
+  FORBID_ATTR: [
+    'style',
+    'class',
+    'srcset',
+    'background',
+    'poster',
+    'id',
+    'name',
+    'usemap',
+    'popover',
+    'popovertarget',
+    'popovertargetaction',
+    'commandfor',
+    'command',
+    'for',
+  ],
 };
 
 // Attributes that make the browser fetch something; on links they are only followed on a tap.
 const LOADING_ATTRIBUTES = ['src', 'href', 'xlink:href'];
-const LINKS = new Set(['a', 'area']);
+
+/** Whether CSS would read an address in the value: "url(", also written with CSS escapes. */
+function holdsCssUrl(value: string): boolean {
+  const unescaped = value.replace(/\\(?:([0-9a-f]{1,6})\s?|(.))/gis, (_, hex?: string, char?: string) => {
+    if (!hex) return char ?? '';
+    const code = Number.parseInt(hex, 16);
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
+  });
+  return /url\(/i.test(unescaped);
+}
 
 function apiOrigins(): Set<string> {
   const origins = new Set<string>();
@@ -40,8 +67,12 @@ function ownPicture(value: string, origins: Set<string>, base: string): string |
 }
 
 const purify = DOMPurify(window);
+// SVG paints, masks, clip paths, markers, filters and cursors fetch the address they name.
+purify.addHook('uponSanitizeAttribute', (_node, data) => {
+  if (holdsCssUrl(data.attrValue)) data.keepAttr = false;
+});
 purify.addHook('afterSanitizeAttributes', (node) => {
-  if (!(node instanceof Element) || LINKS.has(node.localName)) return;
+  if (!(node instanceof Element) || node.localName === 'a') return;
   const origins = apiOrigins();
   const base = `${Url.shared.web}/`;
   for (const name of LOADING_ATTRIBUTES) {
