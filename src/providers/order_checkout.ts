@@ -101,20 +101,19 @@ async function createOrder(
   const posted = postedOrder(order, (await prefs.getCurrency())?.symbol ?? '');
   // Read from the shared store at every attempt: another tab's post may be the one without an answer.
   const mark = readMark(await store.getSharedText(UNANSWERED_PLACEMENT));
-  if (mark && mark.buyerId === buyerId && Date.now() - mark.at < HELD_ORDER_WINDOW_MS) {
-    if (samePosted(mark.posted, posted)) {
-      let held: Order | null;
-      try {
-        held = heldOrder(await orderRepository.readOrders(buyerId), mark.posted);
-      } catch (err) {
-        console.log(`Orders not read: ${err instanceof Error ? err.name : 'error'}`);
-        return null;
-      }
-      // The mark stays, so that a retry in another tab pays this order too rather than posting.
-      if (held) {
-        const { id, orderNo, itemCost, status } = held;
-        return Object.assign(order, { id, orderNo, itemCost, status });
-      }
+  const recent = mark !== null && mark.buyerId === buyerId && Date.now() - mark.at < HELD_ORDER_WINDOW_MS;
+  if (recent && samePosted(mark.posted, posted)) {
+    let held: Order | null;
+    try {
+      held = heldOrder(await orderRepository.readOrders(buyerId), mark.posted);
+    } catch (err) {
+      console.log(`Orders not read: ${err instanceof Error ? err.name : 'error'}`);
+      return null;
+    }
+    // The mark stays, so that a retry in another tab pays this order too rather than posting.
+    if (held) {
+      const { id, orderNo, itemCost, status } = held;
+      return Object.assign(order, { id, orderNo, itemCost, status });
     }
   }
   const text = JSON.stringify({ buyerId, at: Date.now(), posted } satisfies UnansweredPost);
@@ -187,18 +186,25 @@ function linesOf(order: Order): PostedLine[] {
     .sort(byLine);
 }
 
+/** The address as sent, but for whether it is the buyer's default (which delivers nowhere else). */
+function deliveredTo(address: Address): JsonMap {
+  const json = address.toJson();
+  delete json.is_default;
+  return json;
+}
+
 /** What posting the order sends, in the currency it is priced in. */
 export function postedOrder(order: Order, currency: string): PostedOrder {
   return {
     lines: linesOf(order),
-    address: order.address ? order.address.toJson() : null,
+    address: order.address ? deliveredTo(order.address) : null,
     voucher: order.voucherCode || null,
     currency,
   };
 }
 
 /** Whether two posts send the same order: the same lines, address, voucher and currency. */
-export function samePosted(a: PostedOrder, b: PostedOrder): boolean {
+function samePosted(a: PostedOrder, b: PostedOrder): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
@@ -214,11 +220,12 @@ function readMark(text: string | null): UnansweredPost | null {
   }
 }
 
-/** Where an address delivers to; the stored address's id when it has one. */
-function placeOf(address: Address): string {
-  if (address.id !== null) return `#${address.id}`;
-  const { country, city, street, digitalAddress } = address;
-  return JSON.stringify([country, city, street, digitalAddress].map((t) => t.trim().toLowerCase()));
+/** Whether two addresses deliver to the same place: the same stored address, or the same place. */
+function samePlace(a: Address, b: Address): boolean {
+  if (a.id !== null && b.id !== null) return a.id === b.id;
+  const place = ({ country, city, street, digitalAddress }: Address) =>
+    JSON.stringify([country, city, street, digitalAddress].map((t) => t.trim().toLowerCase()));
+  return place(a) === place(b);
 }
 
 /**
@@ -236,7 +243,7 @@ function matchesPosted(held: Order, posted: PostedOrder): boolean {
   const sameAddress =
     held.address === null ||
     posted.address === null ||
-    placeOf(held.address) === placeOf(Address.fromJson(posted.address));
+    samePlace(held.address, Address.fromJson(posted.address));
   return sameLines && sameCurrency && sameAddress;
 }
 

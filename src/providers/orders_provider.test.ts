@@ -664,6 +664,25 @@ describe('placing an order', () => {
     expect(heldOrder([Object.assign(made, change)], posted)?.id ?? null).toBe(expected);
   });
 
+  it.each([
+    ['the same place', '14 Nii Okaiman Street', 'ord-6'],
+    ['another street', '2 Oxford Street', null],
+  ])('compares a posted address without an id with the held one by place: %s', (_, street, expected) => {
+    const business = { country: 'GH', city: 'Accra', street: '14 Nii Okaiman Street' };
+    const sent = postedOrder(
+      new Order({ products: [product(1, 2)], address: Address.fromJson(business) }),
+      '',
+    );
+    const made = new Order({
+      id: 'ord-6',
+      paymentComplete: 0,
+      createdAt: new Date().toISOString(),
+      products: [product(1, 2)],
+      address: Address.fromJson({ ...business, id: 77, street }),
+    });
+    expect(heldOrder([made], sent)?.id ?? null).toBe(expected);
+  });
+
   it('confirms a payment only when the server holds the order as paid, with the server number', async () => {
     const { h, orders } = holder();
     const order = new Order({ id: 'ord-5', buyerId: '301', orderNo: 'FROM-PLACEMENT' });
