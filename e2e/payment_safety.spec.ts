@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openAccountTab, signInAndOpenHome } from './support/account_session';
 import { openCart } from './support/cart_session';
 import {
+  checkoutCart,
   checkoutPage,
   hosted,
   newOrders,
@@ -11,7 +12,7 @@ import {
   toast,
   toSummary,
 } from './support/checkout_session';
-import { type Api, expect, test } from './support/fixtures';
+import { type Api, expect, openHome, test } from './support/fixtures';
 import { shot } from './support/screenshots';
 import { accounts } from './support/session';
 
@@ -45,6 +46,39 @@ async function nothingOpenedOrRead(page: Page) {
   await expect(checkoutPage(page)).toHaveCount(0);
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __stolen?: unknown }).__stolen)).toBeUndefined();
+}
+
+const SANDALS = "Men's Leather Ahenema Sandals";
+
+/** Puts a pair of the stand-in's sandals of that size (its variation id) in the cart. */
+async function addSandals(page: Page, api: Api, attributeId: string, size: string) {
+  await page.waitForFunction(() => Boolean(window.__mercavon?.state));
+  const answer = await fetch(`${api.origin}/api/v1/products/19?currency=GHS`);
+  const product = ((await answer.json()) as { data: Record<string, unknown> }).data;
+  const line = {
+    ...product,
+    quantity: 1,
+    attribute_id: attributeId,
+    chosen_variations: { type: size, value: '#4E342E' },
+  };
+  await page.evaluate(
+    (json) => (window.__mercavon!.state as { addToCart(json: unknown): Promise<boolean> }).addToCart(json),
+    line,
+  );
+}
+
+/** "Place Order" whose post the server takes but whose answer is lost. */
+async function loseOrderAnswer(page: Page, api: Api) {
+  await api.fault({ path: '/api/v1/orders', method: 'POST', mode: 'dropAnswer', times: 1 });
+  await summary(page).getByRole('button', { name: 'Place Order' }).click();
+  await expect(toast(page, 'Order failed. Please try again..')).toBeVisible();
+}
+
+/** "Place Order" and paying on the hosted page, up to the completion screen. */
+async function payOrder(page: Page) {
+  await placeOrder(page);
+  await hosted(page).getByRole('button', { name: 'Pay now' }).click();
+  await expect(page.getByTestId('order-complete-screen')).toBeVisible();
 }
 
 async function cartLineCount(page: Page) {
@@ -151,6 +185,82 @@ test.describe('payment pages', () => {
     await expect(page.getByTestId('order-complete-screen')).toBeVisible();
     expect(await orderPosts(api)).toHaveLength(1);
     expect((await newOrders(buyer, api)).map((o) => o.payment_complete)).toEqual([1]);
+  });
+
+  test('a lost answer, then another delivery address, places and pays a new order to that address', async ({
+    page,
+    api,
+  }) => {
+    const buyer = await toSummary(page, api);
+    await loseOrderAnswer(page, api);
+    await summary(page).getByRole('button', { name: 'Back' }).click();
+    const details = page.getByTestId('delivery-details-screen');
+    await details.getByRole('button', { name: 'Change' }).click();
+    const book = page.getByTestId('address-list-screen');
+    await book.getByRole('article', { name: 'Kojo Mensah' }).getByRole('button', { name: 'Select' }).click();
+    await expect(details).toContainText('Kojo Mensah');
+    await expect(details.getByRole('region', { name: 'Delivery cost' })).toHaveText(/^[A-Z]{3} \d/);
+    await details.getByRole('button', { name: 'Pay Now' }).click();
+    await expect(summary(page).getByRole('region', { name: 'Your Address' })).toContainText('Kojo Mensah');
+
+    await payOrder(page);
+    expect(await orderPosts(api)).toHaveLength(2);
+    const made = await newOrders(buyer, api);
+    expect(made.map((o) => [o.payment_complete, o.address?.full_name]).sort()).toEqual([
+      [0, 'Ama Mensah'],
+      [1, 'Kojo Mensah'],
+    ]);
+  });
+
+  test('a lost answer, then another size of a line, places and pays a new order of that size', async ({
+    page,
+    api,
+  }) => {
+    const buyer = await toSummary(page, api, { fill: () => addSandals(page, api, '1901', '41') });
+    await loseOrderAnswer(page, api);
+    await summary(page).getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('delivery-details-screen').getByRole('button', { name: 'Back' }).click();
+    const cart = page.getByTestId('cart-screen');
+    await cart.getByRole('article', { name: SANDALS }).getByRole('button', { name: 'Delete item' }).click();
+    await page.getByRole('dialog', { name: 'Delete Item' }).getByRole('button', { name: 'Yes' }).click();
+    await expect(cart.getByRole('article', { name: SANDALS })).toHaveCount(0);
+    await addSandals(page, api, '1902', '42');
+    await expect(cart.getByRole('article', { name: SANDALS })).toBeVisible();
+    await checkoutCart(page);
+
+    await payOrder(page);
+    expect(await orderPosts(api)).toHaveLength(2);
+    const made = await newOrders(buyer, api);
+    const sizes = made.map((o) => [o.payment_complete, o.products.map((p) => [p.id, p.attribute_id])]);
+    expect(sizes.sort()).toEqual([
+      [0, [[19, '1901']]],
+      [1, [[19, '1902']]],
+    ]);
+  });
+
+  test('two tabs after a lost answer leave one order, and the other summary then sends nothing and says so', async ({
+    page,
+    context,
+    api,
+  }) => {
+    const buyer = await toSummary(page, api);
+    // The second tab is at its own summary before the first one posts.
+    const second = await context.newPage();
+    await openHome(second);
+    await openCart(second);
+    await checkoutCart(second);
+    await loseOrderAnswer(page, api);
+
+    await payOrder(second);
+    expect(await orderPosts(api)).toHaveLength(1);
+    expect((await newOrders(buyer, api)).map((o) => o.payment_complete)).toEqual([1]);
+
+    // The first tab's summary: its cart was emptied by the other tab's completed order.
+    await expect.poll(() => cartLineCount(page)).toBe(0);
+    await summary(page).getByRole('button', { name: 'Place Order' }).click();
+    await expect(toast(page, 'Your cart is empty.')).toBeVisible();
+    expect(await orderPosts(api)).toHaveLength(1);
+    await second.close();
   });
 
   test('a reload while the order is sent, then a new checkout, pays the order the server made', async ({

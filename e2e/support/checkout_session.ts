@@ -22,21 +22,32 @@ export interface Buyer {
 export interface MadeOrder {
   order_number: string;
   payment_complete: number;
+  address: { id?: number; full_name?: string } | null;
+  products: Array<{ id: number; attribute_id?: string | null; pivot: { quantity: string } }>;
 }
 
-/** From a signed-in buyer's cart to the order summary. */
-export async function toSummary(page: Page, api: Api, { country = 'GH' } = {}): Promise<Buyer> {
+/** From a signed-in buyer's cart (the given lines, or `cartLines`) to the order summary. */
+export async function toSummary(
+  page: Page,
+  api: Api,
+  { country = 'GH', fill = () => fillCart(page, api, cartLines) } = {},
+): Promise<Buyer> {
   await api.control('/__control/location', { country });
   const token = await signIn(page, api);
   const known = new Set((await ordersOf(api, token)).map((o) => o.order_number));
-  await fillCart(page, api, cartLines);
+  await fill();
   await openCart(page);
+  await checkoutCart(page);
+  return { token, known };
+}
+
+/** From the open cart through the delivery details to the order summary. */
+export async function checkoutCart(page: Page) {
   await page.getByTestId('cart-screen').getByRole('button', { name: 'Checkout' }).click();
   const details = page.getByTestId('delivery-details-screen');
   await expect(details.getByRole('region', { name: 'Delivery cost' })).toHaveText(/^[A-Z]{3} \d/);
   await details.getByRole('button', { name: 'Pay Now' }).click();
   await expect(summary(page)).toBeVisible();
-  return { token, known };
 }
 
 /** The buyer's orders this checkout made. */

@@ -7,6 +7,8 @@ import { cityRegion } from './shared';
 export interface Line {
   productId: number;
   quantity: number;
+  /** The chosen variation's id, when the line has one. */
+  attributeId?: string;
 }
 
 export interface Destination {
@@ -41,7 +43,12 @@ export function readLines(products: unknown): Line[] | null {
     const id = Number(p.product_id);
     const qty = Number(p.quantity);
     if (!Number.isInteger(id) || !Number.isInteger(qty) || qty < 1) return null;
-    lines.push({ productId: id, quantity: qty });
+    const attribute = p.attribute_id;
+    const line: Line = { productId: id, quantity: qty };
+    if ((typeof attribute === 'string' && attribute) || typeof attribute === 'number') {
+      line.attributeId = String(attribute);
+    }
+    lines.push(line);
   }
   return lines;
 }

@@ -121,6 +121,8 @@ export const orders: RouteModule = (app) => {
       const supplier = typeof p.profile_id === 'string' ? profileById(app, p.profile_id) : null;
       return {
         ...p,
+        // The ordered variation, when the line names one.
+        ...(l.attributeId ? { attribute_id: l.attributeId } : {}),
         currency: order.currency,
         profile: supplier,
         pivot: { quantity: String(l.quantity), price: minorText(l.priceMinor) },

@@ -7,6 +7,8 @@ export type StoredValue = string | boolean;
 export interface KeyValueStore {
   /** Every stored entry; an entry that cannot be read is left out. */
   readAll(): Promise<Map<string, StoredValue>>;
+  /** The entry as stored now, also when another instance of the app wrote it; undefined when none. */
+  read(key: string): Promise<StoredValue | undefined>;
   write(key: string, value: StoredValue): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
@@ -45,6 +47,9 @@ export const capacitorKeyValueStore = {
     }
     return out;
   },
+  async read(key) {
+    return decode((await Preferences.get({ key })).value);
+  },
   async write(key, value) {
     await Preferences.set({ key, value: encode(value) });
   },
@@ -72,6 +77,9 @@ export const webKeyValueStore = {
       if (v !== undefined) out.set(name.slice(WEB_PREFIX.length), v);
     }
     return out;
+  },
+  async read(key) {
+    return decode(localStorage.getItem(WEB_PREFIX + key));
   },
   async write(key, value) {
     localStorage.setItem(WEB_PREFIX + key, encode(value));
@@ -112,6 +120,9 @@ export class MemoryKeyValueStore implements KeyValueStore {
 
   async readAll() {
     return new Map(this.entries);
+  }
+  async read(key: string) {
+    return this.entries.get(key);
   }
   async write(key: string, value: StoredValue) {
     this.entries.set(key, value);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Productsfactory } from '../data/factories/products/products_factory';
-import { setKeyValueStore } from '../data/local/key_value_cache';
+import { KeyValueCache, setKeyValueStore } from '../data/local/key_value_cache';
 import { LocalRepository } from '../data/local/local_repository';
 import { SharedPrefManager } from '../data/local/shared_preference_manager';
 import { Address } from '../domain/models/address';
@@ -12,10 +12,12 @@ import { Product } from '../domain/models/product/product';
 import type { MemoryKeyValueStore } from '../platform/preferences_store';
 import { resetPrefs, settle } from '../testing/stand_in';
 import { LoadingState } from './change_notifier';
-import { heldOrder } from './order_checkout';
+import { heldOrder, postedOrder } from './order_checkout';
 import { type OrderPlacement, OrdersProvider } from './orders_provider';
 
 let store: MemoryKeyValueStore;
+let retryAddress: Address | null = null;
+let retryVoucher: string | null = null;
 
 function product(id: number, quantity: number, price = 10, variation?: JsonMap): Product {
   const p = new Product({
@@ -55,7 +57,8 @@ class FakeOrders implements OrderPlacement {
         orderNo: 'MV-1',
         paymentComplete: 0,
         createdAt,
-        products: order.products,
+        products: order.products?.map((p) => Product.fromJson(p.toJson())),
+        address: order.address,
       };
       this.held?.push(new Order(made));
       return null;
@@ -97,6 +100,14 @@ function holder(orders = new FakeOrders()) {
 
 async function cartOf(...lines: Product[]) {
   await new LocalRepository().updateCart(lines);
+}
+
+/** A holder that has read a cart of one line. */
+async function holderWithCart(orders = new FakeOrders()) {
+  await cartOf(product(1, 2));
+  const made = holder(orders);
+  await made.h.getTotalCartItems();
+  return made;
 }
 
 const lines = (h: OrdersProvider) => h.cartProducts.map((p) => [p.id, p.quantity]);
@@ -458,7 +469,7 @@ describe('voucher check', () => {
   });
 
   it('a refused code after an accepted one leaves no discount on show and places the order without it', async () => {
-    const { h, orders } = holder();
+    const { h, orders } = await holderWithCart();
     orders.voucherAnswer = { success: 'true', message: 'ok', newAmount: 100 };
     await h.checkDiscountValidity(check);
     orders.voucherAnswer = { success: 'false', message: 'Voucher expired' };
@@ -500,7 +511,7 @@ describe('placing an order', () => {
   });
 
   it('answers null but keeps the created order when the payment cannot start', async () => {
-    const { h, orders } = holder();
+    const { h, orders } = await holderWithCart();
     orders.created = new Order({ id: 'ord-8' });
     orders.paymentUrl = null;
     expect(await h.placeOrder(new Order())).toBeNull();
@@ -510,7 +521,7 @@ describe('placing an order', () => {
   });
 
   it('a second press for a created order starts only its payment again, with the voucher now held', async () => {
-    const { h, orders } = holder();
+    const { h, orders } = await holderWithCart();
     orders.created = new Order({ id: 'ord-9' });
     orders.paymentUrl = null;
     const order = new Order();
@@ -559,20 +570,117 @@ describe('placing an order', () => {
     expect(orders.sent).toHaveLength(2);
   });
 
+  it('sends nothing for a cart emptied since the summary was drawn', async () => {
+    const { h, orders } = await holderWithCart();
+    orders.created = new Order({ id: 'ord-4' });
+    await cartOf();
+    await h.getTotalCartItems();
+    expect(await h.placeOrder(new Order({ buyerId: '301' }))).toBeNull();
+    expect([orders.sent, h.placedOrder]).toEqual([[], null]);
+  });
+
+  const kumasi = Address.fromJson({ id: 502, full_name: 'Kojo Mensah', country: 'GH', city: 'Kumasi' });
+  const accra = Address.fromJson({ id: 501, full_name: 'Ama Mensah', country: 'GH', city: 'Accra' });
+  const sandals = (attribute: string, quantity = 1) => {
+    const p = product(19, quantity, 95, { type: attribute === '1901' ? '41' : '42', value: '#4E342E' });
+    p.attributeId = attribute;
+    return p;
+  };
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['the same order pays the one the server made', async () => {}, 1],
+    ['another address is posted anew', async () => (retryAddress = kumasi), 2],
+    ['another variation is posted anew', () => cartOf(sandals('1902'), product(4, 1)), 2],
+    ['another quantity is posted anew', () => cartOf(sandals('1901', 2), product(4, 1)), 2],
+    ['a voucher is posted anew', async () => (retryVoucher = 'AKWAABA10'), 2],
+    [
+      'another currency is posted anew',
+      () => SharedPrefManager.getInstance().setCurrency(new Currency({ symbol: 'USD' })),
+      2,
+    ],
+    ['an extra line is posted anew', () => cartOf(sandals('1901'), product(4, 1), product(5, 1)), 2],
+  ])('after a lost answer, %s', async (_, change, posts) => {
+    retryAddress = accra;
+    retryVoucher = null;
+    await SharedPrefManager.getInstance().setCurrency(new Currency({ symbol: 'GHS' }));
+    await cartOf(sandals('1901'), product(4, 1));
+    const { h, orders } = holder();
+    await h.getTotalCartItems();
+    orders.loseAnswer = true;
+    expect(await h.placeOrder(new Order({ buyerId: '301', address: accra }))).toBeNull();
+    await change();
+    await h.getTotalCartItems();
+    if (retryVoucher) h.appliedVoucherCode = retryVoucher;
+    orders.created = new Order({ id: 'ord-new' });
+    const retry = new Order({ buyerId: '301', address: retryAddress });
+    expect(await h.placeOrder(retry)).toBe('https://pay.example/checkout/1');
+    expect(orders.sent).toHaveLength(posts);
+    expect(orders.payments[0][0]).toBe(posts === 1 ? 'ord-lost' : 'ord-new');
+  });
+
+  it('a second tab that loaded the store before the lost answer pays the order the server made', async () => {
+    await cartOf(product(1, 2));
+    // This run's store is the second tab's, loaded before the first tab posts.
+    const { h: second, orders } = holder();
+    await second.getTotalCartItems();
+    class FirstTabPrefs extends SharedPrefManager {
+      private readonly own = new KeyValueCache(store);
+      override getStore() {
+        return this.own;
+      }
+    }
+    const first = new OrdersProvider(
+      new LocalRepository(),
+      new Productsfactory(new LocalRepository()),
+      orders,
+      new FirstTabPrefs(),
+    );
+    await first.getTotalCartItems();
+    orders.loseAnswer = true;
+    expect(await first.placeOrder(new Order({ buyerId: '301' }))).toBeNull();
+    expect(await second.placeOrder(new Order({ buyerId: '301' }))).toBe('https://pay.example/checkout/1');
+    expect([orders.sent.length, orders.payments]).toEqual([1, [['ord-lost', '']]]);
+  });
+
+  const posted = postedOrder(new Order({ products: [sandals('1901')], address: accra }), 'GHS');
   it.each([
-    ['the unpaid recent order of the same lines', {}, 'ord-3'],
+    ['the unpaid recent order of the posted lines', {}, 'ord-3'],
     ['an order paid already', { paymentComplete: 1 }, null],
     ['an order made long ago', { createdAt: '2020-01-01T00:00:00Z' }, null],
-    ['an order of other lines', { products: [product(1, 3)] }, null],
+    ['an order of other lines', { products: [sandals('1901', 3)] }, null],
+    ['an order naming another variation', { products: [sandals('1902')] }, null],
+    ['an order that names no variation', { products: [product(19, 1)] }, 'ord-3'],
+    ['an order to another address', { address: kumasi }, null],
+    ['an order in another currency', { currency: new Currency({ symbol: 'USD' }) }, null],
   ])('takes %s for the lost one', (_, change, expected) => {
     const made = new Order({
       id: 'ord-3',
       paymentComplete: 0,
       createdAt: new Date().toISOString(),
-      products: [product(1, 2)],
+      products: [sandals('1901')],
+      address: accra,
+      currency: new Currency({ symbol: 'GHS' }),
     });
-    const order = new Order({ products: [product(1, 2)] });
-    expect(heldOrder([Object.assign(made, change)], order)?.id ?? null).toBe(expected);
+    expect(heldOrder([Object.assign(made, change)], posted)?.id ?? null).toBe(expected);
+  });
+
+  it.each([
+    ['the same place', '14 Nii Okaiman Street', 'ord-6'],
+    ['another street', '2 Oxford Street', null],
+  ])('compares a posted address without an id with the held one by place: %s', (_, street, expected) => {
+    const business = { country: 'GH', city: 'Accra', street: '14 Nii Okaiman Street' };
+    const sent = postedOrder(
+      new Order({ products: [product(1, 2)], address: Address.fromJson(business) }),
+      '',
+    );
+    const made = new Order({
+      id: 'ord-6',
+      paymentComplete: 0,
+      createdAt: new Date().toISOString(),
+      products: [product(1, 2)],
+      address: Address.fromJson({ ...business, id: 77, street }),
+    });
+    expect(heldOrder([made], sent)?.id ?? null).toBe(expected);
   });
 
   it('confirms a payment only when the server holds the order as paid, with the server number', async () => {

@@ -27,6 +27,24 @@ export class KeyValueCache {
     return typeof v === 'string' ? v : null;
   }
 
+  /**
+   * The text as the platform store holds it now, which another instance of the app (a second
+   * browser tab) may have written since this run loaded it; memory takes it over.
+   */
+  async getSharedText(key: string): Promise<string | null> {
+    const entries = await this.entries();
+    let v: StoredValue | undefined;
+    try {
+      v = await this.backing.read(key);
+    } catch (err) {
+      console.error('Preferences could not be read', err);
+      return this.getText(key);
+    }
+    if (v === undefined) entries.delete(key);
+    else entries.set(key, v);
+    return typeof v === 'string' ? v : null;
+  }
+
   async getBool(key: string): Promise<boolean | null> {
     const v = await this.get(key);
     return typeof v === 'boolean' ? v : null;

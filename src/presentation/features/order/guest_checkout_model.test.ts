@@ -5,13 +5,13 @@ import { Product } from '../../../domain/models/product/product';
 import type { DeliveryFeeResult } from '../../../providers/orders_provider';
 import {
   EMAIL_EXISTS,
-  EMPTY_CART,
   type GuestAddressForm,
   GuestCheckoutModel,
   type GuestOrders,
   NO_COUNTRY,
   NO_EMAIL,
 } from './guest_checkout_model';
+import { EMPTY_CART } from './order_summary_values';
 
 class FakeOrders implements GuestOrders {
   cartProducts = [new Product({ id: 5, price: 45, quantity: 2, currency: 'GHS' })];

@@ -6,12 +6,11 @@ import { ChangeNotifier } from '../../../providers/change_notifier';
 import type { OrdersProvider } from '../../../providers/orders_provider';
 import { FormKey } from '../../widgets/form';
 import { TextController } from '../../widgets/form/text_controller';
-import { ORDER_FAILED } from './order_summary_values';
+import { EMPTY_CART, ORDER_FAILED } from './order_summary_values';
 
 export const NO_COUNTRY = 'Please provide country and valid address.';
 export const NO_EMAIL = 'Please provide your email address';
 export const EMAIL_EXISTS = 'Email already exists. Please log in to continue';
-export const EMPTY_CART = 'Your cart is empty.';
 const FEE_ERROR = 'An error occurred calculating deliver fee. Please try again.';
 
 /** One address form of the guest: typed texts and the chosen country and province or state. */

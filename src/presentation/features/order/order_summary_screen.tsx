@@ -14,7 +14,7 @@ import { KitColors } from '../../widgets/kit_colors';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { TitledPage } from '../../widgets/titled_page';
 import { ApplyPromoWidget } from './apply_promo_widget';
-import { EMPTY_VOUCHER, isBusy, ORDER_FAILED, paymentMethod } from './order_summary_values';
+import { EMPTY_CART, EMPTY_VOUCHER, isBusy, ORDER_FAILED, paymentMethod } from './order_summary_values';
 import { PaymentItemWidget } from './payment_item_widget';
 import { CheckoutWebviewScreen } from './screens';
 import { SubTotalView } from './subtotal_view';
@@ -76,6 +76,11 @@ export function OrderSummaryScreen({ currentOrder }: { currentOrder: Order }) {
 
   const placeOrder = async () => {
     if (isBusy(orders.loadingState)) return;
+    // Another tab may have placed and emptied the cart since this summary was drawn.
+    if (!currentOrder.id && !orders.hasItemsInCart) {
+      showSnackBar(pageRef, EMPTY_CART);
+      return;
+    }
     currentOrder.buyerId = readProvider(ProfileProvider).selectedProfile?.id ?? null;
     const url = await orders.placeOrder(currentOrder);
     if (url) {

@@ -3,6 +3,7 @@ import { LoadingState } from '../../../providers/change_notifier';
 
 export const ORDER_FAILED = 'Order failed. Please try again..';
 export const EMPTY_VOUCHER = 'Please provide a valid code.';
+export const EMPTY_CART = 'Your cart is empty.';
 
 const MOBILE_MONEY = 'MTN Mobile Money, Vodafone Cash, Airtel Money';
 const CLOSING =
