@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openLogin } from './support/auth_helpers';
+import { hosted, placeOrder, summary, toast, toSummary } from './support/checkout_session';
 import { expect, openHome, test } from './support/fixtures';
 
 const home = (page: Page) => page.getByTestId('home-screen');
@@ -9,6 +10,19 @@ const supplier = (page: Page) => page.getByTestId('supplier-profile-details-scre
 /** Waits until the tab shows the entry of the page at `index` of the stack (the first is 0). */
 const onEntry = (page: Page, index: number) =>
   page.waitForFunction((i) => (history.state as { page?: number } | null)?.page === i, index);
+
+/** A back at home keeps the app, and a page opened after it still goes with the next back. */
+async function backKeepsHome(page: Page) {
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(home(page)).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+
+  await openCap(page);
+  await page.goBack();
+  await expect(product(page)).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+}
 
 async function openCap(page: Page) {
   await page.waitForFunction(() => Boolean(window.__mercavon?.product));
@@ -48,17 +62,26 @@ test("the browser's back closes a sheet, then pops each page; home stays, and fo
   await expect(product(page)).toHaveCount(0);
   await expect(home(page)).toBeVisible();
 
-  // Back at home keeps the app.
-  await page.goBack();
-  await page.waitForTimeout(300);
-  await expect(home(page)).toBeVisible();
-  expect(page.url()).not.toBe('about:blank');
+  await backKeepsHome(page);
+});
 
-  // Pages opened after all this still come and go with the browser's back.
-  await openCap(page);
+test("the browser's back right after the app opens keeps the app at home", async ({ page }) => {
+  await openHome(page);
+  await backKeepsHome(page);
+});
+
+test("after the payment page's own redirect the first browser back pops the page below", async ({
+  page,
+  api,
+}) => {
+  await toSummary(page, api);
+  await placeOrder(page);
+  await hosted(page).getByRole('button', { name: 'Approve later on my phone' }).click();
+  await expect(toast(page, 'Could not complete payment. Please try again.')).toBeVisible();
+  await expect(summary(page)).toBeVisible();
   await page.goBack();
-  await expect(product(page)).toHaveCount(0);
-  await expect(home(page)).toBeVisible();
+  await expect(summary(page)).toHaveCount(0, { timeout: 2000 });
+  await expect(page.getByTestId('delivery-details-screen')).toBeVisible();
 });
 
 test("the app's own back arrow and the browser's back agree on where the app is", async ({ page }) => {

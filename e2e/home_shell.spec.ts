@@ -1,8 +1,27 @@
-import { expect, openHome, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { signInAndOpenHome as signInWithUser } from './support/account_session';
+import { type Api, expect, openHome, test } from './support/fixtures';
 import { shot } from './support/screenshots';
 import { accounts, bottomBarLabels, selectedProfile, signInAndOpenHome } from './support/session';
 
 const buyerTabs = ['Home', 'Categories', 'Favourites', 'Cart', 'Account'];
+
+/** A signed-in buyer whose selected profile the profile list no longer has: "No profile yet". */
+async function openNoProfileYet(page: Page, api: Api) {
+  await signInWithUser(page, api, accounts.buyer);
+  await selectedProfile(page, '302');
+  await api.fault({
+    path: '/api/v1/profiles',
+    method: 'GET',
+    mode: 'status',
+    status: 200,
+    body: { data: [] },
+  });
+  await page.reload();
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByRole('heading', { name: 'No profile yet' })).toBeVisible();
+  return home;
+}
 
 test.describe('home tabs by profile type', () => {
   test('a guest gets the five buyer tabs, the search, the "deliver to" strip and a cart badge', async ({
@@ -27,7 +46,7 @@ test.describe('home tabs by profile type', () => {
     await expect.poll(() => bottomBarLabels(page)).toEqual(buyerTabs);
   });
 
-  test('a supplier gets Home, Promote and Account, no search and no "deliver to" strip', async ({
+  test('a supplier gets Home, Promote and Account, a search field that opens nothing and no "deliver to" strip', async ({
     page,
     api,
   }) => {
@@ -36,7 +55,14 @@ test.describe('home tabs by profile type', () => {
     await expect(home).toHaveAttribute('data-layout', 'supplier');
     await expect.poll(() => bottomBarLabels(page)).toEqual(['Home', 'Promote', 'Account']);
     await expect(home.getByTestId('supplier-home-tab')).toBeVisible();
-    await expect(home.getByRole('searchbox')).toHaveCount(0);
+    const field = home.getByTestId('app_bar').getByRole('searchbox', { name: 'Order #, Customer, Product' });
+    await expect(field).toBeVisible();
+    await expect(field).toHaveAttribute('placeholder', 'Order #, Customer, Product');
+    await expect(field).not.toBeEditable();
+    await field.click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('search-screen')).toHaveCount(0);
+    await expect(home).toBeVisible();
     await expect(home.getByTestId('deliver-to')).toHaveCount(0);
     await expect(home.getByRole('button', { name: 'Messages' })).toBeVisible();
     await home.getByRole('button', { name: 'Promote' }).click();
@@ -49,22 +75,42 @@ test.describe('home tabs by profile type', () => {
     page,
     api,
   }) => {
-    await signInAndOpenHome(page, api, accounts.buyer);
-    await selectedProfile(page, '302');
-    await api.fault({
-      path: '/api/v1/profiles',
-      method: 'GET',
-      mode: 'status',
-      status: 200,
-      body: { data: [] },
-    });
-    await page.reload();
-    const home = page.getByTestId('home-screen');
-    await expect(home.getByRole('heading', { name: 'No profile yet' })).toBeVisible();
+    const home = await openNoProfileYet(page, api);
     await expect(home.getByText('Create a profile in 3 easy steps!')).toBeVisible();
     await shot(page, 'home-no-profile');
     await home.getByRole('button', { name: 'Create profile' }).click();
     await expect(page.getByTestId('create-profile-selection-screen')).toBeVisible();
+  });
+
+  test('"No profile yet" keeps the buyer\'s bar, whose Account tab signs out', async ({ page, api }) => {
+    const home = await openNoProfileYet(page, api);
+    await expect.poll(() => bottomBarLabels(page)).toEqual(buyerTabs);
+    await expect(home.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+
+    const bar = page.getByRole('navigation', { name: 'Home tabs' });
+    await bar.getByRole('button', { name: 'Account' }).click();
+    const account = page.getByTestId('account-tab');
+    await expect(account).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'No profile yet' })).toBeHidden();
+    await api.liftFaults();
+    await account.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('dialog', { name: 'Logging out' }).getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => page.evaluate(() => window.__mercavon!.prefs.getToken())).toBeNull();
+    await bar.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(page.getByTestId('curated-home-tab')).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'No profile yet' })).toHaveCount(0);
+  });
+
+  test('the bottom bar labels are 9 px high', async ({ page }) => {
+    await openHome(page);
+    const sizes = await page
+      .getByRole('navigation', { name: 'Home tabs' })
+      .locator('.home-bottom-bar__label')
+      .evaluateAll((labels) => labels.map((l) => getComputedStyle(l).fontSize));
+    expect(sizes).toEqual(Array(5).fill('9px'));
   });
 });
 

@@ -1,8 +1,13 @@
 import type { Route } from '@playwright/test';
+import { openAccountTab, signInAndOpenHome } from './support/account_session';
 import { expect, openHome, test } from './support/fixtures';
+import { accounts, selectedProfile } from './support/session';
 
-// The search screen's own chunk, as the production build names it.
+// The screens' own chunks, as the production build names them.
 const searchChunk = /\/assets\/search_screen-[\w-]+\.js$/;
+const plansChunk = /\/assets\/plans_view_screen-[\w-]+\.js$/;
+// The build's request deadline.
+const requestDeadlineMs = 15_000;
 
 test.describe('screens load on demand', () => {
   test('a pushed screen shows the loader while its chunk is held back, then the screen', async ({ page }) => {
@@ -70,5 +75,38 @@ test.describe('screens load on demand', () => {
     await page.getByTestId('screen-load-error').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('screen-load-error')).toHaveCount(0);
+  });
+
+  test('a screen whose chunk has not arrived by the request deadline shows the error; its retry shows the screen once the chunk arrives', async ({
+    page,
+    api,
+  }) => {
+    // The page's timers run on a clock the test moves on, so the deadline passes at once.
+    await page.clock.install();
+    await signInAndOpenHome(page, api, accounts.supplier);
+    await selectedProfile(page, '202');
+    const held: Route[] = [];
+    await page.route(plansChunk, (route) => void held.push(route));
+    const tab = await openAccountTab(page);
+    await tab.getByRole('button', { name: 'Pricing Plans', exact: true }).click();
+    await expect(page.getByTestId('screen-loader').getByRole('status', { name: 'Loading' })).toBeVisible();
+    await expect.poll(() => held.length).toBe(1);
+
+    await page.clock.runFor(requestDeadlineMs - 1000);
+    await expect(page.getByTestId('screen-loader')).toBeVisible();
+    await expect(page.getByTestId('screen-load-error')).toHaveCount(0);
+    await page.clock.runFor(1500);
+    const error = page.getByTestId('screen-load-error');
+    await expect(error.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(error.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+    await expect(page.getByTestId('screen-loader')).toHaveCount(0);
+
+    // The retry waits for the same download: the screen follows as soon as it arrives.
+    await error.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByTestId('screen-loader')).toBeVisible();
+    await held[0].continue();
+    await expect(page.getByTestId('plans-view-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-load-error')).toHaveCount(0);
+    expect(held).toHaveLength(1);
   });
 });

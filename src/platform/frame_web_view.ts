@@ -122,26 +122,37 @@ export class FrameWebViewPage extends WebViewPageBase {
   }
 
   /**
-   * Steps back to the frame's first page first, so the tab shows the app's entry of the screen.
+   * Steps back to the frame's first page first (after a page still loading), so the tab shows the
+   * app's entry of the screen.
    * A frame already taken out of the page has no pages left to step over.
    */
   override async close(): Promise<void> {
+    // A page that reported its address before its load (a redirect's page does) has its entry
+    // already, and a step back while it loads is dropped: it is stepped over once it has loaded.
+    if (!this.released && this.loads > 0 && this.traversing === 0 && history.length > this.entries) {
+      await this.nextLoad(() => {});
+    }
     if (!this.released && this.position > 0 && this.frame.isConnected) {
       const steps = this.position;
       this.position = 0;
       this.traversing = 0;
-      await new Promise<void>((resolve) => {
-        const done = () => {
-          clearTimeout(timer);
-          this.loadedAgain.delete(done);
-          resolve();
-        };
-        const timer = setTimeout(done, 1000);
-        this.loadedAgain.add(done);
-        history.go(-steps);
-      });
+      await this.nextLoad(() => history.go(-steps));
     }
     await super.close();
+  }
+
+  /** Runs `start` and waits for the frame's next load, a second at most. */
+  private nextLoad(start: () => void): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.loadedAgain.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, 1000);
+      this.loadedAgain.add(done);
+      start();
+    });
   }
 
   hide(): void {

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../config/env';
 import { lazyScreen } from './lazy_screen';
 
 afterEach(cleanup);
@@ -87,6 +88,29 @@ describe('lazyScreen', () => {
     await act(async () => calls[1].resolve());
     expect(screen.getByText('Hello Kwame')).toBeTruthy();
     error.mockRestore();
+  });
+
+  it('a module not there by the request deadline shows the error; the retry waits for the same download', async () => {
+    vi.useFakeTimers();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { load, calls } = heldLoad();
+      const Screen = lazyScreen(load);
+      render(<Screen name="Yaa" />);
+      await act(async () => vi.advanceTimersByTime(settings.requestTimeoutMs - 1));
+      expect(screen.getByTestId('screen-loader')).toBeTruthy();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+
+      fireEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(screen.getByTestId('screen-loader')).toBeTruthy();
+      await act(async () => calls[0].resolve());
+      expect(screen.getByText('Hello Yaa')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      error.mockRestore();
+      vi.useRealTimers();
+    }
   });
 
   it('a screen closed before its module arrives is not updated afterwards', async () => {

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { type ComponentType, createElement, useRef } from 'react';
+import { settings } from '../config/env';
 import type { Resource } from '../providers/resource';
 import { ModuleSource } from './module_source';
 import { LoaderPage } from './widgets/loader';
@@ -24,17 +25,42 @@ async function chunkAnswers(error: unknown): Promise<boolean> {
   }
 }
 
+/** A module that had not arrived by the request deadline; its download may still end. */
+class ModuleLate extends Error {}
+
+/** The module, or a `ModuleLate` failure once the request deadline has passed without it. */
+function withinDeadline<T>(load: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new ModuleLate(`not there after ${settings.requestTimeoutMs} ms`)),
+      settings.requestTimeoutMs,
+    );
+  });
+  return Promise.race([load, late]).finally(() => clearTimeout(timer));
+}
+
 export interface ModuleLoad<T> {
   /** The module: loading, shown, or failed (offline or not). */
   resource: Resource<T>;
   /** The module once it is there, else null. */
   loaded: T | null;
-  /** Asks again; a module that fails again while its chunk answers loads the app afresh. */
+  /**
+   * Asks again (a download still on its way is waited for once more); a module that fails again
+   * while its chunk answers loads the app afresh.
+   */
   retry: () => void;
 }
 
-/** A module asked for as the caller appears; one loaded before shows at once. */
-export function useModule<T>(source: ModuleSource<T>, what: string): ModuleLoad<T> {
+/**
+ * A module asked for as the caller appears; one loaded before shows at once. With `deadline`, a
+ * module not there by the request deadline fails as a failed download does.
+ */
+export function useModule<T>(
+  source: ModuleSource<T>,
+  what: string,
+  { deadline = false } = {},
+): ModuleLoad<T> {
   const retried = useRef(false);
   const { resource, reload } = useResource<T>(
     // A module already there is shown as it is: no read, whose answer would draw the caller again.
@@ -42,19 +68,20 @@ export function useModule<T>(source: ModuleSource<T>, what: string): ModuleLoad<
       ? null
       : async () => {
           try {
-            return await source.fetch();
+            // A download still on its way is waited for again by the retry.
+            return await (deadline ? withinDeadline(source.fetch()) : source.fetch());
           } catch (error) {
             console.error(`${what} could not be loaded: ${String(error)}`);
             // A browser keeps a failed module for the life of the page, so asking again fails again
             // (stale chunks after a release fail for good): once the chunk answers, start afresh.
-            if (retried.current && (await chunkAnswers(error))) {
+            if (!(error instanceof ModuleLate) && retried.current && (await chunkAnswers(error))) {
               window.location.reload();
               return new Promise<T>(() => {});
             }
             throw error;
           }
         },
-    [source],
+    [source, deadline],
     { failedText: `${what} could not be loaded.` },
   );
   const retry = () => {
@@ -74,7 +101,7 @@ function LazyScreenView<P extends object>({
   source: ModuleSource<ComponentType<P>>;
   props: P;
 }) {
-  const { resource, retry } = useModule(source, 'A screen');
+  const { resource, retry } = useModule(source, 'A screen', { deadline: true });
   if (resource.kind === 'shown') return createElement(resource.value, props);
   if (resource.kind === 'loading') return <LoaderPage testId="screen-loader" />;
   return <ScreenLoadError onRetry={retry} />;
@@ -107,7 +134,8 @@ const sources = new WeakMap<object, ModuleSource<unknown>>();
 
 /**
  * A screen whose module loads the first time it is shown: the standard loader while its chunk
- * arrives, then the screen. A failed load shows an error with a retry, which loads again. Once
+ * arrives, then the screen. A failed load, or one not done by the request deadline, shows an
+ * error with a retry, which loads again. Once
  * loaded, the screen renders at once wherever it is shown again.
  *
  * The load may resolve to a screen declared here, as the modules of the first screen take one from

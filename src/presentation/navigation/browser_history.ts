@@ -1,7 +1,6 @@
 // In a browser the page stack has one history entry per page, so the browser's back does what a
-// phone's back button does: it closes the top dialog or sheet, else pops the top page. Once a page
-// has been pushed, one more entry under the first page keeps the app at a back there; the back
-// after it leaves.
+// phone's back button does: it closes the top dialog or sheet, else pops the top page. One more
+// entry under the first page keeps the app at a back there; the back after it leaves.
 // Pages are not made again by the browser's forward: it returns to the page shown.
 
 import { Capacitor } from '@capacitor/core';
@@ -109,15 +108,18 @@ function go(by: number): Promise<void> {
   });
 }
 
-// Entries for the pages up to `top`. The first page pushed also makes the entry under the first
-// page, in the tap that pushed it (an entry made without one is skipped by the browser's back).
+/** Makes the entry under the first page, once, while the first page's entry is shown. */
+function makeBelowFirst(): void {
+  if (belowFirstMade) return;
+  history.replaceState(entry(BELOW_FIRST), '');
+  history.pushState(entry(0), '');
+  belowFirstMade = true;
+}
+
+// Entries for the pages up to `top`.
 function pushUpTo(top: number): void {
   if (top <= Math.max(position, 0)) return;
-  if (!belowFirstMade) {
-    history.replaceState(entry(BELOW_FIRST), '');
-    history.pushState(entry(0), '');
-    belowFirstMade = true;
-  }
+  makeBelowFirst();
   for (let page = position + 1; page <= top; page++) history.pushState(entry(page), '');
   position = top;
   stayBelow = false;
@@ -166,6 +168,8 @@ export function startHistory(): void {
   belowFirstMade = isPageOfEarlierRun(history.state);
   history.replaceState(entry(0), '');
   position = 0;
+  // At once, so that a back before any page is pushed keeps the app.
+  makeBelowFirst();
   window.addEventListener('popstate', onPopState);
   document.addEventListener('ionNavDidChange', () => later(followPages));
   void whenNavigator().then((nav) => {

@@ -21,7 +21,7 @@ function CurrencyMenu(props: CurrencyMenuProps) {
 }
 
 export interface HomeAppBarProps {
-  /** Guests and buyers: the search field, the currency menu and the tour steps. */
+  /** Guests and buyers: the search field that opens the search, the currency menu and the tour steps. */
   buyerView: boolean;
   diaspora: boolean;
   currencies: readonly Currency[];
@@ -79,14 +79,16 @@ export function HomeAppBar(props: HomeAppBarProps) {
     <header className="home-app-bar" data-testid="app_bar">
       <div className="home-app-bar__row">
         <div className="home-app-bar__title">
-          {/* A supplier's first tab has no search: the field would do nothing. */}
-          {buyerView && (
+          {buyerView ? (
             <SearchWidget
               readOnly
               initialText=""
               hintText="Search for Products or Suppliers"
               onTap={props.onSearch}
             />
+          ) : (
+            // The supplier's field opens nothing.
+            <SearchWidget readOnly initialText="" hintText="Order #, Customer, Product" />
           )}
         </div>
         {buyerView && props.diaspora && (

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { LocalRepository } from '../../../data/local/local_repository';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import type { Currency } from '../../../domain/models/product/currency';
@@ -99,6 +99,9 @@ function NoProfileYet({ onCreate }: { onCreate: () => void }) {
   const { loaded: Shown } = useModule(noProfileYet, 'The profile prompt');
   return Shown ? <Shown onCreate={onCreate} /> : <Loader />;
 }
+
+// The first tab of a selected profile missing from the user's profiles.
+const noProfileTab = <NoProfileYet onCreate={() => navigateTo(<CreateProfileSelectionScreen title="" />)} />;
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -226,22 +229,17 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
   );
   const onProfileSwitched = useCallback(() => void readNewMessageMarker().then(setNewMessage), []);
 
-  let main: ReactNode;
-  if (layout === 'no_profile') {
-    main = <NoProfileYet onCreate={() => navigateTo(<CreateProfileSelectionScreen title="" />)} />;
-  } else {
-    main = (
-      <TabPages
-        layout={layout}
-        shown={shown}
-        firstTab={firstTab}
-        pager={pager}
-        initialTab={initialTab}
-        user={profiles.user}
-        onProfileSwitched={onProfileSwitched}
-      />
-    );
-  }
+  const main = (
+    <TabPages
+      layout={layout}
+      shown={shown}
+      firstTab={layout === 'no_profile' ? noProfileTab : firstTab}
+      pager={pager}
+      initialTab={initialTab}
+      user={profiles.user}
+      onProfileSwitched={onProfileSwitched}
+    />
+  );
   const busy = profiles.resource.kind === 'loading';
   const offline = profiles.resource.kind === 'offline';
   const deliver = tourStep('showDeliverToActionKey');
@@ -305,9 +303,7 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
           <ConnectivityBar state={strip.state} />
         </div>
       </div>
-      {items.length > 0 && (
-        <BottomBar items={items} selected={shown} cartCount={cartCount} onTap={pager.jumpToPage} />
-      )}
+      <BottomBar items={items} selected={shown} cartCount={cartCount} onTap={pager.jumpToPage} />
     </IonPage>
   );
 }

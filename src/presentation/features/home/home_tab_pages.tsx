@@ -15,7 +15,7 @@ const SupplierHomeTabV2 = lazyScreen(() => import('./screens').then((m) => m.Sup
 const BundleListWidget = lazyScreen(() => import('../promotions/screens').then((m) => m.BundleListWidget));
 
 export interface HomeTabPagesProps {
-  layout: Exclude<HomeLayout, 'no_profile'>;
+  layout: HomeLayout;
   shown: number;
   firstTab: ReactNode;
   pager: HomePageController;
@@ -77,7 +77,7 @@ function page(id: HomeTabId, props: HomeTabPagesProps): ReactNode {
         <HomeProfileTab
           user={props.user}
           onProfileSwitched={props.onProfileSwitched}
-          pageController={props.layout === 'buyer' ? props.pager : undefined}
+          pageController={props.layout === 'supplier' ? undefined : props.pager}
         />
       );
     case 'supplier_home':

@@ -16,12 +16,12 @@ describe('home tabs', () => {
     expect(homeLayout(selected, profiles, shown)).toBe(layout);
   });
 
-  it('gives buyers five tabs with the tour on the last four, suppliers three without, and "No profile yet" none', () => {
+  it('gives buyers five tabs with the tour on the last four, suppliers three without, and "No profile yet" the buyer\'s', () => {
     const labels = (layout: Parameters<typeof homeTabs>[0]) =>
       homeTabs(layout).map((t) => `${t.label}${t.tour ? '*' : ''}`);
     expect(labels('buyer')).toEqual(['Home', 'Categories*', 'Favourites*', 'Cart*', 'Account*']);
     expect(labels('supplier')).toEqual(['Home', 'Promote', 'Account']);
-    expect(labels('no_profile')).toEqual([]);
+    expect(labels('no_profile')).toEqual(labels('buyer'));
   });
 
   it.each([

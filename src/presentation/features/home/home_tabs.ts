@@ -2,7 +2,7 @@ import type { Profile } from '../../../domain/models/profile/profile';
 import type { TourStep } from './feature_tour';
 import { tourStep } from './feature_tour';
 
-/** What the main area of the home screen shows. */
+/** What the main area of the home screen shows; "no_profile" has "No profile yet" as its first tab. */
 export type HomeLayout = 'buyer' | 'supplier' | 'no_profile';
 
 export type HomeTabId =
@@ -47,11 +47,12 @@ const supplierTabs: readonly HomeTabItem[] = [
   { id: 'account', label: 'Account', icon: 'account' },
 ];
 
-/** The bottom bar's items, by index; the "No profile yet" page has none. */
+/**
+ * The bottom bar's items, by index. "No profile yet" keeps the buyer's, so the account tab (to
+ * sign out, say) stays in reach.
+ */
 export function homeTabs(layout: HomeLayout): readonly HomeTabItem[] {
-  if (layout === 'supplier') return supplierTabs;
-  if (layout === 'buyer') return buyerTabs;
-  return [];
+  return layout === 'supplier' ? supplierTabs : buyerTabs;
 }
 
 /** The page shown for the selected tab: a tab the layout does not have shows the first page. */
