@@ -250,3 +250,102 @@ test("a profile switch shows the new profile's conversations; a failed list says
   await expect(tiles(page)).toHaveCount(2);
   await expect(alert).toHaveCount(0);
 });
+
+const lookupFaults = [
+  { name: 'the answer 500', fault: { mode: 'status', status: 500 } },
+  { name: 'a dropped connection', fault: { mode: 'drop' } },
+] as const;
+
+for (const { name, fault } of lookupFaults) {
+  test(`profile lookups failing with ${name} leave the rows; their names come once the lookup answers`, async ({
+    page,
+    api,
+  }) => {
+    await signIn(page, api, { profileId: '301' });
+    await api.fault({ path: '/api/v1/profiles/', method: 'GET', ...fault });
+    await openMessages(page);
+    // What the conversations hold shows without the names.
+    await expect(tiles(page)).toHaveCount(2);
+    await expect(tiles(page).nth(0)).toContainText('We can deliver to Accra by Thursday.');
+    await expect(tiles(page).nth(1)).toContainText('You - Thank you, I will order next week.');
+    await expect(page.getByText('Osei Shea Naturals')).toHaveCount(0);
+
+    await api.liftFaults();
+    // A tap asks again and opens the conversation once the profile is in.
+    await tiles(page).nth(0).click();
+    await expect(chat(page).getByRole('banner')).toContainText('Osei Shea Naturals');
+    await expect(bubbles(page)).toHaveCount(3);
+    // Shown again, the tab asks for the row it could not name.
+    await chat(page).getByRole('button', { name: 'Back' }).click();
+    await expect(tiles(page).nth(1)).toContainText('Volta Cocoa Growers Co-op');
+    await expect(tiles(page).nth(0)).toContainText('Osei Shea Naturals');
+  });
+}
+
+test('the list answering while offline shows its rows; the names come with the connection', async ({
+  page,
+  api,
+  context,
+}) => {
+  await signIn(page, api, { profileId: '301' });
+  // The list's read is under way when the connection goes, and answers after.
+  await api.fault({ path: '/chat/conversations/query', method: 'POST', mode: 'delay', delayMs: 1500 });
+  const asked = page.waitForRequest((r) => r.url().includes('/chat/conversations/query'));
+  await openMessages(page);
+  await asked;
+  await context.setOffline(true);
+  await expect(tiles(page)).toHaveCount(2);
+  await expect(tiles(page).nth(0)).toContainText('We can deliver to Accra by Thursday.');
+  await expect(page.getByText('Osei Shea Naturals')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(tiles(page).nth(0)).toContainText('Osei Shea Naturals');
+  await expect(tiles(page).nth(1)).toContainText('Volta Cocoa Growers Co-op');
+});
+
+const unconfirmedSends = [
+  { name: 'a reply', method: 'PATCH', email: 'ama.mensah@example.com', profileId: '301', before: 3 },
+  {
+    name: 'a first message',
+    method: 'POST',
+    email: 'kwame.boateng@example.com',
+    profileId: '302',
+    before: 0,
+  },
+] as const;
+
+for (const { name, method, email, profileId, before } of unconfirmedSends) {
+  test(`${name} answered 200 with a body the store does not send keeps its text and says so`, async ({
+    page,
+    api,
+  }) => {
+    await signIn(page, api, { email, profileId });
+    await openChatWith(page, api, '202');
+    if (before > 0) await expect(bubbles(page)).toHaveCount(before);
+    else await expect(chat(page).getByText('To start a message with this profile')).toBeVisible();
+    await api.fault({
+      path: '/chat/conversations',
+      method,
+      mode: 'status',
+      status: 200,
+      body: 'Bad gateway',
+      times: 1,
+    });
+    const field = chat(page).getByRole('textbox', { name: 'Message' });
+    await send(page, 'Can you deliver 40 buckets?');
+    await expect(
+      page.getByText('Your message was not sent. Check your connection and try again.'),
+    ).toBeVisible();
+    await expect(field).toHaveValue('Can you deliver 40 buckets?');
+    await expect(bubbles(page)).toHaveCount(before);
+
+    // Sent again, it is there once, also after a reload.
+    await chat(page).getByRole('button', { name: 'Send' }).click();
+    await expect(bubbles(page)).toHaveCount(before + 1);
+    await expect(field).toHaveValue('');
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await openChatWith(page, api, '202');
+    await expect(bubbles(page)).toHaveCount(before + 1);
+    await expect(bubbles(page).last()).toContainText('Can you deliver 40 buckets?');
+  });
+}

@@ -35,6 +35,15 @@ export class ChatStoreError extends Error {
     return this.status >= 400 && this.status < 500;
   }
 }
+
+/** A write answered 2xx with a body other than the store's answer: it is not confirmed. */
+export class ChatAnswerError extends Error {
+  constructor() {
+    super('The chat store answered with a body it does not send');
+    this.name = 'ChatAnswerError';
+  }
+}
+
 // The stand-in holds a change poll open for up to 25 s: it gets a deadline past that.
 const LONG_POLL_TIMEOUT_MS = 35_000;
 
@@ -141,19 +150,22 @@ export class LocalChatStore implements ChatStore {
   }
 
   async addDoc(collection: string, data: ChatData): Promise<string> {
-    const answer = (await this.call('POST', `/${encodeURIComponent(collection)}`, {
+    const answer = await this.call('POST', `/${encodeURIComponent(collection)}`, {
       data: encodeChatValue(data),
-    })) as {
-      id: string;
-    };
-    return answer.id;
+    });
+    // Only an answer naming the new document confirms it.
+    const id = (answer as { id?: unknown } | null)?.id;
+    if (typeof id !== 'string' || id === '') throw new ChatAnswerError();
+    return id;
   }
 
   async updateDoc(collection: string, id: string, update: ChatUpdate): Promise<void> {
-    await this.call('PATCH', `/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`, {
+    const answer = await this.call('PATCH', `/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`, {
       set: encodeChatValue(update.set ?? {}),
       arrayUnion: encodeChatValue(update.arrayUnion ?? {}),
     });
+    // The store confirms an update with no body (204); anything else is not its answer.
+    if (answer !== null) throw new ChatAnswerError();
   }
 
   watchQuery(query: ChatQuery): ChatStream<ChatQuerySnapshot> {

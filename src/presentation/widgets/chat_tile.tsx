@@ -1,5 +1,5 @@
 import { IonItem, IonLabel } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Profile } from '../../domain/models/profile/profile';
 import type { ChatData } from '../../platform/chat_store';
 import { ProfileProvider } from '../../providers/profile_provider';
@@ -15,53 +15,71 @@ export type ConversationMap = ChatData & { id: string };
 export interface ChatTileProps {
   conversation: ConversationMap;
   onTap(conversationId: string, profile: Profile): void;
+  /** A profile that could not be looked up is asked for again each time this changes. */
+  lookupRound?: number;
 }
 
 /**
  * One conversation of the messages tab: the other party's logo and name, the last message with
- * "You  - " or the unread mark, and its time. Empty until the other party's profile is known,
- * and empty for good when it cannot be found.
+ * "You  - " or the unread mark, and its time. Empty while the other party's profile is first
+ * looked up; when that fails the row shows the message and its time, and asks again in the next
+ * round or when tapped (opening the chat once the profile is in).
  */
-export function ChatTile({ conversation, onTap }: ChatTileProps) {
+export function ChatTile({ conversation, onTap, lookupRound = 0 }: ChatTileProps) {
   const viewer = useProvider(ProfileProvider).selectedProfile;
   const otherId = otherParticipantId(conversation, viewer?.id ?? null);
   const [profile, setProfile] = useState<Profile | null>(() => ChatTileViewModel.cachedProfile(otherId));
-
+  const [failed, setFailed] = useState(false);
+  const shown = useRef(true);
   useEffect(() => {
-    let shown = true;
-    ChatTileViewModel.getTemporarySenderProfile(otherId).then(
-      (found) => {
-        if (shown) setProfile(found);
-      },
-      // A lookup that throws leaves the row empty.
-      (err: unknown) => console.debug(`chat profile lookup failed: ${String(err)}`),
-    );
+    shown.current = true;
     return () => {
-      shown = false;
+      shown.current = false;
     };
+  }, []);
+
+  const lookUp = useCallback(async (): Promise<Profile | null> => {
+    let found: Profile | null = null;
+    try {
+      found = await ChatTileViewModel.getTemporarySenderProfile(otherId);
+    } catch (err) {
+      console.debug(`chat profile lookup failed: ${String(err)}`);
+    }
+    if (shown.current) {
+      // A profile shown stays until another one comes.
+      if (found) setProfile(found);
+      setFailed(found === null);
+    }
+    return found;
   }, [otherId]);
 
-  if (!profile || profile.id !== otherId) return null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each round asks again
+  useEffect(() => {
+    void lookUp();
+  }, [lookUp, lookupRound]);
+
+  const known = profile !== null && profile.id === otherId ? profile : null;
+  if (!known && !failed) return null;
   const { lastMessage, mine, unread } = chatTileView(conversation, viewer?.id ?? null);
-  const name = profile.businessName ?? '';
+  const name = known?.businessName ?? '';
+  const tap = () => {
+    if (known) onTap(conversation.id, known);
+    else
+      void lookUp().then((found) => {
+        if (found && shown.current) onTap(conversation.id, found);
+      });
+  };
   return (
-    <IonItem
-      button
-      detail={false}
-      lines="full"
-      className="chat-tile"
-      data-testid="chat-tile"
-      onClick={() => onTap(conversation.id, profile)}
-    >
+    <IonItem button detail={false} lines="full" className="chat-tile" data-testid="chat-tile" onClick={tap}>
       <div slot="start" className="chat-tile__avatar">
-        {profile.logo ? (
-          <img src={profile.logo} alt={name} width={48} height={48} loading="lazy" />
+        {known?.logo ? (
+          <img src={known.logo} alt={name} width={48} height={48} loading="lazy" />
         ) : (
           <span aria-hidden="true">{getAcronym(name)}</span>
         )}
       </div>
       <IonLabel>
-        <h2 className="chat-tile__name">{name}</h2>
+        {known && <h2 className="chat-tile__name">{name}</h2>}
         <p className="chat-tile__last">
           {mine && <span className="chat-tile__you">{'You  - '}</span>}
           {unread && <span className="chat-tile__dot" role="img" aria-label="Unread" />}

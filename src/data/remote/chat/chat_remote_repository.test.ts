@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Profile } from '../../../domain/models/profile/profile';
 import type { ChatQuerySnapshot, ChatTimestamp, Unsubscribe } from '../../../platform/chat_store';
 import { localTimestamp, setChatStore } from '../../../platform/chat_store';
-import { ChatStoreError, LocalChatStore } from '../../../platform/local_chat_store';
+import { ChatAnswerError, ChatStoreError, LocalChatStore } from '../../../platform/local_chat_store';
 import { ABENA, AMA, chatStoreAs, KWABENA, KWAME, SELORM } from '../../../testing/chat_sessions';
 import { useStandIn } from '../../../testing/stand_in';
 import { until } from '../../../testing/until';
@@ -156,6 +156,22 @@ describe("the store's checks", () => {
     const kept = await buyer.getDoc(CONVERSATIONS, id);
     expect(kept.data()?.messages).toHaveLength(1);
     expect(kept.data()?.last_message_read).toBe(false);
+  });
+
+  // The stand-in answers these without handling the write: none may count as done.
+  it.each([
+    { name: 'a reply answered 200 with a text', method: 'PATCH' as const, body: 'Bad gateway' },
+    { name: 'a reply answered 200 with an object', method: 'PATCH' as const, body: { ok: true } },
+    { name: 'a first message answered 200 without an id', method: 'POST' as const, body: { message: 'OK' } },
+    { name: 'a first message answered 200 with an empty id', method: 'POST' as const, body: { id: '' } },
+  ])('$name is not confirmed', async ({ method, body }) => {
+    const buyer = await chatStoreAs(api, AMA);
+    await api.fault({ path: '/chat/conversations', method, mode: 'status', status: 200, body, times: 1 });
+    const write =
+      method === 'PATCH'
+        ? buyer.updateDoc(CONVERSATIONS, 'conv-mensah-osei', { set: { last_message_read: true } })
+        : firstMessage(buyer, '301', '204', 'Hello', buyer.now());
+    await expect(write).rejects.toBeInstanceOf(ChatAnswerError);
   });
 
   it('a signed-out store is refused', async () => {

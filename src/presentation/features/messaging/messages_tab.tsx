@@ -1,11 +1,19 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ChatFactory } from '../../../data/factories/chat/chat_factory';
 import type { ChatQuerySnapshot } from '../../../platform/chat_store';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider } from '../../../providers/registry';
 import { ChatConversations } from '../../../providers/shared_values';
-import { AnalyticsRoute, navigateTo, useRouteAwareAnalytics } from '../../../utils/helpers';
+import {
+  AnalyticsRoute,
+  enclosingPage,
+  navigateTo,
+  type RouteAware,
+  routeObserver,
+  useRouteAwareAnalytics,
+} from '../../../utils/helpers';
+import { InternetUtil } from '../../../utils/internet_util';
 import { NotificationsActionsManager } from '../../push/notification_actions_manager';
 import { ChatTile, type ConversationMap } from '../../widgets/chat_tile';
 import { KitColors } from '../../widgets/kit_colors';
@@ -26,6 +34,7 @@ import './messaging.css';
 export function MessagesTab() {
   const ref = useRouteAwareAnalytics<HTMLDivElement>(AnalyticsRoute.chat_tab);
   const conversations = useProvider(ChatConversations);
+  const lookupRound = useLookupRound(ref);
   useEffect(() => {
     NotificationsActionsManager.getInstance();
   }, []);
@@ -57,7 +66,7 @@ export function MessagesTab() {
         </div>
       }
     >
-      {(snapshot) => <ConversationList snapshot={snapshot} />}
+      {(snapshot) => <ConversationList snapshot={snapshot} lookupRound={lookupRound} />}
     </LoadView>
   );
 
@@ -70,8 +79,31 @@ export function MessagesTab() {
   );
 }
 
+/**
+ * Counts up each time the tab shows again (the page above it closed) and each time the
+ * connection comes back: rows whose profile could not be looked up ask again then.
+ */
+function useLookupRound(ref: RefObject<HTMLDivElement | null>): number {
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    const again = () => setRound((n) => n + 1);
+    const page = enclosingPage(ref.current);
+    const observer = page ? routeObserver() : null;
+    const subscriber: RouteAware = { didPush: () => {}, didPopNext: again };
+    if (page && observer) observer.subscribe(subscriber, page);
+    const stopConnectivity = InternetUtil.onChange((connected) => {
+      if (connected) again();
+    });
+    return () => {
+      observer?.unsubscribe(subscriber);
+      stopConnectivity();
+    };
+  }, [ref]);
+  return round;
+}
+
 /** One row per conversation in the order of the answer; only the rows in view are in the page. */
-function ConversationList({ snapshot }: { snapshot: ChatQuerySnapshot }) {
+function ConversationList({ snapshot, lookupRound }: { snapshot: ChatQuerySnapshot; lookupRound: number }) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useMemo<ConversationMap[]>(
     () => snapshot.docs.map((d) => ({ ...d.data(), id: d.id })),
@@ -93,6 +125,7 @@ function ConversationList({ snapshot }: { snapshot: ChatQuerySnapshot }) {
         row={(i) => (
           <ChatTile
             conversation={rows[i]}
+            lookupRound={lookupRound}
             onTap={(id, profile) => navigateTo(<ChatScreen id={id} senderProfile={profile} />)}
           />
         )}
