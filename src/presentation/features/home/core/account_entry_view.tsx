@@ -1,19 +1,15 @@
 import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { lazy, type ReactNode, Suspense, useId, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import type { Profile } from '../../../../domain/models/profile/profile';
 import { KitColors } from '../../../widgets/kit_colors';
 import { MButton } from '../../../widgets/m_button';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../../widgets/primary_button_outline';
+import { GoogleButton } from '../../auth/google_button';
 import type { AccountActions } from './account_actions';
 import type { AccountEntryLook } from './account_entries';
 import { SwitchBlock } from './account_profile_views';
-
-// Only guests on Android see it: it loads when shown.
-const GoogleButton = lazy(() =>
-  import('../../auth/google_button').then((m) => ({ default: m.GoogleButton })),
-);
 
 export interface AccountEntryViewProps {
   entry: AccountEntryLook;
@@ -43,9 +39,7 @@ export function AccountEntryView({ entry, actions, onSwitch }: AccountEntryViewP
     case 'google':
       return (
         <div className="profile-tab__button">
-          <Suspense fallback={null}>
-            <GoogleButton />
-          </Suspense>
+          <GoogleButton />
         </div>
       );
     case 'button':
