@@ -1,9 +1,10 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonItem, IonLabel } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type ReactNode, useId, useState } from 'react';
 import type { Profile } from '../../../../domain/models/profile/profile';
 import { KitColors } from '../../../widgets/kit_colors';
 import { MButton } from '../../../widgets/m_button';
+import { MIcon } from '../../../widgets/m_icon';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../../widgets/primary_button_outline';
 import { GoogleButton } from '../../auth/google_button';
@@ -112,7 +113,7 @@ function Entry({
   const modifier = look ? ` profile-tab__entry--${look}` : '';
   return (
     <IonItem button detail={false} className={`profile-tab__entry${modifier}`} onClick={onTap}>
-      <IonIcon slot="start" icon={icon} aria-hidden="true" />
+      <MIcon slot="start" className="profile-tab__icon" icon={icon} />
       <IonLabel>{label}</IonLabel>
     </IonItem>
   );
@@ -132,13 +133,12 @@ function Group({ label, icon, children }: { label: string; icon: string; childre
         aria-controls={id}
         onClick={() => setOpen((v) => !v)}
       >
-        <IonIcon slot="start" icon={icon} aria-hidden="true" />
+        <MIcon slot="start" className="profile-tab__icon" icon={icon} />
         <IonLabel>{label}</IonLabel>
-        <IonIcon
+        <MIcon
           slot="end"
           icon={chevronDown}
-          aria-hidden="true"
-          className={`profile-tab__chevron${open ? ' profile-tab__chevron--open' : ''}`}
+          className={`profile-tab__icon profile-tab__icon--end profile-tab__chevron${open ? ' profile-tab__chevron--open' : ''}`}
         />
       </IonItem>
       <div id={id} className="profile-tab__group-content" hidden={!open}>
