@@ -260,3 +260,50 @@ test.describe('app bar and screen analytics', () => {
     await shot(page, 'app-bar-supplier');
   });
 });
+
+test.describe('views that measure what they draw', () => {
+  test('a cut text offers "Show more" as its text and its width change; a field grows with its text', async ({
+    page,
+  }) => {
+    await openKit(page);
+    await kit(page, 'section', 'measured');
+    const view = page.getByTestId('view-kit-measured');
+    const more = view.getByRole('button', { name: 'Show more' });
+    const changeText = view.getByRole('button', { name: 'Change text' });
+    const changeWidth = view.getByRole('button', { name: 'Change width' });
+    // Short and wide: nothing to show more of.
+    await expect(view.getByText(/^Hand woven kente/)).toBeVisible();
+    await expect(more).toHaveCount(0);
+    await changeText.click();
+    await expect(more).toBeVisible();
+    await more.click();
+    await expect(view.getByText('Line 8 of the description.', { exact: false })).toBeVisible();
+    await view.getByRole('button', { name: 'Show less' }).click();
+    await expect(more).toBeVisible();
+    await changeText.click();
+    await expect(more).toHaveCount(0);
+    // The same short text in a narrow box runs over five lines, and back within them when wide.
+    await changeWidth.click();
+    await expect(more).toBeVisible();
+    await changeWidth.click();
+    await expect(more).toHaveCount(0);
+
+    const field = view.getByRole('textbox', { name: 'Notes' });
+    const height = () => field.evaluate((el) => el.getBoundingClientRect().height);
+    const oneLine = await height();
+    await field.fill('one\ntwo\nthree');
+    await expect.poll(height).toBeGreaterThan(oneLine);
+    // No higher than four lines, however long the text.
+    await field.fill('1\n2\n3\n4\n5\n6\n7');
+    const most = await height();
+    await field.fill('1\n2\n3\n4\n5\n6\n7\n8\n9');
+    expect(await height()).toBe(most);
+    await field.fill('');
+    await expect.poll(height).toBe(oneLine);
+    // A narrower field wraps its line and grows without a keystroke.
+    await field.fill('Kente cloth');
+    await expect.poll(height).toBe(oneLine);
+    await changeWidth.click();
+    await expect.poll(height).toBeGreaterThan(oneLine);
+  });
+});

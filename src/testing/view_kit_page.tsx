@@ -10,6 +10,7 @@ import { BackArrow } from '../presentation/widgets/back_arrow';
 import { ConditionCheckbox } from '../presentation/widgets/condition_checkbox';
 import { CustomStepperWidget } from '../presentation/widgets/custom_stepper_widget';
 import { DottedBox } from '../presentation/widgets/dotted_box';
+import { LabeledFormField } from '../presentation/widgets/form/labeled_form_field';
 import { HorizontalShimmer } from '../presentation/widgets/horizontal_shimmer';
 import { IconText } from '../presentation/widgets/icon_text';
 import { InfoTipWidget } from '../presentation/widgets/info_tip_widget';
@@ -24,12 +25,21 @@ import { PrimaryButton } from '../presentation/widgets/primary_button';
 import { PrimaryButtonOutline } from '../presentation/widgets/primary_button_outline';
 import { PrimaryButtonWhite } from '../presentation/widgets/primary_button_white';
 import { RadioSelectType } from '../presentation/widgets/radio_select_type';
+import { ReadMoreText } from '../presentation/widgets/read_more_text';
 import { ValueNotifier } from '../presentation/widgets/value_notifier';
 import type { HolderRegistry } from '../providers/holder_registry';
 import { RegistryScope } from '../providers/registry';
 
 export type KitSection =
-  'buttons' | 'skeletons' | 'loader' | 'no-internet' | 'alert' | 'stepper' | 'app-bar' | 'dialog';
+  | 'buttons'
+  | 'skeletons'
+  | 'loader'
+  | 'no-internet'
+  | 'alert'
+  | 'stepper'
+  | 'app-bar'
+  | 'dialog'
+  | 'measured';
 
 /** A plain page with a label, for the navigation journeys. */
 export function KitLabelPage({ label }: { label: string }) {
@@ -104,6 +114,29 @@ function Buttons() {
   );
 }
 
+const SHORT_TEXT = 'Hand woven kente cloth, two metres long and wide.';
+const LONG_TEXT = Array.from({ length: 8 }, (_, i) => `Line ${i + 1} of the description.`).join('\n');
+
+/** Views that measure what they draw: a cut text whose text and width change, a growing field. */
+function Measured() {
+  const [long, setLong] = useState(false);
+  const [narrow, setNarrow] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setLong((l) => !l)}>
+        Change text
+      </button>
+      <button type="button" onClick={() => setNarrow((n) => !n)}>
+        Change width
+      </button>
+      <div data-testid="measured-box" style={{ width: narrow ? 40 : 300 }}>
+        <ReadMoreText text={long ? LONG_TEXT : SHORT_TEXT} trimLines={5} />
+        <LabeledFormField label="Notes" />
+      </div>
+    </>
+  );
+}
+
 function Section({ section }: { section: KitSection }) {
   switch (section) {
     case 'buttons':
@@ -148,6 +181,8 @@ function Section({ section }: { section: KitSection }) {
       );
     case 'app-bar':
       return null;
+    case 'measured':
+      return <Measured />;
     case 'dialog':
       return (
         <>

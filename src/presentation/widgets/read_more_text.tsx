@@ -1,4 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { useMeasuredLayout } from './use_measured_layout';
 import './read_more_text.css';
 
 export interface ReadMoreTextProps {
@@ -13,11 +15,16 @@ export function ReadMoreText({ text, trimLines }: ReadMoreTextProps) {
   const [overflows, setOverflows] = useState(false);
   const box = useRef<HTMLDivElement>(null);
 
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el || expanded) return;
-    setOverflows(el.scrollHeight > el.clientHeight + 1);
-  }, [expanded]);
+  // Measured for each text, line count and width: "Show more" comes in the frame that shows the text.
+  useMeasuredLayout(
+    box,
+    (el) => {
+      if (expanded) return;
+      const cut = el.scrollHeight > el.clientHeight + 1;
+      flushSync(() => setOverflows(cut));
+    },
+    [text, trimLines, expanded],
+  );
 
   return (
     <div className="read-more-text">

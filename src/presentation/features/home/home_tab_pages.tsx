@@ -1,8 +1,9 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { User } from '../../../domain/models/user/user';
 import { readProvider } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
-import { lazyScreen } from '../../lazy_screen';
+import { afterFirstScreen } from '../../../utils/first_screen';
+import { lazyScreen, prefetchScreen } from '../../lazy_screen';
 import type { HomePageController } from './home_page_controller';
 import { type HomeLayout, type HomeTabId, homeTabs } from './home_tabs';
 
@@ -34,6 +35,11 @@ export function HomeTabPages(props: HomeTabPagesProps) {
   const [visited, setVisited] = useState(() => ({ layout, ids: new Set<HomeTabId>() }));
   // Another layout (a profile switch) starts with none of the old pages.
   const seen = visited.layout === layout ? visited.ids : new Set<HomeTabId>();
+  // The account tab's code comes once the first screen is drawn, so a tap on it draws it whole at once.
+  const hasAccount = items.some((item) => item.id === 'account');
+  useEffect(() => {
+    if (hasAccount) afterFirstScreen(() => prefetchScreen(HomeProfileTab));
+  }, [hasAccount]);
   const current = items[shown]?.id;
   if (current && !seen.has(current)) {
     const ids = new Set(seen).add(current);

@@ -1,14 +1,7 @@
-import {
-  type ChangeEvent,
-  type KeyboardEvent,
-  type ReactNode,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ChangeEvent, type KeyboardEvent, type ReactNode, useId, useRef, useState } from 'react';
 import { useNotifier } from '../../../providers/use_notifier';
 import { useFormField } from '../form';
+import { useMeasuredLayout } from '../use_measured_layout';
 import { RequiredMark } from './required_mark';
 import { TextController } from './text_controller';
 import './form_kit.css';
@@ -67,13 +60,16 @@ export function LabeledFormField({
 
   const message = useFormField(text, validator, onChanged);
 
-  // A one-line text field grows with its text up to four lines.
-  useLayoutEffect(() => {
-    const el = area.current;
-    if (!el || multiLine) return;
-    el.style.height = 'auto';
-    el.style.height = `${Math.min(el.scrollHeight, LINE_HEIGHT * 4 + 20)}px`;
-  });
+  // A one-line text field grows with its text up to four lines: measured for each text and width.
+  useMeasuredLayout(
+    area,
+    (el) => {
+      if (multiLine) return;
+      el.style.height = 'auto';
+      el.style.height = `${Math.min(el.scrollHeight, LINE_HEIGHT * 4 + 20)}px`;
+    },
+    [text, multiLine],
+  );
 
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const next = e.target.value;

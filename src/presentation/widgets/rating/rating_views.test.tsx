@@ -17,7 +17,7 @@ describe('star rows', () => {
     [-2, '0 out of 5 stars'],
   ])('the row stars with %i read as "%s"', (n, label) => {
     render(<RowStars starCount={n} color="#FFD740" size={15} />);
-    expect(screen.getByRole('img', { name: label }).querySelectorAll('ion-icon')).toHaveLength(5);
+    expect(screen.getByRole('img', { name: label }).querySelectorAll('svg')).toHaveLength(5);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
+import { MIcon } from '../m_icon';
 import './rating.css';
 
 export interface StarRatingProps {
@@ -13,15 +13,15 @@ export interface StarRatingProps {
 export function StarRating({ starCount, color, size }: StarRatingProps) {
   const filled = Math.min(5, Math.max(0, Math.trunc(starCount)));
   return (
-    <span className="star-row star-row--centred" role="img" aria-label={`${filled} out of 5 stars`}>
+    <span
+      className="star-row star-row--centred"
+      role="img"
+      aria-label={`${filled} out of 5 stars`}
+      style={{ color, fontSize: size }}
+    >
       {Array.from({ length: 5 }, (_, i) => (
-        <IonIcon
-          // biome-ignore lint/suspicious/noArrayIndexKey: the five places of a row
-          key={i}
-          icon={i < filled ? star : starOutline}
-          aria-hidden="true"
-          style={{ color, fontSize: size }}
-        />
+        // biome-ignore lint/suspicious/noArrayIndexKey: the five places of a row
+        <MIcon key={i} icon={i < filled ? star : starOutline} />
       ))}
     </span>
   );

@@ -1,19 +1,16 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonItem, IonLabel } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { lazy, type ReactNode, Suspense, useId, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import type { Profile } from '../../../../domain/models/profile/profile';
 import { KitColors } from '../../../widgets/kit_colors';
 import { MButton } from '../../../widgets/m_button';
+import { MIcon } from '../../../widgets/m_icon';
 import { PrimaryButton } from '../../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../../widgets/primary_button_outline';
+import { GoogleButton } from '../../auth/google_button';
 import type { AccountActions } from './account_actions';
 import type { AccountEntryLook } from './account_entries';
 import { SwitchBlock } from './account_profile_views';
-
-// Only guests on Android see it: it loads when shown.
-const GoogleButton = lazy(() =>
-  import('../../auth/google_button').then((m) => ({ default: m.GoogleButton })),
-);
 
 export interface AccountEntryViewProps {
   entry: AccountEntryLook;
@@ -43,9 +40,7 @@ export function AccountEntryView({ entry, actions, onSwitch }: AccountEntryViewP
     case 'google':
       return (
         <div className="profile-tab__button">
-          <Suspense fallback={null}>
-            <GoogleButton />
-          </Suspense>
+          <GoogleButton />
         </div>
       );
     case 'button':
@@ -118,7 +113,7 @@ function Entry({
   const modifier = look ? ` profile-tab__entry--${look}` : '';
   return (
     <IonItem button detail={false} className={`profile-tab__entry${modifier}`} onClick={onTap}>
-      <IonIcon slot="start" icon={icon} aria-hidden="true" />
+      <MIcon slot="start" className="profile-tab__icon" icon={icon} />
       <IonLabel>{label}</IonLabel>
     </IonItem>
   );
@@ -138,13 +133,12 @@ function Group({ label, icon, children }: { label: string; icon: string; childre
         aria-controls={id}
         onClick={() => setOpen((v) => !v)}
       >
-        <IonIcon slot="start" icon={icon} aria-hidden="true" />
+        <MIcon slot="start" className="profile-tab__icon" icon={icon} />
         <IonLabel>{label}</IonLabel>
-        <IonIcon
+        <MIcon
           slot="end"
           icon={chevronDown}
-          aria-hidden="true"
-          className={`profile-tab__chevron${open ? ' profile-tab__chevron--open' : ''}`}
+          className={`profile-tab__icon profile-tab__icon--end profile-tab__chevron${open ? ' profile-tab__chevron--open' : ''}`}
         />
       </IonItem>
       <div id={id} className="profile-tab__group-content" hidden={!open}>

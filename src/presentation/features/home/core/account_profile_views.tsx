@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import type { Profile } from '../../../../domain/models/profile/profile';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { useProvider } from '../../../../providers/registry';
 import * as helpers from '../../../../utils/helpers';
+import { MIcon } from '../../../widgets/m_icon';
 import { NetworkImage } from '../../../widgets/network_image';
 import { otherProfile } from './profile_tab_menus';
 
@@ -50,7 +50,7 @@ export function WelcomeHeader({ onAvatar }: { onAvatar: () => void }) {
           </span>
         )}
         <span className="profile-tab__pencil" aria-hidden="true">
-          <IonIcon icon={createOutline} />
+          <MIcon icon={createOutline} />
         </span>
       </button>
     </header>

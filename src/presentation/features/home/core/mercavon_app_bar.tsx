@@ -1,10 +1,11 @@
-import { IonButtons, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButtons, IonToolbar } from '@ionic/react';
 import { chatboxEllipsesOutline, notificationsOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { useProvider } from '../../../../providers/registry';
 import { TabsProvider } from '../../../../providers/tabs_provider';
 import { navigateTo, navigateToGuestLoginScreen } from '../../../../utils/helpers';
+import { MIcon } from '../../../widgets/m_icon';
 import { SearchWidget } from '../../../widgets/search_widget';
 import { MessagesTab } from '../../messaging/screens';
 import { SearchScreen } from '../../search/screens';
@@ -43,7 +44,7 @@ export function MercavonAppBar() {
           aria-label="Messages"
           onClick={() => (guest ? void navigateToGuestLoginScreen() : navigateTo(<MessagesTab />))}
         >
-          <IonIcon icon={chatboxEllipsesOutline} aria-hidden="true" />
+          <MIcon icon={chatboxEllipsesOutline} />
         </button>
         <button
           type="button"
@@ -51,7 +52,7 @@ export function MercavonAppBar() {
           aria-label="Notifications"
           onClick={() => navigateTo(<MNotificationsTab />)}
         >
-          <IonIcon icon={notificationsOutline} aria-hidden="true" />
+          <MIcon icon={notificationsOutline} />
         </button>
       </IonButtons>
     </IonToolbar>

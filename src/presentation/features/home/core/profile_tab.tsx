@@ -1,18 +1,11 @@
-import { lazy, Suspense } from 'react';
-import { Loader } from '../../../widgets/loader';
-import type { ProfileTabViewProps } from './profile_tab_view';
+import { ProfileTabView, type ProfileTabViewProps } from './profile_tab_view';
 
-// The tab's menus and the screens they open load when the tab is first shown, so the first
-// screen's code carries none of them.
-const ProfileTabView = lazy(() => import('./profile_tab_view').then((m) => ({ default: m.ProfileTabView })));
+// The tab's module is loaded as the tab is (the home shell takes it from the lazily loaded screen
+// list): its menus and buttons come in that one load, so the tab is drawn whole in its first frame.
 
 export type HomeProfileTabProps = ProfileTabViewProps;
 
 /** The home shell's "Account" tab. */
 export function HomeProfileTab(props: HomeProfileTabProps) {
-  return (
-    <Suspense fallback={<Loader />}>
-      <ProfileTabView {...props} />
-    </Suspense>
-  );
+  return <ProfileTabView {...props} />;
 }
