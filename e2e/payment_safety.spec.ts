@@ -18,11 +18,15 @@ import { accounts } from './support/session';
 const TOKEN_KEY = 'mercavon.secure.token';
 const NOT_CONFIRMED = 'Your payment is not confirmed yet. Please check your orders again in a moment.';
 
-/** Addresses a payment answer might carry that must never open: a script, and hosts that only look like ours. */
+/**
+ * Addresses a payment answer might carry that must never open: a script, a blob (whose origin is the
+ * API's), and hosts that only look like ours.
+ */
 function hostileAddresses(api: Api): string[] {
   const host = new URL(api.origin).host;
   return [
     `javascript:top.__stolen=top.localStorage.getItem('${TOKEN_KEY}')`,
+    `blob:${api.origin}/6c1d3f0e-8a2b-4c55-9e11-2f1a3b4c5d6e`,
     `http://${host}.pay.example/payment/checkout/PAY-1`,
     `http://${host}@pay.example/payment/checkout/PAY-1`,
     `https://pay.example/${host}/payment/checkout/PAY-1`,
@@ -71,21 +75,25 @@ test.describe('payment pages', () => {
     await placeOrder(page);
   });
 
-  test('bundle and plan purchases with a script as their payment page open nothing', async ({
+  test('bundle and plan purchases with a script or a blob as their payment page open nothing', async ({
     page,
     api,
   }) => {
     await signInAndOpenHome(page, api, accounts.supplier);
-    const script = hostileAddresses(api)[0];
+    const [script, blob] = hostileAddresses(api);
 
     await page
       .getByRole('navigation', { name: 'Home tabs' })
       .getByRole('button', { name: /^Promote/ })
       .click();
-    await answerWithPage(api, '/api/v1/promotion-bundles/', script);
-    await page.getByTestId('bundle-list-widget').getByRole('button', { name: 'Pay' }).click();
-    await expect(toast(page, 'Could not start the payment. Please try again.')).toBeVisible();
-    await nothingOpenedOrRead(page);
+    for (const address of [script, blob]) {
+      await answerWithPage(api, '/api/v1/promotion-bundles/', address);
+      await page.getByTestId('bundle-list-widget').getByRole('button', { name: 'Pay' }).click();
+      const failed = toast(page, 'Could not start the payment. Please try again.');
+      await expect(failed).toBeVisible();
+      await nothingOpenedOrRead(page);
+      await failed.evaluate((t: HTMLIonToastElement) => t.dismiss());
+    }
 
     const tab = await openAccountTab(page);
     await tab.getByRole('button', { name: 'Pricing Plans', exact: true }).click();
@@ -93,13 +101,17 @@ test.describe('payment pages', () => {
     await plans.getByRole('region', { name: 'Vantix™', exact: true }).getByRole('button').first().click();
     await plans.getByRole('button', { name: 'Get Plan' }).click();
     await page.getByTestId('special-price-view-screen').getByRole('button', { name: 'Pay' }).click();
-    await answerWithPage(api, '/api/v1/plans/', script);
-    await page
-      .getByTestId('plans-promo-code-screen')
-      .getByRole('button', { name: 'Proceed to payment' })
-      .click();
-    await expect(toast(page, 'A payment error occured. Please try again.')).toBeVisible();
-    await nothingOpenedOrRead(page);
+    for (const address of [script, blob]) {
+      await answerWithPage(api, '/api/v1/plans/', address);
+      await page
+        .getByTestId('plans-promo-code-screen')
+        .getByRole('button', { name: 'Proceed to payment' })
+        .click();
+      const failed = toast(page, 'A payment error occured. Please try again.');
+      await expect(failed).toBeVisible();
+      await nothingOpenedOrRead(page);
+      await failed.evaluate((t: HTMLIonToastElement) => t.dismiss());
+    }
   });
 
   test('a paid redirect the server does not confirm shows no completion and keeps the cart', async ({
