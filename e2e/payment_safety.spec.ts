@@ -12,8 +12,8 @@ import {
   toSummary,
 } from './support/checkout_session';
 import { type Api, expect, test } from './support/fixtures';
-import { shot } from './support/screenshots';
-import { accounts } from './support/session';
+import { shot, transitionsDone } from './support/screenshots';
+import { accounts, selectedProfile } from './support/session';
 
 const TOKEN_KEY = 'mercavon.secure.token';
 const NOT_CONFIRMED = 'Your payment is not confirmed yet. Please check your orders again in a moment.';
@@ -49,6 +49,34 @@ async function nothingOpenedOrRead(page: Page) {
   await expect(checkoutPage(page)).toHaveCount(0);
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __stolen?: unknown }).__stolen)).toBeUndefined();
+}
+
+/** The marketplace's status address of a paid payment of that type (and its parameters). */
+const paidStatus = (api: Api, type: string) => `${api.origin}/payment-status?status=1&type=${type}`;
+
+/**
+ * A payment page that says it was paid when it was not: it reports a status address it is not at,
+ * or goes to one itself.
+ */
+async function forgePaid(page: Page, status: string, how: 'reported' | 'visited') {
+  const payment = page.frames().find((f) => !f.isDetached() && f.url().includes('/payment/checkout/'));
+  if (!payment) throw new Error('no payment page');
+  if (how === 'reported') {
+    await payment.evaluate(
+      (url) => window.parent.postMessage({ type: 'mercavon:web-view-url', url }, '*'),
+      status,
+    );
+  } else {
+    await payment.evaluate((url) => window.location.assign(url), status);
+  }
+}
+
+/** Pays on the hosted page once it has settled (a tap lands where its content is drawn only then). */
+async function payNow(page: Page) {
+  await expect(hosted(page).getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
+  await expect(checkoutPage(page).getByText('Initializing secure payment')).toHaveCount(0);
+  await transitionsDone(page);
+  await hosted(page).getByRole('button', { name: 'Pay now' }).click();
 }
 
 async function cartLineCount(page: Page) {
@@ -120,21 +148,14 @@ test.describe('payment pages', () => {
   }) => {
     const buyer = await toSummary(page, api);
     const lines = await cartLineCount(page);
-    const status = (number: string) => `${api.origin}/payment-status?status=1&type=order&order-id=${number}`;
-    const payment = () =>
-      page.frames().find((f) => !f.isDetached() && f.url().includes('/payment/checkout/'));
+    const status = (number: string) => paidStatus(api, `order&order-id=${number}`);
 
-    // The page reports a status address it is not at.
     await placeOrder(page);
-    await payment()?.evaluate(
-      (url) => window.parent.postMessage({ type: 'mercavon:web-view-url', url }, '*'),
-      status('FORGED-1'),
-    );
+    await forgePaid(page, status('FORGED-1'), 'reported');
     await expect(toast(page, NOT_CONFIRMED)).toBeVisible();
     await expect(summary(page)).toBeVisible();
-    // The page goes to the status address itself, the order still unpaid.
     await placeOrder(page);
-    await payment()?.evaluate((url) => window.location.assign(url), status('FORGED-2'));
+    await forgePaid(page, status('FORGED-2'), 'visited');
     await expect(toast(page, NOT_CONFIRMED).last()).toBeVisible();
     await expect(summary(page)).toBeVisible();
     await expect(page.getByTestId('order-complete-screen')).toHaveCount(0);
@@ -149,6 +170,77 @@ test.describe('payment pages', () => {
       `Order no. ${order.order_number} has been placed sucessfully.`,
     );
     expect(await cartLineCount(page)).toBe(0);
+  });
+
+  test('a paid plan redirect the server does not show starts no welcome; paid for real, it does', async ({
+    page,
+    api,
+  }) => {
+    await signInAndOpenHome(page, api, accounts.supplier);
+    await selectedProfile(page, '202');
+    const planOf = async () => {
+      const answer = await fetch(`${api.origin}/api/v2/profiles/202`);
+      return ((await answer.json()) as { data: { plan_id: number } }).data.plan_id;
+    };
+    const promo = page.getByTestId('plans-promo-code-screen');
+    const welcome = page.getByTestId('plan-onboarding-screen');
+    const proceed = async () => {
+      await promo.getByRole('button', { name: 'Proceed to payment' }).click();
+      await expect(hosted(page).getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
+    };
+
+    const tab = await openAccountTab(page);
+    await tab.getByRole('button', { name: 'Pricing Plans', exact: true }).click();
+    const plans = page.getByTestId('plans-view-screen');
+    await plans.getByRole('region', { name: 'Vantix™', exact: true }).getByRole('button').first().click();
+    await plans.getByRole('button', { name: 'Get Plan' }).click();
+    await page.getByTestId('special-price-view-screen').getByRole('button', { name: 'Pay' }).click();
+    for (const how of ['reported', 'visited'] as const) {
+      await proceed();
+      await forgePaid(page, paidStatus(api, 'plan'), how);
+      await expect(toast(page, NOT_CONFIRMED).last()).toBeVisible();
+      await expect(checkoutPage(page)).toHaveCount(0);
+      await expect(promo).toBeVisible();
+      await expect(welcome).toHaveCount(0);
+    }
+    expect(await planOf()).toBe(0);
+
+    await proceed();
+    await payNow(page);
+    await expect(welcome.getByRole('heading', { name: 'Welcome to Vantix™ Plan' })).toBeVisible();
+    expect(await planOf()).toBe(1);
+  });
+
+  test('a paid bundle redirect the server does not show stays on the bundles; paid for real, home follows', async ({
+    page,
+    api,
+  }) => {
+    const token = await signInAndOpenHome(page, api, accounts.supplier);
+    const bought = async () => {
+      const answer = await fetch(`${api.origin}/api/v1/user`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return ((await answer.json()) as { data: { promotion_bundles: unknown[] } }).data.promotion_bundles
+        .length;
+    };
+    await page
+      .getByRole('navigation', { name: 'Home tabs' })
+      .getByRole('button', { name: /^Promote/ })
+      .click();
+    const bundles = page.getByTestId('bundle-list-widget');
+    await bundles.getByRole('button', { name: 'Pay' }).click();
+    await expect(hosted(page).getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
+    await forgePaid(page, paidStatus(api, 'promotion-bundle'), 'visited');
+    await expect(toast(page, NOT_CONFIRMED)).toBeVisible();
+    await expect(checkoutPage(page)).toHaveCount(0);
+    await expect(bundles).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    expect(await bought()).toBe(0);
+
+    await bundles.getByRole('button', { name: 'Pay' }).click();
+    await payNow(page);
+    await expect(page.getByTestId('home-screen')).toHaveCount(2);
+    expect(await bought()).toBe(1);
   });
 
   test('an order whose answer is lost is paid on the retry without a second order', async ({ page, api }) => {
