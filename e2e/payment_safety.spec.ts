@@ -79,6 +79,16 @@ async function payNow(page: Page) {
   await hosted(page).getByRole('button', { name: 'Pay now' }).click();
 }
 
+/** From the account tab to the promo code screen of a Vantix plan. */
+async function toPlanPromoCode(page: Page) {
+  const tab = await openAccountTab(page);
+  await tab.getByRole('button', { name: 'Pricing Plans', exact: true }).click();
+  const plans = page.getByTestId('plans-view-screen');
+  await plans.getByRole('region', { name: 'Vantix™', exact: true }).getByRole('button').first().click();
+  await plans.getByRole('button', { name: 'Get Plan' }).click();
+  await page.getByTestId('special-price-view-screen').getByRole('button', { name: 'Pay' }).click();
+}
+
 async function cartLineCount(page: Page) {
   return page.evaluate(async () => {
     const stored = await window.__mercavon!.prefs.getStore().getText('cart_data');
@@ -123,12 +133,7 @@ test.describe('payment pages', () => {
       await failed.evaluate((t: HTMLIonToastElement) => t.dismiss());
     }
 
-    const tab = await openAccountTab(page);
-    await tab.getByRole('button', { name: 'Pricing Plans', exact: true }).click();
-    const plans = page.getByTestId('plans-view-screen');
-    await plans.getByRole('region', { name: 'Vantix™', exact: true }).getByRole('button').first().click();
-    await plans.getByRole('button', { name: 'Get Plan' }).click();
-    await page.getByTestId('special-price-view-screen').getByRole('button', { name: 'Pay' }).click();
+    await toPlanPromoCode(page);
     for (const address of [script, blob]) {
       await answerWithPage(api, '/api/v1/plans/', address);
       await page
@@ -189,12 +194,7 @@ test.describe('payment pages', () => {
       await expect(hosted(page).getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
     };
 
-    const tab = await openAccountTab(page);
-    await tab.getByRole('button', { name: 'Pricing Plans', exact: true }).click();
-    const plans = page.getByTestId('plans-view-screen');
-    await plans.getByRole('region', { name: 'Vantix™', exact: true }).getByRole('button').first().click();
-    await plans.getByRole('button', { name: 'Get Plan' }).click();
-    await page.getByTestId('special-price-view-screen').getByRole('button', { name: 'Pay' }).click();
+    await toPlanPromoCode(page);
     for (const how of ['reported', 'visited'] as const) {
       await proceed();
       await forgePaid(page, paidStatus(api, 'plan'), how);
