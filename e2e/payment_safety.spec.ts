@@ -13,17 +13,21 @@ import {
   toSummary,
 } from './support/checkout_session';
 import { type Api, expect, openHome, test } from './support/fixtures';
-import { shot } from './support/screenshots';
-import { accounts } from './support/session';
+import { shot, transitionsDone } from './support/screenshots';
+import { accounts, selectedProfile } from './support/session';
 
 const TOKEN_KEY = 'mercavon.secure.token';
 const NOT_CONFIRMED = 'Your payment is not confirmed yet. Please check your orders again in a moment.';
 
-/** Addresses a payment answer might carry that must never open: a script, and hosts that only look like ours. */
+/**
+ * Addresses a payment answer might carry that must never open: a script, a blob (whose origin is the
+ * API's), and hosts that only look like ours.
+ */
 function hostileAddresses(api: Api): string[] {
   const host = new URL(api.origin).host;
   return [
     `javascript:top.__stolen=top.localStorage.getItem('${TOKEN_KEY}')`,
+    `blob:${api.origin}/6c1d3f0e-8a2b-4c55-9e11-2f1a3b4c5d6e`,
     `http://${host}.pay.example/payment/checkout/PAY-1`,
     `http://${host}@pay.example/payment/checkout/PAY-1`,
     `https://pay.example/${host}/payment/checkout/PAY-1`,
@@ -81,6 +85,44 @@ async function payOrder(page: Page) {
   await expect(page.getByTestId('order-complete-screen')).toBeVisible();
 }
 
+/** The marketplace's status address of a paid payment of that type (and its parameters). */
+const paidStatus = (api: Api, type: string) => `${api.origin}/payment-status?status=1&type=${type}`;
+
+/**
+ * A payment page that says it was paid when it was not: it reports a status address it is not at,
+ * or goes to one itself.
+ */
+async function forgePaid(page: Page, status: string, how: 'reported' | 'visited') {
+  const payment = page.frames().find((f) => !f.isDetached() && f.url().includes('/payment/checkout/'));
+  if (!payment) throw new Error('no payment page');
+  if (how === 'reported') {
+    await payment.evaluate(
+      (url) => window.parent.postMessage({ type: 'mercavon:web-view-url', url }, '*'),
+      status,
+    );
+  } else {
+    await payment.evaluate((url) => window.location.assign(url), status);
+  }
+}
+
+/** Pays on the hosted page once it has settled (a tap lands where its content is drawn only then). */
+async function payNow(page: Page) {
+  await expect(hosted(page).getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
+  await expect(checkoutPage(page).getByText('Initializing secure payment')).toHaveCount(0);
+  await transitionsDone(page);
+  await hosted(page).getByRole('button', { name: 'Pay now' }).click();
+}
+
+/** From the account tab to the promo code screen of a Vantix plan. */
+async function toPlanPromoCode(page: Page) {
+  const tab = await openAccountTab(page);
+  await tab.getByRole('button', { name: 'Pricing Plans', exact: true }).click();
+  const plans = page.getByTestId('plans-view-screen');
+  await plans.getByRole('region', { name: 'Vantix™', exact: true }).getByRole('button').first().click();
+  await plans.getByRole('button', { name: 'Get Plan' }).click();
+  await page.getByTestId('special-price-view-screen').getByRole('button', { name: 'Pay' }).click();
+}
+
 async function cartLineCount(page: Page) {
   return page.evaluate(async () => {
     const stored = await window.__mercavon!.prefs.getStore().getText('cart_data');
@@ -105,35 +147,38 @@ test.describe('payment pages', () => {
     await placeOrder(page);
   });
 
-  test('bundle and plan purchases with a script as their payment page open nothing', async ({
+  test('bundle and plan purchases with a script or a blob as their payment page open nothing', async ({
     page,
     api,
   }) => {
     await signInAndOpenHome(page, api, accounts.supplier);
-    const script = hostileAddresses(api)[0];
+    const [script, blob] = hostileAddresses(api);
 
     await page
       .getByRole('navigation', { name: 'Home tabs' })
       .getByRole('button', { name: /^Promote/ })
       .click();
-    await answerWithPage(api, '/api/v1/promotion-bundles/', script);
-    await page.getByTestId('bundle-list-widget').getByRole('button', { name: 'Pay' }).click();
-    await expect(toast(page, 'Could not start the payment. Please try again.')).toBeVisible();
-    await nothingOpenedOrRead(page);
+    for (const address of [script, blob]) {
+      await answerWithPage(api, '/api/v1/promotion-bundles/', address);
+      await page.getByTestId('bundle-list-widget').getByRole('button', { name: 'Pay' }).click();
+      const failed = toast(page, 'Could not start the payment. Please try again.');
+      await expect(failed).toBeVisible();
+      await nothingOpenedOrRead(page);
+      await failed.evaluate((t: HTMLIonToastElement) => t.dismiss());
+    }
 
-    const tab = await openAccountTab(page);
-    await tab.getByRole('button', { name: 'Pricing Plans', exact: true }).click();
-    const plans = page.getByTestId('plans-view-screen');
-    await plans.getByRole('region', { name: 'Vantix™', exact: true }).getByRole('button').first().click();
-    await plans.getByRole('button', { name: 'Get Plan' }).click();
-    await page.getByTestId('special-price-view-screen').getByRole('button', { name: 'Pay' }).click();
-    await answerWithPage(api, '/api/v1/plans/', script);
-    await page
-      .getByTestId('plans-promo-code-screen')
-      .getByRole('button', { name: 'Proceed to payment' })
-      .click();
-    await expect(toast(page, 'A payment error occured. Please try again.')).toBeVisible();
-    await nothingOpenedOrRead(page);
+    await toPlanPromoCode(page);
+    for (const address of [script, blob]) {
+      await answerWithPage(api, '/api/v1/plans/', address);
+      await page
+        .getByTestId('plans-promo-code-screen')
+        .getByRole('button', { name: 'Proceed to payment' })
+        .click();
+      const failed = toast(page, 'A payment error occured. Please try again.');
+      await expect(failed).toBeVisible();
+      await nothingOpenedOrRead(page);
+      await failed.evaluate((t: HTMLIonToastElement) => t.dismiss());
+    }
   });
 
   test('a paid redirect the server does not confirm shows no completion and keeps the cart', async ({
@@ -142,21 +187,14 @@ test.describe('payment pages', () => {
   }) => {
     const buyer = await toSummary(page, api);
     const lines = await cartLineCount(page);
-    const status = (number: string) => `${api.origin}/payment-status?status=1&type=order&order-id=${number}`;
-    const payment = () =>
-      page.frames().find((f) => !f.isDetached() && f.url().includes('/payment/checkout/'));
+    const status = (number: string) => paidStatus(api, `order&order-id=${number}`);
 
-    // The page reports a status address it is not at.
     await placeOrder(page);
-    await payment()?.evaluate(
-      (url) => window.parent.postMessage({ type: 'mercavon:web-view-url', url }, '*'),
-      status('FORGED-1'),
-    );
+    await forgePaid(page, status('FORGED-1'), 'reported');
     await expect(toast(page, NOT_CONFIRMED)).toBeVisible();
     await expect(summary(page)).toBeVisible();
-    // The page goes to the status address itself, the order still unpaid.
     await placeOrder(page);
-    await payment()?.evaluate((url) => window.location.assign(url), status('FORGED-2'));
+    await forgePaid(page, status('FORGED-2'), 'visited');
     await expect(toast(page, NOT_CONFIRMED).last()).toBeVisible();
     await expect(summary(page)).toBeVisible();
     await expect(page.getByTestId('order-complete-screen')).toHaveCount(0);
@@ -171,6 +209,72 @@ test.describe('payment pages', () => {
       `Order no. ${order.order_number} has been placed sucessfully.`,
     );
     expect(await cartLineCount(page)).toBe(0);
+  });
+
+  test('a paid plan redirect the server does not show starts no welcome; paid for real, it does', async ({
+    page,
+    api,
+  }) => {
+    await signInAndOpenHome(page, api, accounts.supplier);
+    await selectedProfile(page, '202');
+    const planOf = async () => {
+      const answer = await fetch(`${api.origin}/api/v2/profiles/202`);
+      return ((await answer.json()) as { data: { plan_id: number } }).data.plan_id;
+    };
+    const promo = page.getByTestId('plans-promo-code-screen');
+    const welcome = page.getByTestId('plan-onboarding-screen');
+    const proceed = async () => {
+      await promo.getByRole('button', { name: 'Proceed to payment' }).click();
+      await expect(hosted(page).getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
+    };
+
+    await toPlanPromoCode(page);
+    for (const how of ['reported', 'visited'] as const) {
+      await proceed();
+      await forgePaid(page, paidStatus(api, 'plan'), how);
+      await expect(toast(page, NOT_CONFIRMED).last()).toBeVisible();
+      await expect(checkoutPage(page)).toHaveCount(0);
+      await expect(promo).toBeVisible();
+      await expect(welcome).toHaveCount(0);
+    }
+    expect(await planOf()).toBe(0);
+
+    await proceed();
+    await payNow(page);
+    await expect(welcome.getByRole('heading', { name: 'Welcome to Vantix™ Plan' })).toBeVisible();
+    expect(await planOf()).toBe(1);
+  });
+
+  test('a paid bundle redirect the server does not show stays on the bundles; paid for real, home follows', async ({
+    page,
+    api,
+  }) => {
+    const token = await signInAndOpenHome(page, api, accounts.supplier);
+    const bought = async () => {
+      const answer = await fetch(`${api.origin}/api/v1/user`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return ((await answer.json()) as { data: { promotion_bundles: unknown[] } }).data.promotion_bundles
+        .length;
+    };
+    await page
+      .getByRole('navigation', { name: 'Home tabs' })
+      .getByRole('button', { name: /^Promote/ })
+      .click();
+    const bundles = page.getByTestId('bundle-list-widget');
+    await bundles.getByRole('button', { name: 'Pay' }).click();
+    await expect(hosted(page).getByRole('heading', { name: 'Mercavon Secure Checkout' })).toBeVisible();
+    await forgePaid(page, paidStatus(api, 'promotion-bundle'), 'visited');
+    await expect(toast(page, NOT_CONFIRMED)).toBeVisible();
+    await expect(checkoutPage(page)).toHaveCount(0);
+    await expect(bundles).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    expect(await bought()).toBe(0);
+
+    await bundles.getByRole('button', { name: 'Pay' }).click();
+    await payNow(page);
+    await expect(page.getByTestId('home-screen')).toHaveCount(2);
+    expect(await bought()).toBe(1);
   });
 
   test('an order whose answer is lost is paid on the retry without a second order', async ({ page, api }) => {

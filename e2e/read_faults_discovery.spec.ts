@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openAccountTab } from './support/account_session';
+import { openBusinessPage, pageTab } from './support/business_page_session';
 import { signIn } from './support/cart_session';
 import { reach } from './support/feed';
 import { type Api, expect, openHome, test } from './support/fixtures';
@@ -34,7 +35,7 @@ interface Screen {
   typed?: { field(screen: Locator): Locator; text: string; type?: boolean };
 }
 
-const homeTab = (page: Page, name: string) =>
+const homeTab = (page: Page, name: string | RegExp) =>
   page.getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name });
 
 const SCREENS: Screen[] = [
@@ -103,6 +104,26 @@ const SCREENS: Screen[] = [
       text: 'Is the price per bucket?',
       type: true,
     },
+  },
+  {
+    name: 'the promotions to discover',
+    path: '/api/v2/explore/ads',
+    async open(page) {
+      await homeTab(page, /^Cart/).click();
+      await page.getByTestId('home-tab-cart').getByRole('button', { name: 'See recommendations' }).click();
+      return page.getByTestId('all-ads-screen');
+    },
+    content: (s) => s.getByRole('button', { name: 'Share Kente Stole Graduation Sash' }),
+  },
+  {
+    name: "a supplier's promotions tab",
+    path: '/api/v2/explore/ads',
+    async open(page) {
+      const screen = await openBusinessPage(page, '201');
+      await pageTab(screen, 'Promotions').click();
+      return screen.getByTestId('promotion-list-view');
+    },
+    content: (s) => s.getByText('Kente Stole Graduation Sash'),
   },
   {
     name: 'the magazine',

@@ -44,7 +44,11 @@ export function promotionSources(): PromotionSources {
     firstPage: (query) => {
       if (query.by === 'query') return factory.getAdsByQuery({ data: filter(query) });
       if (query.by === 'category') return factory.getAdsByCategory({ data: filter(query) });
-      return factory.getAds().then((answer) => answer.value);
+      return factory.getAds().then((answer) => {
+        // Offline with no copy on the phone: nothing was read, which is not an empty list.
+        if (answer.missing) throw new Error('No stored promotions');
+        return answer.value;
+      });
     },
     nextPage: async (query, page) => {
       const data = { ...filter(query), page };

@@ -12,8 +12,8 @@ function originOf(text: string): string | null {
 /**
  * The address of a hosted payment page as an answer gave it, when it may be opened: an https page of
  * the API host or of a configured payment host, or a page of the API host exactly as configured (a
- * development server speaks plain http). Anything else (another scheme, another or a look-alike host,
- * a malformed address) gives null, which the callers treat as a payment that could not be started.
+ * development server speaks plain http). Anything else (another scheme, blob: and the like among them,
+ * another or a look-alike host, a malformed address) gives null, which the callers treat as a payment that could not be started.
  * The address comes back as parsed, so what opens is what was checked.
  */
 export function paymentPageUrl(value: string | null | undefined): string | null {
@@ -24,8 +24,10 @@ export function paymentPageUrl(value: string | null | undefined): string | null 
   } catch {
     return null;
   }
-  const api = originOf(Url._url);
-  if (address.origin === api) return address.href;
+  // A blob:, filesystem: or similar address has the origin of the page that made it: the scheme
+  // comes first.
+  if (address.protocol !== 'https:' && address.protocol !== 'http:') return null;
+  if (address.origin === originOf(Url._url)) return address.href;
   if (address.protocol !== 'https:') return null;
   const hosts = [Url._url, ...settings.paymentHosts].map((h) => originOf(h)?.replace(/^http:/, 'https:'));
   return hosts.includes(address.origin) ? address.href : null;

@@ -12,7 +12,10 @@ export class AdFactory implements WithOfflineCopy<AdRepository, 'getAds' | 'getA
   readonly adRemoteRepository = new AdRemoteRepository();
   readonly localRepository = new LocalRepository();
 
-  /** A filtered list always asks the server, so it is never answered from the unfiltered copy. */
+  /**
+   * A filtered list always asks the server, so it is never answered from the unfiltered copy; its
+   * failures pass on. The unfiltered one answers from the copy when the connection fails.
+   */
   async getAds(options: { data?: JsonMap | null } = {}): Promise<ReadAnswer<Ad[]>> {
     if (options.data != null) return ReadAnswer.fresh(await this.adRemoteRepository.getAds(options));
     return onlineFirst(

@@ -48,17 +48,17 @@ describe('ads to explore', () => {
     expect(ads.map((a) => a.profileId)).toEqual(['202', '202']);
   });
 
-  it('an error answer gives an empty list and leaves the copy as it was', async () => {
+  it.each([
+    ['an error status', { mode: 'status', status: 500, body: { message: 'down' } }],
+    ['an error status that carries a list', { mode: 'status', status: 503, body: { data: [] } }],
+    ['an answer without a list', { mode: 'status', status: 200, body: { message: 'ok' } }],
+    ['an answer that is not JSON', { mode: 'nonjson' }],
+  ] as const)('%s raises, filtered or not, and leaves the copy as it was', async (_, fault) => {
     await factory().getAds();
     await settle();
-    await api.fault({
-      path: '/api/v2/explore/ads',
-      mode: 'status',
-      status: 500,
-      body: { message: 'down' },
-      times: 1,
-    });
-    expect((await factory().getAds()).value).toEqual([]);
+    await api.fault({ path: '/api/v2/explore/ads', times: 2, ...fault });
+    await expect(factory().getAds()).rejects.toThrow();
+    await expect(factory().getAds({ data: { profile_id: '202' } })).rejects.toThrow();
     await settle();
     offline();
     expect((await factory().getAds()).value).toHaveLength(5);

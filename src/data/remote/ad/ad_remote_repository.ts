@@ -5,7 +5,7 @@ import type { AdRepository } from '../../../domain/repositories/ad_repository';
 import { httpRequest } from '../../../platform/http_client';
 import { isNamedLastPage, type NamedPage } from '../../../utils/paging';
 import { LocalRepository } from '../../local/local_repository';
-import { dataOf, decodedBody, isSuccess, modelsOf, passConnectionFailure } from '../answers';
+import { dataOf, decodedBody, isSuccess, modelsOf } from '../answers';
 import { BaseRepository } from '../base_repository';
 import { kBaseUrl } from '../konstants';
 import { paymentPageUrl } from '../payment_page_url';
@@ -21,22 +21,17 @@ export class AdRemoteRepository extends BaseRepository implements AdRepository {
 
   /**
    * The ads to explore, filtered by the map. Only a good unfiltered first page becomes the offline
-   * copy, so a further page or a filtered list never replaces it. Failures give [].
+   * copy, so a further page or a filtered list never replaces it. Failures pass on: an error status
+   * or an answer without a list is not an empty list.
    */
   async getAds({ data }: { data?: JsonMap | null } = {}): Promise<Ad[]> {
-    try {
-      const response = await this.get({ url: `${kBaseUrl}/explore/ads${this.mapToQueryParams(data)}` });
-      const decoded = decodedBody(response);
-      const unfiltered = !data || Object.keys(data).length === 0;
-      if (unfiltered && isSuccess(response)) void this.localRepository.storePromotions(response.body);
-      const ads = modelsOf(dataOf(decoded), Ad.fromJson);
-      console.log(`${ads.length} ads`);
-      return ads;
-    } catch (err) {
-      passConnectionFailure(err);
-      console.log(String(err));
-      return [];
-    }
+    const response = await this.get({ url: `${kBaseUrl}/explore/ads${this.mapToQueryParams(data)}` });
+    if (!isSuccess(response)) throw new Error(`Ads not read: HTTP ${response.statusCode}`);
+    const ads = modelsOf(dataOf(decodedBody(response)), Ad.fromJson);
+    const unfiltered = !data || Object.keys(data).length === 0;
+    if (unfiltered) void this.localRepository.storePromotions(response.body);
+    console.log(`${ads.length} ads`);
+    return ads;
   }
 
   /** A page of ads matching a search text ("query_text"). Failures pass on. */

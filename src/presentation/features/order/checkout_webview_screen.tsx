@@ -22,9 +22,9 @@ import { inAppWebView } from '../../../platform/web_view';
 import { OrdersProvider } from '../../../providers/orders_provider';
 import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
+import type { PurchaseCheck } from '../../../providers/purchase_checks';
 import { readProvider, useProvider } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
-import { UserProvider } from '../../../providers/user_provider';
 import { navigateAndReplace, placeCall, pop, showToast } from '../../../utils/helpers';
 import { LoadError } from '../../widgets/load_error';
 import { Loader } from '../../widgets/loader';
@@ -47,6 +47,11 @@ export interface CheckoutWebviewScreenProps {
    * order as paid, and the number shown is the server's.
    */
   order?: Order | null;
+  /**
+   * A plan's or a bundle's purchase: a paid redirect is believed only once this finds the purchase
+   * on the server. Without one it is not believed.
+   */
+  confirmPaid?: PurchaseCheck;
 }
 
 export const PAGE_NOT_OPENED = 'The payment page could not be opened. Please try again.';
@@ -59,7 +64,14 @@ const menuEntries = ['Payment Guidelines'];
  * The hosted payment page inside the app. The outcome comes only from the page's redirect to the
  * marketplace's payment-status address; closing, cancelling and going back report nothing.
  */
-export function CheckoutWebviewScreen({ url, id, type, onCompletion, order }: CheckoutWebviewScreenProps) {
+export function CheckoutWebviewScreen({
+  url,
+  id,
+  type,
+  onCompletion,
+  order,
+  confirmPaid,
+}: CheckoutWebviewScreenProps) {
   useProvider(ProfileProvider);
   const host = useRef<HTMLDivElement>(null);
   const page = useRef<WebViewPage | null>(null);
@@ -67,12 +79,11 @@ export function CheckoutWebviewScreen({ url, id, type, onCompletion, order }: Ch
   // The page did not finish loading within the request deadline.
   const [notOpened, setNotOpened] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  // A paid purchase waits for the server (an order's payment, a bundle's user reload) with its page
-  // already closed.
+  // A paid purchase waits for the server to show it with its page already closed.
   const [finishing, setFinishing] = useState(false);
   const menu = useId();
-  const latest = useRef({ id, type, onCompletion, order });
-  latest.current = { id, type, onCompletion, order };
+  const latest = useRef({ id, type, onCompletion, order, confirmPaid });
+  latest.current = { id, type, onCompletion, order, confirmPaid };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a retry opens the page again
   useEffect(() => {
@@ -93,7 +104,13 @@ export function CheckoutWebviewScreen({ url, id, type, onCompletion, order }: Ch
     const replaceBy = (view: Parameters<typeof navigateAndReplace>[0]) => {
       if (shown) navigateAndReplace(view);
     };
-    const { type: kind, id: name, order: placed } = latest.current;
+    const { type: kind, id: name, order: placed, confirmPaid: check } = latest.current;
+    // The server does not show the purchase: it stays as it was, and the cart too.
+    const notConfirmed = () => {
+      leave();
+      latest.current.onCompletion(PaymentResponse.pending);
+      showToast(PAYMENT_NOT_CONFIRMED, { durationMs: 3500 });
+    };
     const watcher = new PaymentRedirectWatcher(kind, name, new URL(Url.shared.web).origin, {
       closePage: () => opened.close(),
       leave,
@@ -102,29 +119,25 @@ export function CheckoutWebviewScreen({ url, id, type, onCompletion, order }: Ch
       toast: (text) => showToast(text, { durationMs: 2000 }),
       onCompletion: (response) => latest.current.onCompletion(response),
       paid: async (orderNo) => {
-        if (kind === PaymentStatusType.order && placed) {
-          setFinishing(true);
-          const confirmed = await readProvider(OrdersProvider).confirmPayment(placed);
-          if (!shown) return;
-          if (confirmed !== null) {
-            replaceBy(<OrderCompleteScreen orderNo={confirmed} />);
-          } else {
-            // The order stays unpaid on the server and the cart stays as it is.
-            leave();
-            latest.current.onCompletion(PaymentResponse.pending);
-            showToast(PAYMENT_NOT_CONFIRMED, { durationMs: 3500 });
-          }
-        } else if (kind === PaymentStatusType.order) {
+        if (kind === PaymentStatusType.order && !placed) {
           // A guest's order cannot be read back from the server.
           replaceBy(<OrderCompleteScreen orderNo={orderNo} />);
+          return;
+        }
+        setFinishing(true);
+        if (kind === PaymentStatusType.order && placed) {
+          const confirmed = await readProvider(OrdersProvider).confirmPayment(placed);
+          if (!shown) return;
+          if (confirmed !== null) replaceBy(<OrderCompleteScreen orderNo={confirmed} />);
+          else notConfirmed();
+          return;
+        }
+        const confirmed = check ? await check() : false;
+        if (!shown) return;
+        if (!confirmed) {
+          notConfirmed();
         } else if (kind === PaymentStatusType.promotionBundle) {
-          setFinishing(true);
-          try {
-            await readProvider(UserProvider).getUser({ fromRemote: true });
-          } catch (err) {
-            // The bundle is paid: home still follows, and shows the bundles at its next load.
-            console.log(`User reload failed: ${err instanceof Error ? err.name : 'error'}`);
-          }
+          // Reading the purchase back reloaded the user: home shows the new bundle.
           readProvider(TabsProvider).setSelectedTab(0);
           replaceBy(<HomeScreen initialTab={0} />);
         } else {

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { PaymentResponse, PaymentStatusType } from '../../../config/enums';
 import { PlanFactory } from '../../../data/factories/plans/plan_factory';
 import type { PlanPurchase } from '../../../domain/models/plans/plan_purchase';
+import { planPurchaseCheck } from '../../../providers/purchase_checks';
 import { navigateTo, setRoot, showSnackBar, showToast, showTopBanner } from '../../../utils/helpers';
 import { PLAN_CURRENCY } from '../../view_models/plans/plan_money';
 import { KitColors, readableOn } from '../../widgets/kit_colors';
@@ -105,6 +106,7 @@ export function PlansPromoCodeScreen({ planPurchase }: { planPurchase: PlanPurch
             id={planPurchase.meta?.planName ?? ''}
             type={PaymentStatusType.plan}
             onCompletion={onCompletion}
+            confirmPaid={planPurchaseCheck(planPurchase.profileId ?? '', planPurchase.planId)}
           />,
         );
       } else {

@@ -3,6 +3,7 @@ import { PaymentResponse, PaymentStatusType } from '../../../config/enums';
 import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { promotionSources } from '../../../providers/promotion_requests';
+import { bundlePurchaseCheck } from '../../../providers/purchase_checks';
 import { readProvider, useProvider } from '../../../providers/registry';
 import * as helpers from '../../../utils/helpers';
 import { PromotionBundleViewModel } from '../../view_models/promotions/promotion_bundle_view_model';
@@ -77,6 +78,7 @@ export function BundleListWidget({ onComplete }: BundleListWidgetProps) {
         url={url}
         id=""
         type={PaymentStatusType.promotionBundle}
+        confirmPaid={bundlePurchaseCheck(selected.bundle.id ?? 0)}
         onCompletion={(response) => {
           if (response !== PaymentResponse.success) return;
           console.log(`On Completion => ${response}`);
