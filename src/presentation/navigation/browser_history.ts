@@ -5,6 +5,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { crashReporter } from '../../platform/crash_reporter';
+import { browserLaunchLink } from '../../platform/launch_link';
 import { getNavigator, whenNavigator } from './navigator';
 
 type BackHandler = (next: () => void) => unknown;
@@ -111,8 +112,11 @@ function go(by: number): Promise<void> {
 /** Makes the entry under the first page, once, while the first page's entry is shown. */
 function makeBelowFirst(): void {
   if (belowFirstMade) return;
-  history.replaceState(entry(BELOW_FIRST), '');
-  history.pushState(entry(0), '');
+  // A launch link is read once: the entry under the app does not carry it either.
+  const shown = location.href;
+  const link = browserLaunchLink(shown) !== null;
+  history.replaceState(entry(BELOW_FIRST), '', link ? location.pathname : undefined);
+  history.pushState(entry(0), '', shown);
   belowFirstMade = true;
 }
 
