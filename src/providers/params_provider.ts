@@ -19,6 +19,7 @@ import type { ProductType } from '../domain/models/product/product_type';
 import type { Bundle } from '../domain/models/promotions/promotion_bundles';
 import type { Region } from '../domain/models/region';
 import type { PayoutTypeEntry } from '../domain/repositories/payout_out_option_repository';
+import { idleSlice } from '../platform/next_task';
 import { afterFirstScreen } from '../utils/first_screen';
 import { ChangeNotifier } from './change_notifier';
 import { RequestGate } from './request_gate';
@@ -42,6 +43,8 @@ export interface ParamsProviderDeps {
   sources?: Partial<ParamsSources>;
   /** Runs the loads no first screen shows; by default once the first screen has drawn its content. */
   later?: (start: () => void) => void;
+  /** Where an answer no first screen shows is stored and told; by default in an idle period. */
+  landing?: () => Promise<void>;
 }
 
 // The business data no first screen shows: its factories load with their first load.
@@ -97,6 +100,7 @@ export class ParamsProvider extends ChangeNotifier {
   private readonly cityFactory: CityFactory;
   private readonly categoryFactory: CategoryFactory;
   private readonly sources: ParamsSources;
+  private readonly landing: () => Promise<void>;
   private readonly statesGate = new RequestGate();
   private readonly citiesGate = new RequestGate();
   private readonly childrenGate = new RequestGate();
@@ -107,6 +111,7 @@ export class ParamsProvider extends ChangeNotifier {
     this.cityFactory = deps.cityFactory ?? new CityFactory(new CityRemoteRepository());
     this.categoryFactory = deps.categoryFactory ?? new CategoryFactory(new CategoryRemoteRepository());
     this.sources = { ...defaultSources, ...deps.sources };
+    this.landing = deps.landing ?? idleSlice;
     // Home's app bar shows the country and the currencies; the rest waits for the first screen,
     // so that its requests do not queue behind a dozen reference lists.
     startLoad(this.getCountryCode());
@@ -118,6 +123,13 @@ export class ParamsProvider extends ChangeNotifier {
       startLoad(this.getGhanaCities());
       this.startBusinessDataLoads();
     });
+  }
+
+  /** The answer, once the page has a moment to store it and tell the views. */
+  private async landed<T>(answer: Promise<T>): Promise<T> {
+    const value = await answer;
+    await this.landing();
+    return value;
   }
 
   get countries(): readonly CountryLocation[] {
@@ -173,7 +185,7 @@ export class ParamsProvider extends ChangeNotifier {
   }
 
   async getCountries({ countryShortCode = '' }: { countryShortCode?: string } = {}): Promise<void> {
-    this._countries = [...(await this.cityFactory.getCountries())];
+    this._countries = [...(await this.landed(this.cityFactory.getCountries()))];
     this._regions = [];
     this._cities = [];
     this.regionsOf = null;
@@ -238,7 +250,7 @@ export class ParamsProvider extends ChangeNotifier {
   }
 
   async getGhanaCities(): Promise<void> {
-    this._localCities = [...(await this.cityFactory.getGhanaCities())];
+    this._localCities = [...(await this.landed(this.cityFactory.getGhanaCities()))];
     this.notifyListeners();
   }
 
@@ -246,7 +258,7 @@ export class ParamsProvider extends ChangeNotifier {
     this.categoriesFailed = false;
     try {
       this.categories = [...(await this.categoryFactory.getCategories())];
-      this.filterCategories = [...(await this.categoryFactory.getCategories({ filter: true }))];
+      this.filterCategories = [...(await this.landed(this.categoryFactory.getCategories({ filter: true })))];
     } finally {
       // The marketplace always has categories: none after a load means it did not get through.
       this.categoriesFailed = this.categories.length === 0 || this.filterCategories.length === 0;
@@ -267,20 +279,20 @@ export class ParamsProvider extends ChangeNotifier {
   }
 
   async getProductTypes(): Promise<void> {
-    this.productTypes = [...(await this.categoryFactory.getProductTypes())];
+    this.productTypes = [...(await this.landed(this.categoryFactory.getProductTypes()))];
     console.log('product types are ', this.productTypes);
     this.notifyListeners();
   }
 
   async getIndustries(): Promise<void> {
-    this._industries = [...(await (await this.sources.industries()).getIndustries())];
+    this._industries = [...(await this.landed((await this.sources.industries()).getIndustries()))];
     this.notifyListeners();
   }
 
   async getPlans(): Promise<void> {
     await this.plansResource.run(
       async () => {
-        const data = (await (await this.sources.plans()).plans())?.data;
+        const data = (await this.landed((await this.sources.plans()).plans()))?.data;
         return data && data.length > 0 ? [...data] : null;
       },
       { keep: true },
@@ -288,28 +300,28 @@ export class ParamsProvider extends ChangeNotifier {
   }
 
   async getBundles(): Promise<void> {
-    this._bundles = [...((await (await this.sources.ads()).bundles())?.data ?? [])];
+    this._bundles = [...((await this.landed((await this.sources.ads()).bundles()))?.data ?? [])];
     this.notifyListeners();
   }
 
   async getAvailablePayoutTypes(): Promise<void> {
-    this.payoutTypes = [...(await (await this.sources.payouts()).getAllPayoutTypes())];
+    this.payoutTypes = [...(await this.landed((await this.sources.payouts()).getAllPayoutTypes()))];
     this.notifyListeners();
   }
 
   async getMomoTypes(): Promise<void> {
-    this._momoTypes = (await (await this.sources.payouts()).getMomoTypes()).map(String);
+    this._momoTypes = (await this.landed((await this.sources.payouts()).getMomoTypes())).map(String);
     this.notifyListeners();
   }
 
   async getBanks(): Promise<void> {
-    this.banks = [...(await (await this.sources.payouts()).getBanks())];
+    this.banks = [...(await this.landed((await this.sources.payouts()).getBanks()))];
     this.notifyListeners();
   }
 
   // A reload refreshes the countries but leaves the states and cities a form shows.
   private async reloadCountries(): Promise<void> {
-    this._countries = [...(await this.cityFactory.getCountries())];
+    this._countries = [...(await this.landed(this.cityFactory.getCountries()))];
     this.notifyListeners();
   }
 

@@ -90,8 +90,36 @@ export function afterFirstScreen(start: () => void, waitMs = FIRST_SCREEN_WAIT_M
   setTimeout(once, waitMs);
 }
 
+let idleQueue: Array<() => void> = [];
+let draining = false;
+
+function drainIdle(): void {
+  idle(() => {
+    const run = idleQueue.shift();
+    try {
+      run?.();
+    } finally {
+      if (idleQueue.length > 0) drainIdle();
+      else draining = false;
+    }
+  });
+}
+
+/**
+ * Runs `run` once the first screen has drawn its content, in an idle period of its own, after
+ * everything queued here before it: a stream of small jobs keeps its order and leaves the frames free.
+ */
+export function idleAfterFirstScreen(run: () => void): void {
+  idleQueue.push(run);
+  if (draining) return;
+  draining = true;
+  afterFirstScreen(drainIdle);
+}
+
 /** Forgets that the first screen was drawn (tests). */
 export function resetFirstScreen(): void {
+  idleQueue = [];
+  draining = false;
   expected = false;
   drawn = false;
   waiting = [];
