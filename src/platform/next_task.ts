@@ -31,12 +31,3 @@ export function afterFrame(): Promise<void> {
     });
   });
 }
-
-// An idle period comes within this long even on a page that keeps busy.
-const IDLE_WAIT_MS = 500;
-
-/** Resolves in an idle period of the page: work that nobody waits for, between frames and taps. */
-export function idleSlice(): Promise<void> {
-  if (typeof requestIdleCallback === 'undefined') return nextTask();
-  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS }));
-}
