@@ -4,14 +4,13 @@
 // Ports: LIGHTHOUSE_API_PORT (stand-in, default 4620) and LIGHTHOUSE_APP_PORT (app, default 4621).
 // LIGHTHOUSE_REPORT=<file> also writes the last run's full report (JSON) there.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright';
 import { ensureChromium } from './chromium.mjs';
+import { serveBuild } from './static_server.mjs';
 
 const RUNS = 3;
 const apiPort = Number(process.env.LIGHTHOUSE_API_PORT ?? 4620);
@@ -19,44 +18,6 @@ const appPort = Number(process.env.LIGHTHOUSE_APP_PORT ?? 4621);
 const api = `http://127.0.0.1:${apiPort}`;
 const app = `http://127.0.0.1:${appPort}/`;
 const out = resolve('dist-lighthouse');
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-};
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
-
-/** Serves the build as a static host does: gzip for text, long caching for hashed assets. */
-function serveBuild(root, port) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', app).pathname));
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
-    }
-    const ext = extname(file);
-    let body = readFileSync(file);
-    const headers = {
-      'Content-Type': types[ext] ?? 'application/octet-stream',
-      'Cache-Control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-    };
-    if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      body = gzipSync(body);
-      headers['Content-Encoding'] = 'gzip';
-      headers.Vary = 'Accept-Encoding';
-    }
-    res.writeHead(200, headers);
-    res.end(body);
-  });
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
-}
 
 async function waitFor(url) {
   for (let i = 0; i < 100; i++) {

@@ -8,8 +8,13 @@ import { CountryLocation } from '../domain/models/country_location_data';
 import { Currencies, Currency } from '../domain/models/product/currency';
 import { Region } from '../domain/models/region';
 import { PendingAnswers } from '../testing/answers_for_tests';
-import { resetPrefs, settle } from '../testing/stand_in';
+import { resetPrefs } from '../testing/stand_in';
 import { ParamsProvider, type ParamsSources } from './params_provider';
+
+// The answers are stored in an idle period: here, a timer's turn after they arrive.
+const settle = async () => {
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 class FakeCities {
   states = new PendingAnswers<Region[]>();

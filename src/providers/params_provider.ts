@@ -19,11 +19,18 @@ import type { ProductType } from '../domain/models/product/product_type';
 import type { Bundle } from '../domain/models/promotions/promotion_bundles';
 import type { Region } from '../domain/models/region';
 import type { PayoutTypeEntry } from '../domain/repositories/payout_out_option_repository';
-import { afterFirstScreen } from '../utils/first_screen';
+import { afterFirstScreen, idleSlice } from '../utils/first_screen';
 import { ChangeNotifier } from './change_notifier';
 import { RequestGate } from './request_gate';
 import { ResourceCore } from './resource';
 import { startLoad } from './start_load';
+
+/** The answer, once the page has an idle moment to store it and tell the views. */
+async function landed<T>(answer: Promise<T>): Promise<T> {
+  const value = await answer;
+  await idleSlice();
+  return value;
+}
 
 /** The other sources of reference data, built afresh for each load. */
 export interface ParamsSources {
@@ -173,7 +180,7 @@ export class ParamsProvider extends ChangeNotifier {
   }
 
   async getCountries({ countryShortCode = '' }: { countryShortCode?: string } = {}): Promise<void> {
-    this._countries = [...(await this.cityFactory.getCountries())];
+    this._countries = [...(await landed(this.cityFactory.getCountries()))];
     this._regions = [];
     this._cities = [];
     this.regionsOf = null;
@@ -238,7 +245,7 @@ export class ParamsProvider extends ChangeNotifier {
   }
 
   async getGhanaCities(): Promise<void> {
-    this._localCities = [...(await this.cityFactory.getGhanaCities())];
+    this._localCities = [...(await landed(this.cityFactory.getGhanaCities()))];
     this.notifyListeners();
   }
 
@@ -246,7 +253,7 @@ export class ParamsProvider extends ChangeNotifier {
     this.categoriesFailed = false;
     try {
       this.categories = [...(await this.categoryFactory.getCategories())];
-      this.filterCategories = [...(await this.categoryFactory.getCategories({ filter: true }))];
+      this.filterCategories = [...(await landed(this.categoryFactory.getCategories({ filter: true })))];
     } finally {
       // The marketplace always has categories: none after a load means it did not get through.
       this.categoriesFailed = this.categories.length === 0 || this.filterCategories.length === 0;
@@ -267,20 +274,20 @@ export class ParamsProvider extends ChangeNotifier {
   }
 
   async getProductTypes(): Promise<void> {
-    this.productTypes = [...(await this.categoryFactory.getProductTypes())];
+    this.productTypes = [...(await landed(this.categoryFactory.getProductTypes()))];
     console.log('product types are ', this.productTypes);
     this.notifyListeners();
   }
 
   async getIndustries(): Promise<void> {
-    this._industries = [...(await (await this.sources.industries()).getIndustries())];
+    this._industries = [...(await landed((await this.sources.industries()).getIndustries()))];
     this.notifyListeners();
   }
 
   async getPlans(): Promise<void> {
     await this.plansResource.run(
       async () => {
-        const data = (await (await this.sources.plans()).plans())?.data;
+        const data = (await landed((await this.sources.plans()).plans()))?.data;
         return data && data.length > 0 ? [...data] : null;
       },
       { keep: true },
@@ -288,28 +295,28 @@ export class ParamsProvider extends ChangeNotifier {
   }
 
   async getBundles(): Promise<void> {
-    this._bundles = [...((await (await this.sources.ads()).bundles())?.data ?? [])];
+    this._bundles = [...((await landed((await this.sources.ads()).bundles()))?.data ?? [])];
     this.notifyListeners();
   }
 
   async getAvailablePayoutTypes(): Promise<void> {
-    this.payoutTypes = [...(await (await this.sources.payouts()).getAllPayoutTypes())];
+    this.payoutTypes = [...(await landed((await this.sources.payouts()).getAllPayoutTypes()))];
     this.notifyListeners();
   }
 
   async getMomoTypes(): Promise<void> {
-    this._momoTypes = (await (await this.sources.payouts()).getMomoTypes()).map(String);
+    this._momoTypes = (await landed((await this.sources.payouts()).getMomoTypes())).map(String);
     this.notifyListeners();
   }
 
   async getBanks(): Promise<void> {
-    this.banks = [...(await (await this.sources.payouts()).getBanks())];
+    this.banks = [...(await landed((await this.sources.payouts()).getBanks()))];
     this.notifyListeners();
   }
 
   // A reload refreshes the countries but leaves the states and cities a form shows.
   private async reloadCountries(): Promise<void> {
-    this._countries = [...(await this.cityFactory.getCountries())];
+    this._countries = [...(await landed(this.cityFactory.getCountries()))];
     this.notifyListeners();
   }
 

@@ -21,6 +21,7 @@ import { BuyerQuoteRequestsScreen } from '../presentation/features/quotes/screen
 import { ReferralScreen } from '../presentation/features/referrals/screens';
 import { navigateTo } from '../presentation/navigation/navigation';
 import { getNavigator } from '../presentation/navigation/navigator';
+import { ParamsProvider } from '../providers/params_provider';
 import { ProfileProvider } from '../providers/profile_provider';
 import { readProvider } from '../providers/registry';
 import { navigateToGuestLoginScreen } from '../utils/helpers';
@@ -58,6 +59,8 @@ export interface TestHooks {
   openCreateProfile(title: string): void;
   /** How many profiles the profile holder has loaded. */
   profileCount(): number;
+  /** How many entries each reference list holds. */
+  referenceLists(): Record<string, number>;
   /** Pushes the chat with a profile (its JSON map) without a conversation id, as a supplier's page does. */
   openChat(profile: JsonMap): void;
   /** Hands the app a link, as the link service does while the app runs. */
@@ -92,6 +95,24 @@ export async function installTestHooks(main: () => Promise<void>): Promise<void>
     openReferrals: () => navigateTo(<ReferralScreen />),
     openCreateProfile: (title) => navigateTo(<CreateProfileSelectionScreen title={title} />),
     profileCount: () => readProvider(ProfileProvider).profiles.length,
+    referenceLists: () => {
+      const p = readProvider(ParamsProvider);
+      const lists = {
+        countries: p.countries,
+        localCities: p.localCities,
+        currencies: p.currencies,
+        categories: p.categories,
+        filterCategories: p.filterCategories,
+        productTypes: p.productTypes,
+        industries: p.industries,
+        plans: p.plans,
+        bundles: p.bundles,
+        payoutTypes: p.payoutTypes,
+        momoTypes: p.momoTypes,
+        banks: p.banks,
+      };
+      return Object.fromEntries(Object.entries(lists).map(([k, v]) => [k, v.length]));
+    },
     openChat: (json) =>
       navigateTo(<ChatScreen id={null} senderProfile={Profile.fromJson(asJsonMap(json))} />),
     pushToken: async () => (await pushMessaging()).getToken(),

@@ -12,11 +12,18 @@ let expected = false;
 let drawn = false;
 let waiting: Array<() => void> = [];
 let pending = 0;
+let contentShown = false;
+let waitingForContent: Array<() => void> = [];
 
 // Once the page has a moment to spare.
 function idle(run: () => void): void {
   if (window.requestIdleCallback) window.requestIdleCallback(run, { timeout: 500 });
   else setTimeout(run, 0);
+}
+
+/** Resolves in an idle period of the page: work nobody waits for, between frames and taps. */
+export function idleSlice(): Promise<void> {
+  return new Promise((resolve) => idle(resolve));
 }
 
 // After the frame that shows the content, each in a task of its own so that together they do not
@@ -57,9 +64,44 @@ export function firstScreenLoad(): () => void {
   };
 }
 
+/**
+ * Says that the first tab's first items have arrived: what waits for them starts once they are
+ * painted (their section draws with its answer; two frames later they are on screen).
+ */
+export function firstContentArrived(): void {
+  if (contentShown) return;
+  contentShown = true;
+  const started = waitingForContent;
+  waitingForContent = [];
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        for (const start of started) start();
+      }, 0),
+    ),
+  );
+}
+
+/**
+ * Resolves once the first tab's first items are on screen, or after `waitMs` at the latest; at once
+ * when no first screen is on its way. What the first screen does not need waits here, so that it
+ * does not compete with them.
+ */
+export function afterFirstContent(waitMs = FIRST_SCREEN_WAIT_MS): Promise<void> {
+  return new Promise((resolve) => {
+    if (contentShown || drawn || !expected) {
+      resolve();
+      return;
+    }
+    waitingForContent.push(resolve);
+    setTimeout(resolve, waitMs);
+  });
+}
+
 /** Says that the first tab has drawn its content: what waits for it starts once it is painted. */
 export function firstScreenDrawn(): void {
   if (drawn) return;
+  firstContentArrived();
   drawn = true;
   const started = waiting;
   waiting = [];
@@ -90,8 +132,24 @@ export function afterFirstScreen(start: () => void, waitMs = FIRST_SCREEN_WAIT_M
   setTimeout(once, waitMs);
 }
 
+let idleChain: Promise<void> | null = null;
+
+/**
+ * Runs `run` once the first screen has drawn its content, in an idle period of its own, after
+ * everything queued here before it: a stream of small jobs keeps its order and leaves the frames free.
+ */
+export function idleAfterFirstScreen(run: () => void): void {
+  idleChain = (idleChain ?? new Promise<void>((ready) => afterFirstScreen(ready)))
+    .then(idleSlice)
+    .then(run)
+    .catch(() => {});
+}
+
 /** Forgets that the first screen was drawn (tests). */
 export function resetFirstScreen(): void {
+  idleChain = null;
+  contentShown = false;
+  waitingForContent = [];
   expected = false;
   drawn = false;
   waiting = [];

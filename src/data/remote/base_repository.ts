@@ -4,7 +4,7 @@ import { redact, redactUrl } from '../../domain/redact';
 import type { ApiResponse } from '../../domain/repositories/api_response';
 import { ConnectionError, httpRequest } from '../../platform/http_client';
 import { restartAfterUnauthorized } from '../../utils/app_restart';
-import { afterFirstScreen } from '../../utils/first_screen';
+import { idleAfterFirstScreen } from '../../utils/first_screen';
 import { showMessage } from '../../utils/message_port';
 import { SharedPrefManager } from '../local/shared_preference_manager';
 import { kLogUrl } from './konstants';
@@ -113,8 +113,9 @@ export class BaseRepository {
     const endpoint = kLogUrl;
     if (!endpoint || !isAllowedLogEndpoint(endpoint)) return;
     const body = data == null ? '{}' : JSON.stringify(record);
-    // The mirror waits for the first screen's loads, and never affects the request it mirrors.
-    afterFirstScreen(
+    // The mirror waits for the first screen's loads, then sends in idle time, one line at a time and
+    // in order; it never affects the request it mirrors.
+    idleAfterFirstScreen(
       () =>
         void httpRequest('POST', endpoint, { body, background: true }).catch(() => {
           // nothing to do

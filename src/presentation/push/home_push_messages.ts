@@ -2,7 +2,7 @@ import { SharedPrefManager } from '../../data/local/shared_preference_manager';
 import type { JsonMap } from '../../domain/models/json';
 import { updateAppBadge } from '../../platform/app_badge';
 import { showToast } from '../navigation/toast';
-import { NotificationsActionsManager } from './notification_actions_manager';
+import type { NotificationsActionsManager } from './notification_actions_manager';
 import {
   type MessageHandler,
   NotificationViewType,
@@ -10,6 +10,16 @@ import {
 } from './push_notification_manager';
 
 const BANNER_MS = 4000;
+
+type Router = Pick<NotificationsActionsManager, 'performAction'>;
+
+// The shared router, with the screens it opens, loads with the first message it performs.
+const sharedRouter: Router = {
+  performAction: (args) =>
+    import('./notification_actions_manager').then((m) =>
+      m.NotificationsActionsManager.getInstance().performAction(args),
+    ),
+};
 
 // Key order does not make two data maps different.
 function canonical(value: unknown): unknown {
@@ -36,7 +46,7 @@ export function sameData(a: unknown, b: unknown): boolean {
  * arrives while the app is shown becomes a 4-second banner with its title, which performs it on a tap.
  */
 export function homeMessageHandler(
-  router: NotificationsActionsManager = NotificationsActionsManager.getInstance(),
+  router: Router = sharedRouter,
   prefs: SharedPrefManager = SharedPrefManager.getInstance(),
 ): MessageHandler {
   return async (message, type) => {
@@ -60,7 +70,7 @@ export function homeMessageHandler(
 
 /** Performs the payload the background handler stored, then clears it and the icon's mark. */
 export async function checkNewBackgroundNotification(
-  router: NotificationsActionsManager = NotificationsActionsManager.getInstance(),
+  router: Router = sharedRouter,
   prefs: SharedPrefManager = SharedPrefManager.getInstance(),
 ): Promise<void> {
   let payload: JsonMap | null;
@@ -77,9 +87,7 @@ export async function checkNewBackgroundNotification(
 }
 
 /** The home start's subscription step: the shared router's handler gets the messages from now on. */
-export function listenForPushMessages(
-  router: NotificationsActionsManager = NotificationsActionsManager.getInstance(),
-): void {
+export function listenForPushMessages(router: Router = sharedRouter): void {
   PushNotificationManager.getInstance()
     .listen({ messageHandler: homeMessageHandler(router) })
     .catch((err: unknown) =>
@@ -89,7 +97,6 @@ export function listenForPushMessages(
 
 /** The home start's push steps in their order: the subscriptions, then the stored payload. */
 export function startHomePushMessages(): void {
-  const router = NotificationsActionsManager.getInstance();
-  listenForPushMessages(router);
-  void checkNewBackgroundNotification(router);
+  listenForPushMessages(sharedRouter);
+  void checkNewBackgroundNotification(sharedRouter);
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import Swiper from 'swiper';
-import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
 import * as helpers from '../../utils/helpers';
 import { NetworkImage } from './network_image';
@@ -15,6 +14,40 @@ export interface CarouselWithIndicatorProps {
   onTap?: (index: number) => void;
   /** Accessible names of the pictures, by page; "Picture n of m" when absent. */
   labels?: readonly string[];
+}
+
+const TURN_MS = 4000;
+
+interface Turns {
+  start(): void;
+  stop(): void;
+}
+
+/**
+ * Turns the slides on `ms` after each turn ends, a finger's or its own. In place of Swiper's own
+ * autoplay, which works out the time left at every frame: between turns the page stays idle.
+ */
+function turnEvery(swiper: Swiper, ms: number): Turns {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let running = false;
+  const schedule = () => {
+    clearTimeout(timer);
+    if (running && !swiper.destroyed) timer = setTimeout(() => swiper.slideNext(), ms);
+  };
+  swiper.on('transitionEnd', schedule);
+  // A finger holding the slides: the next turn counts from when it lets go.
+  swiper.on('sliderFirstMove', () => clearTimeout(timer));
+  swiper.on('touchEnd', schedule);
+  return {
+    start() {
+      running = true;
+      schedule();
+    },
+    stop() {
+      running = false;
+      clearTimeout(timer);
+    },
+  };
 }
 
 /** Pictures one screen wide that advance by themselves every 4 seconds, with dots for the page shown. */
@@ -32,28 +65,30 @@ function Slides({ imgList, onTap, labels }: CarouselWithIndicatorProps) {
   // frame, in a task of its own, so its set-up finds their style and layout already worked out.
   useEffect(() => {
     let swiper: Swiper | null = null;
+    let turns: Turns | null = null;
     let stopWatching = () => {};
     const cancel = afterNextFrame(() => {
       const el = box.current;
       if (!el?.isConnected) return;
       swiper = new Swiper(el, {
-        modules: [Autoplay],
         slidesPerView: 1,
         loop,
         speed: 800,
-        autoplay: { delay: 4000, disableOnInteraction: false },
         on: { slideChange: (s) => setCurrent(s.realIndex) },
       });
+      if (!loop) return;
+      const turning = turnEvery(swiper, TURN_MS);
+      turns = turning;
+      turning.start();
       // The pictures stand still while another page covers theirs.
-      const slides = swiper;
       stopWatching = watchPageShown(el, (visible) => {
-        if (slides.destroyed) return;
-        if (visible) slides.autoplay.start();
-        else slides.autoplay.stop();
+        if (visible) turning.start();
+        else turning.stop();
       });
     });
     return () => {
       cancel();
+      turns?.stop();
       stopWatching();
       swiper?.destroy(true, false);
     };

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect } from 'react';
+import { afterNextFrame } from './use_kept_until_drawn';
 
 const FOCUSABLE =
   'button:not([disabled]),[href],input:not([disabled]):not([type="hidden"]),select:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';
@@ -30,14 +31,15 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
     if (!active || !box) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     trapped.push(box);
-    // In a task of its own: the focus and the inert pages each make the browser work out the page's
-    // style and layout, which would lengthen the task that drew the box.
-    const take = setTimeout(() => {
+    // Once the box is drawn, in a task of its own: the focus then finds the page's style and layout
+    // worked out by that frame instead of making the browser work them out at once, and the inert
+    // pages are restyled by the next frame.
+    const cancelTake = afterNextFrame(() => {
       if (!box.isConnected) return;
-      setBackgroundInert(true);
       // The box itself takes the focus, so a screen reader starts at its name and no field opens a keyboard.
       if (!box.contains(document.activeElement)) box.focus();
-    }, 0);
+      setBackgroundInert(true);
+    });
 
     const isTop = () => trapped.at(-1) === box;
     const onKey = (e: KeyboardEvent) => {
@@ -68,7 +70,7 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
     document.addEventListener('keydown', onKey);
     document.addEventListener('focusin', onFocusIn);
     return () => {
-      clearTimeout(take);
+      cancelTake();
       document.removeEventListener('keydown', onKey);
       document.removeEventListener('focusin', onFocusIn);
       trapped.splice(trapped.indexOf(box), 1);

@@ -10,7 +10,7 @@ import { ParamsProvider } from '../../../providers/params_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider, useProvider, useProviderValue } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
-import { afterFirstScreen } from '../../../utils/first_screen';
+import { afterFirstContent, afterFirstScreen } from '../../../utils/first_screen';
 // The first screen reaches navigation itself rather than through the helpers facade, which would
 // bring every helper it gathers into the first chunk.
 import { navigateAndReplace, navigateTo, navigateToGuestLoginScreen } from '../../../utils/helpers';
@@ -61,9 +61,11 @@ export function prefetchHome(): void {
       (m) => m.prefetchLinkedProduct(),
       () => {},
     );
+  // The welcome's code and picture come once the feed's first items are on screen: they would
+  // hold those up.
   SharedPrefManager.getInstance()
     .shouldDisplayBuyerShowCase()
-    .then((due) => (due ? welcomeDialog() : null))
+    .then((due) => (due ? afterFirstContent().then(welcomeDialog) : null))
     // The tour meets a failure again, and handles it, when it starts.
     .catch(() => {});
 }
@@ -184,8 +186,12 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
       {
         shouldDisplay: () => prefs.shouldDisplayBuyerShowCase(),
         markShown: () => prefs.setBuyerShowCaseFlag(false),
-        // First start only: the dialog's code, usually asked for during the start-up already.
-        showWelcome: (onOkay) => welcomeDialog().then((m) => m.MShowCaseUtil.showCase(onOkay)),
+        // First start only, once the feed's first items show: the dialog's code, usually asked
+        // for during the start-up already.
+        showWelcome: (onOkay) =>
+          afterFirstContent()
+            .then(welcomeDialog)
+            .then((m) => m.MShowCaseUtil.showCase(onOkay)),
       },
       () => tourStart.current([keys.showDeliverToActionKey]),
     );

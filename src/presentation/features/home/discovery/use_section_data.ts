@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import type { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
 import type { SectionItem } from '../../../../domain/repositories/search_repository';
 import type { Resource } from '../../../../providers/resource';
-import { firstScreenLoad } from '../../../../utils/first_screen';
+import { firstContentArrived, firstScreenLoad } from '../../../../utils/first_screen';
 import { useResource } from '../../../widgets/use_resource';
 
 /** The feed's repository and the number that grows whenever every data section must load again. */
@@ -61,7 +61,10 @@ export function useSectionData<T extends SectionItem>(dataSource: string, viewTy
       const settled = firstScreenLoad();
       const answer =
         takeEarly<T>({ dataSource, viewType }) ?? repository.getSectionData<T>(dataSource, viewType);
-      answer.then(settled, settled);
+      answer.then((items) => {
+        if (items.length > 0) firstContentArrived();
+        settled();
+      }, settled);
       return answer;
     },
     [repository, dataSource, viewType, generation],
