@@ -109,42 +109,55 @@ export const orders: RouteModule = (app) => {
     return typeof p?.profile_id === 'string' ? p.profile_id : null;
   };
 
-  const render = (order: StoredOrder, supplierId: string | null = null): Json => {
-    const lines = supplierId ? order.lines.filter((l) => supplierOf(l) === supplierId) : order.lines;
-    const itemMinor = lines.reduce((sum, l) => sum + l.priceMinor * l.quantity, 0);
-    const products = lines.map((l) => {
-      const p = productById(app, l.productId) ?? {
-        id: l.productId,
-        name: `Product ${l.productId}`,
-        price: '0',
-      };
+  /**
+   * Renders orders; a list of many orders draws each product in each currency once (the catalogue
+   * does not change while one answer is made), as the whole order would draw it.
+   */
+  const renderer = () => {
+    const drawn = new Map<string, Json>();
+    const productPart = (productId: number, currency: string): Json => {
+      const key = `${productId} ${currency}`;
+      const known = drawn.get(key);
+      if (known) return known;
+      const p = productById(app, productId) ?? { id: productId, name: `Product ${productId}`, price: '0' };
       const supplier = typeof p.profile_id === 'string' ? profileById(app, p.profile_id) : null;
+      const part = withImages(app, { ...p, currency, profile: supplier });
+      drawn.set(key, part);
+      return part;
+    };
+    return (order: StoredOrder, supplierId: string | null = null): Json => {
+      const lines = supplierId ? order.lines.filter((l) => supplierOf(l) === supplierId) : order.lines;
+      const itemMinor = lines.reduce((sum, l) => sum + l.priceMinor * l.quantity, 0);
+      const products = lines.map((l) => ({
+        ...productPart(l.productId, order.currency),
+        pivot: withImages(app, { quantity: String(l.quantity), price: minorText(l.priceMinor) }),
+      }));
       return {
-        ...p,
-        currency: order.currency,
-        profile: supplier,
-        pivot: { quantity: String(l.quantity), price: minorText(l.priceMinor) },
+        ...withImages(app, {
+          id: order.id,
+          buyer_id: order.buyerId ?? '',
+          with_delivery: order.withDelivery,
+          status: order.status,
+          order_number: order.orderNumber,
+          created_at: order.createdAt,
+          updated_at: order.updatedAt,
+          payment_complete: order.paymentComplete,
+        }),
+        products,
+        ...withImages(app, {
+          address: order.address,
+          service_cost: fromMinor(order.serviceMinor),
+          item_cost: fromMinor(itemMinor),
+          delivery_cost: fromMinor(order.deliveryMinor),
+          discount: fromMinor(order.discountMinor),
+          currency: currencyRecord(app, order.currency),
+          delivery_notes: order.deliveryNotes,
+        }),
       };
-    });
-    return withImages(app, {
-      id: order.id,
-      buyer_id: order.buyerId ?? '',
-      with_delivery: order.withDelivery,
-      status: order.status,
-      order_number: order.orderNumber,
-      created_at: order.createdAt,
-      updated_at: order.updatedAt,
-      payment_complete: order.paymentComplete,
-      products,
-      address: order.address,
-      service_cost: fromMinor(order.serviceMinor),
-      item_cost: fromMinor(itemMinor),
-      delivery_cost: fromMinor(order.deliveryMinor),
-      discount: fromMinor(order.discountMinor),
-      currency: currencyRecord(app, order.currency),
-      delivery_notes: order.deliveryNotes,
-    });
+    };
   };
+  const render = (order: StoredOrder, supplierId: string | null = null): Json =>
+    renderer()(order, supplierId);
 
   const destinationOf = (address: Json | null | undefined): Destination | null => {
     if (!address) return null;
@@ -219,7 +232,8 @@ export const orders: RouteModule = (app) => {
     signedIn(app, (ctx, user) => {
       if (!ownProfile(app, user, ctx.params.id)) return forbidden;
       const mine = stored.filter((o) => o.buyerId === ctx.params.id);
-      return { json: { data: { buyer_orders: mine.map((o) => render(o)) } } };
+      const draw = renderer();
+      return { json: { data: { buyer_orders: mine.map((o) => draw(o)) } } };
     }),
   );
 
@@ -231,7 +245,8 @@ export const orders: RouteModule = (app) => {
       const received = stored.filter(
         (o) => o.paymentComplete === 1 && o.lines.some((l) => supplierOf(l) === ctx.params.id),
       );
-      return { json: { data: { supplier_orders: received.map((o) => render(o, ctx.params.id)) } } };
+      const draw = renderer();
+      return { json: { data: { supplier_orders: received.map((o) => draw(o, ctx.params.id)) } } };
     }),
   );
 
