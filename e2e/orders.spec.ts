@@ -9,9 +9,9 @@ const tracking = (page: Page) => page.getByTestId('order-tracking-history');
 const rows = (page: Page) => list(page).locator('.order-row');
 
 /** Signs the demo buyer in and opens the order list from a notification, as a buyer would. */
-async function openOrders(page: Page, api: Api, beforeOpening?: () => Promise<void>) {
-  await signIn(page, api, { profileId: '301' });
-  await beforeOpening?.();
+async function openOrders(page: Page, api: Api, beforeOpening?: (token: string) => Promise<void>) {
+  const token = await signIn(page, api, { profileId: '301' });
+  await beforeOpening?.(token);
   await page.getByTestId('home-screen').getByRole('button', { name: 'Notifications' }).click();
   const tab = page.getByTestId('notifications-tab');
   await tab.getByRole('button', { name: 'Your order is on its way' }).first().click();
@@ -277,37 +277,32 @@ test('a long list read in slices shows every order once, newest first, without t
   api,
 }) => {
   await api.control('/__control/orders/many', { buyer_id: '301', count: 1000 });
-  const token = await signIn(page, api, { profileId: '301' });
-  const answer = await fetch(`${api.origin}/api/v1/profiles/301/made-orders?currency=GHS`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  let expected: string[] = [];
+  await openOrders(page, api, async (token) => {
+    const answer = await fetch(`${api.origin}/api/v1/profiles/301/made-orders?currency=GHS`, {
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    });
+    const sent = ((await answer.json()) as { data: { buyer_orders: Array<Record<string, unknown>> } }).data
+      .buyer_orders;
+    // Two orders made at the same moment keep the server's order; elements that are no orders are
+    // left out wherever they stand.
+    sent[7].created_at = sent[3].created_at;
+    const elements: unknown[] = [...sent];
+    elements.splice(500, 0, 'not an order', null);
+    elements.splice(2, 0, 42);
+    elements.push([]);
+    await api.fault({
+      path: '/api/v1/profiles/301/made-orders',
+      mode: 'status',
+      status: 200,
+      body: { data: { buyer_orders: elements } },
+      times: 1,
+    });
+    expected = sent
+      .map((o, i) => ({ at: String(o.created_at), i, number: String(o.order_number) }))
+      .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : a.i - b.i))
+      .map((o) => o.number);
   });
-  const sent = ((await answer.json()) as { data: { buyer_orders: Array<Record<string, unknown>> } }).data
-    .buyer_orders;
-  // Two orders made at the same moment keep the server's order; elements that are no orders are
-  // left out wherever they stand.
-  sent[7].created_at = sent[3].created_at;
-  const elements: unknown[] = [...sent];
-  elements.splice(500, 0, 'not an order', null);
-  elements.splice(2, 0, 42);
-  elements.push([]);
-  await api.fault({
-    path: '/api/v1/profiles/301/made-orders',
-    mode: 'status',
-    status: 200,
-    body: { data: { buyer_orders: elements } },
-    times: 1,
-  });
-  const expected = sent
-    .map((o, i) => ({ at: String(o.created_at), i, number: String(o.order_number) }))
-    .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : a.i - b.i))
-    .map((o) => o.number);
-
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Notifications' }).click();
-  await page
-    .getByTestId('notifications-tab')
-    .getByRole('button', { name: 'Your order is on its way' })
-    .first()
-    .click();
   const scroller = list(page).getByTestId('order-list');
   // Every row's place is counted once the whole list is read.
   await expect

@@ -123,7 +123,9 @@ export function send(res: ServerResponse, reply: Reply) {
   const status = reply.status ?? 200;
   // Serialised before anything is written, so a failure here still gets an answer.
   const json =
-    reply.raw === undefined && status !== 204 && reply.json !== undefined ? JSON.stringify(reply.json) : null;
+    reply.raw !== undefined || status === 204
+      ? null
+      : (reply.jsonText ?? (reply.json !== undefined ? JSON.stringify(reply.json) : null));
   for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
   if (reply.raw !== undefined) {
     res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
