@@ -259,9 +259,10 @@ test('a thousand orders scroll with a bounded number of rows in the page', async
       const row = el.querySelector<HTMLElement>('.order-list__row')!;
       return { row: row.offsetHeight, list: (el.firstElementChild as HTMLElement).offsetHeight };
     });
+  // The first rows are drawn before the rest of the list is read: the list is whole a moment later.
+  await expect.poll(async () => ((p) => p.list / p.row)(await pitch())).toBeGreaterThan(1000);
   const first = await pitch();
   expect(first.list % first.row).toBe(0);
-  expect(first.list / first.row).toBeGreaterThan(1000);
   for (const top of [0, 40_000, 100_000, 1_000_000]) {
     await scroller.evaluate((el, y) => el.scrollTo(0, y), top);
     await page.waitForTimeout(100);

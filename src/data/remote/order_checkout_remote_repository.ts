@@ -312,8 +312,13 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
       }
     }
     let sliceStart = performance.now();
-    while (source.remaining > 0) {
-      for (const element of await source.take(BATCH)) {
+    // The next batch is asked for before the current one is decoded, so no slice waits for it.
+    let next = source.take(BATCH);
+    for (let more = true; more; ) {
+      const batch = await next;
+      more = source.remaining > 0;
+      if (more) next = source.take(BATCH);
+      for (const element of batch) {
         decode(element);
         if (performance.now() - sliceStart < SLICE_MS) continue;
         await nextTask();
@@ -509,5 +514,6 @@ function emailQuery(email: string): string {
 const FIRST_ROWS = 20;
 // Longest run of decoding between two chances for the page to draw or take a tap.
 const SLICE_MS = 8;
-// Elements asked for at a time once the first rows are shown.
-const BATCH = 25;
+// Elements asked for at a time once the first rows are shown: enough that the list is whole soon
+// after, few enough that handing a batch over stays a short task.
+const BATCH = 100;

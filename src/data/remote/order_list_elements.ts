@@ -73,10 +73,12 @@ function readInWorker(body: string, key: string, newestFirst: boolean): Promise<
 }
 
 class WorkerElements implements ShownElements {
-  private waiting: {
+  // The worker answers in the order asked, so takes may overlap: the next batch is asked for
+  // while the current one is decoded.
+  private readonly waiting: Array<{
     resolve: (items: Array<[number, unknown]>) => void;
     reject: (err: Error) => void;
-  } | null = null;
+  }> = [];
 
   constructor(
     private readonly worker: Worker,
@@ -85,29 +87,25 @@ class WorkerElements implements ShownElements {
     if (remaining === 0) worker.terminate();
     worker.onmessage = (event: MessageEvent<ListReply>) => {
       const reply = event.data;
-      if (reply.kind === 'elements') this.settle()?.resolve(reply.items);
+      if (reply.kind === 'elements') this.waiting.shift()?.resolve(reply.items);
     };
     worker.onerror = () => {
       worker.terminate();
-      this.settle()?.reject(new Error('The order list could not be read'));
+      for (const waiting of this.waiting.splice(0))
+        waiting.reject(new Error('The order list could not be read'));
     };
-  }
-
-  private settle() {
-    const waiting = this.waiting;
-    this.waiting = null;
-    return waiting;
   }
 
   take(count: number): Promise<Array<[number, unknown]>> {
     const n = Math.min(count, this.remaining);
     if (n <= 0) return Promise.resolve([]);
     this.remaining -= n;
-    return new Promise((resolve, reject) => {
-      this.waiting = { resolve, reject };
+    const last = this.remaining === 0;
+    return new Promise<Array<[number, unknown]>>((resolve, reject) => {
+      this.waiting.push({ resolve, reject });
       this.worker.postMessage({ kind: 'take', count: n } satisfies ListRequest);
     }).finally(() => {
-      if (this.remaining === 0) this.worker.terminate();
-    }) as Promise<Array<[number, unknown]>>;
+      if (last) this.worker.terminate();
+    });
   }
 }
