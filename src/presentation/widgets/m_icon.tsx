@@ -55,6 +55,8 @@ export interface MIconProps {
   /** An icon of `ionicons/icons`. */
   icon: string;
   className?: string;
+  /** The slot of the element it sits in; "icon-only" in a bar's button, sized as that button's icons. */
+  slot?: string;
 }
 
 /**
@@ -63,10 +65,10 @@ export interface MIconProps {
  * per icon, which costs the browser far more to set up than a few shapes in the page.
  * Decorative: hidden from assistive technology.
  */
-export function MIcon({ icon, className }: MIconProps) {
+export function MIcon({ icon, className, slot }: MIconProps) {
   const picture = iconPicture(icon);
   return (
-    <span className={className ? `m-icon ${className}` : 'm-icon'} aria-hidden="true">
+    <span className={className ? `m-icon ${className}` : 'm-icon'} slot={slot} aria-hidden="true">
       {picture && (
         <svg {...picture.svg} aria-hidden="true" focusable="false">
           {picture.shapes.map(({ tag, props }, i) => createElement(tag, { key: i, ...props }))}
