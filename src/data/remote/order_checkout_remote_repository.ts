@@ -514,6 +514,6 @@ function emailQuery(email: string): string {
 const FIRST_ROWS = 20;
 // Longest run of decoding between two chances for the page to draw or take a tap.
 const SLICE_MS = 8;
-// Elements asked for at a time once the first rows are shown: enough that the list is whole soon
-// after, few enough that handing a batch over stays a short task.
-const BATCH = 100;
+// Elements asked for at a time once the first rows are shown: handing over more at once makes
+// longer tasks while the list is scrolled.
+const BATCH = 25;
