@@ -11,7 +11,7 @@ const INTERACTION_MS = 100;
 const LONG_FRAME_MS = 50;
 const SCROLL_FRAMES = 300;
 const MOST_LONG_FRAMES = 6;
-const FIRST_ROW_MS = 1500;
+const FIRST_ROW_MS = 1000;
 const SETTLE_MS = 10_000;
 
 interface Figure {
@@ -311,24 +311,30 @@ test('named interactions answer within 100 ms and long lists scroll without long
   await expect(home(page)).toBeVisible();
   await slowDown(page);
   await expect(home(page).getByText(FEED_PRODUCT).first()).toBeVisible();
-  await settle(page);
 
+  // The orders are opened twice: at once, while the page is still busy starting, and again on a
+  // quiet page.
   await home(page).getByRole('button', { name: 'Notifications' }).click();
   const notice = page
     .getByTestId('notifications-tab')
     .getByRole('button', { name: 'Your order is on its way' });
   await notice.first().waitFor();
-  await settle(page);
   const orders = page.getByTestId('orders-list-screen');
-  const firstRow = await onceToFrame(
-    page,
-    () => notice.first().click(),
-    '[data-testid="orders-list-screen"] .order-row',
-  );
-  console.log(`${'5,000 orders'.padEnd(28)} tap to first row ${Math.round(firstRow.toContent)} ms`);
-  if (firstRow.toContent > FIRST_ROW_MS)
-    failures.push(`5,000 orders: first row after ${Math.round(firstRow.toContent)} ms`);
-  recordFrames('5,000 orders scroll', await scrollFrames(orders.getByTestId('order-list'), 120));
+  for (const when of ['at once', 'when quiet']) {
+    if (when === 'when quiet') await settle(page);
+    const firstRow = await onceToFrame(
+      page,
+      () => notice.first().click(),
+      '[data-testid="orders-list-screen"] .order-row',
+    );
+    const name = `5,000 orders, ${when}`;
+    console.log(`${name.padEnd(28)} tap to first row ${Math.round(firstRow.toContent)} ms`);
+    if (firstRow.toContent > FIRST_ROW_MS)
+      failures.push(`${name}: first row after ${Math.round(firstRow.toContent)} ms`);
+    recordFrames(`${name}, scroll`, await scrollFrames(orders.getByTestId('order-list'), 120));
+    await orders.getByRole('button', { name: 'Back' }).click();
+    await expect(orders).toHaveCount(0);
+  }
 
   if (failures.length) console.log(`\nOver the limits:\n  ${failures.join('\n  ')}`);
   else console.log('\nEvery interaction within its limit.');

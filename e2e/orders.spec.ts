@@ -9,9 +9,9 @@ const tracking = (page: Page) => page.getByTestId('order-tracking-history');
 const rows = (page: Page) => list(page).locator('.order-row');
 
 /** Signs the demo buyer in and opens the order list from a notification, as a buyer would. */
-async function openOrders(page: Page, api: Api, beforeOpening?: () => Promise<void>) {
-  await signIn(page, api, { profileId: '301' });
-  await beforeOpening?.();
+async function openOrders(page: Page, api: Api, beforeOpening?: (token: string) => Promise<void>) {
+  const token = await signIn(page, api, { profileId: '301' });
+  await beforeOpening?.(token);
   await page.getByTestId('home-screen').getByRole('button', { name: 'Notifications' }).click();
   const tab = page.getByTestId('notifications-tab');
   await tab.getByRole('button', { name: 'Your order is on its way' }).first().click();
@@ -259,9 +259,10 @@ test('a thousand orders scroll with a bounded number of rows in the page', async
       const row = el.querySelector<HTMLElement>('.order-list__row')!;
       return { row: row.offsetHeight, list: (el.firstElementChild as HTMLElement).offsetHeight };
     });
+  // The first rows are drawn before the rest of the list is read: the list is whole a moment later.
+  await expect.poll(async () => ((p) => p.list / p.row)(await pitch())).toBeGreaterThan(1000);
   const first = await pitch();
   expect(first.list % first.row).toBe(0);
-  expect(first.list / first.row).toBeGreaterThan(1000);
   for (const top of [0, 40_000, 100_000, 1_000_000]) {
     await scroller.evaluate((el, y) => el.scrollTo(0, y), top);
     await page.waitForTimeout(100);
@@ -270,4 +271,63 @@ test('a thousand orders scroll with a bounded number of rows in the page', async
   }
   // The oldest order is the last row.
   await expect(rows(page).last()).toContainText(/MV-\d{6}-5999/);
+});
+
+test('a long list read in slices shows every order once, newest first, without the unreadable ones', async ({
+  page,
+  api,
+}) => {
+  await api.control('/__control/orders/many', { buyer_id: '301', count: 1000 });
+  let expected: string[] = [];
+  await openOrders(page, api, async (token) => {
+    const answer = await fetch(`${api.origin}/api/v1/profiles/301/made-orders?currency=GHS`, {
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    });
+    const sent = ((await answer.json()) as { data: { buyer_orders: Array<Record<string, unknown>> } }).data
+      .buyer_orders;
+    // Two orders made at the same moment keep the server's order; elements that are no orders are
+    // left out wherever they stand.
+    sent[7].created_at = sent[3].created_at;
+    const elements: unknown[] = [...sent];
+    elements.splice(500, 0, 'not an order', null);
+    elements.splice(2, 0, 42);
+    elements.push([]);
+    await api.fault({
+      path: '/api/v1/profiles/301/made-orders',
+      mode: 'status',
+      status: 200,
+      body: { data: { buyer_orders: elements } },
+      times: 1,
+    });
+    expected = sent
+      .map((o, i) => ({ at: String(o.created_at), i, number: String(o.order_number) }))
+      .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : a.i - b.i))
+      .map((o) => o.number);
+  });
+  const scroller = list(page).getByTestId('order-list');
+  // Every row's place is counted once the whole list is read.
+  await expect
+    .poll(
+      () =>
+        scroller.evaluate((el) => {
+          const row = el.querySelector<HTMLElement>('.order-list__row');
+          return row ? (el.firstElementChild as HTMLElement).offsetHeight / row.offsetHeight : 0;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(expected.length);
+  const shown = await scroller.evaluate(async (el) => {
+    const numbers: string[] = [];
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    for (let top = 0; top < el.scrollHeight; top += el.clientHeight) {
+      el.scrollTop = top;
+      await frame();
+      await frame();
+      for (const row of el.querySelectorAll<HTMLElement>('.order-list__row')) {
+        numbers[Number(row.dataset.index)] = row.querySelector('.order-row__number')?.textContent ?? '';
+      }
+    }
+    return numbers;
+  });
+  expect(shown).toEqual(expected);
 });

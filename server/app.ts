@@ -108,12 +108,24 @@ function cors(res: ServerResponse, req: IncomingMessage, allowOrigin: boolean) {
 }
 
 const GZIP_MIN_LENGTH = 1024;
+// The last long answer compressed: a list read again unchanged is not compressed again.
+let lastZipped: { json: string; zipped: Buffer } | null = null;
+const ZIP_KEPT_LENGTH = 1024 * 1024;
+
+function gzipped(json: string): Buffer {
+  if (lastZipped?.json === json) return lastZipped.zipped;
+  const zipped = gzipSync(json);
+  if (json.length >= ZIP_KEPT_LENGTH) lastZipped = { json, zipped };
+  return zipped;
+}
 
 export function send(res: ServerResponse, reply: Reply) {
   const status = reply.status ?? 200;
   // Serialised before anything is written, so a failure here still gets an answer.
   const json =
-    reply.raw === undefined && status !== 204 && reply.json !== undefined ? JSON.stringify(reply.json) : null;
+    reply.raw !== undefined || status === 204
+      ? null
+      : (reply.jsonText ?? (reply.json !== undefined ? JSON.stringify(reply.json) : null));
   for (const [k, v] of Object.entries(reply.headers ?? {})) res.setHeader(k, v);
   if (reply.raw !== undefined) {
     res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
@@ -131,7 +143,7 @@ export function send(res: ServerResponse, reply: Reply) {
     headers['Content-Encoding'] = 'gzip';
     headers.Vary = 'Origin, Accept-Encoding';
     res.writeHead(status, headers);
-    res.end(gzipSync(json));
+    res.end(gzipped(json));
     return;
   }
   res.writeHead(status, headers);

@@ -23,6 +23,8 @@ export interface Reply {
   status?: number;
   /** Serialised as JSON unless `raw` is set. */
   json?: unknown;
+  /** The JSON already serialised, in place of `json`. */
+  jsonText?: string;
   raw?: string;
   contentType?: string;
   headers?: Record<string, string>;

@@ -26,7 +26,9 @@ import { BaseRepository } from './base_repository';
 import { coordinateText, ghanaPostRows, postGpsOfRow } from './gps_location/ghanapost_rows';
 import { kBaseUrl, kBaseUrlV2 } from './konstants';
 import { onlineFirst } from './online_first';
+import { newestFirstOf, shownElements } from './order_list_elements';
 import { paymentPageUrl } from './payment_page_url';
+import { shownOrder } from './shown_order';
 import { segment } from './url_parts';
 
 const GENERIC_ERROR = 'An error occurred. Please try again';
@@ -282,24 +284,27 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
     const path = isSupplier ? 'received-orders' : 'made-orders';
     const response = await this.get({ url: `${kBaseUrl}/profiles/${segment(profileId)}/${path}` });
     if (!isSuccess(response)) return null;
-    const data = dataOf(decodedBody(response));
-    if (data === undefined || data === null) return [];
-    const list = asJsonMap(data, 'data')[isSupplier ? 'supplier_orders' : 'buyer_orders'];
-    if (list === undefined || list === null) return [];
-    const elements = asJsonList(list, 'orders');
-    const shown = shownOrder(elements, !isSupplier);
+    const key = isSupplier ? 'supplier_orders' : 'buyer_orders';
+    const source = await shownElements(response.body, key, () => {
+      const data = dataOf(decodedBody(response));
+      if (data === undefined || data === null) return { elements: [], shown: [] };
+      const list = asJsonMap(data, 'data')[key];
+      if (list === undefined || list === null) return { elements: [], shown: [] };
+      const elements = asJsonList(list, 'orders');
+      return { elements, shown: shownOrder(elements, newestFirstOf(key)) };
+    });
     const orders: Order[] = [];
-    const decode = (i: number) => {
+    const decode = ([i, element]: [number, unknown]) => {
       try {
-        orders.push(Order.fromJson(asJsonMap(elements[i], `orders[${i}]`)));
+        orders.push(Order.fromJson(asJsonMap(element, `orders[${i}]`)));
       } catch (err) {
         console.log(`Order ${i} skipped: ${String(err)}`);
       }
     };
-    let n = 0;
     if (onFirstRows) {
-      while (n < shown.length && orders.length < FIRST_ROWS) decode(shown[n++]);
-      if (n < shown.length) {
+      while (source.remaining > 0 && orders.length < FIRST_ROWS)
+        for (const element of await source.take(FIRST_ROWS - orders.length)) decode(element);
+      if (source.remaining > 0) {
         onFirstRows([...orders]);
         // The first rows are drawn before the rest are read, and the rest are read in slices short
         // enough for frames and taps to come between them.
@@ -307,11 +312,18 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
       }
     }
     let sliceStart = performance.now();
-    for (; n < shown.length; n++) {
-      decode(shown[n]);
-      if (performance.now() - sliceStart < SLICE_MS) continue;
-      await nextTask();
-      sliceStart = performance.now();
+    // The next batch is asked for before the current one is decoded, so no slice waits for it.
+    let next = source.take(BATCH);
+    for (let more = true; more; ) {
+      const batch = await next;
+      more = source.remaining > 0;
+      if (more) next = source.take(BATCH);
+      for (const element of batch) {
+        decode(element);
+        if (performance.now() - sliceStart < SLICE_MS) continue;
+        await nextTask();
+        sliceStart = performance.now();
+      }
     }
     console.log(`${orders.length} orders`);
     return orders;
@@ -502,19 +514,6 @@ function emailQuery(email: string): string {
 const FIRST_ROWS = 20;
 // Longest run of decoding between two chances for the page to draw or take a tap.
 const SLICE_MS = 8;
-
-/**
- * Indices of the order list's elements in the order shown: a buyer's newest first by their
- * "created_at" text (the same order for equal texts), a supplier's as the server sent them. An
- * element that cannot be read has no place of its own: it is left out once read.
- */
-function shownOrder(elements: unknown[], newestFirst: boolean): number[] {
-  const indices = elements.map((_, i) => i);
-  if (!newestFirst) return indices;
-  const keys = elements.map((e) => (isJsonMap(e) && typeof e.created_at === 'string' ? e.created_at : ''));
-  return indices.sort((a, b) => compareText(keys[b], keys[a]));
-}
-
-function compareText(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
+// Elements asked for at a time once the first rows are shown: handing over more at once makes
+// longer tasks while the list is scrolled.
+const BATCH = 25;

@@ -55,7 +55,7 @@ export interface MIconProps {
   /** An icon of `ionicons/icons`. */
   icon: string;
   className?: string;
-  /** The slot of the Ionic element it sits in (`start`, `end`). */
+  /** The slot of the element it sits in (`start`, `end`); "icon-only" in a bar's button, sized as that button's icons. */
   slot?: string;
 }
 

@@ -29,6 +29,7 @@ import {
 import { KitColors } from '../../widgets/kit_colors';
 import { LoadView } from '../../widgets/load_view';
 import { Loader } from '../../widgets/loader';
+import { MIcon } from '../../widgets/m_icon';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useAfterFirstFrame } from '../../widgets/use_after_first_frame';
 import { BuyerProfileDetailsScreen, SupplierProfileDetailsScreen } from '../profiles/screens';
@@ -109,7 +110,7 @@ function ChatHeader({
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={() => void pop()}>
-            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+            <MIcon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
         <div className="chat-title">
@@ -123,7 +124,7 @@ function ChatHeader({
         {onMenu && (
           <IonButtons slot="end">
             <IonButton aria-label="More options" onClick={onMenu}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={ellipsisVertical} />
+              <MIcon slot="icon-only" icon={ellipsisVertical} />
             </IonButton>
           </IonButtons>
         )}
@@ -153,10 +154,12 @@ function Conversation({ id, me, other, analyticsRef }: ConversationProps) {
   const [menu, setMenu] = useState<Event | null>(null);
   const drawn = useAfterFirstFrame();
 
+  // Followed from the task after the first frame: the tap's own task only draws the page.
   useEffect(() => {
+    if (!drawn) return;
     conversation.start();
     return () => conversation.close();
-  }, [conversation]);
+  }, [conversation, drawn]);
 
   const submit = (e: FormEvent) => {
     e.preventDefault();

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, caretDown, cartOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { Address } from '../../../domain/models/address';
@@ -225,7 +225,7 @@ export function CartScreen({ pageController = null, tabsProvider = null }: CartS
           {!pageController && (
             <IonButtons slot="start">
               <IonButton aria-label="Back" onClick={() => void pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+                <MIcon slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>
           )}

@@ -1,7 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import * as helpers from '../../../utils/helpers';
+import { MIcon } from '../../widgets/m_icon';
 import { SearchWidget, type SearchWidgetProps } from '../../widgets/search_widget';
 
 /** The primary app bar of the search screens: back, the editable search field, and the end actions. */
@@ -16,7 +17,7 @@ export function SearchAppBar({
       <IonToolbar color="primary">
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={() => void helpers.pop()}>
-            <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+            <MIcon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
         <div className="search-bar-field">

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { cartOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { ParamsProvider } from '../../../providers/params_provider';
@@ -10,6 +10,7 @@ import { FilterScreen } from '../../widgets/filter_screen';
 import { FilterWidget } from '../../widgets/filter_widget';
 import { ListEnd } from '../../widgets/list_end';
 import { LoadView } from '../../widgets/load_view';
+import { MIcon } from '../../widgets/m_icon';
 import { NoInternet } from '../../widgets/no_internet';
 import { extentAfter, type PagedList } from '../../widgets/paged_list';
 import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
@@ -35,10 +36,12 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
   // The page slides in with its bar; the filter row, the tabs and the lists follow a frame later.
   const drawn = useAfterFirstFrame();
 
+  // The search is sent with the body, after the first frame: the tap's own task only draws the bar.
   useEffect(() => {
+    if (!drawn) return;
     void InternetUtil.isConnected().then((connected) => model.setConnected(connected));
     model.open();
-  }, [model]);
+  }, [model, drawn]);
 
   // A new search starts at the top of its list.
   useEffect(() => {
@@ -99,7 +102,7 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
         onSubmitted={(text) => model.submit(text)}
         end={
           <IonButton aria-label="Cart" onClick={() => helpers.navigateTo(<CartScreen />)}>
-            <IonIcon aria-hidden="true" slot="icon-only" icon={cartOutline} />
+            <MIcon slot="icon-only" icon={cartOutline} />
           </IonButton>
         }
       />
