@@ -15,6 +15,8 @@ export interface CarouselWithIndicatorProps {
   onTap?: (index: number) => void;
   /** Accessible names of the pictures, by page; "Picture n of m" when absent. */
   labels?: readonly string[];
+  /** Fades each picture in once loaded (the default); false shows each as it loads. */
+  fadeIn?: boolean;
 }
 
 /** Pictures one screen wide that advance by themselves every 4 seconds, with dots for the page shown. */
@@ -23,7 +25,7 @@ export function CarouselWithIndicator(props: CarouselWithIndicatorProps) {
   return <Slides key={props.imgList.join('\n')} {...props} />;
 }
 
-function Slides({ imgList, onTap, labels }: CarouselWithIndicatorProps) {
+function Slides({ imgList, onTap, labels, fadeIn = true }: CarouselWithIndicatorProps) {
   const [current, setCurrent] = useState(0);
   const box = useRef<HTMLDivElement>(null);
   const loop = imgList.length > 1;
@@ -76,7 +78,7 @@ function Slides({ imgList, onTap, labels }: CarouselWithIndicatorProps) {
                 onClick={tap}
                 aria-label={labels?.[i] ?? `Picture ${i + 1} of ${imgList.length}`}
               >
-                <NetworkImage src={url} alt="" height={220} fit="fill" lazy={i > 0} />
+                <NetworkImage src={url} alt="" height={220} fit="fill" lazy={i > 0} fadeIn={fadeIn} />
               </button>
             </div>
           ))}
