@@ -13,8 +13,8 @@ let drawn = false;
 let waiting: Array<() => void> = [];
 let pending = 0;
 
-// Once the page has a moment to spare.
-function idle(run: () => void): void {
+/** Runs `run` once the page has a moment to spare. */
+export function idle(run: () => void): void {
   if (window.requestIdleCallback) window.requestIdleCallback(run, { timeout: 500 });
   else setTimeout(run, 0);
 }

@@ -1,7 +1,7 @@
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import { browserLaunchLink, launchedWithLink } from '../../../platform/launch_link';
 import { HomeScreenStatics } from '../../../providers/selected_business_type';
-import { productFromLink } from './product_deep_link';
+import { linkedProduct } from './product_deep_link';
 
 /**
  * The new-message marker of the business type the user works as; the push layer raises it
@@ -54,7 +54,7 @@ export function productLinkWaiting(href = globalThis.location?.href ?? ''): bool
 export function productLinkOpening(href = globalThis.location?.href ?? ''): boolean {
   try {
     const link = href ? browserLaunchLink(href) : null;
-    return link !== null && productFromLink(new URL(link)) !== null;
+    return link !== null && linkedProduct(new URL(link)) !== null;
   } catch {
     return false;
   }

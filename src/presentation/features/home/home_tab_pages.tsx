@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { User } from '../../../domain/models/user/user';
 import { readProvider } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
-import { afterFirstScreen } from '../../../utils/first_screen';
+import { afterFirstScreen, idle } from '../../../utils/first_screen';
 import { lazyScreen, prefetchScreen } from '../../lazy_screen';
 import type { HomePageController } from './home_page_controller';
 import { type HomeLayout, type HomeTabId, homeTabs } from './home_tabs';
@@ -47,7 +47,7 @@ export function HomeTabPages(props: HomeTabPagesProps) {
         const screen = tabScreens[id as HomeTabId];
         if (!screen) continue;
         void prefetchScreen(screen).then((loaded) => {
-          if (loaded && live && id === 'account') whenIdle(() => live && setPrepared(layout));
+          if (loaded && live && id === 'account') idle(() => live && setPrepared(layout));
         });
       }
     });
@@ -92,11 +92,6 @@ const tabScreens: Partial<Record<HomeTabId, object>> = {
   supplier_home: SupplierHomeTabV2,
   promote: BundleListWidget,
 };
-
-function whenIdle(run: () => void): void {
-  if (window.requestIdleCallback) window.requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-}
 
 function page(id: HomeTabId, props: HomeTabPagesProps, active: boolean): ReactNode {
   const tabsProvider = readProvider(TabsProvider);
