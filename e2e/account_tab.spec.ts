@@ -3,6 +3,7 @@ import { openAccountTab, signInAndOpenHome } from './support/account_session';
 import { type Api, expect, openHome, test } from './support/fixtures';
 import { shot } from './support/screenshots';
 import { accounts, bottomBarLabels, selectedProfile } from './support/session';
+import { framesAfterTabTap } from './support/tab_frames';
 
 const noProfile = 'akosua.frimpong@example.com';
 const supplierWithPlan = 'selorm.agbeko@example.com';
@@ -279,35 +280,12 @@ test("a guest's tap on the account tab draws its header and its buttons in the s
     performance.getEntriesByType('resource').some((e) => /\/profile_tab-[^/]*\.js$/.test(e.name)),
   );
   await page.waitForTimeout(300);
-  await page.evaluate(() => {
-    const w = window as unknown as { __accountFrames: Promise<string[]> };
-    w.__accountFrames = new Promise((resolve) => {
-      const frames: string[] = [];
-      const look = () => {
-        const section = document.querySelector('[data-testid="home-tab-account"]');
-        if (section && !section.classList.contains('home-tabs__page--hidden')) {
-          const tab = section.querySelector('[data-testid="account-tab"]');
-          const header = tab?.querySelector('.profile-tab__app-bar') ? 'header' : 'no header';
-          const names = ['Sign In', 'Create Free Account', 'Log in with Google'].filter((name) =>
-            [...(tab?.querySelectorAll('button, ion-button') ?? [])].some((b) =>
-              b.textContent?.includes(name),
-            ),
-          );
-          frames.push(`${header}: ${names.join(', ')}`);
-        }
-        if (frames.length < 3) requestAnimationFrame(look);
-        else resolve(frames);
-      };
-      document.addEventListener('pointerdown', () => requestAnimationFrame(look), {
-        once: true,
-        capture: true,
-      });
-    });
+  const frames = await framesAfterTabTap(page, {
+    tab: 'Account',
+    id: 'account',
+    texts: ['Sign In', 'Create Free Account', 'Log in with Google'],
+    headerSelector: '[data-testid="account-tab"] .profile-tab__app-bar',
   });
-  await page.getByRole('navigation', { name: 'Home tabs' }).getByRole('button', { name: 'Account' }).click();
-  const frames = await page.evaluate(
-    () => (window as unknown as { __accountFrames: Promise<string[]> }).__accountFrames,
-  );
   expect(frames[0]).toBe('header: Sign In, Create Free Account, Log in with Google');
   expect(new Set(frames).size).toBe(1);
 });

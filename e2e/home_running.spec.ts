@@ -1,3 +1,4 @@
+import { feedOf } from './support/feed';
 import { expect, openHome, test } from './support/fixtures';
 import { shot } from './support/screenshots';
 
@@ -84,6 +85,46 @@ test.describe('product links', () => {
     await expect(details.getByRole('heading', { name: 'Kente Stole Graduation Sash' })).toBeVisible();
     // Well before the longest wait for the first screen (3 s).
     expect(Date.now() - opened).toBeLessThan(2500);
+  });
+
+  test("a link that starts the app: the product's picture is the largest paint, home's feed is drawn under the product's page and back shows it", async ({
+    page,
+    api,
+  }) => {
+    const link = await linkTo(api, 1);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __largest: string[]; __feedBeforeProduct: boolean };
+      w.__largest = [];
+      w.__feedBeforeProduct = false;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          const el = (entry as PerformanceEntry & { element?: Element | null }).element;
+          w.__largest.push(
+            el?.closest('[data-testid="product-details-view"]') ? 'product' : (el?.className ?? '?'),
+          );
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      const look = () => {
+        if (document.querySelector('[data-testid="product-details-view"]')) return;
+        if (document.querySelector('[data-testid="curated-home-tab"] .carousel-with-indicator'))
+          w.__feedBeforeProduct = true;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(`/?link=${encodeURIComponent(link)}`);
+    const details = page.getByTestId('product-details-view');
+    await expect(details.getByRole('heading', { name: 'Kente Stole Graduation Sash' })).toBeVisible();
+    await expect(details.locator('.network-image__img').first()).toHaveJSProperty('complete', true);
+    await page.waitForTimeout(300);
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as { __largest: string[]; __feedBeforeProduct: boolean };
+      return { largest: w.__largest.at(-1), feedBeforeProduct: w.__feedBeforeProduct };
+    });
+    expect(seen).toEqual({ largest: 'product', feedBeforeProduct: false });
+    await details.getByRole('button', { name: 'Back' }).first().click();
+    await expect(details).toHaveCount(0);
+    await expect(feedOf(page).getByRole('button', { name: 'Banner 1 of 4' })).toBeVisible();
   });
 
   test('a link that arrives while the app runs opens its product; other links open nothing', async ({

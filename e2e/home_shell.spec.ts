@@ -3,6 +3,7 @@ import { signInAndOpenHome as signInWithUser } from './support/account_session';
 import { type Api, expect, openHome, test } from './support/fixtures';
 import { shot } from './support/screenshots';
 import { accounts, bottomBarLabels, selectedProfile, signInAndOpenHome } from './support/session';
+import { framesAfterTabTap } from './support/tab_frames';
 
 const buyerTabs = ['Home', 'Categories', 'Favourites', 'Cart', 'Account'];
 
@@ -203,4 +204,22 @@ test('a new-message mark on Messages follows the stored marker of the type the u
   await page.getByTestId('messages-tab').getByRole('button', { name: 'Back' }).click();
   await expect(home.getByRole('button', { name: 'Messages', exact: true })).toBeVisible();
   expect(await page.evaluate(() => window.__mercavon!.prefs.getNewNotificationReceived('buyer'))).toBe(false);
+});
+
+test.describe("a tap on a guest's tab draws what the tab shows in its first frame", () => {
+  const cases = [
+    { tab: 'Categories', id: 'categories', texts: ['Deliver to', 'Agriculture & Food'] },
+    { tab: 'Favourites', id: 'favourites', texts: ['Liked Products', 'You have no Liked Products'] },
+    { tab: 'Cart', id: 'cart', texts: ['Your cart is empty'] },
+  ];
+  for (const { tab, id, texts } of cases) {
+    test(tab, async ({ page }) => {
+      await openHome(page);
+      // The tabs' code comes once the first screen is drawn, before any tap.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1500);
+      const frames = await framesAfterTabTap(page, { tab, id, texts });
+      expect(frames).toEqual(frames.map(() => texts.join(', ')));
+    });
+  }
 });

@@ -155,10 +155,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return screen;
 }
 
-/** Starts loading a screen declared by `lazyScreen` before it is first shown. */
-export function prefetchScreen(screen: object): void {
-  sources
-    .get(screen)
-    ?.fetch()
-    .catch(() => {});
+/**
+ * Starts loading a screen declared by `lazyScreen` before it is first shown; true once it is there,
+ * false when it failed (it is asked for again when shown).
+ */
+export function prefetchScreen(screen: object): Promise<boolean> {
+  const source = sources.get(screen);
+  if (!source) return Promise.resolve(false);
+  return source.fetch().then(
+    () => true,
+    () => false,
+  );
 }

@@ -15,8 +15,8 @@ let pending = 0;
 let contentShown = false;
 let waitingForContent: Array<() => void> = [];
 
-// Once the page has a moment to spare.
-function idle(run: () => void): void {
+/** Runs `run` once the page has a moment to spare. */
+export function idle(run: () => void): void {
   if (window.requestIdleCallback) window.requestIdleCallback(run, { timeout: 500 });
   else setTimeout(run, 0);
 }

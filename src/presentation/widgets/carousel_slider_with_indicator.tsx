@@ -14,6 +14,8 @@ export interface CarouselWithIndicatorProps {
   onTap?: (index: number) => void;
   /** Accessible names of the pictures, by page; "Picture n of m" when absent. */
   labels?: readonly string[];
+  /** Fades each picture in once loaded (the default); false shows each as it loads. */
+  fadeIn?: boolean;
 }
 
 const TURN_MS = 4000;
@@ -56,7 +58,7 @@ export function CarouselWithIndicator(props: CarouselWithIndicatorProps) {
   return <Slides key={props.imgList.join('\n')} {...props} />;
 }
 
-function Slides({ imgList, onTap, labels }: CarouselWithIndicatorProps) {
+function Slides({ imgList, onTap, labels, fadeIn = true }: CarouselWithIndicatorProps) {
   const [current, setCurrent] = useState(0);
   const box = useRef<HTMLDivElement>(null);
   const loop = imgList.length > 1;
@@ -111,7 +113,7 @@ function Slides({ imgList, onTap, labels }: CarouselWithIndicatorProps) {
                 onClick={tap}
                 aria-label={labels?.[i] ?? `Picture ${i + 1} of ${imgList.length}`}
               >
-                <NetworkImage src={url} alt="" height={220} fit="fill" lazy={i > 0} />
+                <NetworkImage src={url} alt="" height={220} fit="fill" lazy={i > 0} fadeIn={fadeIn} />
               </button>
             </div>
           ))}

@@ -18,6 +18,8 @@ export interface NetworkImageProps {
   lazy?: boolean;
   className?: string;
   style?: CSSProperties;
+  /** Fades the picture in over the placeholder once loaded; without it the picture shows as it loads. */
+  fadeIn?: boolean;
 }
 
 /** A picture from the network in a fixed box: the placeholder while it loads, the error view when it fails. */
@@ -32,6 +34,7 @@ export function NetworkImage({
   lazy = true,
   className,
   style,
+  fadeIn = true,
 }: NetworkImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
@@ -57,7 +60,7 @@ export function NetworkImage({
       style={{ ...box, backgroundImage: loadedSrc === src ? undefined : `url("${placeholder}")` }}
     >
       <img
-        className={`network-image__img${loadedSrc === src ? ' network-image__img--in' : ''}`}
+        className={`network-image__img${loadedSrc === src || !fadeIn ? ' network-image__img--in' : ''}`}
         src={src}
         alt={alt}
         loading={lazy ? 'lazy' : 'eager'}

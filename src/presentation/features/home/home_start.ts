@@ -1,6 +1,7 @@
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import { browserLaunchLink, launchedWithLink } from '../../../platform/launch_link';
 import { HomeScreenStatics } from '../../../providers/selected_business_type';
+import { linkedProduct } from './product_deep_link';
 
 /**
  * The new-message marker of the business type the user works as; the push layer raises it
@@ -47,4 +48,14 @@ export async function launchWaiting(
 export function productLinkWaiting(href = globalThis.location?.href ?? ''): boolean {
   const link = href ? browserLaunchLink(href) : null;
   return link !== null && new URL(link).searchParams.get('type') === 'Product';
+}
+
+/** A browser page opened by a link that opens a product: its page comes over home as home shows. */
+export function productLinkOpening(href = globalThis.location?.href ?? ''): boolean {
+  try {
+    const link = href ? browserLaunchLink(href) : null;
+    return link !== null && linkedProduct(new URL(link)) !== null;
+  } catch {
+    return false;
+  }
 }

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { User } from '../../../domain/models/user/user';
 import { readProvider } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
-import { afterFirstScreen } from '../../../utils/first_screen';
+import { afterFirstScreen, idle } from '../../../utils/first_screen';
 import { lazyScreen, prefetchScreen } from '../../lazy_screen';
 import type { HomePageController } from './home_page_controller';
 import { type HomeLayout, type HomeTabId, homeTabs } from './home_tabs';
@@ -35,20 +35,36 @@ export function HomeTabPages(props: HomeTabPagesProps) {
   const [visited, setVisited] = useState(() => ({ layout, ids: new Set<HomeTabId>() }));
   // Another layout (a profile switch) starts with none of the old pages.
   const seen = visited.layout === layout ? visited.ids : new Set<HomeTabId>();
-  // The account tab's code comes once the first screen is drawn, so a tap on it draws it whole at once.
-  const hasAccount = items.some((item) => item.id === 'account');
+  // The tabs' code comes once the first screen is drawn, so a tap on a tab draws it whole at once.
+  // The account tab, all of it the app's own, is then also made hidden when the page has a moment,
+  // so that a tap on it only shows it.
+  const [prepared, setPrepared] = useState<HomeLayout | null>(null);
+  const tabIds = items.map((item) => item.id).join(' ');
   useEffect(() => {
-    if (hasAccount) afterFirstScreen(() => prefetchScreen(HomeProfileTab));
-  }, [hasAccount]);
+    let live = true;
+    afterFirstScreen(() => {
+      for (const id of tabIds.split(' ')) {
+        const screen = tabScreens[id as HomeTabId];
+        if (!screen) continue;
+        void prefetchScreen(screen).then((loaded) => {
+          if (loaded && live && id === 'account') idle(() => live && setPrepared(layout));
+        });
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [tabIds, layout]);
   const current = items[shown]?.id;
   if (current && !seen.has(current)) {
     const ids = new Set(seen).add(current);
     setVisited({ layout, ids });
   }
+  const made = (id: HomeTabId) => seen.has(id) || id === current || (id === 'account' && prepared === layout);
   return (
     <div className="home-tabs">
       {items.map((item, index) => {
-        if (!seen.has(item.id) && item.id !== current) return null;
+        if (!made(item.id)) return null;
         const active = index === shown;
         return (
           <section
@@ -59,7 +75,7 @@ export function HomeTabPages(props: HomeTabPagesProps) {
             inert={!active}
             data-testid={`home-tab-${item.id}`}
           >
-            {page(item.id, props)}
+            {page(item.id, props, active)}
           </section>
         );
       })}
@@ -67,7 +83,17 @@ export function HomeTabPages(props: HomeTabPagesProps) {
   );
 }
 
-function page(id: HomeTabId, props: HomeTabPagesProps): ReactNode {
+// The screen of each tab whose code loads apart.
+const tabScreens: Partial<Record<HomeTabId, object>> = {
+  categories: CategoriesTab,
+  favourites: LikedProductsListScreen,
+  cart: CartScreen,
+  account: HomeProfileTab,
+  supplier_home: SupplierHomeTabV2,
+  promote: BundleListWidget,
+};
+
+function page(id: HomeTabId, props: HomeTabPagesProps, active: boolean): ReactNode {
   const tabsProvider = readProvider(TabsProvider);
   switch (id) {
     case 'home':
@@ -82,6 +108,7 @@ function page(id: HomeTabId, props: HomeTabPagesProps): ReactNode {
       return (
         <HomeProfileTab
           user={props.user}
+          shown={active}
           onProfileSwitched={props.onProfileSwitched}
           pageController={props.layout === 'supplier' ? undefined : props.pager}
         />

@@ -6,15 +6,12 @@ import { Product } from '../../../domain/models/product/product';
  * screen reloads it by id, and only the server's price and currency reach the cart.
  */
 export function productFromLink(url: URL): Product | null {
+  const named = linkedProduct(url);
+  if (!named) return null;
   const q = url.searchParams;
-  if (q.get('type') !== 'Product') return null;
-  const id = q.get('productId')?.trim() ?? '';
-  if (!/^\d{1,15}$/.test(id)) return null;
-  const priceText = q.get('price')?.trim() ?? '';
-  const price = priceText === '' ? Number.NaN : Number(priceText);
-  if (!Number.isFinite(price)) return null;
+  const { id, price } = named;
   return new Product({
-    id: Number(id),
+    id,
     name: q.get('name'),
     slug: q.get('slug'),
     description: q.get('description'),
@@ -26,4 +23,16 @@ export function productFromLink(url: URL): Product | null {
 /** The link's query parameters for the debug line. */
 export function linkParameters(url: URL): string {
   return JSON.stringify(Object.fromEntries(url.searchParams));
+}
+
+/** The id and price of the product a link names, or null when it names none. */
+export function linkedProduct(url: URL): { id: number; price: number } | null {
+  const q = url.searchParams;
+  if (q.get('type') !== 'Product') return null;
+  const id = q.get('productId')?.trim() ?? '';
+  if (!/^\d{1,15}$/.test(id)) return null;
+  const priceText = q.get('price')?.trim() ?? '';
+  const price = priceText === '' ? Number.NaN : Number(priceText);
+  if (!Number.isFinite(price)) return null;
+  return { id: Number(id), price };
 }

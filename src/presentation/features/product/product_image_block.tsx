@@ -16,7 +16,10 @@ function ProductCartBadge() {
   return <CartBadge ordersProvider={orders} onOpen={() => navigateTo(<CartScreen />)} />;
 }
 
-/** The pictures with the back, cart, share and like controls over them. */
+/**
+ * The pictures with the back, cart, share and like controls over them. The pictures show as they
+ * load, over the placeholder, without a fade: they are what the page is opened to see.
+ */
 export function ProductImageBlock({ details }: { details: ProductDetailsModel }) {
   const product = details.product;
   if (!product) return null;
@@ -28,9 +31,16 @@ export function ProductImageBlock({ details }: { details: ProductDetailsModel })
         <CarouselWithIndicator
           imgList={urls}
           labels={urls.map((_, i) => `${product.name ?? 'Product'}, picture ${i + 1} of ${urls.length}`)}
+          fadeIn={false}
         />
       ) : (
-        <NetworkImage src={urls[0] ?? ''} alt={product.name ?? 'Product'} height={320} lazy={false} />
+        <NetworkImage
+          src={urls[0] ?? ''}
+          alt={product.name ?? 'Product'}
+          height={320}
+          lazy={false}
+          fadeIn={false}
+        />
       )}
       <div className="product-image-block__back">
         <BackArrow onDark={false} />
