@@ -187,7 +187,7 @@ test.describe('the cart', () => {
     };
     await openDialog();
     await expect(page.getByText('AK-039-5821')).toBeVisible();
-    await expect(page.getByText("Ama's Kente Studio")).toBeVisible();
+    await expect(page.getByTestId('dialog-barrier').getByText("Ama's Kente Studio")).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await openDialog();
     await page.getByRole('button', { name: 'Select Address' }).click();
