@@ -9,6 +9,9 @@ type LayoutAnswer = ReadAnswer<CuratedContentData | null>;
 // The layout asked for as the app starts, the values its request carried, and how the feed's
 // first read settles whether it takes it.
 let early: { sent: string; answer: Promise<LayoutAnswer | null>; take(taken: boolean): void } | null = null;
+// Counts the asks and the feed's takes: an ask still waiting for the lookup when a newer one
+// starts, or when the feed has read already, sends nothing.
+let asks = 0;
 
 /** What a layout request carries: the display currency, the delivery country and the session. */
 async function requestValues(repository: SearchRemoteRepository, prefs: SharedPrefManager): Promise<string> {
@@ -30,19 +33,35 @@ async function feedFirstWithCurrency(prefs: SharedPrefManager): Promise<boolean>
   }
 }
 
+async function currencyStored(prefs: SharedPrefManager): Promise<boolean> {
+  try {
+    return (await prefs.getCurrency()) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Asks for the layout beside the start-up's country lookup when nothing it carries waits for the
- * lookup: a currency is stored (on a first start the lookup chooses it) and home opens on the
- * feed (a supplier's opens on other tabs). An answer whose values changed on its way is dropped.
+ * lookup: a currency is stored and home opens on the feed (a supplier's opens on other tabs).
+ * Without a stored currency the lookup chooses one: given `lookupEnded`, the layout is asked for
+ * as soon as it has, before home is drawn. An answer whose values changed on its way is dropped.
  */
 export async function askLayoutEarly(
+  lookupEnded?: Promise<unknown>,
   repository = new SearchRemoteRepository(),
   prefs = SharedPrefManager.getInstance(),
 ): Promise<void> {
   early?.take(false);
   early = null;
+  const mine = ++asks;
+  if (lookupEnded && !(await currencyStored(prefs))) {
+    await lookupEnded.catch(() => {});
+    if (mine !== asks) return;
+  }
   if (startUpTimeLeft() <= 0 || !(await feedFirstWithCurrency(prefs))) return;
   const sent = await requestValues(repository, prefs);
+  if (mine !== asks) return;
   const unchanged = async () => (await requestValues(repository, prefs)) === sent;
   let take: (taken: boolean) => void = () => {};
   const taken = new Promise<boolean>((resolve) => {
@@ -70,6 +89,7 @@ export async function takeEarlyLayout(
 ): Promise<LayoutAnswer | null> {
   const mine = early;
   early = null;
+  asks += 1;
   if (!mine) return null;
   const same = startUpTimeLeft() > 0 && (await requestValues(repository, prefs)) === mine.sent;
   mine.take(same);
