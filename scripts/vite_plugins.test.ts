@@ -83,14 +83,18 @@ describe('the first paint before the script', () => {
       'assets/feed-C3.js',
     ]);
     expect(html).toContain("l.rel='modulepreload'");
-    expect(html).toContain('l.href="/app/assets/feed-C3.js"');
-    // Inside the starter: asked for after the first paint, not by the page itself.
-    expect(html.indexOf('feed-C3.js')).toBeGreaterThan(html.indexOf('function start()'));
+    expect(html).toContain('p("/app/assets/feed-C3.js")');
+    expect(html).toContain('p("/app/assets/index-A1.js")');
+    // By the inline script, which runs once the stylesheet is in, not by the page beside it; the
+    // entry runs only from the starter.
     expect(html).not.toContain('<link rel="modulepreload"');
+    expect(html.indexOf('s.src=')).toBeGreaterThan(html.indexOf('function start()'));
+    expect(html.indexOf('feed-C3.js')).toBeGreaterThan(html.indexOf('<div id="splash">'));
   });
 
   it('stops a build whose page names no entry script', () => {
     expect(() => startAfterFirstPaint('<head></head>')).toThrow('no entry script');
+    expect(() => startAfterFirstPaint(page.replace('</body>', ''))).toThrow('no body end');
   });
 });
 
