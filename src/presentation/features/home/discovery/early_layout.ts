@@ -3,6 +3,8 @@ import { SearchRemoteRepository } from '../../../../data/remote/search/search_re
 import type { CuratedContentData } from '../../../../domain/models/curated_content_data';
 import type { ReadAnswer } from '../../../../domain/repositories/read_answer';
 import { atStartUpDeadline, startUpTimeLeft } from '../../../../utils/start_deadline';
+import { eagerSectionRequests } from './curated_widget';
+import { prepareSections } from './use_section_data';
 
 type LayoutAnswer = ReadAnswer<CuratedContentData | null>;
 
@@ -74,6 +76,11 @@ export async function askLayoutEarly(
   const answer = repository
     .readCuratedContentData(async () => (await taken) && (await unchanged()))
     .then(async (read) => ((await unchanged()) ? read : null))
+    .then((read) => {
+      // Its first sections' items are asked for as it arrives, before the feed draws it.
+      if (read?.value) prepareSections(repository, read.value, eagerSectionRequests(read.value.data));
+      return read;
+    })
     .catch(() => null);
   early = { sent, answer, take };
 }

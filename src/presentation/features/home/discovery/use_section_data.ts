@@ -23,21 +23,45 @@ export interface SectionRequest {
 const early = new Map<string, Promise<SectionItem[]>>();
 const requestKey = ({ dataSource, viewType }: SectionRequest) => `${viewType} ${dataSource}`;
 
-/**
- * Asks for the items of `sections` now, before their views are drawn; those asked for by an
- * earlier layout and never taken are dropped.
- */
-export function requestSectionsEarly(
-  repository: FeedScope['repository'],
-  sections: readonly SectionRequest[],
-): void {
-  early.clear();
+// Answers asked for as a layout arrived before the feed took it: the early answers once the feed
+// draws that very layout, dropped otherwise.
+let prepared: { layout: object; answers: Map<string, Promise<SectionItem[]>> } | null = null;
+
+function ask(repository: FeedScope['repository'], sections: readonly SectionRequest[]) {
+  const answers = new Map<string, Promise<SectionItem[]>>();
   for (const section of sections) {
     const answer = repository.getSectionData(section.dataSource, section.viewType);
     // The section that takes the answer handles its failure.
     answer.catch(() => {});
-    early.set(requestKey(section), answer);
+    answers.set(requestKey(section), answer);
   }
+  return answers;
+}
+
+/** Asks for the items of `sections` of `layout` as it arrives, before the feed has taken it. */
+export function prepareSections(
+  repository: FeedScope['repository'],
+  layout: object,
+  sections: readonly SectionRequest[],
+): void {
+  prepared = { layout, answers: ask(repository, sections) };
+}
+
+/**
+ * Asks for the items of `sections` now, before their views are drawn (those of `layout` were
+ * asked for already when it was prepared); those asked for by an earlier layout and never taken
+ * are dropped.
+ */
+export function requestSectionsEarly(
+  repository: FeedScope['repository'],
+  sections: readonly SectionRequest[],
+  layout?: object,
+): void {
+  const mine = prepared;
+  prepared = null;
+  early.clear();
+  const answers = layout !== undefined && mine?.layout === layout ? mine.answers : ask(repository, sections);
+  for (const [key, answer] of answers) early.set(key, answer);
 }
 
 function takeEarly<T extends SectionItem>(section: SectionRequest): Promise<T[]> | undefined {
