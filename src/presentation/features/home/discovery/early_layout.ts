@@ -74,7 +74,7 @@ export async function askLayoutEarly(
   // An answer for values that have changed since is neither shown nor kept as the offline copy;
   // nor is one the feed did not take.
   const answer = repository
-    .readCuratedContentData(async () => (await taken) && (await unchanged()))
+    .readCuratedContentData(async () => (await taken) && (await unchanged()), true)
     .then(async (read) => ((await unchanged()) ? read : null))
     .then((read) => {
       // Its first sections' items are asked for as it arrives, before the feed draws it.

@@ -27,10 +27,10 @@ const requestKey = ({ dataSource, viewType }: SectionRequest) => `${viewType} ${
 // draws that very layout, dropped otherwise.
 let prepared: { layout: object; answers: Map<string, Promise<SectionItem[]>> } | null = null;
 
-function ask(repository: FeedScope['repository'], sections: readonly SectionRequest[]) {
+function ask(repository: FeedScope['repository'], sections: readonly SectionRequest[], now = false) {
   const answers = new Map<string, Promise<SectionItem[]>>();
   for (const section of sections) {
-    const answer = repository.getSectionData(section.dataSource, section.viewType);
+    const answer = repository.getSectionData(section.dataSource, section.viewType, { now });
     // The section that takes the answer handles its failure.
     answer.catch(() => {});
     answers.set(requestKey(section), answer);
@@ -44,7 +44,8 @@ export function prepareSections(
   layout: object,
   sections: readonly SectionRequest[],
 ): void {
-  prepared = { layout, answers: ask(repository, sections) };
+  // Sent at once: a layout arrives between drawings, and its sections are what the feed waits for.
+  prepared = { layout, answers: ask(repository, sections, true) };
 }
 
 /**
