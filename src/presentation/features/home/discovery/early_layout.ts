@@ -76,9 +76,12 @@ export async function askLayoutEarly(
   const answer = repository
     .readCuratedContentData(async () => (await taken) && (await unchanged()), true)
     .then(async (read) => ((await unchanged()) ? read : null))
-    .then((read) => {
-      // Its first sections' items are asked for as it arrives, before the feed draws it.
-      if (read?.value) prepareSections(repository, read.value, eagerSectionRequests(read.value.data));
+    .then(async (read) => {
+      // Its first sections' items are asked for as it arrives, before the feed draws it, unless it
+      // is the stored layout the feed draws meanwhile, whose sections are asked for already.
+      const layout = read?.value;
+      if (layout && !layout.equals(await repository.storedCuratedContentData()))
+        prepareSections(repository, layout, eagerSectionRequests(layout.data));
       return read;
     })
     .catch(() => null);
