@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { FEED_CHUNK, feedChunking } from './scripts/vite_feed_chunk.ts';
+import { FEED_CHUNK, feedChunking, gatheredChunk } from './scripts/vite_feed_chunk.ts';
 import { firstPaintFirst } from './scripts/vite_first_paint.ts';
 import { ionicComponents } from './scripts/vite_ionic_components.ts';
 import { screenListsOutOfFirstChunk } from './scripts/vite_screen_lists.ts';
@@ -42,6 +42,20 @@ const feedEntry = fileURLToPath(
 );
 const appEntry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 
+// What every start loads in idle time once the first screen is drawn (the reference lists'
+// factories, the link handlers, push messages, the store-version check): one file with what they
+// need beyond the first chunk and the feed's, instead of a file for each module, each a task to
+// fetch and run.
+const startUpIdle = [
+  'data/factories/industry/industry_factory.ts',
+  'data/factories/plans/plan_factory.ts',
+  'data/factories/ad/ad_factory.ts',
+  'data/factories/payout_option/payout_option_factory.ts',
+  'presentation/features/home/dynamic_links.ts',
+  'presentation/push/home_push_messages.ts',
+  'presentation/features/auth/app_updates.ts',
+].map((path) => fileURLToPath(new URL(`./src/${path}`, import.meta.url)));
+
 export default defineConfig(({ command, mode }) => {
   const missing = missingBuildSetting({ command, mode, env: loadEnv(mode, process.cwd(), 'VITE_') });
   if (missing) throw new Error(missing);
@@ -60,7 +74,14 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 1200,
       rolldownOptions: {
         treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) && !facade.test(id) },
-        output: { codeSplitting: feedChunking(appEntry, feedEntry, facade) },
+        output: {
+          codeSplitting: {
+            groups: [
+              ...feedChunking(appEntry, feedEntry, facade).groups,
+              gatheredChunk('start_up_idle', startUpIdle, appEntry, feedEntry, facade),
+            ],
+          },
+        },
       },
     },
     server: { host: '127.0.0.1' },

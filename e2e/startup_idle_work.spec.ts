@@ -51,3 +51,21 @@ test("the log mirror's lines all reach the log endpoint, in the order they were 
   expect(arrived).toEqual(written());
   expect(arrived.filter((l) => l.includes('"seq"'))).toHaveLength(12);
 });
+
+test('a first start with no stored push message loads no push action router', async ({ page, api }) => {
+  const chunks: string[] = [];
+  page.on('request', (r) => {
+    const file = new URL(r.url()).pathname;
+    if (file.startsWith('/assets/')) chunks.push(file);
+  });
+  await openHome(page);
+  await expect(page.getByTestId('home-screen').locator('.product-item2__name').first()).toBeVisible();
+  // The push set-up has run: the device is registered.
+  await expect
+    .poll(async () => (await api.requests()).some((r) => r.url.startsWith('/api/v1/register-device')), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  await page.waitForTimeout(500);
+  expect(chunks.filter((file) => file.includes('notification_actions_manager'))).toEqual([]);
+});

@@ -54,3 +54,29 @@ export function feedChunking(entry: string, feed: string, facade?: RegExp) {
     ],
   };
 }
+
+/**
+ * A group of the modules that `entries` (loaded on demand) import statically, but for those of
+ * the first chunk and of `FEED_CHUNK`: they form the chunk `chunk`, one file instead of many.
+ */
+export function gatheredChunk(
+  chunk: string,
+  entries: readonly string[],
+  appEntry: string,
+  feed: string,
+  facade?: RegExp,
+) {
+  let members: { graph: ModuleGraph; ids: Set<string> } | null = null;
+  const name = (id: string, graph: ModuleGraph): string | null => {
+    if (members?.graph !== graph) {
+      const first = staticImports(appEntry, graph, (m) => facade?.test(m) ?? false);
+      const fed = staticImports(feed, graph);
+      const reached = entries.flatMap((entry) => [
+        ...staticImports(entry, graph, (m) => facade?.test(m) ?? false),
+      ]);
+      members = { graph, ids: new Set(reached.filter((m) => !first.has(m) && !fed.has(m))) };
+    }
+    return members.ids.has(id) ? chunk : null;
+  };
+  return { name, debugName: chunk, priority: 0, includeDependenciesRecursively: false };
+}

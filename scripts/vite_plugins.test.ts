@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { feedChunking, staticImports } from './vite_feed_chunk';
+import { feedChunking, gatheredChunk, staticImports } from './vite_feed_chunk';
 import { startAfterFirstPaint } from './vite_first_paint';
 import { componentSources, splitIonicImports, withoutIosStyles } from './vite_ionic_components';
 import { type BuiltChunk, screenListsInFirstChunk } from './vite_screen_lists';
@@ -83,14 +83,18 @@ describe('the first paint before the script', () => {
       'assets/feed-C3.js',
     ]);
     expect(html).toContain("l.rel='modulepreload'");
-    expect(html).toContain('l.href="/app/assets/feed-C3.js"');
-    // Inside the starter: asked for after the first paint, not by the page itself.
-    expect(html.indexOf('feed-C3.js')).toBeGreaterThan(html.indexOf('function start()'));
+    expect(html).toContain('p("/app/assets/feed-C3.js")');
+    expect(html).toContain('p("/app/assets/index-A1.js")');
+    // By the inline script, which runs once the stylesheet is in, not by the page beside it; the
+    // entry runs only from the starter.
     expect(html).not.toContain('<link rel="modulepreload"');
+    expect(html.indexOf('s.src=')).toBeGreaterThan(html.indexOf('function start()'));
+    expect(html.indexOf('feed-C3.js')).toBeGreaterThan(html.indexOf('<div id="splash">'));
   });
 
   it('stops a build whose page names no entry script', () => {
     expect(() => startAfterFirstPaint('<head></head>')).toThrow('no entry script');
+    expect(() => startAfterFirstPaint(page.replace('</body>', ''))).toThrow('no body end');
   });
 });
 
@@ -181,6 +185,24 @@ describe('the home feed in one chunk', () => {
       feedChunking('main', 'feed', facade).groups[1].name as (id: string, g: typeof graph) => string | null;
     expect(name(/^facade$/)('w2', withFacade)).toBe('feed');
     expect(name()('w2', withFacade)).toBeNull();
+  });
+
+  it('gathers what on-demand entries import beyond the first chunk and the feed into one chunk', () => {
+    const withIdle = {
+      getModuleInfo: (id: string) =>
+        ({
+          idle1: { importedIds: ['w1', 'i2', 'a'] },
+          idle2: { importedIds: ['i2', 'i3'] },
+          i2: { importedIds: [] },
+          i3: { importedIds: [] },
+        })[id] ?? graph.getModuleInfo(id),
+    };
+    const group = gatheredChunk('idle', ['idle1', 'idle2'], 'main', 'feed');
+    expect(group).toMatchObject({ priority: 0, includeDependenciesRecursively: false });
+    const named = ['idle1', 'idle2', 'i2', 'i3', 'w1', 'a', 'other'].filter(
+      (id) => group.name(id, withIdle) === 'idle',
+    );
+    expect(named).toEqual(['idle1', 'idle2', 'i2', 'i3']);
   });
 
   it('works the membership out again for another build', () => {

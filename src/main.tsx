@@ -139,7 +139,7 @@ export async function main(): Promise<void> {
   startLoad(loadProfilesBeside(lookup, prefs));
   expectFirstScreen();
   // In a task of its own: naming each of the files to the browser takes a while.
-  setTimeout(prefetchHome, 0);
+  setTimeout(() => prefetchHome(lookup), 0);
   const container = document.getElementById('root');
   if (!container) throw new Error('No root element');
   root ??= createRoot(container);

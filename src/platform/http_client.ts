@@ -30,6 +30,12 @@ export interface RequestOptions {
   signal?: AbortSignal;
   /** Work nobody waits to see (log mirrors, long polls): sent at low priority, after what a screen shows. */
   background?: boolean;
+  /**
+   * Sent at once rather than in a task of its own: a request the first screen waits for, started
+   * outside any drawing, which would otherwise wait for the drawing that follows (it may leave
+   * before requests started just before it).
+   */
+  now?: boolean;
 }
 
 export type Transport = (method: HttpMethod, url: string, options: RequestOptions) => Promise<HttpResponse>;
@@ -85,7 +91,8 @@ export function httpRequest(
   });
   // Loads that holders start while a screen is drawn are sent in a task of their own, so sending
   // them does not lengthen the drawing; requests keep their order.
-  const sent = nextTask().then(() => transport(method, url, { ...options, signal: controller.signal }));
+  const send = () => transport(method, url, { ...options, signal: controller.signal });
+  const sent = options.now ? send() : nextTask().then(send);
   return Promise.race([sent, deadline]).finally(() => clearTimeout(timer));
 }
 

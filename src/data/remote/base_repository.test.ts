@@ -90,6 +90,23 @@ describe('GET conventions on the wire', () => {
   });
 });
 
+describe('when a request leaves', () => {
+  it.each([
+    ['in a task of its own, so a drawing under way is not lengthened', false, []],
+    ['at once when the first screen waits for it', true, ['sent']],
+  ])('%s', async (_name, now, before) => {
+    const seen: string[] = [];
+    setTransport(async () => {
+      seen.push('sent');
+      return { statusCode: 200, body: '{}', headers: {} };
+    });
+    const answer = httpRequest('GET', `${api.origin}/api/v2/currencies`, { now });
+    expect(seen).toEqual(before);
+    await answer;
+    expect(seen).toEqual(['sent']);
+  });
+});
+
 describe('POST, PUT and DELETE', () => {
   it('POST keeps v1, adds only the currency and sends "{}" without data', async () => {
     await prefs().setCurrency(new Currency({ symbol: 'USD' }));

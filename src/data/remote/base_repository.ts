@@ -35,7 +35,8 @@ export class BaseRepository {
     return headers;
   }
 
-  async get({ url }: { url: string }): Promise<ApiResponse> {
+  /** `now`: sent without waiting for a task of its own (see `RequestOptions.now`). */
+  async get({ url, now }: { url: string; now?: boolean }): Promise<ApiResponse> {
     let target = url;
     const headers = await this.headersFor(url);
     if (!(await this.prefs.isAuthenticated())) target = switchToV2(target);
@@ -48,7 +49,7 @@ export class BaseRepository {
     else target += `&${params}`;
     let response: ApiResponse;
     try {
-      response = await httpRequest('GET', target, { headers });
+      response = await httpRequest('GET', target, { headers, now });
     } catch (err) {
       if (err instanceof ConnectionError) showMessage(CONNECTION_TOAST, 3500);
       throw err;

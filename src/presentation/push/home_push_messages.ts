@@ -81,7 +81,9 @@ export async function checkNewBackgroundNotification(
     return;
   }
   if (payload === null) return;
-  await router.performAction({ varag: payload });
+  // Nothing stored reads as an empty map, whose action is none: it opens nothing, so the router
+  // and its screens are not loaded for it.
+  if (payload.action !== undefined && payload.action !== null) await router.performAction({ varag: payload });
   await prefs.setBackgroundMessageData(null);
   await updateAppBadge(0);
 }

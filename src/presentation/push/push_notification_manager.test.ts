@@ -198,18 +198,19 @@ describe('background messages and the home start', () => {
     expect(await prefs.getBackgroundMessageData()).toEqual({ action: 'view_orders' });
   });
 
-  it('the first start performs the empty payload and clears it; a stored one opens once', async () => {
+  it('the first start clears the empty payload without the router (its action is none); a stored one opens once', async () => {
     const { router, performed } = fakeRouter();
     await checkNewBackgroundNotification(router, prefs);
     await settle();
+    expect(await prefs.getBackgroundMessageData()).toBeNull();
     await checkNewBackgroundNotification(router, prefs);
-    expect(performed).toEqual([{}]);
+    expect(performed).toEqual([]);
     await PushNotificationManager.backgroundMessageHandler(shown, prefs);
     await settle();
     await checkNewBackgroundNotification(router, prefs);
     await settle();
     await checkNewBackgroundNotification(router, prefs);
-    expect(performed).toEqual([{}, { action: 'view_orders' }]);
+    expect(performed).toEqual([{ action: 'view_orders' }]);
   });
 
   it('a message opened from the tray is performed at once and not again at the next home start', async () => {

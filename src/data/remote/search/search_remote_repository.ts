@@ -77,11 +77,14 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
    * good one kept on the phone when the phone is offline or the server cannot be reached. A good
    * answer becomes the kept one once `keep` says so (at once without it).
    */
-  readCuratedContentData(keep?: () => Promise<boolean>): Promise<ReadAnswer<CuratedContentData | null>> {
+  readCuratedContentData(
+    keep?: () => Promise<boolean>,
+    now = false,
+  ): Promise<ReadAnswer<CuratedContentData | null>> {
     return onlineFirst(
       async () => {
         try {
-          return await this.fetchCuratedContentData(keep);
+          return await this.fetchCuratedContentData(keep, now);
         } catch (err) {
           if (err instanceof ConnectionError) throw err;
           console.log(String(err));
@@ -104,8 +107,11 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
     }
   }
 
-  private async fetchCuratedContentData(keep?: () => Promise<boolean>): Promise<CuratedContentData> {
-    const response = await this.get({ url: `${kBaseUrlV2}/home-ui` });
+  private async fetchCuratedContentData(
+    keep?: () => Promise<boolean>,
+    now = false,
+  ): Promise<CuratedContentData> {
+    const response = await this.get({ url: `${kBaseUrlV2}/home-ui`, now });
     const decoded = decodedBody(response);
     console.log(`home layout: HTTP ${response.statusCode}`);
     const layout = CuratedContentData.fromJson(asJsonMap(decoded, 'layout'));
@@ -125,7 +131,7 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
   async getSectionData<T extends SectionItem = SectionItem>(
     url: string,
     viewType: string,
-    options: { searchQuery?: SearchQuery | null } = {},
+    options: { searchQuery?: SearchQuery | null; now?: boolean } = {},
   ): Promise<T[]> {
     return (await this.getSectionPage<T>(url, viewType, options)).items;
   }
@@ -134,12 +140,12 @@ export class SearchRemoteRepository extends BaseRepository implements SearchRepo
   async getSectionPage<T extends SectionItem = SectionItem>(
     url: string,
     viewType: string,
-    { searchQuery }: { searchQuery?: SearchQuery | null } = {},
+    { searchQuery, now }: { searchQuery?: SearchQuery | null; now?: boolean } = {},
   ): Promise<SectionPage<T>> {
     try {
       const target = this._searchQueryToUrlString(searchQuery, { url });
       console.log(target);
-      const data = dataOf(decodedBody(await this.get({ url: target })));
+      const data = dataOf(decodedBody(await this.get({ url: target, now })));
       perPage = parsePerPage(data);
       const list = !Array.isArray(data) && isJsonMap(data) && data.data != null ? data.data : data;
       return { items: itemsOf(viewType, list) as T[], perPage, last: isNamedLastPage(data, pageOf(target)) };

@@ -51,10 +51,11 @@ function welcomeDialog() {
 
 /**
  * Asks for what the first home screen shows while the start-up still looks up the country: the
- * feed's code and, when the tour is due, its welcome dialog.
+ * feed's code (and its layout, once `lookupEnded` has chosen the currency it carries) and, when
+ * the tour is due, its welcome dialog.
  */
-export function prefetchHome(): void {
-  prefetchFeed();
+export function prefetchHome(lookupEnded?: Promise<unknown>): void {
+  prefetchFeed(lookupEnded);
   // A product link opens its product as soon as home shows: the link handlers and its screen come now.
   if (productLinkWaiting())
     import('./dynamic_links').then(

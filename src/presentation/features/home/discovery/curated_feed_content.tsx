@@ -43,7 +43,7 @@ export function CuratedFeedContent({ onLoading }: CuratedFeedContentProps) {
         read: async () => (await takeEarlyLayout(repository)) ?? repository.readCuratedContentData(),
         stored: () => repository.storedCuratedContentData(),
         // The first sections' items are asked for with the layout, not once it is drawn.
-        arrived: (layout) => requestSectionsEarly(repository, eagerSectionRequests(layout.data)),
+        arrived: (layout) => requestSectionsEarly(repository, eagerSectionRequests(layout.data), layout),
       }),
   );
   useNotifier(feed);

@@ -17,13 +17,13 @@ const feedContent = new ModuleSource(() => import('./curated_feed_content'));
 
 /**
  * Asks for the feed's code while the start-up still looks up the country: every home starts on
- * this tab. The layout follows at once where it need not wait for the lookup. A failure here is
- * met again, and shown, by the tab.
+ * this tab. The layout follows at once where it need not wait for the lookup, else as soon as
+ * `lookupEnded` has. A failure here is met again, and shown, by the tab.
  */
-export function prefetchFeed(): void {
+export function prefetchFeed(lookupEnded?: Promise<unknown>): void {
   feedContent
     .fetch()
-    .then((m) => m.askLayoutEarly())
+    .then((m) => m.askLayoutEarly(lookupEnded))
     .catch(() => {});
 }
 

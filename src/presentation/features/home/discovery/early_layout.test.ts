@@ -97,3 +97,55 @@ describe('the layout asked for beside the country lookup', () => {
     expect(await keptLayout()).toBeNull();
   });
 });
+
+describe('the layout of a first start, asked for once the lookup has chosen the currency', () => {
+  const lookup = () => {
+    let end: (chosen: Currency | null) => Promise<void> = async () => {};
+    const ended = new Promise<void>((resolve) => {
+      end = async (chosen) => {
+        if (chosen) await prefs().setCurrency(chosen);
+        resolve();
+      };
+    });
+    return { ended, end };
+  };
+
+  it("leaves as the lookup ends, with the currency it chose, and is the feed's first read", async () => {
+    const { ended, end } = lookup();
+    const asked = askLayoutEarly(ended);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await layoutRequests()).toEqual([]);
+    await end(currency('GHS'));
+    await asked;
+    await settle();
+    expect(await layoutRequests()).toEqual(['/api/v2/home-ui?currency=GHS&buyer_location=GH']);
+    const answer = await takeEarlyLayout(new SearchRemoteRepository());
+    expect(answer?.value?.data).toHaveLength(12);
+    expect(await layoutRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the lookup chose no currency', async (end: (c: Currency | null) => Promise<void>) => end(null)],
+    [
+      'the feed read first (home shown at the lookup deadline)',
+      async (end: (c: Currency | null) => Promise<void>) => {
+        expect(await takeEarlyLayout(new SearchRemoteRepository())).toBeNull();
+        await end(currency('GHS'));
+      },
+    ],
+    [
+      'a new start asked again meanwhile',
+      async (end: (c: Currency | null) => Promise<void>) => {
+        void askLayoutEarly(new Promise(() => {}));
+        await end(currency('GHS'));
+      },
+    ],
+  ])('sends nothing when %s', async (_name, then) => {
+    const { ended, end } = lookup();
+    const asked = askLayoutEarly(ended);
+    await then(end);
+    await asked;
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await layoutRequests()).toEqual([]);
+  });
+});

@@ -3,12 +3,17 @@ import { SearchRemoteRepository } from '../../../../data/remote/search/search_re
 import type { CuratedContentData } from '../../../../domain/models/curated_content_data';
 import type { ReadAnswer } from '../../../../domain/repositories/read_answer';
 import { atStartUpDeadline, startUpTimeLeft } from '../../../../utils/start_deadline';
+import { eagerSectionRequests } from './curated_widget';
+import { prepareSections } from './use_section_data';
 
 type LayoutAnswer = ReadAnswer<CuratedContentData | null>;
 
 // The layout asked for as the app starts, the values its request carried, and how the feed's
 // first read settles whether it takes it.
 let early: { sent: string; answer: Promise<LayoutAnswer | null>; take(taken: boolean): void } | null = null;
+// Counts the asks and the feed's takes: an ask still waiting for the lookup when a newer one
+// starts, or when the feed has read already, sends nothing.
+let asks = 0;
 
 /** What a layout request carries: the display currency, the delivery country and the session. */
 async function requestValues(repository: SearchRemoteRepository, prefs: SharedPrefManager): Promise<string> {
@@ -30,19 +35,35 @@ async function feedFirstWithCurrency(prefs: SharedPrefManager): Promise<boolean>
   }
 }
 
+async function currencyStored(prefs: SharedPrefManager): Promise<boolean> {
+  try {
+    return (await prefs.getCurrency()) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Asks for the layout beside the start-up's country lookup when nothing it carries waits for the
- * lookup: a currency is stored (on a first start the lookup chooses it) and home opens on the
- * feed (a supplier's opens on other tabs). An answer whose values changed on its way is dropped.
+ * lookup: a currency is stored and home opens on the feed (a supplier's opens on other tabs).
+ * Without a stored currency the lookup chooses one: given `lookupEnded`, the layout is asked for
+ * as soon as it has, before home is drawn. An answer whose values changed on its way is dropped.
  */
 export async function askLayoutEarly(
+  lookupEnded?: Promise<unknown>,
   repository = new SearchRemoteRepository(),
   prefs = SharedPrefManager.getInstance(),
 ): Promise<void> {
   early?.take(false);
   early = null;
+  const mine = ++asks;
+  if (lookupEnded && !(await currencyStored(prefs))) {
+    await lookupEnded.catch(() => {});
+    if (mine !== asks) return;
+  }
   if (startUpTimeLeft() <= 0 || !(await feedFirstWithCurrency(prefs))) return;
   const sent = await requestValues(repository, prefs);
+  if (mine !== asks) return;
   const unchanged = async () => (await requestValues(repository, prefs)) === sent;
   let take: (taken: boolean) => void = () => {};
   const taken = new Promise<boolean>((resolve) => {
@@ -53,8 +74,16 @@ export async function askLayoutEarly(
   // An answer for values that have changed since is neither shown nor kept as the offline copy;
   // nor is one the feed did not take.
   const answer = repository
-    .readCuratedContentData(async () => (await taken) && (await unchanged()))
+    .readCuratedContentData(async () => (await taken) && (await unchanged()), true)
     .then(async (read) => ((await unchanged()) ? read : null))
+    .then(async (read) => {
+      // Its first sections' items are asked for as it arrives, before the feed draws it, unless it
+      // is the stored layout the feed draws meanwhile, whose sections are asked for already.
+      const layout = read?.value;
+      if (layout && !layout.equals(await repository.storedCuratedContentData()))
+        prepareSections(repository, layout, eagerSectionRequests(layout.data));
+      return read;
+    })
     .catch(() => null);
   early = { sent, answer, take };
 }
@@ -70,6 +99,7 @@ export async function takeEarlyLayout(
 ): Promise<LayoutAnswer | null> {
   const mine = early;
   early = null;
+  asks += 1;
   if (!mine) return null;
   const same = startUpTimeLeft() > 0 && (await requestValues(repository, prefs)) === mine.sent;
   mine.take(same);

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FeedScopeContext, requestSectionsEarly, useSectionData } from './use_section_data';
+import { FeedScopeContext, prepareSections, requestSectionsEarly, useSectionData } from './use_section_data';
 
 function feedRepository() {
   const asked: string[] = [];
@@ -52,4 +52,24 @@ describe('section items asked for with the layout', () => {
     const failed = drawSection(repository, '/old');
     await waitFor(() => expect(failed.result.current.kind).toBe('failed'));
   });
+
+  it.each([
+    ['the layout prepared', true, ['/best'], ['/best', '/best']],
+    ['another layout', false, ['/best', '/best'], ['/best', '/best', '/best']],
+  ])(
+    'prepared as a layout arrived, become the early answers when the feed draws %s',
+    async (_name, same, beforeDraw, afterDraw) => {
+      const { repository, asked } = feedRepository();
+      const best = [{ dataSource: '/best', viewType: 'product_list' }];
+      const layout = {};
+      prepareSections(repository, layout, best);
+      expect(asked).toEqual(['/best']);
+      requestSectionsEarly(repository, best, same ? layout : {});
+      expect(asked).toEqual(beforeDraw);
+      drawSection(repository, '/best');
+      expect(asked).toEqual(beforeDraw);
+      drawSection(repository, '/best');
+      expect(asked).toEqual(afterDraw);
+    },
+  );
 });
