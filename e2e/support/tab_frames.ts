@@ -28,6 +28,7 @@ export async function framesAfterTabTap(
         const look = () => {
           const section = document.querySelector<HTMLElement>(`[data-testid="home-tab-${id}"]`);
           if (section && !section.classList.contains('home-tabs__page--hidden')) {
+            // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn, hidden parts left out
             const shown = texts.filter((text) => section.innerText.includes(text));
             const header = headerSelector
               ? `${section.querySelector(headerSelector) ? '' : 'no '}header: `
