@@ -294,10 +294,17 @@ test.describe('views that measure what they draw', () => {
     await field.fill('one\ntwo\nthree');
     await expect.poll(height).toBeGreaterThan(oneLine);
     // No higher than four lines, however long the text.
+    // The field grows in the frame after the text changes: its height is read once drawn.
+    const drawnHeight = async () => {
+      await field.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      return height();
+    };
     await field.fill('1\n2\n3\n4\n5\n6\n7');
-    const most = await height();
+    const most = await drawnHeight();
     await field.fill('1\n2\n3\n4\n5\n6\n7\n8\n9');
-    expect(await height()).toBe(most);
+    expect(await drawnHeight()).toBe(most);
     await field.fill('');
     await expect.poll(height).toBe(oneLine);
     // A narrower field wraps its line and grows without a keystroke.
