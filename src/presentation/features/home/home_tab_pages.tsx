@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { User } from '../../../domain/models/user/user';
 import { readProvider } from '../../../providers/registry';
 import { TabsProvider } from '../../../providers/tabs_provider';
-import { afterFirstScreen, idle } from '../../../utils/first_screen';
+import { afterFirstScreen } from '../../../utils/first_screen';
 import { lazyScreen, prefetchScreen } from '../../lazy_screen';
 import type { HomePageController } from './home_page_controller';
 import { type HomeLayout, type HomeTabId, homeTabs } from './home_tabs';
@@ -36,31 +36,21 @@ export function HomeTabPages(props: HomeTabPagesProps) {
   // Another layout (a profile switch) starts with none of the old pages.
   const seen = visited.layout === layout ? visited.ids : new Set<HomeTabId>();
   // The tabs' code comes once the first screen is drawn, so a tap on a tab draws it whole at once.
-  // The account tab, all of it the app's own, is then also made hidden when the page has a moment,
-  // so that a tap on it only shows it.
-  const [prepared, setPrepared] = useState<HomeLayout | null>(null);
   const tabIds = items.map((item) => item.id).join(' ');
   useEffect(() => {
-    let live = true;
     afterFirstScreen(() => {
       for (const id of tabIds.split(' ')) {
         const screen = tabScreens[id as HomeTabId];
-        if (!screen) continue;
-        void prefetchScreen(screen).then((loaded) => {
-          if (loaded && live && id === 'account') idle(() => live && setPrepared(layout));
-        });
+        if (screen) void prefetchScreen(screen);
       }
     });
-    return () => {
-      live = false;
-    };
-  }, [tabIds, layout]);
+  }, [tabIds]);
   const current = items[shown]?.id;
   if (current && !seen.has(current)) {
     const ids = new Set(seen).add(current);
     setVisited({ layout, ids });
   }
-  const made = (id: HomeTabId) => seen.has(id) || id === current || (id === 'account' && prepared === layout);
+  const made = (id: HomeTabId) => seen.has(id) || id === current;
   return (
     <div className="home-tabs">
       {items.map((item, index) => {
