@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectNoSecrets } from './support/auth_helpers';
 import { openBusinessPage, pageTab } from './support/business_page_session';
 import { type Api, expect, openHome, test } from './support/fixtures';
@@ -40,6 +40,8 @@ const sent = async (api: Api, method: string, path: RegExp) =>
     .map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+// The network list is reference data read after the first screen; the form checks a network is chosen.
+const firstNetwork = (tab: Locator) => tab.getByRole('button', { name: 'Network Method, MTN Mobile Money' });
 
 test.describe('profile editor', () => {
   test('the owner renames a supplier profile that is not the selected one, uploads its logo and sees its page', async ({
@@ -280,6 +282,7 @@ test.describe('verification and payouts', () => {
     await pageTab(own, 'Payment Setup').click();
     const tab = own.getByRole('region', { name: 'Payment Setup' });
     await expect(tab.getByText('Mobile Money Information')).toBeVisible();
+    await expect(firstNetwork(tab)).toBeVisible();
     await tab.getByRole('button', { name: 'Setup Payment' }).click();
     await expect(tab.getByText('Please enter Mobile Account Number')).toBeVisible();
     await tab.getByRole('textbox', { name: 'Mobile Account Number' }).fill('0208765432');
@@ -343,6 +346,7 @@ test.describe('verification and payouts', () => {
     const own = await openBusinessPage(page, '202');
     await pageTab(own, 'Payment Setup').click();
     const tab = own.getByRole('region', { name: 'Payment Setup' });
+    await expect(firstNetwork(tab)).toBeVisible();
     await tab.getByRole('textbox', { name: 'Mobile Account Number' }).fill('0208765432');
     await tab.getByRole('button', { name: 'Setup Payment' }).click();
     await expect(toast(page, 'The account number is not a wallet.')).toBeVisible();
