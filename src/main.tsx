@@ -124,6 +124,10 @@ function installErrorHandlers() {
  * and the navigation stack stay, and the first page shows the loader, then a new home.
  */
 export async function main(): Promise<void> {
+  // The lookup first: the first screen waits for it, and nothing before it needs it.
+  const prefs = SharedPrefManager.getInstance();
+  const lookup = new CountryLookup().getCountryInfo();
+  followCountryLookup(lookup);
   // Here rather than as the module runs: the two then make shorter tasks.
   setUpIonic();
   mirrorPagesInHistory();
@@ -132,10 +136,7 @@ export async function main(): Promise<void> {
   installErrorHandlers();
   const signature = await smsRetriever().getAppSignature();
   console.log(` mercavon signCode => ${signature}`);
-  const prefs = SharedPrefManager.getInstance();
   await prefs.isAuthenticated();
-  const lookup = new CountryLookup().getCountryInfo();
-  followCountryLookup(lookup);
   startLoad(loadProfilesBeside(lookup, prefs));
   expectFirstScreen();
   // In a task of its own: naming each of the files to the browser takes a while.

@@ -10,8 +10,10 @@ import { CurrencyRemoteRepository } from '../product/currency_remote_repository'
 export const COUNTRY_LOOKUP_TIMEOUT_MS = 5000;
 
 /** The currencies the app offers; the answer is awaited, or dropped, by the caller. */
-function currencyList(): Promise<Currency[]> {
-  const list = new CurrencyRemoteRepository().currencies().then((answer) => answer?.data ?? []);
+function currencyList(now = false): Promise<Currency[]> {
+  const list = new CurrencyRemoteRepository()
+    .currencies({ now })
+    .then((answer) => answer?.data ?? []);
   // Unused when the lookup tells no country.
   list.catch(() => {});
   return list;
@@ -25,11 +27,13 @@ export class CountryLookup {
   async getCountryInfo(): Promise<CountryData | null> {
     let result: CountryData | null;
     let fellBack = false;
-    // With no currency stored, the list to choose from is asked for beside the lookup.
-    const list = (await this.storedCurrency()) === null ? currencyList() : undefined;
+    // With no currency stored, the list to choose from is asked for beside the lookup. Both leave
+    // at once: the first screen waits for them.
+    const list = (await this.storedCurrency()) === null ? currencyList(true) : undefined;
     try {
       const response = await httpRequest('GET', `${kBaseUrlV2}/get-location`, {
         timeoutMs: COUNTRY_LOOKUP_TIMEOUT_MS,
+        now: true,
       });
       result =
         response.statusCode === 200

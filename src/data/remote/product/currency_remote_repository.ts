@@ -5,12 +5,15 @@ import { BaseRepository } from '../base_repository';
 
 /** REST client for the currency list, which the start-up reads before any product. */
 export class CurrencyRemoteRepository extends BaseRepository {
-  /** The currency list; a 200 answer that reads as a list is also kept for later starts. */
-  async currencies(): Promise<Currencies | null> {
+  /**
+   * The currency list; a 200 answer that reads as a list is also kept for later starts. `now`: sent
+   * at once (the start-up's lookup waits for it).
+   */
+  async currencies({ now = false }: { now?: boolean } = {}): Promise<Currencies | null> {
     console.log('Get currencies from remote');
     try {
       console.log('Get currencies from remote trying');
-      const response = await this.get({ url: `${Url.shared.unAuthenticatedBase}/currencies` });
+      const response = await this.get({ url: `${Url.shared.unAuthenticatedBase}/currencies`, now });
       console.log(`Status code from currencies ${response.statusCode}`);
       const result = Currencies.fromMap(asJsonMap(decodeJson(response.body), 'currencies'));
       if (response.statusCode === 200) {
