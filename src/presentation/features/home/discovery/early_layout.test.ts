@@ -124,6 +124,21 @@ describe('the layout of a first start, asked for once the lookup has chosen the 
     expect(await layoutRequests()).toHaveLength(1);
   });
 
+  it("asks for the first sections' items as the layout arrives, also when the feed took it first", async () => {
+    const { ended, end } = lookup();
+    await api.fault({ path: '/api/v2/home-ui', mode: 'delay', delayMs: 150, times: 1 });
+    const asked = askLayoutEarly(ended);
+    await end(currency('GHS'));
+    await asked;
+    const taken = takeEarlyLayout(new SearchRemoteRepository());
+    expect((await taken)?.value?.data).toHaveLength(12);
+    await new Promise((r) => setTimeout(r, 100));
+    const sections = (await apiRequests(api)).filter((r) => r.url.startsWith('/api/v2/sections/'));
+    expect(sections.map((r) => r.url)).toEqual([
+      '/api/v2/sections/best-sellers?currency=GHS&buyer_location=GH',
+    ]);
+  });
+
   it.each([
     ['the lookup chose no currency', async (end: (c: Currency | null) => Promise<void>) => end(null)],
     [

@@ -71,6 +71,10 @@ export async function askLayoutEarly(
   });
   // Not taken by the end of the start-up: it never will be.
   atStartUpDeadline(() => take(false));
+  // The copy kept from an earlier visit, read while the request is on its way: the feed draws it
+  // meanwhile, and asks for its sections as it does. (Read after the answer, it may already be
+  // the answer itself, kept once the feed took it.)
+  const drawnMeanwhile = repository.storedCuratedContentData().catch(() => null);
   // An answer for values that have changed since is neither shown nor kept as the offline copy;
   // nor is one the feed did not take.
   const answer = repository
@@ -80,7 +84,7 @@ export async function askLayoutEarly(
       // Its first sections' items are asked for as it arrives, before the feed draws it, unless it
       // is the stored layout the feed draws meanwhile, whose sections are asked for already.
       const layout = read?.value;
-      if (layout && !layout.equals(await repository.storedCuratedContentData()))
+      if (layout && !layout.equals(await drawnMeanwhile))
         prepareSections(repository, layout, eagerSectionRequests(layout.data));
       return read;
     })
