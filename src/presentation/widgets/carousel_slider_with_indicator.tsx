@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import Swiper from 'swiper';
 import 'swiper/css';
 import * as helpers from '../../utils/helpers';
@@ -96,28 +96,34 @@ function Slides({ imgList, onTap, labels, fadeIn = true }: CarouselWithIndicator
     };
   }, [loop]);
 
-  const tap = () => {
-    if (onTap) onTap(current);
-    else viewAdPhoto(imgList[current] ?? '');
-  };
+  // The page on screen and the latest tap handler, read at the tap: the slides themselves are made
+  // once, so a turn draws only the dots again.
+  const shown = useRef({ current, onTap });
+  shown.current = { current, onTap };
+  const slides = useMemo(() => {
+    const tap = () => {
+      const { current: page, onTap: tapped } = shown.current;
+      if (tapped) tapped(page);
+      else viewAdPhoto(imgList[page] ?? '');
+    };
+    return imgList.map((url, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: a picture may be listed twice
+      <div className="swiper-slide" key={`${i}-${url}`}>
+        <button
+          type="button"
+          className="carousel-with-indicator__page"
+          onClick={tap}
+          aria-label={labels?.[i] ?? `Picture ${i + 1} of ${imgList.length}`}
+        >
+          <NetworkImage src={url} alt="" height={220} fit="fill" lazy={i > 0} fadeIn={fadeIn} />
+        </button>
+      </div>
+    ));
+  }, [imgList, labels, fadeIn]);
   return (
     <div className="carousel-with-indicator">
       <div ref={box} className="swiper">
-        <div className="swiper-wrapper">
-          {imgList.map((url, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a picture may be listed twice
-            <div className="swiper-slide" key={`${i}-${url}`}>
-              <button
-                type="button"
-                className="carousel-with-indicator__page"
-                onClick={tap}
-                aria-label={labels?.[i] ?? `Picture ${i + 1} of ${imgList.length}`}
-              >
-                <NetworkImage src={url} alt="" height={220} fit="fill" lazy={i > 0} fadeIn={fadeIn} />
-              </button>
-            </div>
-          ))}
-        </div>
+        <div className="swiper-wrapper">{slides}</div>
       </div>
       <div className="carousel-with-indicator__dots" aria-hidden="true">
         {imgList.map((url, i) => (
