@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { type Api, expect, test } from './support/fixtures';
 import { pictureFile } from './support/pictures';
 import { shot } from './support/screenshots';
@@ -325,6 +325,36 @@ test.describe('product editor', () => {
     });
     expect(put).not.toHaveProperty('image');
     expect(held.images.map((i: { url: string }) => i.url)).toEqual(put?.images);
+  });
+
+  test('product types that arrive after the type step is shown fill its chooser', async ({ page, api }) => {
+    // The types are read after the first screen; their answer is held until the chooser is open.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/api\/v2\/product-types(\?|$)/, async (route: Route) => {
+      await released;
+      await route.continue().catch(() => {});
+    });
+    await storeViaApi(api, await tokenOf(api), sheaButter);
+    await signInAsSupplier(page);
+    const tab = await openOwnProducts(page);
+    await tab.getByRole('button', { name: /Edit Whipped Shea Butter/ }).click();
+    const editor = page.getByTestId('add-product-screen').last();
+    await expect(editor.getByRole('img', { name: /Product view/ })).toHaveCount(2);
+    await editor.getByRole('button', { name: 'Next' }).click();
+    await editor.getByRole('button', { name: "Choose a Product Type: Men's Wear" }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('textbox', { name: 'Product Type' })).toBeVisible();
+    release();
+    await expect(dialog.getByRole('button', { name: 'Kente & Fabrics' })).toBeVisible();
+    await dialog.getByRole('textbox', { name: 'Product Type' }).fill('kente');
+    await expect(dialog.getByRole('button')).toHaveText(['Kente & Fabrics']);
+    await dialog.getByRole('button', { name: 'Kente & Fabrics' }).click();
+    await expect(
+      editor.getByRole('button', { name: 'Choose a Product Type: Kente & Fabrics' }),
+    ).toBeVisible();
   });
 
   test('at the basic plan’s limit the add entry offers "Upgrade Plan"', async ({ page, api }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, openHome, test } from './support/fixtures';
 import { shot } from './support/screenshots';
 
@@ -138,6 +138,27 @@ test.describe('search', () => {
       .poll(async () => param((await productSearches(page, api)).at(-1)!, 'category_id'))
       .toBeNull();
     expect(param((await productSearches(page, api)).at(-1)!, 'sort_by')).toBe('price_high');
+  });
+
+  test('categories that arrive after the filter is open fill its list', async ({ page }) => {
+    // The categories are read after the first screen; their answer is held until the filter is open.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/api\/v2\/categories\?/, async (route: Route) => {
+      await released;
+      await route.continue().catch(() => {});
+    });
+    const screen = await searchFor(page, 'clearance lot');
+    await screen.getByRole('tab', { name: /^Products\/Services/ }).click();
+    await screen.getByRole('button', { name: 'Filter', exact: true }).click();
+    const filter = page.getByTestId('filter-screen');
+    await filter.getByText('Categories', { exact: true }).click();
+    await expect(filter.getByText('All Categories')).toBeVisible();
+    release();
+    await filter.getByText('Packaging', { exact: true }).click();
+    await expect(filter.getByText('Packaging')).toHaveCount(2);
   });
 
   test('ten thousand results scroll to the end with a few dozen cards in the page', async ({ page }) => {

@@ -4,7 +4,7 @@ import { UnauthenticatedException } from '../../domain/exceptions/exceptions';
 import { Currency } from '../../domain/models/product/currency';
 import { ConnectionError, httpRequest, setTransport } from '../../platform/http_client';
 import { useMessages } from '../../testing/messages';
-import { resetPrefs, settle, useStandIn } from '../../testing/stand_in';
+import { resetPrefs, useStandIn } from '../../testing/stand_in';
 import { setRestartHandler } from '../../utils/app_restart';
 import { SharedPrefManager } from '../local/shared_preference_manager';
 import { AuthRemoteRepository } from './auth/auth_remote_repository';
@@ -182,20 +182,24 @@ describe('log mirror', () => {
       },
     });
     await repo().get({ url: `${kBaseUrl}/currencies` });
-    await settle();
-    await new Promise((r) => setTimeout(r, 50));
-    const logs = (await api.logs()) as Array<{ loglevel: string; data: Record<string, unknown> }>;
-    expect(logs).toContainEqual({
-      loglevel: 'info',
-      data: {
-        password: '[redacted]',
-        email: '[redacted]',
-        phone: '[redacted]',
-        code: '[redacted]',
-        name: 'Ama',
-      },
+    // The mirror posts in idle time, after the request it records.
+    const mirroredLogs = async () =>
+      (await api.logs()) as Array<{ loglevel: string; data: Record<string, unknown> }>;
+    await vi.waitFor(async () => {
+      const logs = await mirroredLogs();
+      expect(logs).toContainEqual({
+        loglevel: 'info',
+        data: {
+          password: '[redacted]',
+          email: '[redacted]',
+          phone: '[redacted]',
+          code: '[redacted]',
+          name: 'Ama',
+        },
+      });
+      expect(logs).toContainEqual({ loglevel: 'info', data: {} });
     });
-    expect(logs).toContainEqual({ loglevel: 'info', data: {} });
+    const logs = await mirroredLogs();
     const mirrored = (await api.requests()).filter((r) => r.url === '/logdata');
     expect(mirrored.every((r) => !r.headers.authorization)).toBe(true);
     const all = JSON.stringify(logs) + lines.join('\n');

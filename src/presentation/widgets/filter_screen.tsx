@@ -17,11 +17,9 @@ import {
 import { close } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
 import { SharedPrefManager } from '../../data/local/shared_preference_manager';
-import type { Category } from '../../domain/models/category/category';
-import type { City } from '../../domain/models/city/city';
 import type { FilterData } from '../../domain/models/filter_data';
 import { ParamsProvider } from '../../providers/params_provider';
-import { readProvider } from '../../providers/registry';
+import { useProviderValue } from '../../providers/registry';
 import { KitColors } from './kit_colors';
 import { PrimaryButton } from './primary_button';
 import './filter_widget.css';
@@ -43,13 +41,11 @@ type Section = 'categories' | 'price' | 'locations' | 'quantity';
 export function FilterScreen({ onDone, subCategory, filterData, bounds }: FilterScreenProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [open, setOpen] = useState<Section[]>([]);
-  const [lists] = useState(() => {
-    const params = readProvider(ParamsProvider);
-    return {
-      cities: [...params.cities] as City[],
-      categories: [...(subCategory ? params.childCategories : params.categories)] as Category[],
-    };
-  });
+  // Reference data that may arrive while the filter is open: its lists fill in when it does.
+  const lists = {
+    cities: useProviderValue(ParamsProvider, (p) => p.cities),
+    categories: useProviderValue(ParamsProvider, (p) => (subCategory ? p.childCategories : p.categories)),
+  };
   const [slider] = useState(() => {
     const b = bounds ?? filterData.priceRange;
     return { min: Math.min(b.start, b.end), max: Math.max(b.start, b.end, b.start + 1) };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Ad } from '../../../domain/models/promotions/ad';
 import { Promotion, Promotions } from '../../../domain/models/promotions/promotion_bundles';
 import { captureConsole } from '../../../testing/console_lines';
@@ -143,7 +143,8 @@ describe('bundles and views', () => {
     await settle();
     const mirrored = (await api.logs()).length;
     factory().view(ad);
-    await new Promise((r) => setTimeout(r, 60));
+    // Not waited for: the count is sent in the background.
+    await vi.waitFor(async () => expect((await lastCall()).url).toBe('/api/v1/ads/1204/view'));
     const view = await lastCall();
     expect([view.method, view.url, view.body]).toEqual(['POST', '/api/v1/ads/1204/view', '']);
     expect(view.headers.authorization).toBe(`Bearer ${token}`);

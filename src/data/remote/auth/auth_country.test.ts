@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Currency } from '../../../domain/models/product/currency';
 import { resetPrefs, settle, useStandIn } from '../../../testing/stand_in';
 import { SharedPrefManager } from '../../local/shared_preference_manager';
@@ -66,11 +66,14 @@ describe('country lookup and currency choice', () => {
 
   it('with nothing stored asks for the currency list while the lookup is on its way, and once', async () => {
     await api.control('/__control/location', { country: 'US' });
-    await api.fault({ path: '/api/v2/get-location', mode: 'delay', delayMs: 300, times: 1 });
-    const answered = lookup();
-    await new Promise((r) => setTimeout(r, 150));
+    await api.fault({ path: '/api/v2/get-location', mode: 'delay', delayMs: 1000, times: 1 });
+    let ended = false;
+    const answered = lookup().finally(() => {
+      ended = true;
+    });
     const asked = async () => (await api.requests()).filter((r) => r.url.startsWith('/api/v2/currencies'));
-    expect(await asked()).toHaveLength(1);
+    await vi.waitFor(async () => expect(await asked()).toHaveLength(1), { timeout: 1000 });
+    expect(ended).toBe(false);
     expect((await answered)?.data?.countryCode).toBe('US');
     expect(await storedSymbol()).toBe('USD');
     expect(await asked()).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UnauthenticatedException } from '../../../domain/exceptions/exceptions';
 import { Profile } from '../../../domain/models/profile/profile';
 import { captureConsole } from '../../../testing/console_lines';
@@ -201,14 +201,22 @@ describe('discovery, following and views', () => {
     expect(factory().viewProfile(profile('203'), profile('301'))).toBeUndefined();
     factory().markAsViewed('8', null);
     factory().markAsViewed('8', '301');
-    await new Promise((r) => setTimeout(r, 80));
-    const calls = await apiRequests(api);
-    const view = calls.find((c) => c.url.startsWith('/api/v1/profiles/203/view'));
-    expect(JSON.parse(view!.body)).toEqual({ viewer_id: '301', profile_id: '301' });
-    const products = calls
-      .filter((c) => c.url.startsWith('/api/v1/products/8/view'))
-      .map((c) => JSON.parse(c.body));
-    expect(products).toEqual([{ profile_id: null }, { profile_id: '301' }]);
+    // Sent at once and not waited for: they reach the server in any order, each in its own time.
+    const sent = async () => {
+      const calls = await apiRequests(api);
+      const views = calls.filter((c) => c.url.startsWith('/api/v1/profiles/203/view'));
+      const products = calls.filter((c) => c.url.startsWith('/api/v1/products/8/view'));
+      return {
+        views: views.map((c) => JSON.parse(c.body)),
+        products: products.map((c) => JSON.parse(c.body)),
+      };
+    };
+    await vi.waitFor(async () => {
+      const { views, products } = await sent();
+      expect(views).toEqual([{ viewer_id: '301', profile_id: '301' }]);
+      expect(products).toHaveLength(2);
+      expect(products).toEqual(expect.arrayContaining([{ profile_id: null }, { profile_id: '301' }]));
+    });
     offline();
     await api.fault({ path: '/api/v1/profiles/203/view', mode: 'drop' });
     expect(() => factory().viewProfile(profile('203'), profile('301'))).not.toThrow();

@@ -49,8 +49,7 @@ describe('the layout asked for beside the country lookup', () => {
     const answer = await takeEarlyLayout(new SearchRemoteRepository());
     expect(answer?.value?.data).toHaveLength(12);
     expect(await layoutRequests()).toEqual(['/api/v2/home-ui?currency=USD&buyer_location=GH']);
-    await settle();
-    expect(await keptLayout()).toHaveLength(12);
+    await vi.waitFor(async () => expect(await keptLayout()).toHaveLength(12));
     // Taken once: a later read asks the server itself.
     expect(await takeEarlyLayout(new SearchRemoteRepository())).toBeNull();
     expect(await layoutRequests()).toHaveLength(1);
@@ -61,7 +60,8 @@ describe('the layout asked for beside the country lookup', () => {
     ['after the feed took it, while the answer is on its way', 'after'],
   ])('with the currency changed %s is neither shown nor kept', async (_name, when) => {
     await prefs().setCurrency(currency('USD'));
-    await api.fault({ path: '/api/v2/home-ui', mode: 'delay', delayMs: 150, times: 1 });
+    // Long enough that the answer is still on its way when the currency changes.
+    await api.fault({ path: '/api/v2/home-ui', mode: 'delay', delayMs: 1000, times: 1 });
     await askLayoutEarly();
     const changed = () => prefs().setCurrency(currency('GHS'));
     if (when === 'before') await changed();
@@ -81,6 +81,7 @@ describe('the layout asked for beside the country lookup', () => {
     clock().mockReturnValue(60_000);
     expect(await takeEarlyLayout(new SearchRemoteRepository())).toBeNull();
     await askLayoutEarly();
+    await vi.waitFor(async () => expect(await layoutRequests()).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 100));
     expect(await layoutRequests()).toHaveLength(1);
     expect(await keptLayout()).toBeNull();
@@ -89,11 +90,11 @@ describe('the layout asked for beside the country lookup', () => {
   it('an answer the feed never took is not kept', async () => {
     await prefs().setCurrency(currency('GHS'));
     await askLayoutEarly();
-    await new Promise((r) => setTimeout(r, 100));
+    await vi.waitFor(async () => expect(await layoutRequests()).toHaveLength(1));
     // A new start drops it.
     await askLayoutEarly();
+    await vi.waitFor(async () => expect(await layoutRequests()).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 100));
-    expect(await layoutRequests()).toHaveLength(2);
     expect(await keptLayout()).toBeNull();
   });
 });
@@ -117,11 +118,9 @@ describe('the layout of a first start, asked for once the lookup has chosen the 
     expect(await layoutRequests()).toEqual([]);
     await end(currency('GHS'));
     await asked;
-    await settle();
-    expect(await layoutRequests()).toEqual(['/api/v2/home-ui?currency=GHS&buyer_location=GH']);
     const answer = await takeEarlyLayout(new SearchRemoteRepository());
     expect(answer?.value?.data).toHaveLength(12);
-    expect(await layoutRequests()).toHaveLength(1);
+    expect(await layoutRequests()).toEqual(['/api/v2/home-ui?currency=GHS&buyer_location=GH']);
   });
 
   it("asks for the first sections' items as the layout arrives, also when the feed took it first", async () => {

@@ -3,12 +3,10 @@ import { caretDown, close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Category } from '../../../../domain/models/category/category';
 import type { Product } from '../../../../domain/models/product/product';
-import type { ProductType } from '../../../../domain/models/product/product_type';
 import { AddProductProvider } from '../../../../providers/add_product_provider';
 import { DataHolder } from '../../../../providers/data_holder';
-import { ParamsProvider } from '../../../../providers/params_provider';
 import type { ProductEditorSources } from '../../../../providers/product_editor_requests';
-import { readProvider, useProvider } from '../../../../providers/registry';
+import { useProvider } from '../../../../providers/registry';
 import * as helpers from '../../../../utils/helpers';
 import { Form, type FormKey } from '../../../widgets/form';
 import { HeaderTextWidget } from '../../../widgets/form/header_text_widget';
@@ -37,7 +35,6 @@ export interface AddProfuctCategoryStepProps {
 /** Step 2: the product type (with its variation rows) and the tags. */
 export function AddProfuctCategoryStep({ product, sources, form }: AddProfuctCategoryStepProps) {
   const holder = useProvider(AddProductProvider);
-  const [types] = useState<ProductType[]>(() => [...readProvider(ParamsProvider).productTypes]);
   const [loadingVariations, setLoadingVariations] = useState(false);
   const [rows, setRows] = useState<VariationRow[]>([]);
   const [tags, setTags] = useState<string[]>(() => [...product.tags]);
@@ -115,7 +112,6 @@ export function AddProfuctCategoryStep({ product, sources, form }: AddProfuctCat
   const openTypes = () => {
     void helpers.showCustomDialog(
       <ProductTypeDialog
-        types={types}
         onPicked={(type) => {
           void helpers.pop();
           clearAllRows();

@@ -1,22 +1,28 @@
 import { useState } from 'react';
 import type { ProductType } from '../../../../domain/models/product/product_type';
+import { ParamsProvider } from '../../../../providers/params_provider';
+import { useProviderValue } from '../../../../providers/registry';
 import { filterProductTypes } from '../product_editor_rules';
 
 export interface ProductTypeDialogProps {
-  types: readonly ProductType[];
   onPicked: (type: ProductType) => void;
 }
 
-/** The product-type chooser: a filter field over the list of types, all of them at first. */
-export function ProductTypeDialog({ types, onPicked }: ProductTypeDialogProps) {
-  const [shown, setShown] = useState<ProductType[]>(() => [...types]);
+/**
+ * The product-type chooser: a filter field over the list of types, all of them at first. The types
+ * are reference data read after the first screen, so the list fills in when they arrive.
+ */
+export function ProductTypeDialog({ onPicked }: ProductTypeDialogProps) {
+  const types = useProviderValue(ParamsProvider, (p) => p.productTypes);
+  const [typed, setTyped] = useState('');
+  const shown = filterProductTypes(types, typed);
   return (
     <div className="product-type-dialog">
       <input
         className="product-type-dialog__filter"
         placeholder="Product Type"
         aria-label="Product Type"
-        onChange={(e) => setShown(filterProductTypes(types, e.target.value))}
+        onChange={(e) => setTyped(e.target.value)}
       />
       <ul className="product-type-dialog__list">
         {shown.map((type) => (
