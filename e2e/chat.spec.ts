@@ -289,10 +289,19 @@ test('the list answering while offline shows its rows; the names come with the c
 }) => {
   await signIn(page, api, { profileId: '301' });
   // The list's read is under way when the connection goes, and answers after.
-  await api.fault({ path: '/chat/conversations/query', method: 'POST', mode: 'delay', delayMs: 1500 });
-  const asked = page.waitForRequest((r) => r.url().includes('/chat/conversations/query'));
+  await api.fault({ path: '/chat/conversations/query', method: 'POST', mode: 'delay', delayMs: 3000 });
   await openMessages(page);
-  await asked;
+  // Gone offline once the stand-in holds the read: a request the page has only begun (its preflight
+  // still on its way) would fail with the connection instead.
+  await expect
+    .poll(
+      async () =>
+        (await api.requests()).some(
+          (r) => r.method === 'POST' && r.url.startsWith('/chat/conversations/query'),
+        ),
+      { intervals: [50] },
+    )
+    .toBe(true);
   await context.setOffline(true);
   await expect(tiles(page)).toHaveCount(2);
   await expect(tiles(page).nth(0)).toContainText('We can deliver to Accra by Thursday.');

@@ -23,10 +23,11 @@ const selectedProfile = (page: Page) =>
 
 test('a stalled country lookup still reaches home with "GH" within its deadline', async ({ page, api }) => {
   await api.fault({ path: '/api/v2/get-location', mode: 'delay', delayMs: 20_000 });
-  const started = Date.now();
+  // Timed from the lookup's request, not from the page's load before it, which a busy machine stretches.
+  const started = page.waitForRequest((r) => r.url().includes('/api/v2/get-location')).then(() => Date.now());
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 8000 });
-  expect(Date.now() - started).toBeLessThan(7500);
+  expect(Date.now() - (await started)).toBeLessThan(7500);
   await expect.poll(() => page.evaluate(() => window.__mercavon!.prefs.getCountryCode())).toBe('GH');
 });
 

@@ -218,6 +218,15 @@ test.describe("a tap on a guest's tab draws what the tab shows in its first fram
       // The tabs' code comes once the first screen is drawn, before any tap.
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1500);
+      // So do the categories the Categories tab shows: the tap comes once they are in.
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const lists = window.__mercavon!.referenceLists();
+            return Math.min(lists.categories, lists.filterCategories);
+          }),
+        )
+        .toBeGreaterThan(0);
       const frames = await framesAfterTabTap(page, { tab, id, texts });
       expect(frames).toEqual(frames.map(() => texts.join(', ')));
     });
