@@ -24,9 +24,9 @@ const figures: Figure[] = [];
 const failures: string[] = [];
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function slowDown(page: Page) {
+async function slowDown(page: Page, rate = 4) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 async function watchEvents(page: Page) {
@@ -161,6 +161,28 @@ const details = (page: Page) => page.getByTestId('product-details-view').last();
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Home tabs' });
 const FEED_PRODUCT = 'Unrefined Shea Butter 1kg';
 
+/**
+ * Taps the bottom bar's account tab on a home screen started afresh, so that every run draws the tab
+ * for the first time (once drawn it is kept and a later tap only shows it), and times it to the
+ * frame that shows `content`; back to the home tab after each run.
+ */
+async function accountTabRuns(page: Page, content: string) {
+  const runs: Array<{ duration: number; toContent: number }> = [];
+  for (let i = 0; i < RUNS; i++) {
+    await slowDown(page, 1);
+    await page.reload();
+    await expect(home(page).getByText(FEED_PRODUCT).first()).toBeVisible();
+    await settle(page);
+    await slowDown(page);
+    runs.push(
+      await onceToFrame(page, () => tabs(page).getByRole('button', { name: 'Account' }).click(), content),
+    );
+    await tabs(page).getByRole('button', { name: 'Home' }).click();
+    await expect(page.getByTestId('home-tab-home')).toBeVisible();
+  }
+  return runs;
+}
+
 test('named interactions answer within 100 ms and long lists scroll without long frames', async ({
   page,
   api,
@@ -245,6 +267,11 @@ test('named interactions answer within 100 ms and long lists scroll without long
   }
   record('switch tab', switchTab);
 
+  record(
+    'open the account tab',
+    await accountTabRuns(page, '[data-testid="account-tab"] .profile-tab__sign-in button'),
+  );
+
   const search: Array<{ duration: number; toContent: number }> = [];
   const results: Array<{ duration: number; toContent: number }> = [];
   for (let i = 0; i < RUNS; i++) {
@@ -307,6 +334,10 @@ test('named interactions answer within 100 ms and long lists scroll without long
   }
   record('open the messages', messages);
   record('open a conversation', conversation);
+  record(
+    'open the account tab, signed in',
+    await accountTabRuns(page, '[data-testid="account-tab"] .profile-tab__logout button'),
+  );
   await page.reload();
   await expect(home(page)).toBeVisible();
   await slowDown(page);
