@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { signInAndOpenHome } from './support/account_session';
 import { signIn } from './support/cart_session';
 import { expect, openHome, test } from './support/fixtures';
+import { accounts } from './support/session';
 
 // Not a test of the suite: `npm run perf` runs it. At four times slower CPU, it prints for each named
 // interaction the median over five of its Event Timing duration (the tap until the frame that shows
@@ -334,10 +336,6 @@ test('named interactions answer within 100 ms and long lists scroll without long
   }
   record('open the messages', messages);
   record('open a conversation', conversation);
-  record(
-    'open the account tab, signed in',
-    await accountTabRuns(page, '[data-testid="account-tab"] .profile-tab__logout button'),
-  );
   await page.reload();
   await expect(home(page)).toBeVisible();
   await slowDown(page);
@@ -366,6 +364,13 @@ test('named interactions answer within 100 ms and long lists scroll without long
     await orders.getByRole('button', { name: 'Back' }).click();
     await expect(orders).toHaveCount(0);
   }
+
+  // Signed in as a finished sign-in leaves it (the user stored beside the session): the full menu.
+  await signInAndOpenHome(page, api, accounts.buyer);
+  record(
+    'open the account tab, signed in',
+    await accountTabRuns(page, '[data-testid="account-tab"] .profile-tab__logout button'),
+  );
 
   if (failures.length) console.log(`\nOver the limits:\n  ${failures.join('\n  ')}`);
   else console.log('\nEvery interaction within its limit.');
