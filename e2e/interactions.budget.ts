@@ -174,6 +174,10 @@ async function accountTabRuns(page: Page, content: string) {
     await slowDown(page, 1);
     await page.reload();
     await expect(home(page).getByText(FEED_PRODUCT).first()).toBeVisible();
+    // The tab's code comes once the first screen is drawn: the tap is timed with it there.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /\/profile_tab-[^/]*\.js$/.test(e.name)),
+    );
     await settle(page);
     await slowDown(page);
     runs.push(
