@@ -159,6 +159,32 @@ test.describe('the account tab by kind of user', () => {
     await expect(page.getByTestId('signup-screen')).toBeVisible();
   });
 
+  test('"Learn" opens and closes its rows, and says whether it is open', async ({ page }) => {
+    await openHome(page);
+    const tab = await openAccountTab(page);
+    const learn = tab.getByRole('button', { name: 'Learn' });
+    const magazine = tab.getByRole('button', { name: 'Mercavon Magazine' });
+    await expect(learn).toHaveAttribute('aria-expanded', 'false');
+    await expect(magazine).toBeHidden();
+    await learn.click();
+    await expect(learn).toHaveAttribute('aria-expanded', 'true');
+    await expect(magazine).toBeVisible();
+    await expect(tab.getByRole('button', { name: 'App Tutorials' })).toBeVisible();
+    await learn.click();
+    await expect(learn).toHaveAttribute('aria-expanded', 'false');
+    await expect(magazine).toBeHidden();
+  });
+
+  test('"Refer & Earn" stands out in the brand purple, bold, at 18 px', async ({ page, api }) => {
+    await signInAndOpenHome(page, api, accounts.buyer);
+    const tab = await openAccountTab(page);
+    const look = await tab.getByText('Refer & Earn', { exact: true }).evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.fontSize, style.fontWeight, style.color];
+    });
+    expect(look).toEqual(['18px', '700', 'rgb(106, 27, 154)']);
+  });
+
   test('"Refer & Earn" without a profile leads to the profile creation', async ({ page, api }) => {
     await signInAndOpenHome(page, api, noProfile);
     const tab = await openAccountTab(page);
@@ -288,4 +314,45 @@ test("a guest's tap on the account tab draws its header and its buttons in the s
   });
   expect(frames[0]).toBe('header: Sign In, Create Free Account, Log in with Google');
   expect(new Set(frames).size).toBe(1);
+});
+
+test("a signed-in user's tap on the account tab draws the menu in its first frame; the followed suppliers are asked for after it", async ({
+  page,
+  api,
+}) => {
+  await signInAndOpenHome(page, api, accounts.buyer);
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((e) => /\/profile_tab-[^/]*\.js$/.test(e.name)),
+  );
+  await page.waitForTimeout(300);
+  // The tap and the start of the frame after it, on the page's clock.
+  await page.evaluate(() => {
+    const w = window as unknown as { __tap: number[] };
+    document.addEventListener(
+      'click',
+      () => {
+        w.__tap = [performance.now()];
+        requestAnimationFrame(() => w.__tap.push(performance.now()));
+      },
+      { once: true, capture: true },
+    );
+  });
+  const texts = ['Add A Profile', 'Refer & Earn', 'Settings', 'Delete Account', 'Logout'];
+  const frames = await framesAfterTabTap(page, {
+    tab: 'Account',
+    id: 'account',
+    texts,
+    headerSelector: '[data-testid="account-tab"] .profile-tab__app-bar',
+  });
+  expect(frames[0]).toBe(`header: ${texts.join(', ')}`);
+  expect(new Set(frames).size).toBe(1);
+  const asked = await page.waitForFunction(() => {
+    const [tap, frame] = (window as unknown as { __tap: number[] }).__tap;
+    const read = performance
+      .getEntriesByType('resource')
+      .find((e) => /\/profiles\/\d+\/following/.test(e.name) && e.startTime > tap);
+    return read && frame ? [read.startTime, frame] : null;
+  });
+  const [readStart, frameStart] = (await asked.jsonValue()) as [number, number];
+  expect(readStart).toBeGreaterThan(frameStart);
 });

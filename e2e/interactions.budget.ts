@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { signInAndOpenHome } from './support/account_session';
 import { signIn } from './support/cart_session';
 import { expect, openHome, test } from './support/fixtures';
+import { accounts } from './support/session';
 
 // Not a test of the suite: `npm run perf` runs it. At four times slower CPU, it prints for each named
 // interaction the median over five of its Event Timing duration (the tap until the frame that shows
@@ -24,9 +26,9 @@ const figures: Figure[] = [];
 const failures: string[] = [];
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function slowDown(page: Page) {
+async function slowDown(page: Page, rate = 4) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 async function watchEvents(page: Page) {
@@ -161,6 +163,32 @@ const details = (page: Page) => page.getByTestId('product-details-view').last();
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Home tabs' });
 const FEED_PRODUCT = 'Unrefined Shea Butter 1kg';
 
+/**
+ * Taps the bottom bar's account tab on a home screen started afresh, so that every run draws the tab
+ * for the first time (once drawn it is kept and a later tap only shows it), and times it to the
+ * frame that shows `content`; back to the home tab after each run.
+ */
+async function accountTabRuns(page: Page, content: string) {
+  const runs: Array<{ duration: number; toContent: number }> = [];
+  for (let i = 0; i < RUNS; i++) {
+    await slowDown(page, 1);
+    await page.reload();
+    await expect(home(page).getByText(FEED_PRODUCT).first()).toBeVisible();
+    // The tab's code comes once the first screen is drawn: the tap is timed with it there.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /\/profile_tab-[^/]*\.js$/.test(e.name)),
+    );
+    await settle(page);
+    await slowDown(page);
+    runs.push(
+      await onceToFrame(page, () => tabs(page).getByRole('button', { name: 'Account' }).click(), content),
+    );
+    await tabs(page).getByRole('button', { name: 'Home' }).click();
+    await expect(page.getByTestId('home-tab-home')).toBeVisible();
+  }
+  return runs;
+}
+
 test('named interactions answer within 100 ms and long lists scroll without long frames', async ({
   page,
   api,
@@ -244,6 +272,11 @@ test('named interactions answer within 100 ms and long lists scroll without long
     await page.waitForTimeout(300);
   }
   record('switch tab', switchTab);
+
+  record(
+    'open the account tab',
+    await accountTabRuns(page, '[data-testid="account-tab"] .profile-tab__sign-in button'),
+  );
 
   const search: Array<{ duration: number; toContent: number }> = [];
   const results: Array<{ duration: number; toContent: number }> = [];
@@ -335,6 +368,13 @@ test('named interactions answer within 100 ms and long lists scroll without long
     await orders.getByRole('button', { name: 'Back' }).click();
     await expect(orders).toHaveCount(0);
   }
+
+  // Signed in as a finished sign-in leaves it (the user stored beside the session): the full menu.
+  await signInAndOpenHome(page, api, accounts.buyer);
+  record(
+    'open the account tab, signed in',
+    await accountTabRuns(page, '[data-testid="account-tab"] .profile-tab__logout button'),
+  );
 
   if (failures.length) console.log(`\nOver the limits:\n  ${failures.join('\n  ')}`);
   else console.log('\nEvery interaction within its limit.');

@@ -65,7 +65,7 @@ export function HomeTabPages(props: HomeTabPagesProps) {
             inert={!active}
             data-testid={`home-tab-${item.id}`}
           >
-            {page(item.id, props, active)}
+            {page(item.id, props)}
           </section>
         );
       })}
@@ -83,7 +83,7 @@ const tabScreens: Partial<Record<HomeTabId, object>> = {
   promote: BundleListWidget,
 };
 
-function page(id: HomeTabId, props: HomeTabPagesProps, active: boolean): ReactNode {
+function page(id: HomeTabId, props: HomeTabPagesProps): ReactNode {
   const tabsProvider = readProvider(TabsProvider);
   switch (id) {
     case 'home':
@@ -98,7 +98,6 @@ function page(id: HomeTabId, props: HomeTabPagesProps, active: boolean): ReactNo
       return (
         <HomeProfileTab
           user={props.user}
-          shown={active}
           onProfileSwitched={props.onProfileSwitched}
           pageController={props.layout === 'supplier' ? undefined : props.pager}
         />

@@ -1,4 +1,3 @@
-import { IonItem, IonLabel } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type ReactNode, useId, useState } from 'react';
 import type { Profile } from '../../../../domain/models/profile/profile';
@@ -112,10 +111,12 @@ function Entry({
 }) {
   const modifier = look ? ` profile-tab__entry--${look}` : '';
   return (
-    <IonItem button detail={false} className={`profile-tab__entry${modifier}`} onClick={onTap}>
-      <MIcon slot="start" className="profile-tab__icon" icon={icon} />
-      <IonLabel>{label}</IonLabel>
-    </IonItem>
+    <button type="button" className={`profile-tab__entry${modifier}`} onClick={onTap}>
+      <MIcon className="profile-tab__icon" icon={icon} />
+      <span className="profile-tab__entry-inner">
+        <span className="profile-tab__label">{label}</span>
+      </span>
+    </button>
   );
 }
 
@@ -124,25 +125,25 @@ function Group({ label, icon, children }: { label: string; icon: string; childre
   const id = useId();
   return (
     <div className="profile-tab__group">
-      <IonItem
-        button
-        detail={false}
-        lines="none"
-        className="profile-tab__entry"
+      <button
+        type="button"
+        className="profile-tab__entry profile-tab__entry--group"
         aria-expanded={open}
         aria-controls={id}
         onClick={() => setOpen((v) => !v)}
       >
-        <MIcon slot="start" className="profile-tab__icon" icon={icon} />
-        <IonLabel>{label}</IonLabel>
-        <MIcon
-          slot="end"
-          icon={chevronDown}
-          className={`profile-tab__icon profile-tab__icon--end profile-tab__chevron${open ? ' profile-tab__chevron--open' : ''}`}
-        />
-      </IonItem>
+        <MIcon className="profile-tab__icon" icon={icon} />
+        <span className="profile-tab__entry-inner">
+          <span className="profile-tab__label">{label}</span>
+          <MIcon
+            icon={chevronDown}
+            className={`profile-tab__icon profile-tab__icon--end profile-tab__chevron${open ? ' profile-tab__chevron--open' : ''}`}
+          />
+        </span>
+      </button>
+      {/* Its rows are made as it opens: the tab's first frame has none of them to draw. */}
       <div id={id} className="profile-tab__group-content" hidden={!open}>
-        {children}
+        {open && children}
       </div>
     </div>
   );
@@ -150,8 +151,8 @@ function Group({ label, icon, children }: { label: string; icon: string; childre
 
 function SubEntry({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <IonItem button detail={false} lines="none" className="profile-tab__sub-entry" onClick={onTap}>
-      <IonLabel>{label}</IonLabel>
-    </IonItem>
+    <button type="button" className="profile-tab__sub-entry" onClick={onTap}>
+      <span className="profile-tab__label">{label}</span>
+    </button>
   );
 }

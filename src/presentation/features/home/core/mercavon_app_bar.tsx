@@ -1,4 +1,3 @@
-import { IonButtons, IonToolbar } from '@ionic/react';
 import { chatboxEllipsesOutline, notificationsOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { ProfileProvider } from '../../../../providers/profile_provider';
@@ -12,7 +11,10 @@ import { SearchScreen } from '../../search/screens';
 import { MNotificationsTab } from '../screens';
 import './mercavon_app_bar.css';
 
-/** The app bar of the home tabs for the current user: buyer, supplier or guest. */
+/**
+ * The app bar of the home tabs for the current user: buyer, supplier or guest. Plain boxes drawn as
+ * a toolbar: the tab that shows it sets up no toolbar components when it is tapped.
+ */
 export function MercavonAppBar() {
   const profiles = useProvider(ProfileProvider);
   const selected = profiles.selectedProfile;
@@ -24,7 +26,7 @@ export function MercavonAppBar() {
   if (supplier && tabs.selectedTab === 0) return null;
 
   return (
-    <IonToolbar className="mercavon-app-bar" data-testid="app_bar">
+    <div className="mercavon-app-bar" data-testid="app_bar">
       <div className="mercavon-app-bar__title">
         {supplier ? (
           <SearchWidget readOnly initialText="" hintText="Order #, Customer, Product" />
@@ -37,7 +39,7 @@ export function MercavonAppBar() {
           />
         )}
       </div>
-      <IonButtons slot="end">
+      <div className="mercavon-app-bar__actions">
         <button
           type="button"
           className="mercavon-app-bar__action"
@@ -54,8 +56,8 @@ export function MercavonAppBar() {
         >
           <MIcon icon={notificationsOutline} />
         </button>
-      </IonButtons>
-    </IonToolbar>
+      </div>
+    </div>
   );
 }
 

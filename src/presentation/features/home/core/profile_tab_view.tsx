@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { IonPage } from '@ionic/react';
+import { useEffect, useMemo } from 'react';
 import type { Profile } from '../../../../domain/models/profile/profile';
 import type { User } from '../../../../domain/models/user/user';
 import { DataHolder } from '../../../../providers/data_holder';
@@ -24,8 +24,6 @@ import './profile_tab.css';
 
 export interface ProfileTabViewProps {
   user: User | null;
-  /** Whether the tab is the one shown: it may be made hidden before its first showing. */
-  shown: boolean;
   /** Called after the avatar opened the profile page and after every profile switch. */
   onProfileSwitched: () => void;
   pageController?: HomePageController;
@@ -49,7 +47,7 @@ export const MainDrawerViewModel = {
  * Every entry opens another screen or runs a short action; deleting the account waits for the
  * server and signs out only when it agreed.
  */
-export function ProfileTabView({ user, shown, onProfileSwitched, pageController }: ProfileTabViewProps) {
+export function ProfileTabView({ user, onProfileSwitched, pageController }: ProfileTabViewProps) {
   const profiles = useProvider(ProfileProvider);
   const params = useProvider(ParamsProvider);
   useProvider(TabsProvider);
@@ -65,17 +63,13 @@ export function ProfileTabView({ user, shown, onProfileSwitched, pageController 
     pageController,
   });
 
-  // What the tab does as it comes waits for its first showing.
-  const [opened, setOpened] = useState(shown);
-  if (shown && !opened) setOpened(true);
   useEffect(() => {
-    if (opened && DataHolder.shouldShowToggleButton === -1 && flags.hasSupplierProfile)
+    if (DataHolder.shouldShowToggleButton === -1 && flags.hasSupplierProfile)
       DataHolder.shouldShowToggleButton = 1;
-  }, [flags, opened]);
+  }, [flags]);
   useEffect(() => {
-    if (opened && selectedId)
-      startLoad(readProvider(SuppliersFollowedProvider).getSuppliersFollowed(selectedId));
-  }, [selectedId, opened]);
+    if (selectedId) startLoad(readProvider(SuppliersFollowedProvider).getSuppliersFollowed(selectedId));
+  }, [selectedId]);
 
   const entries = accountMenu({
     ...roles,
@@ -104,8 +98,8 @@ export function ProfileTabView({ user, shown, onProfileSwitched, pageController 
 
   return (
     <IonPage data-testid="account-tab">
-      <IonHeader className="profile-tab__app-bar">{buildMercavonAppBar()}</IonHeader>
-      <IonContent>
+      <header className="profile-tab__app-bar">{buildMercavonAppBar()}</header>
+      <div className="profile-tab__scroll">
         <WelcomeHeader
           onAvatar={() => {
             if (roles.hasProfile) {
@@ -133,7 +127,7 @@ export function ProfileTabView({ user, shown, onProfileSwitched, pageController 
             <span className="profile-tab__spinner" />
           </div>
         )}
-      </IonContent>
+      </div>
     </IonPage>
   );
 }
