@@ -7,8 +7,11 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 /** An answer as it came: status, body text and headers (names in lower case). */
 export interface HttpResponse {
   statusCode: number;
+  /** Empty when a success's body is handed unread in `blob`. */
   body: string;
   headers: Record<string, string>;
+  /** A success's body unread, when asked for with `asBlob`. */
+  blob?: Blob;
 }
 
 /** The connection could not be made: no network, host not found, refused or reset. */
@@ -36,6 +39,8 @@ export interface RequestOptions {
    * before requests started just before it).
    */
   now?: boolean;
+  /** A success's body is handed unread in `blob`, to be read off the page's thread; `body` stays empty. */
+  asBlob?: boolean;
 }
 
 export type Transport = (method: HttpMethod, url: string, options: RequestOptions) => Promise<HttpResponse>;
@@ -54,11 +59,14 @@ const fetchTransport: Transport = async (method, url, options) => {
   } catch (err) {
     throw new ConnectionError(`Could not reach ${hostOf(url)}`, err);
   }
+  const unread = options.asBlob === true && response.ok;
   let body: string;
+  let blob: Blob;
   try {
     // Through a blob the browser gathers the bytes off the page's thread: a list of several
     // megabytes arrives in a third of the time `text()` takes, and small answers lose nothing.
-    body = await (await response.blob()).text();
+    blob = await response.blob();
+    body = unread ? '' : await blob.text();
   } catch (err) {
     throw new ConnectionError('The connection was interrupted', err);
   }
@@ -66,7 +74,7 @@ const fetchTransport: Transport = async (method, url, options) => {
   response.headers.forEach((value, key) => {
     headers[key] = value;
   });
-  return { statusCode: response.status, body, headers };
+  return { statusCode: response.status, body, headers, ...(unread ? { blob } : {}) };
 };
 
 let transport: Transport = fetchTransport;

@@ -1,4 +1,5 @@
 import { OrderRemoteRepository } from '../data/remote/order_checkout_remote_repository';
+import type { OrderListAnswer } from '../data/remote/order_list_request';
 import { ProductRemoteRepository } from '../data/remote/product/product_remote_repository';
 import type { Order } from '../domain/models/order';
 import type { TrackingStatus } from '../domain/models/tracking_status';
@@ -7,9 +8,14 @@ import type { TrackingStatus } from '../domain/models/tracking_status';
 export interface BuyerOrderRequests {
   /**
    * The profile's orders, newest first; null when the server answered with an error. A long list
-   * gives its first orders to `onFirstRows` while the rest are still being read.
+   * gives its first orders to `onFirstRows` while the rest are still being read. `requested`: the
+   * answer of the request sent before (`requestMadeOrders`).
    */
-  fetchOrders(profileId: string, onFirstRows?: (orders: Order[]) => void): Promise<Order[] | null>;
+  fetchOrders(
+    profileId: string,
+    onFirstRows?: (orders: Order[]) => void,
+    requested?: Promise<OrderListAnswer>,
+  ): Promise<Order[] | null>;
   /** The order read again, or null when the server has none for the profile. */
   fetchOrderDetails(profileId: string, orderId: string): Promise<Order | null>;
   /** One supplier's tracking steps of an order; null for an answer that is not a success. */
@@ -19,7 +25,8 @@ export interface BuyerOrderRequests {
 }
 
 export const buyerOrderRequests: BuyerOrderRequests = {
-  fetchOrders: (profileId, onFirstRows) => new OrderRemoteRepository().readOrders(profileId, { onFirstRows }),
+  fetchOrders: (profileId, onFirstRows, requested) =>
+    new OrderRemoteRepository().readOrders(profileId, { onFirstRows, requested }),
   fetchOrderDetails: (profileId, orderId) =>
     new OrderRemoteRepository().fetchOrderDetails(profileId, orderId),
   fetchOrderStatus: (orderId, supplierProfileId) =>

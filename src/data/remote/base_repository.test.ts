@@ -58,6 +58,26 @@ describe('GET conventions on the wire', () => {
     expect((await lastRequest()).url).toBe(expected);
   });
 
+  it("hands a success's body unread where asked, an error's as text", async () => {
+    const read = () => repo().get({ url: `${kBaseUrl}/currencies`, asBlob: true });
+    const success = await read();
+    expect(success.body).toBe('');
+    expect(JSON.parse(await success.blob!.text())).toHaveProperty('data');
+    await api.fault({
+      path: '/api/v2/currencies',
+      mode: 'status',
+      status: 500,
+      body: { message: 'Down' },
+      times: 1,
+    });
+    const failed = await read();
+    expect([failed.statusCode, JSON.parse(failed.body), failed.blob]).toEqual([
+      500,
+      { message: 'Down' },
+      undefined,
+    ]);
+  });
+
   it('switches only the v1 base prefix, never other text', async () => {
     await repo().get({ url: `${kBaseUrlV2}/currencies?name=v1` });
     expect((await lastRequest()).url).toBe('/api/v2/currencies?name=v1&currency=&buyer_location=GH');

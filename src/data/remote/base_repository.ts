@@ -35,8 +35,11 @@ export class BaseRepository {
     return headers;
   }
 
-  /** `now`: sent without waiting for a task of its own (see `RequestOptions.now`). */
-  async get({ url, now }: { url: string; now?: boolean }): Promise<ApiResponse> {
+  /**
+   * `now`: sent without waiting for a task of its own (see `RequestOptions.now`); `asBlob`: a
+   * success's body comes unread in `blob`.
+   */
+  async get({ url, now, asBlob }: { url: string; now?: boolean; asBlob?: boolean }): Promise<ApiResponse> {
     let target = url;
     const headers = await this.headersFor(url);
     if (!(await this.prefs.isAuthenticated())) target = switchToV2(target);
@@ -49,7 +52,7 @@ export class BaseRepository {
     else target += `&${params}`;
     let response: ApiResponse;
     try {
-      response = await httpRequest('GET', target, { headers, now });
+      response = await httpRequest('GET', target, { headers, now, asBlob });
     } catch (err) {
       if (err instanceof ConnectionError) showMessage(CONNECTION_TOAST, 3500);
       throw err;

@@ -26,7 +26,8 @@ import { BaseRepository } from './base_repository';
 import { coordinateText, ghanaPostRows, postGpsOfRow } from './gps_location/ghanapost_rows';
 import { kBaseUrl, kBaseUrlV2 } from './konstants';
 import { onlineFirst } from './online_first';
-import { newestFirstOf, shownElements } from './order_list_elements';
+import { newestFirstOf } from './order_list_elements';
+import { type OrderListAnswer, requestOrderList } from './order_list_request';
 import { paymentPageUrl } from './payment_page_url';
 import { shownOrder } from './shown_order';
 import { segment } from './url_parts';
@@ -278,15 +279,23 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
     {
       isSupplier = false,
       onFirstRows,
-    }: { isSupplier?: boolean; onFirstRows?: (orders: Order[]) => void } = {},
+      requested,
+    }: {
+      isSupplier?: boolean;
+      onFirstRows?: (orders: Order[]) => void;
+      /** The answer of the same request sent before, by `requestOrderList`. */
+      requested?: Promise<OrderListAnswer>;
+    } = {},
   ): Promise<Order[] | null> {
     console.log(`Profile id ==> ${profileId} || isSupplier ${isSupplier}`);
-    const path = isSupplier ? 'received-orders' : 'made-orders';
-    const response = await this.get({ url: `${kBaseUrl}/profiles/${segment(profileId)}/${path}` });
-    if (!isSuccess(response)) return null;
+    const { response, reader } = await (requested ?? requestOrderList(this, profileId, isSupplier));
+    if (!isSuccess(response)) {
+      reader.cancel();
+      return null;
+    }
     const key = isSupplier ? 'supplier_orders' : 'buyer_orders';
-    const source = await shownElements(response.body, key, () => {
-      const data = dataOf(decodedBody(response));
+    const source = await reader.read(response.blob ?? response.body, key, FIRST_ROWS, (text) => {
+      const data = dataOf(decodeJson(text));
       if (data === undefined || data === null) return { elements: [], shown: [] };
       const list = asJsonMap(data, 'data')[key];
       if (list === undefined || list === null) return { elements: [], shown: [] };

@@ -3,4 +3,6 @@ export interface ApiResponse {
   statusCode: number;
   body: string;
   headers: Record<string, string>;
+  /** A success's body unread, where the request asked for it (`body` is then empty). */
+  blob?: Blob;
 }

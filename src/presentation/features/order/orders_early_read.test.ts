@@ -1,19 +1,40 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { OrderListAnswer } from '../../../data/remote/order_list_request';
 import { Order } from '../../../domain/models/order';
 import { beginOrdersRead, takeOrdersRead } from './orders_early_read';
 
 const reads = {
   calls: [] as string[],
   pending: [] as Array<{ first: (orders: Order[]) => void; done: (orders: Order[] | null) => void }>,
+  /** The requests sent, and the answer each read was given. */
+  asked: [] as Array<{ profileId: string; answer: Promise<OrderListAnswer> }>,
+  given: [] as Array<Promise<OrderListAnswer> | undefined>,
 };
 const requests = async () => ({
-  fetchOrders: (profileId: string, onFirstRows?: (orders: Order[]) => void) =>
+  fetchOrders: (
+    profileId: string,
+    onFirstRows?: (orders: Order[]) => void,
+    requested?: Promise<OrderListAnswer>,
+  ) =>
     new Promise<Order[] | null>((done) => {
       reads.calls.push(profileId);
+      reads.given.push(requested);
       reads.pending.push({ first: onFirstRows ?? (() => {}), done });
     }),
 });
-const begin = (profileId: string) => beginOrdersRead(profileId, requests);
+const cancelled: string[] = [];
+const ask = (profileId: string) => {
+  const answer = Promise.resolve({
+    response: { statusCode: 200, body: '', headers: {} },
+    reader: {
+      read: () => Promise.reject(new Error('not read here')),
+      cancel: () => cancelled.push(profileId),
+    },
+  });
+  reads.asked.push({ profileId, answer });
+  return answer;
+};
+const begin = (profileId: string, load: typeof requests = requests) => beginOrdersRead(profileId, load, ask);
 
 const order = (id: string) => new Order({ id });
 const started = () => vi.waitFor(() => expect(reads.pending).not.toHaveLength(0));
@@ -21,6 +42,9 @@ const started = () => vi.waitFor(() => expect(reads.pending).not.toHaveLength(0)
 beforeEach(() => {
   reads.calls.length = 0;
   reads.pending.length = 0;
+  reads.asked.length = 0;
+  reads.given.length = 0;
+  cancelled.length = 0;
 });
 
 describe('the orders read begun before the list screen loads', () => {
@@ -57,5 +81,21 @@ describe('the orders read begun before the list screen loads', () => {
     const taken = takeOrdersRead('301', () => {});
     reads.pending[0].done(null);
     expect(await taken).toBeNull();
+  });
+
+  it('sends the request at once, before the reading code has loaded, and reads that answer', async () => {
+    let loaded: (r: Awaited<ReturnType<typeof requests>>) => void = () => {};
+    begin('301', () => new Promise((resolve) => (loaded = resolve)));
+    expect(reads.asked.map((a) => a.profileId)).toEqual(['301']);
+    loaded(await requests());
+    await started();
+    expect(reads.given).toEqual([reads.asked[0].answer]);
+  });
+
+  it('stops what the answer started when the reading code cannot load, and the screen gets the failure', async () => {
+    begin('305', () => Promise.reject(new Error('chunk failed')));
+    const taken = takeOrdersRead('305', () => {});
+    await expect(taken).rejects.toThrow('chunk failed');
+    await vi.waitFor(() => expect(cancelled).toEqual(['305']));
   });
 });

@@ -1,3 +1,4 @@
+import { type OrderListAnswer, requestMadeOrders } from '../../../data/remote/order_list_request';
 import type { Order } from '../../../domain/models/order';
 import type { BuyerOrderRequests } from '../../../providers/buyer_order_requests';
 
@@ -14,12 +15,20 @@ let early: EarlyRead | null = null;
 const SHARED_MS = 1000;
 
 type Requests = Pick<BuyerOrderRequests, 'fetchOrders'>;
+type Ask = (profileId: string) => Promise<OrderListAnswer>;
 
 const loadRequests = async (): Promise<Requests> =>
   (await import('../../../providers/buyer_order_requests')).buyerOrderRequests;
 
-/** Begins reading the profile's orders; the list screen takes the read once it has loaded. */
-export function beginOrdersRead(profileId: string, requests: () => Promise<Requests> = loadRequests): void {
+/**
+ * Begins reading the profile's orders: the request is sent now, and its answer is read once the
+ * code that reads it has loaded; the list screen takes the read once it has loaded.
+ */
+export function beginOrdersRead(
+  profileId: string,
+  requests: () => Promise<Requests> = loadRequests,
+  ask: Ask = requestMadeOrders,
+): void {
   // A screen drawn twice on its way in (React's strict mode) shares the read begun a moment ago.
   if (early?.profileId === profileId && performance.now() - early.begunAt < SHARED_MS) return;
   const read: EarlyRead = {
@@ -29,11 +38,27 @@ export function beginOrdersRead(profileId: string, requests: () => Promise<Reque
     firstRows: null,
     onFirstRows: null,
   };
-  read.result = requests().then((r) =>
-    r.fetchOrders(profileId, (orders) => {
-      read.firstRows = orders;
-      read.onFirstRows?.(orders);
-    }),
+  const asked = ask(profileId);
+  // Its failure is the read's, given once the reading code has taken it.
+  asked.catch(() => {});
+  read.result = requests().then(
+    (r) =>
+      r.fetchOrders(
+        profileId,
+        (orders) => {
+          read.firstRows = orders;
+          read.onFirstRows?.(orders);
+        },
+        asked,
+      ),
+    (err: unknown) => {
+      // Nothing will read the answer: its worker stops.
+      asked.then(
+        (answer) => answer.reader.cancel(),
+        () => {},
+      );
+      throw err;
+    },
   );
   // The screen that takes the read reports its failure; one never taken fails quietly.
   read.result.catch(() => {});
