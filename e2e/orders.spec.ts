@@ -8,13 +8,18 @@ const detail = (page: Page) => page.getByTestId('order-detail-screen');
 const tracking = (page: Page) => page.getByTestId('order-tracking-history');
 const rows = (page: Page) => list(page).locator('.order-row');
 
+/** Taps the notification that opens the order list. */
+async function tapOrdersNotice(page: Page) {
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Notifications' }).click();
+  const tab = page.getByTestId('notifications-tab');
+  await tab.getByRole('button', { name: 'Your order is on its way' }).first().click();
+}
+
 /** Signs the demo buyer in and opens the order list from a notification, as a buyer would. */
 async function openOrders(page: Page, api: Api, beforeOpening?: (token: string) => Promise<void>) {
   const token = await signIn(page, api, { profileId: '301' });
   await beforeOpening?.(token);
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Notifications' }).click();
-  const tab = page.getByTestId('notifications-tab');
-  await tab.getByRole('button', { name: 'Your order is on its way' }).first().click();
+  await tapOrdersNotice(page);
   await expect(list(page)).toBeVisible();
 }
 
@@ -257,12 +262,7 @@ test('the list is asked for as it opens, while the code that reads it still arri
   await page.route(/\/assets\/buyer_order_requests-[\w-]+\.js$/, (route) => void held.push(route));
   const asked = async () =>
     (await api.requests()).filter((r) => r.url.startsWith('/api/v1/profiles/301/made-orders')).length;
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Notifications' }).click();
-  await page
-    .getByTestId('notifications-tab')
-    .getByRole('button', { name: 'Your order is on its way' })
-    .first()
-    .click();
+  await tapOrdersNotice(page);
   await expect.poll(() => held.length).toBeGreaterThan(0);
   await expect.poll(asked).toBe(1);
   for (const route of held.splice(0)) await route.continue();
