@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { signIn } from './support/cart_session';
 import { type Api, expect, test } from './support/fixtures';
 import { shot } from './support/screenshots';
@@ -8,13 +8,18 @@ const detail = (page: Page) => page.getByTestId('order-detail-screen');
 const tracking = (page: Page) => page.getByTestId('order-tracking-history');
 const rows = (page: Page) => list(page).locator('.order-row');
 
+/** Taps the notification that opens the order list. */
+async function tapOrdersNotice(page: Page) {
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Notifications' }).click();
+  const tab = page.getByTestId('notifications-tab');
+  await tab.getByRole('button', { name: 'Your order is on its way' }).first().click();
+}
+
 /** Signs the demo buyer in and opens the order list from a notification, as a buyer would. */
 async function openOrders(page: Page, api: Api, beforeOpening?: (token: string) => Promise<void>) {
   const token = await signIn(page, api, { profileId: '301' });
   await beforeOpening?.(token);
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Notifications' }).click();
-  const tab = page.getByTestId('notifications-tab');
-  await tab.getByRole('button', { name: 'Your order is on its way' }).first().click();
+  await tapOrdersNotice(page);
   await expect(list(page)).toBeVisible();
 }
 
@@ -245,6 +250,25 @@ test('a profile without orders sees the empty view without search or filter', as
   await shot(page, 'orders-empty');
   await list(page).getByRole('button', { name: 'Continue Shopping' }).click();
   await expect(page.getByTestId('notifications-tab')).toBeVisible();
+});
+
+test('the list is asked for as it opens, while the code that reads it still arrives', async ({
+  page,
+  api,
+}) => {
+  await api.control('/__control/orders/many', { buyer_id: '301', count: 1000 });
+  await signIn(page, api, { profileId: '301' });
+  const held: Route[] = [];
+  await page.route(/\/assets\/buyer_order_requests-[\w-]+\.js$/, (route) => void held.push(route));
+  const asked = async () =>
+    (await api.requests()).filter((r) => r.url.startsWith('/api/v1/profiles/301/made-orders')).length;
+  await tapOrdersNotice(page);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await expect.poll(asked).toBe(1);
+  for (const route of held.splice(0)) await route.continue();
+  await expect(rows(page).first()).toBeVisible();
+  // The answer that came while the code was held back is the one read.
+  expect(await asked()).toBe(1);
 });
 
 test('a thousand orders scroll with a bounded number of rows in the page', async ({ page, api }) => {
