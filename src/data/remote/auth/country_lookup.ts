@@ -11,9 +11,7 @@ export const COUNTRY_LOOKUP_TIMEOUT_MS = 5000;
 
 /** The currencies the app offers; the answer is awaited, or dropped, by the caller. */
 function currencyList(now = false): Promise<Currency[]> {
-  const list = new CurrencyRemoteRepository()
-    .currencies({ now })
-    .then((answer) => answer?.data ?? []);
+  const list = new CurrencyRemoteRepository().currencies({ now }).then((answer) => answer?.data ?? []);
   // Unused when the lookup tells no country.
   list.catch(() => {});
   return list;
