@@ -109,8 +109,12 @@ test.describe('search', () => {
     await screen.getByRole('button', { name: 'Filter', exact: true }).click();
     const filter = page.getByTestId('filter-screen');
     await filter.getByText('Categories', { exact: true }).click();
+    // The section has opened before its entry is tapped; the row's subtitle then names the choice.
+    await expect(
+      filter.locator('ion-accordion').filter({ has: page.getByText('Categories', { exact: true }) }),
+    ).toHaveClass(/accordion-expanded/);
     await filter.getByText('Packaging', { exact: true }).click();
-    await expect(filter.getByText('Packaging').first()).toBeVisible();
+    await expect(filter.getByText('Packaging')).toHaveCount(2);
     await filter.getByRole('button', { name: 'Done' }).click();
     await expect(screen.getByRole('button', { name: 'Clear filter' })).toBeVisible();
     await expect(screen.getByText('Products/Services (20)')).toBeVisible();

@@ -17,9 +17,11 @@ import {
 import { close } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
 import { SharedPrefManager } from '../../data/local/shared_preference_manager';
+import type { Category } from '../../domain/models/category/category';
+import type { City } from '../../domain/models/city/city';
 import type { FilterData } from '../../domain/models/filter_data';
 import { ParamsProvider } from '../../providers/params_provider';
-import { useProviderValue } from '../../providers/registry';
+import { readProvider, useProviderValue } from '../../providers/registry';
 import { KitColors } from './kit_colors';
 import { PrimaryButton } from './primary_button';
 import './filter_widget.css';
@@ -41,11 +43,20 @@ type Section = 'categories' | 'price' | 'locations' | 'quantity';
 export function FilterScreen({ onDone, subCategory, filterData, bounds }: FilterScreenProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [open, setOpen] = useState<Section[]>([]);
-  // Reference data that may arrive while the filter is open: its lists fill in when it does.
-  const lists = {
-    cities: useProviderValue(ParamsProvider, (p) => p.cities),
-    categories: useProviderValue(ParamsProvider, (p) => (subCategory ? p.childCategories : p.categories)),
+  const take = () => {
+    const params = readProvider(ParamsProvider);
+    return {
+      cities: [...params.cities] as City[],
+      categories: [...(subCategory ? params.childCategories : params.categories)] as Category[],
+    };
   };
+  const [lists, setLists] = useState(take);
+  // Opened before the categories arrived: they are taken when they do, then kept as they were.
+  const categoriesIn = useProviderValue(
+    ParamsProvider,
+    (p) => (subCategory ? p.childCategories : p.categories).length > 0,
+  );
+  if (lists.categories.length === 0 && categoriesIn) setLists(take());
   const [slider] = useState(() => {
     const b = bounds ?? filterData.priceRange;
     return { min: Math.min(b.start, b.end), max: Math.max(b.start, b.end, b.start + 1) };
