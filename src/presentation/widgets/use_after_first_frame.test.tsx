@@ -1,7 +1,7 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react';
 import type { RefObject } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type AfterFirstFrameOptions, useAfterFirstFrame } from './use_after_first_frame';
+import { type AfterFirstFrameOptions, useAfterFirstFrame, useAfterFrameOf } from './use_after_first_frame';
 
 afterEach(cleanup);
 
@@ -33,5 +33,29 @@ describe('useAfterFirstFrame', () => {
     expect(seen.at(-1)).toBe(whole);
     await waitFor(() => expect(seen.at(-1)).toBe(true));
     expect(seen.filter((v) => v)).toHaveLength(1);
+  });
+});
+
+describe('useAfterFrameOf', () => {
+  it('waits while not ready, turns true a frame after it is, and stays true', async () => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const seen: boolean[] = [];
+    const { rerender } = renderHook(
+      ({ ready }) => {
+        const after = useAfterFrameOf(ready);
+        seen.push(after);
+        return after;
+      },
+      { initialProps: { ready: false } },
+    );
+    await frame();
+    await frame();
+    expect(seen.at(-1)).toBe(false);
+    rerender({ ready: true });
+    // Not in the drawing that made it ready.
+    expect(seen.at(-1)).toBe(false);
+    await waitFor(() => expect(seen.at(-1)).toBe(true));
+    rerender({ ready: false });
+    expect(seen.at(-1)).toBe(true);
   });
 });

@@ -34,3 +34,22 @@ export function useAfterFirstFrame({ now = false, page }: AfterFirstFrameOptions
   }, []);
   return after;
 }
+
+/**
+ * False until the task after the first frame drawn with `ready` true, then true for good: what is
+ * drawn while it is false is on screen before what waits for it is drawn.
+ */
+export function useAfterFrameOf(ready: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useLayoutEffect(() => {
+    if (!ready || after) return;
+    let live = true;
+    void afterFrame().then(() => {
+      if (live) flushSync(() => setAfter(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, after]);
+  return after;
+}

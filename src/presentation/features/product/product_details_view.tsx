@@ -7,7 +7,7 @@ import { readProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
 import { Loader } from '../../widgets/loader';
-import { useAfterFirstFrame } from '../../widgets/use_after_first_frame';
+import { useAfterFrameOf } from '../../widgets/use_after_first_frame';
 import { afterNextFrame } from '../../widgets/use_kept_until_drawn';
 import { BuyingBlock } from './buying_block';
 import { CustomerReviews } from './customer_reviews';
@@ -56,15 +56,19 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
   );
   useNotifier(details);
   useNotifier(buying);
-  // A product given whole draws its top in the frame of the tap that opened the page; the rest of
-  // the page, then its reads, follow in the task after that frame, while the page slides in.
-  const drawn = useAfterFirstFrame({ now: details.product === null });
+  const shown = details.product;
+  // The top of the page (the pictures, the name) is drawn in a frame of its own; the rest follows
+  // in the task after that frame. A product given whole draws its top in the frame of the tap that
+  // opened the page, and its reads follow the rest, while the page slides in; a stub's reads start
+  // at once, and its rest follows the frame that shows the product read.
+  const [stub] = useState(() => shown === null);
+  const drawn = useAfterFrameOf(shown !== null && !details.loading);
+  const reading = stub || drawn;
   useEffect(() => () => details.dispose(), [details]);
   useEffect(() => {
-    if (drawn) void details.init();
-  }, [details, drawn]);
+    if (reading) void details.init();
+  }, [details, reading]);
 
-  const shown = details.product;
   return (
     <IonPage ref={page} data-testid="product-details-view">
       <IonContent>
