@@ -131,6 +131,45 @@ test.describe('product links', () => {
     await expect(feedOf(page).getByRole('button', { name: 'Banner 1 of 4' })).toBeVisible();
   });
 
+  test("a link that starts the app: home is drawn under the product's page only once the product shows", async ({
+    page,
+    api,
+  }) => {
+    const link = await linkTo(api, 1);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __homeWithProduct: boolean | null };
+      w.__homeWithProduct = null;
+      const look = () => {
+        if (document.querySelector('[data-testid="product-details-view"] h1')) {
+          w.__homeWithProduct = document.querySelector('[data-testid="home-screen"]') !== null;
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(`/?link=${encodeURIComponent(link)}`);
+    const details = page.getByTestId('product-details-view');
+    await expect(details.getByRole('heading', { name: 'Kente Stole Graduation Sash' })).toBeVisible();
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __homeWithProduct: boolean | null }).__homeWithProduct,
+      ),
+    ).toBe(false);
+    // Home follows under the page.
+    await expect(feedOf(page)).toBeAttached();
+    await details.getByRole('button', { name: 'Back' }).first().click();
+    await expect(feedOf(page).getByRole('button', { name: 'Banner 1 of 4' })).toBeVisible();
+  });
+
+  test('a link to a product that is gone: its page says so and closes onto home', async ({ page, api }) => {
+    const link = (await linkTo(api, 1)).replace('productId=1', 'productId=999');
+    await page.goto(`/?link=${encodeURIComponent(link)}`);
+    await expect(page.getByText('Could not fetch product data. Please try again.')).toBeVisible();
+    await expect(page.getByTestId('product-details-view')).toHaveCount(0);
+    await expect(feedOf(page).getByRole('button', { name: 'Banner 1 of 4' })).toBeVisible();
+  });
+
   test('a link that arrives while the app runs opens its product; other links open nothing', async ({
     page,
     api,

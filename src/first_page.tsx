@@ -1,11 +1,17 @@
-import { useEffect, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { type RefObject, startTransition, useEffect, useRef, useState } from 'react';
 import { SharedPrefManager } from './data/local/shared_preference_manager';
 import { COUNTRY_LOOKUP_TIMEOUT_MS } from './data/remote/auth/country_lookup';
 import type { CountryData } from './domain/models/country_location_data';
+import { afterFrame } from './platform/next_task';
 import { HomeScreen } from './presentation/features/home/home_screen';
+import { productLinkOpening } from './presentation/features/home/home_start';
 import { hideSplash } from './presentation/splash';
-import { LoaderPage } from './presentation/widgets/loader';
+import { Loader, LoaderPage } from './presentation/widgets/loader';
+import { watchPageShown } from './presentation/widgets/page_shown';
 import { ChangeNotifier } from './providers/change_notifier';
+import { FIRST_SCREEN_WAIT_MS } from './utils/first_screen';
+import { afterProductPageShown } from './utils/product_page_shown';
 
 // The first page follows the latest country lookup of the start-up sequence.
 type LookupState = { status: 'pending' } | { status: 'done'; homeKey: number };
@@ -72,14 +78,82 @@ function useLookupState(): LookupState {
   return state;
 }
 
+// The app was opened by a link to a product, whose page comes over the first page at once.
+let linkAtStart = productLinkOpening();
+
+/**
+ * Whether home waits under a product link's page: the link's handlers start as the lookup ends,
+ * and home is drawn once the product's page shows its product, in a transition that yields to
+ * that page. Home comes at once should the page close first, or not come.
+ */
+function useHomeHeldForLink(lookupDone: boolean, page: RefObject<HTMLElement | null>): boolean {
+  const [held, setHeld] = useState(() => {
+    const opening = linkAtStart;
+    linkAtStart = false;
+    return opening;
+  });
+  useEffect(() => {
+    const node = page.current;
+    if (!held || !lookupDone) return;
+    if (!node) {
+      setHeld(false);
+      return;
+    }
+    let live = true;
+    const stops: Array<() => void> = [];
+    const release = (soon: boolean) => {
+      if (!live) return;
+      live = false;
+      for (const stop of stops) stop();
+      if (soon) setHeld(false);
+      else void afterFrame().then(() => startTransition(() => setHeld(false)));
+    };
+    void import('./presentation/features/home/dynamic_links').then(
+      (m) => m.initDynamicLinks(),
+      (err: unknown) => {
+        console.log(`Links not set up: ${String(err)}`);
+        release(true);
+      },
+    );
+    const timer = setTimeout(() => release(true), FIRST_SCREEN_WAIT_MS);
+    stops.push(() => clearTimeout(timer));
+    let covered = false;
+    stops.push(
+      watchPageShown(node, (shown) => {
+        if (!shown) {
+          covered = true;
+          clearTimeout(timer);
+        } else if (covered) release(true);
+      }),
+    );
+    stops.push(afterProductPageShown(() => release(false)));
+    return () => {
+      live = false;
+      for (const stop of stops) stop();
+    };
+  }, [held, lookupDone, page]);
+  return held;
+}
+
 export function FirstPage() {
   const current = useLookupState();
+  const waiting = useRef<HTMLDivElement>(null);
+  const held = useHomeHeldForLink(current.status === 'done', waiting);
   // The static splash covers the start until the first home screen shows.
   useEffect(() => {
     if (current.status === 'done') hideSplash();
   }, [current.status]);
   if (current.status === 'pending') {
     return <LoaderPage testId="first-page-loader" />;
+  }
+  if (held) {
+    return (
+      <IonPage ref={waiting} data-testid="first-page-link-wait">
+        <IonContent>
+          <Loader />
+        </IonContent>
+      </IonPage>
+    );
   }
   return <HomeScreen key={current.homeKey} initialTab={0} />;
 }

@@ -6,6 +6,7 @@ import { ProfileProvider } from '../../../providers/profile_provider';
 import { readProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
+import { productPageShown } from '../../../utils/product_page_shown';
 import { Loader } from '../../widgets/loader';
 import { useAfterFrameOf } from '../../widgets/use_after_first_frame';
 import { afterNextFrame } from '../../widgets/use_kept_until_drawn';
@@ -68,6 +69,9 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
   useEffect(() => {
     if (reading) void details.init();
   }, [details, reading]);
+  useEffect(() => {
+    if (drawn) productPageShown();
+  }, [drawn]);
 
   return (
     <IonPage ref={page} data-testid="product-details-view">
