@@ -16,6 +16,8 @@ export interface CarouselWithIndicatorProps {
   labels?: readonly string[];
   /** Fades each picture in once loaded (the default); false shows each as it loads. */
   fadeIn?: boolean;
+  /** The first picture is what the page is opened to see: asked for before the page's others. */
+  firstFirst?: boolean;
 }
 
 const TURN_MS = 4000;
@@ -58,7 +60,7 @@ export function CarouselWithIndicator(props: CarouselWithIndicatorProps) {
   return <Slides key={props.imgList.join('\n')} {...props} />;
 }
 
-function Slides({ imgList, onTap, labels, fadeIn = true }: CarouselWithIndicatorProps) {
+function Slides({ imgList, onTap, labels, fadeIn = true, firstFirst = false }: CarouselWithIndicatorProps) {
   const [current, setCurrent] = useState(0);
   const box = useRef<HTMLDivElement>(null);
   const loop = imgList.length > 1;
@@ -115,11 +117,19 @@ function Slides({ imgList, onTap, labels, fadeIn = true }: CarouselWithIndicator
           onClick={tap}
           aria-label={labels?.[i] ?? `Picture ${i + 1} of ${imgList.length}`}
         >
-          <NetworkImage src={url} alt="" height={220} fit="fill" lazy={i > 0} fadeIn={fadeIn} />
+          <NetworkImage
+            src={url}
+            alt=""
+            height={220}
+            fit="fill"
+            lazy={i > 0}
+            fadeIn={fadeIn}
+            priority={firstFirst && i === 0}
+          />
         </button>
       </div>
     ));
-  }, [imgList, labels, fadeIn]);
+  }, [imgList, labels, fadeIn, firstFirst]);
   return (
     <div className="carousel-with-indicator">
       <div ref={box} className="swiper">

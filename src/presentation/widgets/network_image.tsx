@@ -20,6 +20,8 @@ export interface NetworkImageProps {
   style?: CSSProperties;
   /** Fades the picture in over the placeholder once loaded; without it the picture shows as it loads. */
   fadeIn?: boolean;
+  /** What the page is opened to see: asked for before the page's other pictures. */
+  priority?: boolean;
 }
 
 /** A picture from the network in a fixed box: the placeholder while it loads, the error view when it fails. */
@@ -35,6 +37,7 @@ export function NetworkImage({
   className,
   style,
   fadeIn = true,
+  priority = false,
 }: NetworkImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
@@ -64,6 +67,7 @@ export function NetworkImage({
         src={src}
         alt={alt}
         loading={lazy ? 'lazy' : 'eager'}
+        fetchPriority={priority ? 'high' : undefined}
         decoding="async"
         style={{ objectFit: fit }}
         onLoad={() => setLoadedSrc(src)}

@@ -32,6 +32,7 @@ export function ProductImageBlock({ details }: { details: ProductDetailsModel })
           imgList={urls}
           labels={urls.map((_, i) => `${product.name ?? 'Product'}, picture ${i + 1} of ${urls.length}`)}
           fadeIn={false}
+          firstFirst
         />
       ) : (
         <NetworkImage
@@ -40,6 +41,7 @@ export function ProductImageBlock({ details }: { details: ProductDetailsModel })
           height={320}
           lazy={false}
           fadeIn={false}
+          priority
         />
       )}
       <div className="product-image-block__back">
