@@ -158,6 +158,9 @@ test.describe('product links', () => {
     ).toBe(false);
     // Home follows under the page.
     await expect(feedOf(page)).toBeAttached();
+    // Asked for while the page's code was on its way, once.
+    const reads = (await api.requests()).filter((r) => r.url.startsWith('/api/v2/products/1?'));
+    expect(reads).toHaveLength(1);
     await details.getByRole('button', { name: 'Back' }).first().click();
     await expect(feedOf(page).getByRole('button', { name: 'Banner 1 of 4' })).toBeVisible();
   });

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { deepLinks } from '../../../platform/deep_links';
+import { browserLaunchLink } from '../../../platform/launch_link';
 import { navigateTo } from '../../../utils/helpers';
+import { readLaunchProductEarly } from '../product/launch_product_read';
 import { ProductDetailsView } from '../product/screens';
 import { linkParameters, productFromLink } from './product_deep_link';
 
@@ -23,7 +25,13 @@ export function initDynamicLinks(): void {
   );
 }
 
-/** Loads the product screen while the start-up runs, for a product link that waits for home. */
-export function prefetchLinkedProduct(): void {
+/**
+ * Loads the product screen while the start-up runs, for a product link that waits for home, and
+ * asks for its product once `lookupEnded` has chosen the currency.
+ */
+export function prefetchLinkedProduct(lookupEnded?: Promise<unknown>): void {
+  const link = browserLaunchLink(globalThis.location.href);
+  const product = link ? productFromLink(new URL(link)) : null;
+  if (product?.id != null && lookupEnded) readLaunchProductEarly(product.id, lookupEnded);
   import('../product/product_details_view').catch(() => {});
 }

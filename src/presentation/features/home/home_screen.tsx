@@ -59,7 +59,7 @@ export function prefetchHome(lookupEnded?: Promise<unknown>): void {
   // A product link opens its product as soon as home shows: the link handlers and its screen come now.
   if (productLinkWaiting())
     import('./dynamic_links').then(
-      (m) => m.prefetchLinkedProduct(),
+      (m) => m.prefetchLinkedProduct(lookupEnded),
       () => {},
     );
   // The welcome's code and picture come once the feed's first items are on screen: they would

@@ -13,6 +13,7 @@ import { ChangeNotifier } from '../../../providers/change_notifier';
 import { ResourceCore } from '../../../providers/resource';
 import { startLoad } from '../../../providers/start_load';
 import { WidgetToImage } from '../../../utils/widget_to_image';
+import { takeLaunchProductRead } from './launch_product_read';
 
 /** The review orders the server knows, with their labels. */
 export const reviewSorts = [
@@ -46,6 +47,8 @@ export interface ProductDetailsServices {
   storedUser(): Promise<User | null>;
   selectedProfileId(): string | null;
   likedProductIds(): Promise<number[]>;
+  /** A read of this product already on its way (a launch link's), or null. */
+  earlyRead?(productId: number): Promise<Product | null> | null;
 }
 
 export function defaultProductDetailsServices(
@@ -58,6 +61,7 @@ export function defaultProductDetailsServices(
     storedUser: () => SharedPrefManager.getInstance().getUser(),
     selectedProfileId,
     likedProductIds: () => new Productsfactory().getLikedProductIds(),
+    earlyRead: takeLaunchProductRead,
   };
 }
 
@@ -150,7 +154,8 @@ export class ProductDetailsModel extends ChangeNotifier {
       this.set(() => {
         this.loading = true;
       });
-      const fetched = await this.services.products.getProduct(this.given.id ?? 0);
+      const id = this.given.id ?? 0;
+      const fetched = await (this.services.earlyRead?.(id) ?? this.services.products.getProduct(id));
       if (gone()) return;
       if (!fetched) return this.fail();
       this.given = fetched;
