@@ -15,6 +15,7 @@ import { afterFirstContent, afterFirstScreen } from '../../../utils/first_screen
 // bring every helper it gathers into the first chunk.
 import { navigateAndReplace, navigateTo, navigateToGuestLoginScreen } from '../../../utils/helpers';
 import { InternetUtil } from '../../../utils/internet_util';
+import { afterProductPageShown } from '../../../utils/product_page_shown';
 import { lazyScreen, useModule } from '../../lazy_screen';
 import { ModuleSource } from '../../module_source';
 import { loadDialogViews } from '../../widgets/deferred_dialog_host';
@@ -57,16 +58,20 @@ function welcomeDialog() {
 export function prefetchHome(lookupEnded?: Promise<unknown>): void {
   prefetchFeed(lookupEnded);
   // A product link opens its product as soon as home shows: the link handlers and its screen come now.
-  if (productLinkWaiting())
+  const linked = productLinkWaiting();
+  if (linked)
     import('./dynamic_links').then(
       (m) => m.prefetchLinkedProduct(lookupEnded),
       () => {},
     );
   // The welcome's code and picture come once the feed's first items are on screen: they would
-  // hold those up.
+  // hold those up. On a product link they also wait for the product's page to show its product.
+  const linkedPageShown = linked
+    ? new Promise<void>((resolve) => afterProductPageShown(resolve))
+    : Promise.resolve();
   SharedPrefManager.getInstance()
     .shouldDisplayBuyerShowCase()
-    .then((due) => (due ? afterFirstContent().then(welcomeDialog) : null))
+    .then((due) => (due ? linkedPageShown.then(() => afterFirstContent()).then(welcomeDialog) : null))
     // The tour meets a failure again, and handles it, when it starts.
     .catch(() => {});
 }
