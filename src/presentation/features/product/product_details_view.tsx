@@ -58,12 +58,14 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
   useNotifier(details);
   useNotifier(buying);
   const shown = details.product;
-  // The top of the page (the pictures, the name) is drawn in a frame of its own; the rest follows
-  // in the task after that frame. A product given whole draws its top in the frame of the tap that
-  // opened the page, and its reads follow the rest, while the page slides in; a stub's reads start
-  // at once, and its rest follows the frame that shows the product read.
+  // The top of the page (the pictures, the name) is drawn in a frame of its own; the buying part
+  // follows in the task after that frame, and the reviews and other products, below the first
+  // screen, after the next. A product given whole draws its top in the frame of the tap that
+  // opened the page, and its reads follow the buying part, while the page slides in; a stub's
+  // reads start at once, and its buying part follows the frame that shows the product read.
   const [stub] = useState(() => shown === null);
   const drawn = useAfterFrameOf(shown !== null && !details.loading);
+  const belowDrawn = useAfterFrameOf(drawn);
   const reading = stub || drawn;
   useEffect(() => () => details.dispose(), [details]);
   useEffect(() => {
@@ -86,6 +88,10 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
               <>
                 <VariationRow details={details} />
                 {!details.isOwner && <BuyingBlock details={details} buying={buying} />}
+              </>
+            )}
+            {belowDrawn && (
+              <>
                 <CustomerReviews details={details} />
                 {!details.isOwner && <OtherProductsRow details={details} />}
               </>
