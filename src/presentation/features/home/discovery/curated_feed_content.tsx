@@ -10,10 +10,11 @@ import { atStartUpDeadline } from '../../../../utils/start_deadline';
 import { homeRefreshKey } from '../../../../utils/utils';
 import { LoadView } from '../../../widgets/load_view';
 import { CuratedFeed, feedReloadKey } from './curated_feed';
-import { CuratedWidget, eagerSectionRequests } from './curated_widget';
+import { CuratedWidget } from './curated_widget';
 import { takeEarlyLayout } from './early_layout';
 import { LazyView, useLazyView } from './lazy_view';
-import { FeedScopeContext, requestSectionsEarly } from './use_section_data';
+import { eagerSectionRequests, requestSectionsEarly } from './section_requests';
+import { FeedScopeContext } from './use_section_data';
 import './curated_feed.css';
 
 // Pull-to-refresh is not needed for the first paint: it arrives after it.

@@ -27,7 +27,8 @@ import { InstructionHomeCard } from './instruction_home_card';
 import { ParentCuratedContentListWidget } from './parent_curated_content_list_widget';
 import { SECTION_HEIGHTS, sectionView } from './section_dispatch';
 import { LoadingSection } from './section_loader';
-import { type SectionRequest, useSectionData } from './use_section_data';
+import { EAGER_SECTIONS } from './section_requests';
+import { useSectionData } from './use_section_data';
 import { VerifiedSuppliersWidget } from './verified_suppliers_widget';
 import { VideoBanner } from './video_banner';
 
@@ -42,25 +43,7 @@ const SearchByCuratedContentScreen = lazyScreen(() =>
   import('./screens').then((m) => m.SearchByCuratedContentScreen),
 );
 
-// The first sections fill the first screen; the others are built as they come near it.
-const EAGER_SECTIONS = 2;
 const DEFERRED_HEIGHT = 400;
-
-/** What the first sections' views will ask for when drawn. */
-export function eagerSectionRequests(sections: readonly CuratedSection[]): SectionRequest[] {
-  const requests: SectionRequest[] = [];
-  for (const section of sections.slice(0, EAGER_SECTIONS)) {
-    const view = sectionView(section);
-    if (
-      view.kind === 'product_list' ||
-      view.kind === 'avatar_list' ||
-      view.kind === 'entrepreneur_of_the_month'
-    ) {
-      requests.push({ dataSource: view.dataSource, viewType: view.kind });
-    }
-  }
-  return requests;
-}
 
 /** The feed: one view per section of the layout, in the layout's order. */
 export function CuratedWidget({ curatedSectionList }: { curatedSectionList: readonly CuratedSection[] }) {

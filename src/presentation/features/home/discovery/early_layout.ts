@@ -3,8 +3,7 @@ import { SearchRemoteRepository } from '../../../../data/remote/search/search_re
 import type { CuratedContentData } from '../../../../domain/models/curated_content_data';
 import type { ReadAnswer } from '../../../../domain/repositories/read_answer';
 import { atStartUpDeadline, startUpTimeLeft } from '../../../../utils/start_deadline';
-import { eagerSectionRequests } from './curated_widget';
-import { prepareSections } from './use_section_data';
+import { eagerSectionRequests, prepareSections } from './section_requests';
 
 type LayoutAnswer = ReadAnswer<CuratedContentData | null>;
 

@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FeedScopeContext, prepareSections, requestSectionsEarly, useSectionData } from './use_section_data';
+import { prepareSections, requestSectionsEarly } from './section_requests';
+import { FeedScopeContext, useSectionData } from './use_section_data';
 
 function feedRepository() {
   const asked: string[] = [];
