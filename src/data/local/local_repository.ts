@@ -1,6 +1,6 @@
 import { Address } from '../../domain/models/address';
 import type { Article } from '../../domain/models/article/article';
-import type { Entrepreneur } from '../../domain/models/entrepreneur/entrepreneur';
+import { Entrepreneur } from '../../domain/models/entrepreneur/entrepreneur';
 import { asJsonList, asJsonMap, decodeJson, isJsonMap, type JsonMap } from '../../domain/models/json';
 import { type CartLineKey, isSameCartLine } from '../../domain/models/product/cart_line';
 import { Product } from '../../domain/models/product/product';
@@ -215,8 +215,7 @@ export class LocalRepository {
   }
 
   async getEntrepreneursOfTheMonth(): Promise<Entrepreneur[]> {
-    const model = await import('../../domain/models/entrepreneur/entrepreneur').catch(() => null);
-    return model ? this.readModels(ENTREPRENEURS, model.Entrepreneur.fromJson) : [];
+    return this.readModels(ENTREPRENEURS, Entrepreneur.fromJson);
   }
 
   /** The home feed's layout, shown when the phone cannot reach the server. */
