@@ -12,14 +12,24 @@ export interface MessagePort {
 }
 
 let port: MessagePort | null = null;
+// Messages of the start-up's first requests, which leave before the root view has set its host:
+// the first host shows them.
+let waiting: UserMessage[] | null = [];
 
 /** The root view hands over its message host; null leaves messages to the console. */
 export function setMessagePort(next: MessagePort | null): void {
   port = next;
+  if (!next || !waiting) return;
+  const held = waiting;
+  waiting = null;
+  for (const message of held) next.showMessage(message);
 }
 
 export function showMessage(text: string, durationMs: number): void {
   const message = { text, durationMs };
   if (port) port.showMessage(message);
-  else console.log(`Message: ${text}`);
+  else {
+    console.log(`Message: ${text}`);
+    waiting?.push(message);
+  }
 }
