@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { signIn } from './support/cart_session';
 import { type Api, expect, test } from './support/fixtures';
 import { shot } from './support/screenshots';
@@ -330,17 +330,21 @@ test('a long list read in slices shows every order once, newest first, without t
   });
   const scroller = list(page).getByTestId('order-list');
   // Every row's place is counted once the whole list is read.
-  await expect
-    .poll(
-      () =>
-        scroller.evaluate((el) => {
-          const row = el.querySelector<HTMLElement>('.order-list__row');
-          return row ? (el.firstElementChild as HTMLElement).offsetHeight / row.offsetHeight : 0;
-        }),
-      { timeout: 20_000 },
-    )
-    .toBe(expected.length);
-  const shown = await scroller.evaluate(async (el) => {
+  await expect.poll(() => placesCounted(scroller), { timeout: 20_000 }).toBe(expected.length);
+  expect(await numbersByScrolling(scroller)).toEqual(expected);
+});
+
+/** The rows the list has room for: its height over a row's. */
+function placesCounted(scroller: Locator) {
+  return scroller.evaluate((el) => {
+    const row = el.querySelector<HTMLElement>('.order-list__row');
+    return row ? (el.firstElementChild as HTMLElement).offsetHeight / row.offsetHeight : 0;
+  });
+}
+
+/** Every row's order number, by its place in the list, read by scrolling the list a screen at a time. */
+function numbersByScrolling(scroller: Locator) {
+  return scroller.evaluate(async (el) => {
     const numbers: string[] = [];
     const frame = () => new Promise((r) => requestAnimationFrame(r));
     for (let top = 0; top < el.scrollHeight; top += el.clientHeight) {
@@ -353,5 +357,42 @@ test('a long list read in slices shows every order once, newest first, without t
     }
     return numbers;
   });
-  expect(shown).toEqual(expected);
+}
+
+test('five thousand orders all arrive, newest first, while the list is scrolled all along', async ({
+  page,
+  api,
+}) => {
+  test.setTimeout(120_000);
+  await api.control('/__control/orders/many', { buyer_id: '301', count: 5000 });
+  let expected: string[] = [];
+  await openOrders(page, api, async (token) => {
+    const answer = await fetch(`${api.origin}/api/v1/profiles/301/made-orders?currency=GHS`, {
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    });
+    const sent = ((await answer.json()) as { data: { buyer_orders: Array<Record<string, unknown>> } }).data
+      .buyer_orders;
+    expected = sent
+      .map((o, i) => ({ at: String(o.created_at), i, number: String(o.order_number) }))
+      .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : a.i - b.i))
+      .map((o) => o.number);
+  });
+  await expect(rows(page).first()).toBeVisible();
+  const scroller = list(page).getByTestId('order-list');
+  // The rest of the list is read in the page's idle time: a page that draws a new frame all the
+  // time, up and down its first rows, still gets it whole.
+  const whole = await scroller.evaluate(async (el, count) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const until = performance.now() + 30_000;
+    const inList = () =>
+      el.scrollHeight / (el.querySelector<HTMLElement>('.order-list__row')?.offsetHeight ?? 1);
+    for (let step = 0; inList() < count && performance.now() < until; step++) {
+      el.scrollTop = step % 2 ? 0 : 600;
+      await frame();
+    }
+    return Math.round(inList());
+  }, expected.length);
+  expect(whole).toBe(expected.length);
+  expect(expected.length).toBeGreaterThanOrEqual(5000);
+  expect(await numbersByScrolling(scroller)).toEqual(expected);
 });
