@@ -14,23 +14,19 @@ export interface VirtualGridProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
 }
 
+interface GridCellProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}
+
+function GridCellOf<T>({ item, index, render }: GridCellProps<T>) {
+  return <div className="virtual-grid__cell">{render(item, index)}</div>;
+}
+
 // Drawn again only when its item or the caller's way of drawing it changes: a scroll draws the grid
 // at every step, and moves the cells already drawn.
-const GridCell = memo(function GridCell({
-  item,
-  index,
-  render,
-}: {
-  item: unknown;
-  index: number;
-  render: (item: never, index: number) => ReactNode;
-}) {
-  return (
-    <div className="virtual-grid__cell">
-      {(render as (item: unknown, index: number) => ReactNode)(item, index)}
-    </div>
-  );
-});
+const GridCell = memo(GridCellOf) as typeof GridCellOf;
 
 /**
  * A grid of fixed-height cells inside a page's scroll box: only the rows near the visible part
