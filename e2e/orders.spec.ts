@@ -297,6 +297,23 @@ test('a thousand orders scroll with a bounded number of rows in the page', async
   await expect(rows(page).last()).toContainText(/MV-\d{6}-5999/);
 });
 
+/** The demo buyer's orders as the server sends them. */
+async function sentOrders(api: Api, token: string) {
+  const answer = await fetch(`${api.origin}/api/v1/profiles/301/made-orders?currency=GHS`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  return ((await answer.json()) as { data: { buyer_orders: Array<Record<string, unknown>> } }).data
+    .buyer_orders;
+}
+
+/** The order numbers as the list shows them: newest first, those made at the same moment as sent. */
+function newestFirst(sent: Array<Record<string, unknown>>) {
+  return sent
+    .map((o, i) => ({ at: String(o.created_at), i, number: String(o.order_number) }))
+    .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : a.i - b.i))
+    .map((o) => o.number);
+}
+
 test('a long list read in slices shows every order once, newest first, without the unreadable ones', async ({
   page,
   api,
@@ -304,11 +321,7 @@ test('a long list read in slices shows every order once, newest first, without t
   await api.control('/__control/orders/many', { buyer_id: '301', count: 1000 });
   let expected: string[] = [];
   await openOrders(page, api, async (token) => {
-    const answer = await fetch(`${api.origin}/api/v1/profiles/301/made-orders?currency=GHS`, {
-      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-    });
-    const sent = ((await answer.json()) as { data: { buyer_orders: Array<Record<string, unknown>> } }).data
-      .buyer_orders;
+    const sent = await sentOrders(api, token);
     // Two orders made at the same moment keep the server's order; elements that are no orders are
     // left out wherever they stand.
     sent[7].created_at = sent[3].created_at;
@@ -323,10 +336,7 @@ test('a long list read in slices shows every order once, newest first, without t
       body: { data: { buyer_orders: elements } },
       times: 1,
     });
-    expected = sent
-      .map((o, i) => ({ at: String(o.created_at), i, number: String(o.order_number) }))
-      .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : a.i - b.i))
-      .map((o) => o.number);
+    expected = newestFirst(sent);
   });
   const scroller = list(page).getByTestId('order-list');
   // Every row's place is counted once the whole list is read.
@@ -367,15 +377,8 @@ test('five thousand orders all arrive, newest first, while the list is scrolled 
   await api.control('/__control/orders/many', { buyer_id: '301', count: 5000 });
   let expected: string[] = [];
   await openOrders(page, api, async (token) => {
-    const answer = await fetch(`${api.origin}/api/v1/profiles/301/made-orders?currency=GHS`, {
-      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-    });
-    const sent = ((await answer.json()) as { data: { buyer_orders: Array<Record<string, unknown>> } }).data
-      .buyer_orders;
-    expected = sent
-      .map((o, i) => ({ at: String(o.created_at), i, number: String(o.order_number) }))
-      .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : a.i - b.i))
-      .map((o) => o.number);
+    const sent = await sentOrders(api, token);
+    expected = newestFirst(sent);
   });
   await expect(rows(page).first()).toBeVisible();
   const scroller = list(page).getByTestId('order-list');
