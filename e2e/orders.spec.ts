@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { signIn } from './support/cart_session';
 import { type Api, expect, test } from './support/fixtures';
 import { shot } from './support/screenshots';
@@ -297,6 +297,23 @@ test('a thousand orders scroll with a bounded number of rows in the page', async
   await expect(rows(page).last()).toContainText(/MV-\d{6}-5999/);
 });
 
+/** The demo buyer's orders as the server sends them. */
+async function sentOrders(api: Api, token: string) {
+  const answer = await fetch(`${api.origin}/api/v1/profiles/301/made-orders?currency=GHS`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  return ((await answer.json()) as { data: { buyer_orders: Array<Record<string, unknown>> } }).data
+    .buyer_orders;
+}
+
+/** The order numbers as the list shows them: newest first, those made at the same moment as sent. */
+function newestFirst(sent: Array<Record<string, unknown>>) {
+  return sent
+    .map((o, i) => ({ at: String(o.created_at), i, number: String(o.order_number) }))
+    .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : a.i - b.i))
+    .map((o) => o.number);
+}
+
 test('a long list read in slices shows every order once, newest first, without the unreadable ones', async ({
   page,
   api,
@@ -304,11 +321,7 @@ test('a long list read in slices shows every order once, newest first, without t
   await api.control('/__control/orders/many', { buyer_id: '301', count: 1000 });
   let expected: string[] = [];
   await openOrders(page, api, async (token) => {
-    const answer = await fetch(`${api.origin}/api/v1/profiles/301/made-orders?currency=GHS`, {
-      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-    });
-    const sent = ((await answer.json()) as { data: { buyer_orders: Array<Record<string, unknown>> } }).data
-      .buyer_orders;
+    const sent = await sentOrders(api, token);
     // Two orders made at the same moment keep the server's order; elements that are no orders are
     // left out wherever they stand.
     sent[7].created_at = sent[3].created_at;
@@ -323,24 +336,25 @@ test('a long list read in slices shows every order once, newest first, without t
       body: { data: { buyer_orders: elements } },
       times: 1,
     });
-    expected = sent
-      .map((o, i) => ({ at: String(o.created_at), i, number: String(o.order_number) }))
-      .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : a.i - b.i))
-      .map((o) => o.number);
+    expected = newestFirst(sent);
   });
   const scroller = list(page).getByTestId('order-list');
   // Every row's place is counted once the whole list is read.
-  await expect
-    .poll(
-      () =>
-        scroller.evaluate((el) => {
-          const row = el.querySelector<HTMLElement>('.order-list__row');
-          return row ? (el.firstElementChild as HTMLElement).offsetHeight / row.offsetHeight : 0;
-        }),
-      { timeout: 20_000 },
-    )
-    .toBe(expected.length);
-  const shown = await scroller.evaluate(async (el) => {
+  await expect.poll(() => placesCounted(scroller), { timeout: 20_000 }).toBe(expected.length);
+  expect(await numbersByScrolling(scroller)).toEqual(expected);
+});
+
+/** The rows the list has room for: its height over a row's. */
+function placesCounted(scroller: Locator) {
+  return scroller.evaluate((el) => {
+    const row = el.querySelector<HTMLElement>('.order-list__row');
+    return row ? (el.firstElementChild as HTMLElement).offsetHeight / row.offsetHeight : 0;
+  });
+}
+
+/** Every row's order number, by its place in the list, read by scrolling the list a screen at a time. */
+function numbersByScrolling(scroller: Locator) {
+  return scroller.evaluate(async (el) => {
     const numbers: string[] = [];
     const frame = () => new Promise((r) => requestAnimationFrame(r));
     for (let top = 0; top < el.scrollHeight; top += el.clientHeight) {
@@ -353,5 +367,35 @@ test('a long list read in slices shows every order once, newest first, without t
     }
     return numbers;
   });
-  expect(shown).toEqual(expected);
+}
+
+test('five thousand orders all arrive, newest first, while the list is scrolled all along', async ({
+  page,
+  api,
+}) => {
+  test.setTimeout(120_000);
+  await api.control('/__control/orders/many', { buyer_id: '301', count: 5000 });
+  let expected: string[] = [];
+  await openOrders(page, api, async (token) => {
+    const sent = await sentOrders(api, token);
+    expected = newestFirst(sent);
+  });
+  await expect(rows(page).first()).toBeVisible();
+  const scroller = list(page).getByTestId('order-list');
+  // The rest of the list is read in the page's idle time: a page that draws a new frame all the
+  // time, up and down its first rows, still gets it whole.
+  const whole = await scroller.evaluate(async (el, count) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const until = performance.now() + 30_000;
+    const inList = () =>
+      el.scrollHeight / (el.querySelector<HTMLElement>('.order-list__row')?.offsetHeight ?? 1);
+    for (let step = 0; inList() < count && performance.now() < until; step++) {
+      el.scrollTop = step % 2 ? 0 : 600;
+      await frame();
+    }
+    return Math.round(inList());
+  }, expected.length);
+  expect(whole).toBe(expected.length);
+  expect(expected.length).toBeGreaterThanOrEqual(5000);
+  expect(await numbersByScrolling(scroller)).toEqual(expected);
 });

@@ -31,3 +31,29 @@ export function afterFrame(): Promise<void> {
     });
   });
 }
+
+// A page that never has an idle period (always drawing) still goes on after this long.
+const IDLE_WAIT_MS = 100;
+// The longest slice: a tap or the start of a scroll that comes in an idle period waits no longer.
+// It is also the slice given when there was no idle period, or where the page cannot say when it has one.
+const SLICE_MS = 8;
+
+/**
+ * Resolves in an idle period of the page, once its frames and input are done, with the moment by
+ * which the work done in it should give the page back. Without idle periods (a browser that does
+ * not report them) it is the next task.
+ */
+export function idleSlice(): Promise<number> {
+  if (typeof requestIdleCallback === 'undefined') return nextTask().then(() => performance.now() + SLICE_MS);
+  return new Promise((resolve) => {
+    requestIdleCallback(
+      (deadline) => {
+        const left = deadline.didTimeout
+          ? SLICE_MS
+          : Math.min(SLICE_MS, Math.max(1, deadline.timeRemaining()));
+        resolve(performance.now() + left);
+      },
+      { timeout: IDLE_WAIT_MS },
+    );
+  });
+}

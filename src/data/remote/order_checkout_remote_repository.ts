@@ -19,7 +19,7 @@ import type { ApiResponse } from '../../domain/repositories/api_response';
 import type { OrdersRepository } from '../../domain/repositories/orders_repository';
 import { isNothingStored, nothingStored, type ReadAnswer } from '../../domain/repositories/read_answer';
 import { ConnectionError } from '../../platform/http_client';
-import { afterFrame, nextTask } from '../../platform/next_task';
+import { afterFrame, idleSlice } from '../../platform/next_task';
 import { LocalRepository } from '../local/local_repository';
 import { dataOf, decodedBody, isSuccess, modelsOf, passConnectionFailure } from './answers';
 import { BaseRepository } from './base_repository';
@@ -310,17 +310,18 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
         console.log(`Order ${i} skipped: ${String(err)}`);
       }
     };
+    let sliceEnd = performance.now() + SLICE_MS;
     if (onFirstRows) {
       while (source.remaining > 0 && orders.length < FIRST_ROWS)
         for (const element of await source.take(FIRST_ROWS - orders.length)) decode(element);
       if (source.remaining > 0) {
         onFirstRows([...orders]);
-        // The first rows are drawn before the rest are read, and the rest are read in slices short
-        // enough for frames and taps to come between them.
+        // The first rows are drawn before the rest are read, and the rest are read in the page's
+        // idle time: a frame of the list being scrolled, or a tap, does not wait for them.
         await afterFrame();
+        sliceEnd = await idleSlice();
       }
     }
-    let sliceStart = performance.now();
     // The next batch is asked for before the current one is decoded, so no slice waits for it.
     let next = source.take(BATCH);
     for (let more = true; more; ) {
@@ -329,9 +330,7 @@ export class OrderRemoteRepository extends BaseRepository implements OrdersRepos
       if (more) next = source.take(BATCH);
       for (const element of batch) {
         decode(element);
-        if (performance.now() - sliceStart < SLICE_MS) continue;
-        await nextTask();
-        sliceStart = performance.now();
+        if (performance.now() >= sliceEnd) sliceEnd = await idleSlice();
       }
     }
     console.log(`${orders.length} orders`);
@@ -521,8 +520,8 @@ function emailQuery(email: string): string {
 
 // Orders given to `onFirstRows`: more than a phone shows at once.
 const FIRST_ROWS = 20;
-// Longest run of decoding between two chances for the page to draw or take a tap.
+// Longest run of decoding before the page is given back, when it is not idle.
 const SLICE_MS = 8;
-// Elements asked for at a time once the first rows are shown: handing over more at once makes
-// longer tasks while the list is scrolled.
-const BATCH = 25;
+// Elements asked for at a time once the first rows are shown: each batch is copied over from the
+// worker in one task of its own, which must stay short while the list is scrolled.
+const BATCH = 10;

@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import type { Product } from '../../domain/models/product/product';
 import { ProductItem2 } from './cards/product_item2';
 import { ReceiveNotification } from './receive_notification_widget';
@@ -13,8 +14,18 @@ export interface ProductsGridWidgetProps {
   onOpen: (product: Product) => void;
 }
 
+const productKey = (p: Product, i: number) => `${i}-${p.id}`;
+
 /** Two columns of product cards; an empty list shows the notify-me prompt. */
 export function ProductsGridWidget({ products, scroller, item, onOpen }: ProductsGridWidgetProps) {
+  // The caller's latest handler, read at the tap: the cards already drawn stay as they are when
+  // the next page of products comes.
+  const open = useRef(onOpen);
+  open.current = onOpen;
+  const renderItem = useCallback(
+    (p: Product) => <ProductItem2 product={p} onTap={() => open.current(p)} />,
+    [],
+  );
   if (products.length === 0) return <ReceiveNotification item={item} />;
   return (
     <div className="products-grid-widget" data-testid="products-grid">
@@ -24,8 +35,8 @@ export function ProductsGridWidget({ products, scroller, item, onOpen }: Product
         cellHeight={340}
         gap={16}
         scroller={scroller}
-        itemKey={(p, i) => `${i}-${p.id}`}
-        renderItem={(p) => <ProductItem2 product={p} onTap={() => onOpen(p)} />}
+        itemKey={productKey}
+        renderItem={renderItem}
       />
     </div>
   );

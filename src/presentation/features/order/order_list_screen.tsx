@@ -117,6 +117,8 @@ export function OrdersListScreen({ goHomeOnBackClicked = false }: OrdersListScre
   };
 
   const hasOrders = allOrders.length > 0;
+  // The same function at every render: rows already drawn stay as they are when the list grows.
+  const openOrder = useCallback((order: Order) => navigateTo(<OrderDetailScreen order={order} />), []);
   return (
     <IonPage data-testid="orders-list-screen" ref={pageRef}>
       <OrderSearchAppBar onSearch={() => navigateTo(<SearchScreen />)} onBack={leave} />
@@ -174,10 +176,7 @@ export function OrdersListScreen({ goHomeOnBackClicked = false }: OrdersListScre
             >
               {() =>
                 shownOrders.length > 0 ? (
-                  <OrderListRows
-                    orders={shownOrders}
-                    onTap={(order) => navigateTo(<OrderDetailScreen order={order} />)}
-                  />
+                  <OrderListRows orders={shownOrders} onTap={openOrder} />
                 ) : (
                   <EmptyOrderView onContinue={leave} />
                 )
