@@ -56,6 +56,16 @@ const startUpIdle = [
   'presentation/features/auth/app_updates.ts',
 ].map((path) => fileURLToPath(new URL(`./src/${path}`, import.meta.url)));
 
+// The buyer's tabs, whose code every start asks for once the first screen is drawn so that a tap on
+// a tab draws it whole at once: one file with what they need beyond the chunks above, instead of
+// dozens, each a request, a task to run and a stylesheet to apply.
+const buyerTabs = [
+  'presentation/features/home/core/categories_tab.tsx',
+  'presentation/features/home/buyer/liked_products_list_screen.tsx',
+  'presentation/features/order/cart_screen.tsx',
+  'presentation/features/home/core/profile_tab.tsx',
+].map((path) => fileURLToPath(new URL(`./src/${path}`, import.meta.url)));
+
 export default defineConfig(({ command, mode }) => {
   const missing = missingBuildSetting({ command, mode, env: loadEnv(mode, process.cwd(), 'VITE_') });
   if (missing) throw new Error(missing);
@@ -79,6 +89,7 @@ export default defineConfig(({ command, mode }) => {
             groups: [
               ...feedChunking(appEntry, feedEntry, facade).groups,
               gatheredChunk('start_up_idle', startUpIdle, appEntry, feedEntry, facade),
+              gatheredChunk('buyer_tabs', buyerTabs, appEntry, feedEntry, facade),
             ],
           },
         },
