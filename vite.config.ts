@@ -66,6 +66,13 @@ const buyerTabs = [
   'presentation/features/home/core/profile_tab.tsx',
 ].map((path) => fileURLToPath(new URL(`./src/${path}`, import.meta.url)));
 
+// What the feed shows in idle time once it is drawn (the banners' slide show, the pull to refresh):
+// one file, not one for each with the components it draws.
+const feedLater = [
+  'presentation/widgets/carousel_slider_with_indicator.tsx',
+  'presentation/features/home/discovery/feed_refresher.tsx',
+].map((path) => fileURLToPath(new URL(`./src/${path}`, import.meta.url)));
+
 export default defineConfig(({ command, mode }) => {
   const missing = missingBuildSetting({ command, mode, env: loadEnv(mode, process.cwd(), 'VITE_') });
   if (missing) throw new Error(missing);
@@ -90,6 +97,7 @@ export default defineConfig(({ command, mode }) => {
               ...feedChunking(appEntry, feedEntry, facade).groups,
               gatheredChunk('start_up_idle', startUpIdle, appEntry, feedEntry, facade),
               gatheredChunk('buyer_tabs', buyerTabs, appEntry, feedEntry, facade),
+              gatheredChunk('feed_later', feedLater, appEntry, feedEntry, facade),
             ],
           },
         },
