@@ -60,16 +60,6 @@ const startUpIdle = sources(
   'presentation/features/auth/app_updates.ts',
 );
 
-// The buyer's tabs, whose code every start asks for once the first screen is drawn so that a tap on
-// a tab draws it whole at once: one file with what they need beyond the chunks above, instead of
-// dozens, each a request, a task to run and a stylesheet to apply.
-const buyerTabs = sources(
-  'presentation/features/home/core/categories_tab.tsx',
-  'presentation/features/home/buyer/liked_products_list_screen.tsx',
-  'presentation/features/order/cart_screen.tsx',
-  'presentation/features/home/core/profile_tab.tsx',
-);
-
 // What the feed shows in idle time once it is drawn (the banners' slide show, the pull to refresh):
 // one file, not one for each with the components it draws.
 const feedLater = sources(
@@ -100,7 +90,6 @@ export default defineConfig(({ command, mode }) => {
             groups: [
               ...feedChunking(appEntry, feedEntry, facade).groups,
               gatheredChunk('start_up_idle', startUpIdle, appEntry, feedEntry, facade),
-              gatheredChunk('buyer_tabs', buyerTabs, appEntry, feedEntry, facade),
               gatheredChunk('feed_later', feedLater, appEntry, feedEntry, facade),
             ],
           },

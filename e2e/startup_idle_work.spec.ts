@@ -69,21 +69,3 @@ test('a first start with no stored push message loads no push action router', as
   await page.waitForTimeout(500);
   expect(chunks.filter((file) => file.includes('notification_actions_manager'))).toEqual([]);
 });
-
-test("the buyer's tabs' code, asked for once the first screen has drawn, comes as one file", async ({
-  page,
-}) => {
-  const chunks: string[] = [];
-  page.on('request', (r) => {
-    const file = new URL(r.url()).pathname;
-    if (file.startsWith('/assets/') && file.endsWith('.js')) chunks.push(file.slice('/assets/'.length));
-  });
-  await openHome(page);
-  await expect(page.getByTestId('home-screen').locator('.product-item2__name').first()).toBeVisible();
-  await expect
-    .poll(() => chunks.some((file) => file.startsWith('buyer_tabs-')), { timeout: 10_000 })
-    .toBe(true);
-  await page.waitForTimeout(500);
-  const apart = ['categories_tab-', 'liked_products_list_screen-', 'cart_screen-', 'profile_tab-'];
-  expect(chunks.filter((file) => apart.some((name) => file.startsWith(name)))).toEqual([]);
-});
