@@ -42,11 +42,15 @@ const feedEntry = fileURLToPath(
 );
 const appEntry = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 
+/** The files of the source paths given from src/. */
+const sources = (...paths: string[]) =>
+  paths.map((path) => fileURLToPath(new URL(`./src/${path}`, import.meta.url)));
+
 // What every start loads in idle time once the first screen is drawn (the reference lists'
 // factories, the link handlers, push messages, the store-version check): one file with what they
 // need beyond the first chunk and the feed's, instead of a file for each module, each a task to
 // fetch and run.
-const startUpIdle = [
+const startUpIdle = sources(
   'data/factories/industry/industry_factory.ts',
   'data/factories/plans/plan_factory.ts',
   'data/factories/ad/ad_factory.ts',
@@ -54,7 +58,14 @@ const startUpIdle = [
   'presentation/features/home/dynamic_links.ts',
   'presentation/push/home_push_messages.ts',
   'presentation/features/auth/app_updates.ts',
-].map((path) => fileURLToPath(new URL(`./src/${path}`, import.meta.url)));
+);
+
+// What the feed shows in idle time once it is drawn (the banners' slide show, the pull to refresh):
+// one file, not one for each with the components it draws.
+const feedLater = sources(
+  'presentation/widgets/carousel_slider_with_indicator.tsx',
+  'presentation/features/home/discovery/feed_refresher.tsx',
+);
 
 export default defineConfig(({ command, mode }) => {
   const missing = missingBuildSetting({ command, mode, env: loadEnv(mode, process.cwd(), 'VITE_') });
@@ -79,6 +90,7 @@ export default defineConfig(({ command, mode }) => {
             groups: [
               ...feedChunking(appEntry, feedEntry, facade).groups,
               gatheredChunk('start_up_idle', startUpIdle, appEntry, feedEntry, facade),
+              gatheredChunk('feed_later', feedLater, appEntry, feedEntry, facade),
             ],
           },
         },
