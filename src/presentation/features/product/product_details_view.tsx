@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Product } from '../../../domain/models/product/product';
 import { OrdersProvider } from '../../../providers/orders_provider';
@@ -67,7 +67,8 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
   const shown = details.product;
   return (
     <IonPage ref={page} data-testid="product-details-view">
-      <IonContent>
+      {/* A plain scrolling box: the page needs none of the toolkit's content element, whose set-up the tap would wait for. */}
+      <div className="product-details__scroll">
         {details.loading || !shown ? (
           <Loader />
         ) : (
@@ -84,7 +85,7 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
             )}
           </div>
         )}
-      </IonContent>
+      </div>
     </IonPage>
   );
 }
