@@ -7,6 +7,7 @@ import { readProvider } from '../../../providers/registry';
 import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
 import { Loader } from '../../widgets/loader';
+import { PlainContent } from '../../widgets/plain_content';
 import { useAfterFirstFrame } from '../../widgets/use_after_first_frame';
 import { afterNextFrame } from '../../widgets/use_kept_until_drawn';
 import { BuyingBlock } from './buying_block';
@@ -67,8 +68,7 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
   const shown = details.product;
   return (
     <IonPage ref={page} data-testid="product-details-view">
-      {/* A plain scrolling box: the page needs none of the toolkit's content element, whose set-up the tap would wait for. */}
-      <div className="product-details__scroll">
+      <PlainContent>
         {details.loading || !shown ? (
           <Loader />
         ) : (
@@ -85,7 +85,7 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
             )}
           </div>
         )}
-      </div>
+      </PlainContent>
     </IonPage>
   );
 }
