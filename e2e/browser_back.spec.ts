@@ -145,3 +145,33 @@ test("the in-app web page's own pages come first, then the browser's back leaves
   await expect(screen).toHaveCount(0);
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
+
+test('a page covered by another is out of sight and reach, and back shows it as it was left', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(home(page).getByText('Unrefined Shea Butter 1kg').first()).toBeVisible();
+  const scroller = await home(page)
+    .getByTestId('curated-home-tab')
+    .locator('ion-content')
+    .evaluateHandle((c) => (c as HTMLIonContentElement).getScrollElement());
+  await scroller.evaluate((el) => el.scrollTo({ top: 600 }));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(600);
+
+  await openCap(page);
+  // Once the page is in, home is neither shown, read out nor reached with the keyboard.
+  await expect(home(page).getByRole('searchbox', { name: 'Search for Products or Suppliers' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Account', exact: true })).toHaveCount(0);
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    const inHome = await page.evaluate(
+      () => document.activeElement?.closest('[data-testid="home-screen"]') != null,
+    );
+    expect(inHome).toBe(false);
+  }
+
+  await product(page).getByRole('button', { name: 'Back' }).click();
+  await expect(product(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Account', exact: true })).toBeVisible();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(600);
+});

@@ -257,7 +257,7 @@ function HomeScreenWrapper({ initialTab }: { initialTab: number }) {
   const deliver = tourStep('showDeliverToActionKey');
 
   return (
-    <IonPage data-testid="home-screen" data-tab={initialTab} data-layout={layout}>
+    <IonPage className="home-screen" data-testid="home-screen" data-tab={initialTab} data-layout={layout}>
       {chrome.appBar && (
         <HomeAppBar
           buyerView={buyerView}

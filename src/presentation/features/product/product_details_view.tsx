@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Product } from '../../../domain/models/product/product';
 import { OrdersProvider } from '../../../providers/orders_provider';
@@ -8,6 +8,7 @@ import { useNotifier } from '../../../providers/use_notifier';
 import * as helpers from '../../../utils/helpers';
 import { productPageShown } from '../../../utils/product_page_shown';
 import { Loader } from '../../widgets/loader';
+import { PlainContent } from '../../widgets/plain_content';
 import { useAfterFrameOf } from '../../widgets/use_after_first_frame';
 import { afterNextFrame } from '../../widgets/use_kept_until_drawn';
 import { BuyingBlock } from './buying_block';
@@ -77,7 +78,7 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
 
   return (
     <IonPage ref={page} data-testid="product-details-view">
-      <IonContent>
+      <PlainContent>
         {details.loading || !shown ? (
           <Loader />
         ) : (
@@ -98,7 +99,7 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
             )}
           </div>
         )}
-      </IonContent>
+      </PlainContent>
     </IonPage>
   );
 }

@@ -12,6 +12,7 @@ import { startLoad } from '../../../../providers/start_load';
 import { SuppliersFollowedProvider } from '../../../../providers/suppliers_followed_provider';
 import { TabsProvider } from '../../../../providers/tabs_provider';
 import * as helpers from '../../../../utils/helpers';
+import { PlainContent } from '../../../widgets/plain_content';
 import { BuyerProfileDetailsScreen, SupplierProfileDetailsScreen } from '../../profiles/screens';
 import type { HomePageController } from '../home_page_controller';
 import { useAccountActions } from './account_actions';
@@ -99,7 +100,7 @@ export function ProfileTabView({ user, onProfileSwitched, pageController }: Prof
   return (
     <IonPage data-testid="account-tab">
       <header className="profile-tab__app-bar">{buildMercavonAppBar()}</header>
-      <div className="profile-tab__scroll">
+      <PlainContent>
         <WelcomeHeader
           onAvatar={() => {
             if (roles.hasProfile) {
@@ -127,7 +128,7 @@ export function ProfileTabView({ user, onProfileSwitched, pageController }: Prof
             <span className="profile-tab__spinner" />
           </div>
         )}
-      </div>
+      </PlainContent>
     </IonPage>
   );
 }
