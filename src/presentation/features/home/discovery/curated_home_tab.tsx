@@ -1,15 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider } from '../../../../providers/registry';
-import { afterFirstScreen } from '../../../../utils/first_screen';
 import { useModule } from '../../../lazy_screen';
 import { ModuleSource } from '../../../module_source';
 import { NoInternet } from '../../../widgets/no_internet';
-import { watchPageShown } from '../../../widgets/page_shown';
 import { PKCardListSkeleton } from '../../../widgets/pk_card_skeleton';
 import { useKeptUntilDrawn } from '../../../widgets/use_kept_until_drawn';
-import { productLinkOpening } from '../home_start';
 import './curated_home_tab.css';
 
 // The feed's code arrives while the first screen shows its skeleton, asked for as the tab appears.
@@ -27,55 +24,16 @@ export function prefetchFeed(lookupEnded?: Promise<unknown>): void {
     .catch(() => {});
 }
 
-// The app was opened by a link to a product, whose page comes over the first home at once.
-let linkAtStart = productLinkOpening();
-
-/**
- * Whether the feed waits to be drawn: while a product link opens, home's tab keeps its skeleton
- * (its banner's place plain, as the splash's) and draws the feed once the product's page covers it,
- * or once the first screen's wait is over should no page come.
- */
-function useHeldForLink(el: RefObject<HTMLElement | null>): boolean {
-  const [held, setHeld] = useState(() => {
-    const opening = linkAtStart;
-    linkAtStart = false;
-    return opening;
-  });
-  useEffect(() => {
-    const node = el.current;
-    if (!held || !node) return;
-    let live = true;
-    let stop = () => {};
-    const release = () => {
-      if (!live) return;
-      live = false;
-      stop();
-      setHeld(false);
-    };
-    stop = watchPageShown(node, (shown) => {
-      if (!shown) release();
-    });
-    if (live) afterFirstScreen(release);
-    return () => {
-      live = false;
-      stop();
-    };
-  }, [held, el]);
-  return held;
-}
-
 /** The first tab of buyers and guests: the server-driven feed in the tab's scrolling area. */
 export function CuratedHomeTab() {
   const content = useRef<HTMLIonContentElement>(null);
-  const tab = useRef<HTMLDivElement>(null);
-  const held = useHeldForLink(tab);
   const { resource: feedModule, retry } = useModule(feedContent, 'The home feed');
   const Feed = feedModule.kind === 'shown' ? feedModule.value.CuratedFeedContent : null;
   const failed = feedModule.kind === 'failed' || feedModule.kind === 'offline';
   // One skeleton from the first paint until the layout is in: the feed's code arriving does not
   // swap it for another.
   const [feedLoading, setFeedLoading] = useState(true);
-  const skeletonShown = Feed && !held ? feedLoading : !failed;
+  const skeletonShown = Feed ? feedLoading : !failed;
   // Hidden as the feed is drawn, taken out after: its many shapes leave the page apart from the feed.
   const skeletonKept = useKeptUntilDrawn(skeletonShown);
 
@@ -100,15 +58,12 @@ export function CuratedHomeTab() {
   }, []);
 
   return (
-    <div ref={tab} className="ion-page" data-testid="curated-home-tab">
+    <div className="ion-page" data-testid="curated-home-tab">
       <IonContent ref={content} className="curated-home-tab">
-        {Feed && !held && <Feed onLoading={setFeedLoading} />}
+        {Feed && <Feed onLoading={setFeedLoading} />}
         {skeletonKept && (
           <div hidden={!skeletonShown}>
-            <div
-              className={`curated-home-tab__banner${held ? ' curated-home-tab__banner--plain' : ''}`}
-              aria-hidden="true"
-            />
+            <div className="curated-home-tab__banner" aria-hidden="true" />
             <PKCardListSkeleton length={10} showLines />
           </div>
         )}
