@@ -3,6 +3,8 @@
 // Every run is a first visit: the site's stored data is cleared before each, as its cache is.
 // Ports: LIGHTHOUSE_API_PORT (stand-in, default 4620) and LIGHTHOUSE_APP_PORT (app, default 4621).
 // LIGHTHOUSE_REPORT=<file> also writes the last run's full report (JSON) there.
+// LIGHTHOUSE_RUNS sets the runs per page (default 3); LIGHTHOUSE_ONLY=home or LIGHTHOUSE_ONLY=link
+// measures that page alone.
 import { execFileSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -12,7 +14,8 @@ import { chromium } from 'playwright';
 import { ensureChromium } from './chromium.mjs';
 import { serveBuild } from './static_server.mjs';
 
-const RUNS = 3;
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const only = process.env.LIGHTHOUSE_ONLY;
 const apiPort = Number(process.env.LIGHTHOUSE_API_PORT ?? 4620);
 const appPort = Number(process.env.LIGHTHOUSE_APP_PORT ?? 4621);
 const api = `http://127.0.0.1:${apiPort}`;
@@ -155,16 +158,18 @@ try {
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
     ],
   });
-  await measure(chrome, app, 'home');
-  // A product link opened at start: the product's page shows as soon as home can take it.
-  const answer = await fetch(`${api}/__links/product/1`);
-  const link = new URL((await answer.json()).link);
-  const productLink = `${app}${link.search}`;
-  await measure(chrome, productLink, 'the product link');
-  const shownAfter = await productShownAfter(productLink);
-  console.log(
-    `\nThe product link, unthrottled: its product shown ${shownAfter.map((t) => `${Math.round(t)} ms`).join(', ')} after the start of the load (median ${Math.round(median(shownAfter))} ms)`,
-  );
+  if (only !== 'link') await measure(chrome, app, 'home');
+  if (only !== 'home') {
+    // A product link opened at start: the product's page shows as soon as home can take it.
+    const answer = await fetch(`${api}/__links/product/1`);
+    const link = new URL((await answer.json()).link);
+    const productLink = `${app}${link.search}`;
+    await measure(chrome, productLink, 'the product link');
+    const shownAfter = await productShownAfter(productLink);
+    console.log(
+      `\nThe product link, unthrottled: its product shown ${shownAfter.map((t) => `${Math.round(t)} ms`).join(', ')} after the start of the load (median ${Math.round(median(shownAfter))} ms)`,
+    );
+  }
 } finally {
   await chrome?.kill();
   site.close();
