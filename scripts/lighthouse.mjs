@@ -4,7 +4,8 @@
 // Ports: LIGHTHOUSE_API_PORT (stand-in, default 4620) and LIGHTHOUSE_APP_PORT (app, default 4621).
 // LIGHTHOUSE_REPORT=<file> also writes the last run's full report (JSON) there.
 // LIGHTHOUSE_RUNS sets the runs per page (default 3); LIGHTHOUSE_ONLY=home or LIGHTHOUSE_ONLY=link
-// measures that page alone.
+// measures that page alone. LIGHTHOUSE_DIST=<dir> measures a build made before (against the same
+// stand-in port) instead of building one.
 import { execFileSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -20,7 +21,7 @@ const apiPort = Number(process.env.LIGHTHOUSE_API_PORT ?? 4620);
 const appPort = Number(process.env.LIGHTHOUSE_APP_PORT ?? 4621);
 const api = `http://127.0.0.1:${apiPort}`;
 const app = `http://127.0.0.1:${appPort}/`;
-const out = resolve('dist-lighthouse');
+const out = resolve(process.env.LIGHTHOUSE_DIST ?? 'dist-lighthouse');
 
 async function waitFor(url) {
   for (let i = 0; i < 100; i++) {
@@ -134,10 +135,12 @@ const env = {
   VITE_LOG_URL: `${api}/logdata`,
   VITE_APP_SALT: '@test-salt1@',
 };
-execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env,
-});
+if (!process.env.LIGHTHOUSE_DIST) {
+  execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env,
+  });
+}
 
 const standIn = spawn('npx', ['tsx', 'server/main.ts', String(apiPort)], { stdio: 'ignore', detached: true });
 const site = await serveBuild(out, appPort);
