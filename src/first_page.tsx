@@ -83,8 +83,8 @@ let linkAtStart = productLinkOpening();
 
 /**
  * Whether home waits under a product link's page: the link's handlers start as the lookup ends,
- * and home is drawn once the product's page shows its product, in a transition that yields to
- * that page. Home comes at once should the page close first, or not come.
+ * and home is drawn once the product's page covers this one and shows its product, in a transition
+ * that yields to that page. Home comes at once should the page close first, or not come.
  */
 function useHomeHeldForLink(lookupDone: boolean, page: RefObject<HTMLElement | null>): boolean {
   const [held, setHeld] = useState(() => {
@@ -117,16 +117,28 @@ function useHomeHeldForLink(lookupDone: boolean, page: RefObject<HTMLElement | n
     );
     const timer = setTimeout(() => release(true), FIRST_SCREEN_WAIT_MS);
     stops.push(() => clearTimeout(timer));
+    // Home is drawn once the page has come in over this one and shows its product: drawn while the
+    // page still slides in, home would be styled and laid out under it, visible.
     let covered = false;
+    let productShown = false;
+    const releaseOnceBoth = () => {
+      if (covered && productShown) release(false);
+    };
     stops.push(
       watchPageShown(node, (shown) => {
         if (!shown) {
           covered = true;
           clearTimeout(timer);
+          releaseOnceBoth();
         } else if (covered) release(true);
       }),
     );
-    stops.push(afterProductPageShown(() => release(false)));
+    stops.push(
+      afterProductPageShown(() => {
+        productShown = true;
+        releaseOnceBoth();
+      }),
+    );
     return () => {
       live = false;
       for (const stop of stops) stop();
@@ -148,7 +160,7 @@ export function FirstPage() {
   }
   if (held) {
     return (
-      <IonPage ref={waiting} data-testid="first-page-link-wait">
+      <IonPage ref={waiting} className="home-link-wait" data-testid="first-page-link-wait">
         <IonContent>
           <Loader />
         </IonContent>
