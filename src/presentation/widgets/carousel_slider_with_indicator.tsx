@@ -67,13 +67,13 @@ function Slides({ imgList, onTap, labels, fadeIn = true, firstFirst = false }: C
 
   // The slides are drawn first, as a still of the first page; Swiper takes them over after that
   // frame, in a task of its own, so its set-up finds their style and layout already worked out.
+  // Under a page that covers theirs the still stays until their page shows: Swiper measures the
+  // slides, which would lay out the covered page.
   useEffect(() => {
     let swiper: Swiper | null = null;
     let turns: Turns | null = null;
     let stopWatching = () => {};
-    const cancel = afterNextFrame(() => {
-      const el = box.current;
-      if (!el?.isConnected) return;
+    const setUp = (el: HTMLDivElement) => {
       swiper = new Swiper(el, {
         slidesPerView: 1,
         loop,
@@ -81,14 +81,21 @@ function Slides({ imgList, onTap, labels, fadeIn = true, firstFirst = false }: C
         on: { slideChange: (s) => setCurrent(s.realIndex) },
       });
       if (!loop) return;
-      const turning = turnEvery(swiper, TURN_MS);
-      turns = turning;
-      turning.start();
+      turns = turnEvery(swiper, TURN_MS);
+      turns.start();
+    };
+    const cancel = afterNextFrame(() => {
+      const el = box.current;
+      if (!el?.isConnected) return;
+      let covered = false;
       // The pictures stand still while another page covers theirs.
       stopWatching = watchPageShown(el, (visible) => {
-        if (visible) turning.start();
-        else turning.stop();
+        covered = !visible;
+        if (!visible) turns?.stop();
+        else if (!swiper) setUp(el);
+        else turns?.start();
       });
+      if (!covered) setUp(el);
     });
     return () => {
       cancel();
