@@ -165,6 +165,53 @@ test.describe('product links', () => {
     await expect(feedOf(page).getByRole('button', { name: 'Banner 1 of 4' })).toBeVisible();
   });
 
+  test("a link that starts the app: home is drawn only once the product's page has come in over the first page, and its carousel turns only once back", async ({
+    page,
+    api,
+  }) => {
+    const link = await linkTo(api, 1);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __homeDrawnUncovered: boolean | null };
+      w.__homeDrawnUncovered = null;
+      // Looked at in the same task as each change of the page, before any frame is drawn.
+      const watch = new MutationObserver(() => {
+        const home = document.querySelector('[data-testid="home-screen"]');
+        if (!home) return;
+        w.__homeDrawnUncovered = !home.closest('ion-nav > *')?.classList.contains('ion-page-hidden');
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    // The page comes in slowly, so its product shows while it still slides in.
+    await page.goto('/favicon.svg');
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await page.goto(`/?link=${encodeURIComponent(link)}`);
+    const details = page.getByTestId('product-details-view');
+    await expect(details.getByRole('heading', { name: 'Kente Stole Graduation Sash' })).toBeVisible();
+    const carousel = feedOf(page).locator('.carousel-with-indicator .swiper').first();
+    await expect(carousel).toBeAttached();
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __homeDrawnUncovered: boolean | null }).__homeDrawnUncovered,
+      ),
+    ).toBe(false);
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    // Covered, the carousel stays a still of its first picture.
+    await page.waitForTimeout(500);
+    await expect(carousel).not.toHaveClass(/swiper-initialized/);
+    await details.getByRole('button', { name: 'Back' }).first().click();
+    await expect(details).toHaveCount(0);
+    await expect(carousel).toHaveClass(/swiper-initialized/);
+    await expect(feedOf(page).getByRole('button', { name: 'Banner 1 of 4' })).toBeVisible();
+    const dots = feedOf(page)
+      .locator('.carousel-with-indicator')
+      .first()
+      .locator('.carousel-with-indicator__dot');
+    await expect(dots.nth(1)).toHaveClass(/--on/, { timeout: 6000 });
+  });
+
   test('a link to a product that is gone: its page says so and closes onto home', async ({ page, api }) => {
     const link = (await linkTo(api, 1)).replace('productId=1', 'productId=999');
     await page.goto(`/?link=${encodeURIComponent(link)}`);
