@@ -9,6 +9,7 @@ import { ProductVariations, type VariationChoice } from '../../../domain/models/
 import type { ReviewModel } from '../../../domain/models/product/review_model';
 import type { User } from '../../../domain/models/user/user';
 import type { ProductRepository } from '../../../domain/repositories/product_repository';
+import { nextTask } from '../../../platform/next_task';
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import { ResourceCore } from '../../../providers/resource';
 import { startLoad } from '../../../providers/start_load';
@@ -160,6 +161,15 @@ export class ProductDetailsModel extends ChangeNotifier {
       if (!fetched) return this.fail();
       this.given = fetched;
       this.loading = false;
+      if (fetched.promotionId === null) {
+        // The product read is drawn in this task; what goes with it is asked for in the next.
+        this.show(fetched);
+        await nextTask();
+        if (gone()) return;
+        this.readAround(fetched);
+        this.loadDetails(fetched);
+        return;
+      }
     }
     const promotionId = this.given.promotionId;
     if (promotionId === null) {
@@ -225,10 +235,19 @@ export class ProductDetailsModel extends ChangeNotifier {
   }
 
   private setValues(product: Product): void {
+    this.show(product);
+    this.readAround(product);
+  }
+
+  private show(product: Product): void {
     this.set(() => {
       this.product = product;
       this.loading = false;
     });
+  }
+
+  /** The owner, the supplier's other products, the share card and the view of the product shown. */
+  private readAround(product: Product): void {
     startLoad(
       this.services.storedUser().then((user) => {
         const ownerId = product.profile?.userId ?? null;
