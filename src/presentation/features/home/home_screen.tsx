@@ -4,6 +4,7 @@ import { LocalRepository } from '../../../data/local/local_repository';
 import { SharedPrefManager } from '../../../data/local/shared_preference_manager';
 import type { Currency } from '../../../domain/models/product/currency';
 import { appLifecycle } from '../../../platform/app_lifecycle';
+import { idleSlice } from '../../../platform/next_task';
 import { MShowcaseProvider } from '../../../providers/m_showcase_provider';
 import { OrdersProvider } from '../../../providers/orders_provider';
 import { ParamsProvider } from '../../../providers/params_provider';
@@ -65,9 +66,10 @@ export function prefetchHome(lookupEnded?: Promise<unknown>): void {
       () => {},
     );
   // The welcome's code and picture come once the feed's first items are on screen: they would
-  // hold those up. On a product link they also wait for the product's page to show its product.
+  // hold those up. On a product link they also wait for the product's page to show its product,
+  // and then for an idle moment, apart from the rest of that page.
   const linkedPageShown = linked
-    ? new Promise<void>((resolve) => afterProductPageShown(resolve))
+    ? new Promise<void>((resolve) => afterProductPageShown(resolve)).then(() => idleSlice())
     : Promise.resolve();
   SharedPrefManager.getInstance()
     .shouldDisplayBuyerShowCase()
