@@ -127,6 +127,23 @@ describe('opening', () => {
     ]);
   });
 
+  it("a link's product is drawn in a task before its parts are asked for, which then all follow", async () => {
+    const { details, services } = open(new Product({ id: 2 }), { fetchById: true });
+    services.catalogue.set(2, product(2));
+    // The page draws the product as the task that showed it ends, after its microtasks.
+    const askedWhenShown: string[][] = [];
+    details.addListener(() => {
+      if (!details.product || askedWhenShown.length > 0) return;
+      askedWhenShown.push([]);
+      queueMicrotask(() => askedWhenShown.splice(0, 1, [...services.calls]));
+    });
+    await details.init();
+    await settle();
+    expect(askedWhenShown).toEqual([['product 2']]);
+    expect(services.calls.sort()).toEqual(['product 2', 'reviews 2 -', 'supplier 201', 'variations item-2']);
+    expect(services.views).toEqual([['2', '301']]);
+  });
+
   it.each([
     ['a link to a product that is gone', new Product({ id: 40 }), true],
     ['a notification for a product that is gone', new Product({ id: 40, promotionId: '0' }), false],
