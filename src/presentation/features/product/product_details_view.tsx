@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Product } from '../../../domain/models/product/product';
 import { OrdersProvider } from '../../../providers/orders_provider';
 import { ProfileProvider } from '../../../providers/profile_provider';
@@ -75,6 +75,28 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
   useEffect(() => {
     if (drawn) productPageShown();
   }, [drawn]);
+  // Each answer for a part of the page draws it again: the parts drawn from other values are kept
+  // as they were (a part the answer does not change is not drawn again).
+  const { isOwner, liked, averageRating, reviewsCount, sortKey } = details;
+  const reviews = details.reviewsResource.resource;
+  const others = details.otherProductsResource.resource;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the values the two blocks show
+  const top = useMemo(
+    () => (
+      <>
+        <ProductImageBlock details={details} />
+        <ProductTextBlock details={details} />
+      </>
+    ),
+    [details, shown, isOwner, liked, reviews, averageRating],
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the values the reviews show
+  const reviewsBlock = useMemo(
+    () => <CustomerReviews details={details} />,
+    [details, reviews, averageRating, reviewsCount, sortKey],
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the values the row shows
+  const othersBlock = useMemo(() => <OtherProductsRow details={details} />, [details, shown, others]);
 
   return (
     <IonPage ref={page} data-testid="product-details-view">
@@ -83,8 +105,7 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
           <Loader />
         ) : (
           <div className="product-details">
-            <ProductImageBlock details={details} />
-            <ProductTextBlock details={details} />
+            {top}
             {drawn && (
               <>
                 <VariationRow details={details} />
@@ -93,8 +114,8 @@ export function ProductDetailsView({ product, fetchById = false }: ProductDetail
             )}
             {belowDrawn && (
               <>
-                <CustomerReviews details={details} />
-                {!details.isOwner && <OtherProductsRow details={details} />}
+                {reviewsBlock}
+                {!isOwner && othersBlock}
               </>
             )}
           </div>
