@@ -10,14 +10,17 @@ import './view_kit.css';
 export function PlainToolbar({
   start,
   end,
+  primary = false,
   children,
 }: {
   start?: ReactNode;
   end?: ReactNode;
+  /** In the theme's primary colour, as a toolbar of that colour is. */
+  primary?: boolean;
   children: ReactNode;
 }) {
   return (
-    <header className="plain-toolbar">
+    <header className={primary ? 'plain-toolbar plain-toolbar--primary' : 'plain-toolbar'}>
       {start && <div className="plain-toolbar__buttons plain-toolbar__buttons--start">{start}</div>}
       <div className="plain-toolbar__content">{children}</div>
       {end && <div className="plain-toolbar__buttons plain-toolbar__buttons--end">{end}</div>}
