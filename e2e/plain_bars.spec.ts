@@ -15,14 +15,19 @@ interface BarLook {
 
 const round = (box: DOMRect) => [box.x, box.y, box.width, box.height].map(Math.round).join(',');
 
-/** The toolkit's bar of a page: its header's box and shadow, its toolbar's colours, its back button. */
-function toolkitBar(page: Locator): Promise<BarLook> {
+/**
+ * The toolkit's bar of a page: its header's box and shadow, its toolbar's colours, its back button
+ * (the toolkit moves the button's label to the button inside it, so it is found by its place).
+ * Null until the toolbar has drawn its parts.
+ */
+function toolkitBar(page: Locator): Promise<BarLook | null> {
   return page.evaluate((el) => {
     const round = (box: DOMRect) => [box.x, box.y, box.width, box.height].map(Math.round).join(',');
-    const header = el.querySelector('ion-header') as HTMLElement;
-    const toolbar = el.querySelector('ion-toolbar') as HTMLElement;
-    const background = toolbar.shadowRoot?.querySelector('.toolbar-background') as HTMLElement;
-    const back = el.querySelector('ion-button[aria-label="Back"], ion-back-button') as HTMLElement;
+    const header = el.querySelector('ion-header');
+    const toolbar = el.querySelector('ion-toolbar');
+    const background = toolbar?.shadowRoot?.querySelector('.toolbar-background');
+    const back = el.querySelector('ion-buttons[slot="start"] ion-button');
+    if (!header || !toolbar || !background || !back) return null;
     return {
       bar: round(header.getBoundingClientRect()),
       back: round(back.getBoundingClientRect()),
@@ -56,8 +61,9 @@ test('the conversation and cart bars sit and look as the toolkit bar of the mess
   await page.getByRole('button', { name: 'Messages' }).click();
   const messages = page.getByTestId('messages-tab');
   await expect(messages).toBeVisible();
-  await expect.poll(async () => (await toolkitBar(messages)).bar).toBe('0,0,390,56');
+  await expect.poll(async () => (await toolkitBar(messages))?.bar).toBe('0,0,390,56');
   const toolkit = await toolkitBar(messages);
+  expect(toolkit?.back).toBe('4,4,48,48');
 
   await messages.getByTestId('chat-tile').first().click();
   const chat = page.getByTestId('chat-screen').last();
