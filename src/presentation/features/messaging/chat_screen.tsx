@@ -1,16 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonPage,
-  IonPopover,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonItem, IonList, IonPage, IonPopover } from '@ionic/react';
 import { arrowBack, ellipsisVertical, send } from 'ionicons/icons';
 import { type FormEvent, type MouseEvent, type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { ChatFactory } from '../../../data/factories/chat/chat_factory';
@@ -29,7 +17,8 @@ import {
 import { KitColors } from '../../widgets/kit_colors';
 import { LoadView } from '../../widgets/load_view';
 import { Loader } from '../../widgets/loader';
-import { MIcon } from '../../widgets/m_icon';
+import { PlainContent } from '../../widgets/plain_content';
+import { PlainFooter, PlainToolbar, PlainToolbarButton } from '../../widgets/plain_toolbar';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { useAfterFirstFrame } from '../../widgets/use_after_first_frame';
 import { BuyerProfileDetailsScreen, SupplierProfileDetailsScreen } from '../profiles/screens';
@@ -106,30 +95,19 @@ function ChatHeader({
   onMenu?: (e: MouseEvent) => void;
 }) {
   return (
-    <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start">
-          <IonButton aria-label="Back" onClick={() => void pop()}>
-            <MIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
-        </IonButtons>
-        <div className="chat-title">
-          <div className="chat-title__name">{title}</div>
-          {status !== '' && (
-            <div className="chat-title__status" data-testid="presence">
-              {status}
-            </div>
-          )}
-        </div>
-        {onMenu && (
-          <IonButtons slot="end">
-            <IonButton aria-label="More options" onClick={onMenu}>
-              <MIcon slot="icon-only" icon={ellipsisVertical} />
-            </IonButton>
-          </IonButtons>
+    <PlainToolbar
+      start={<PlainToolbarButton label="Back" icon={arrowBack} onClick={() => void pop()} />}
+      end={onMenu && <PlainToolbarButton label="More options" icon={ellipsisVertical} onClick={onMenu} />}
+    >
+      <div className="chat-title">
+        <div className="chat-title__name">{title}</div>
+        {status !== '' && (
+          <div className="chat-title__status" data-testid="presence">
+            {status}
+          </div>
         )}
-      </IonToolbar>
-    </IonHeader>
+      </div>
+    </PlainToolbar>
   );
 }
 
@@ -202,12 +180,12 @@ function Conversation({ id, me, other, analyticsRef }: ConversationProps) {
           </IonList>
         </IonPopover>
       )}
-      <IonContent scrollY={false}>
+      <PlainContent>
         <div ref={analyticsRef} className="chat-body">
           <ConversationBody conversation={conversation} other={other} />
         </div>
-      </IonContent>
-      <IonFooter>
+      </PlainContent>
+      <PlainFooter>
         <form className="chat-input" onSubmit={submit}>
           <input
             className="chat-input__field"
@@ -223,7 +201,7 @@ function Conversation({ id, me, other, analyticsRef }: ConversationProps) {
             </button>
           )}
         </form>
-      </IonFooter>
+      </PlainFooter>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { arrowBack, caretDown, cartOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { Address } from '../../../domain/models/address';
@@ -21,6 +21,8 @@ import {
 import { KitColors } from '../../widgets/kit_colors';
 import { Line } from '../../widgets/line';
 import { MIcon } from '../../widgets/m_icon';
+import { PlainContent } from '../../widgets/plain_content';
+import { PlainToolbar, PlainToolbarButton } from '../../widgets/plain_toolbar';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { PrimaryButtonOutline } from '../../widgets/primary_button_outline';
 import { useAfterFirstFrame } from '../../widgets/use_after_first_frame';
@@ -220,30 +222,27 @@ export function CartScreen({ pageController = null, tabsProvider = null }: CartS
 
   return (
     <IonPage ref={pageRef} data-testid="cart-screen">
-      <IonHeader>
-        <IonToolbar>
-          {!pageController && (
-            <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={() => void pop()}>
-                <MIcon slot="icon-only" icon={arrowBack} />
-              </IonButton>
-            </IonButtons>
+      <PlainToolbar
+        start={
+          !pageController && <PlainToolbarButton label="Back" icon={arrowBack} onClick={() => void pop()} />
+        }
+      >
+        <button type="button" className="cart-title" onClick={openAddressSheet}>
+          Add Address
+          <MIcon icon={caretDown} />
+        </button>
+      </PlainToolbar>
+      <PlainContent>
+        <div className="cart-screen__body">
+          {listsDrawn && (
+            <CartLists
+              onCheckout={checkout}
+              onContinueShopping={() => void continueShopping()}
+              onSeeRecommendations={seeRecommendations}
+            />
           )}
-          <button type="button" className="cart-title" onClick={openAddressSheet}>
-            Add Address
-            <MIcon icon={caretDown} />
-          </button>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        {listsDrawn && (
-          <CartLists
-            onCheckout={checkout}
-            onContinueShopping={() => void continueShopping()}
-            onSeeRecommendations={seeRecommendations}
-          />
-        )}
-      </IonContent>
+        </div>
+      </PlainContent>
     </IonPage>
   );
 }

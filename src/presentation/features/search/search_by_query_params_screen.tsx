@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { cartOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { ParamsProvider } from '../../../providers/params_provider';
@@ -10,10 +10,10 @@ import { FilterScreen } from '../../widgets/filter_screen';
 import { FilterWidget } from '../../widgets/filter_widget';
 import { ListEnd } from '../../widgets/list_end';
 import { LoadView } from '../../widgets/load_view';
-import { MIcon } from '../../widgets/m_icon';
 import { NoInternet } from '../../widgets/no_internet';
 import { extentAfter, type PagedList } from '../../widgets/paged_list';
 import { PKGridCardListSkeleton } from '../../widgets/pk_grid_card_skeleton';
+import { PlainToolbarButton } from '../../widgets/plain_toolbar';
 import { ProductsGridWidget } from '../../widgets/products_grid_widget';
 import { asSortKey } from '../../widgets/sort_keys';
 import { SupplierProfileListView } from '../../widgets/supplier_profile_list_view';
@@ -101,9 +101,11 @@ export function SearchByQueryParamsScreen({ query }: { query: string }) {
         initialText={query}
         onSubmitted={(text) => model.submit(text)}
         end={
-          <IonButton aria-label="Cart" onClick={() => helpers.navigateTo(<CartScreen />)}>
-            <MIcon slot="icon-only" icon={cartOutline} />
-          </IonButton>
+          <PlainToolbarButton
+            label="Cart"
+            icon={cartOutline}
+            onClick={() => helpers.navigateTo(<CartScreen />)}
+          />
         }
       />
       <IonContent scrollY={false}>

@@ -1,10 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Category } from '../../../domain/models/category/category';
 import { ParamsProvider } from '../../../providers/params_provider';
 import { useProviderValue } from '../../../providers/registry';
 import * as helpers from '../../../utils/helpers';
 import { CategoryListView } from '../../widgets/category_views';
+import { PlainContent } from '../../widgets/plain_content';
 import { useAfterFirstFrame } from '../../widgets/use_after_first_frame';
 import { ProductsByCategoryListScreen } from '../product/screens';
 import { SearchByQueryParamsScreen } from './screens';
@@ -56,7 +57,7 @@ export function SearchScreen() {
   return (
     <IonPage data-testid="search-screen">
       <SearchAppBar initialText="" onChanged={onChanged} onSubmitted={onSubmitted} />
-      <IonContent>
+      <PlainContent>
         {drawn && (
           <>
             <div style={{ height: 20 }} />
@@ -72,7 +73,7 @@ export function SearchScreen() {
             />
           </>
         )}
-      </IonContent>
+      </PlainContent>
     </IonPage>
   );
 }

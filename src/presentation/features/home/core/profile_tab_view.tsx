@@ -3,6 +3,7 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
 import type { Profile } from '../../../../domain/models/profile/profile';
 import type { User } from '../../../../domain/models/user/user';
+import { afterFrame } from '../../../../platform/next_task';
 import { DataHolder } from '../../../../providers/data_holder';
 import { ParamsProvider } from '../../../../providers/params_provider';
 import { ProfileProvider, SupplierSelectedView } from '../../../../providers/profile_provider';
@@ -68,8 +69,16 @@ export function ProfileTabView({ user, onProfileSwitched, pageController }: Prof
     if (DataHolder.shouldShowToggleButton === -1 && flags.hasSupplierProfile)
       DataHolder.shouldShowToggleButton = 1;
   }, [flags]);
+  // Asked for after the frame that shows the tab: the tap's own task only draws it.
   useEffect(() => {
-    if (selectedId) startLoad(readProvider(SuppliersFollowedProvider).getSuppliersFollowed(selectedId));
+    if (!selectedId) return;
+    let live = true;
+    void afterFrame().then(() => {
+      if (live) startLoad(readProvider(SuppliersFollowedProvider).getSuppliersFollowed(selectedId));
+    });
+    return () => {
+      live = false;
+    };
   }, [selectedId]);
 
   const entries = accountMenu({
