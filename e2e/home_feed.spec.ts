@@ -277,6 +277,26 @@ test.describe('the home feed', () => {
     await expect(feedOf(page).getByRole('img', { name: 'Marketplace banner' })).toBeVisible();
   });
 
+  test('the pull-to-refresh and the slide show arriving after the feed draw none of its sections again', async ({
+    page,
+    consoleLines,
+  }) => {
+    // Each section says so whenever it is drawn.
+    const drawn = () => consoleLines.filter((l) => l.startsWith('CURATED PARENT TYPE ==> ')).length;
+    const held: Route[] = [];
+    await page.route(/\/assets\/feed_later-[\w-]+\.js$/, (route) => void held.push(route));
+    await openHome(page);
+    await expect(section(page, 'Best Sellers')).toBeVisible();
+    await expect.poll(() => held.length).toBe(1);
+    const before = drawn();
+    expect(before).toBeGreaterThan(0);
+    await held[0].continue();
+    await expect(feedOf(page).locator('ion-refresher')).toBeAttached();
+    await expect(feedOf(page).locator('.swiper-initialized')).toBeAttached();
+    await page.waitForTimeout(300);
+    expect(drawn()).toBe(before);
+  });
+
   test('pull-to-refresh loads the layout again', async ({ page, api }) => {
     await openHome(page);
     await expect(section(page, 'Best Sellers')).toBeVisible();

@@ -118,10 +118,11 @@ export class BaseRepository {
     if (!endpoint || !isAllowedLogEndpoint(endpoint)) return;
     const body = data == null ? '{}' : JSON.stringify(record);
     // The mirror waits for the first screen's loads, then sends in idle time, one line at a time and
-    // in order; it never affects the request it mirrors.
+    // in order; it never affects the request it mirrors. Each line leaves from its own idle period,
+    // not from a task queued after it.
     idleAfterFirstScreen(
       () =>
-        void httpRequest('POST', endpoint, { body, background: true }).catch(() => {
+        void httpRequest('POST', endpoint, { body, background: true, now: true }).catch(() => {
           // nothing to do
         }),
     );

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { SearchRemoteRepository } from '../../../../data/remote/search/search_remote_repository';
+import type { CuratedSection } from '../../../../domain/models/curated_content';
 import { OrdersProvider } from '../../../../providers/orders_provider';
 import { ProfileProvider } from '../../../../providers/profile_provider';
 import { readProvider, useProviderValue } from '../../../../providers/registry';
@@ -14,7 +15,7 @@ import { CuratedWidget } from './curated_widget';
 import { takeEarlyLayout } from './early_layout';
 import { LazyView, useLazyView } from './lazy_view';
 import { eagerSectionRequests, requestSectionsEarly } from './section_requests';
-import { FeedScopeContext } from './use_section_data';
+import { type FeedScope, FeedScopeContext } from './use_section_data';
 import './curated_feed.css';
 
 // Pull-to-refresh is not needed for the first paint: it arrives after it.
@@ -58,7 +59,8 @@ export function CuratedFeedContent({ onLoading }: CuratedFeedContentProps) {
   // back ask the data sections again.
   const generation = `${feed.loads}|${reconnects}|${holders}`;
   const shown = feed.state.kind === 'shown';
-  const Refresher = useLazyView(refresher, generation, { idle: true });
+  // The sections read the scope: a new object only when what it holds changes.
+  const scope = useMemo(() => ({ repository, generation }), [repository, generation]);
 
   useEffect(() => {
     feed.open();
@@ -103,18 +105,43 @@ export function CuratedFeedContent({ onLoading }: CuratedFeedContentProps) {
 
   return (
     <>
-      {shown && Refresher && <Refresher onRefresh={() => feed.getCuratedData()} />}
+      <PullToRefresh feed={feed} shown={shown} generation={generation} />
       {/* The tab draws the skeleton itself, from the first paint on. */}
       <LoadView resource={feed.state} skeleton={null} onRetry={() => void feed.retry()}>
-        {(layout) => (
-          <FeedScopeContext.Provider value={{ repository, generation }}>
-            <CuratedWidget curatedSectionList={layout.data} />
-          </FeedScopeContext.Provider>
-        )}
+        {(layout) => <FeedSections scope={scope} sections={layout.data} />}
       </LoadView>
     </>
   );
 }
+
+/** The pull-to-refresh of a shown feed, once its module is in: its arrival draws only itself. */
+function PullToRefresh({
+  feed,
+  shown,
+  generation,
+}: {
+  feed: CuratedFeed;
+  shown: boolean;
+  generation: string;
+}) {
+  const Refresher = useLazyView(refresher, generation, { idle: true });
+  return shown && Refresher ? <Refresher onRefresh={() => feed.getCuratedData()} /> : null;
+}
+
+// Drawn again only for another layout or scope, not whenever the feed's own state draws it.
+const FeedSections = memo(function FeedSections({
+  scope,
+  sections,
+}: {
+  scope: FeedScope;
+  sections: readonly CuratedSection[];
+}) {
+  return (
+    <FeedScopeContext.Provider value={scope}>
+      <CuratedWidget curatedSectionList={sections} />
+    </FeedScopeContext.Provider>
+  );
+});
 
 /** `value`, once it has stayed the same for a moment. */
 function useSettled(value: string): string {
