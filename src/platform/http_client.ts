@@ -61,12 +61,18 @@ const fetchTransport: Transport = async (method, url, options) => {
   }
   const unread = options.asBlob === true && response.ok;
   let body: string;
-  let blob: Blob;
+  let blob: Blob | undefined;
   try {
-    // Through a blob the browser gathers the bytes off the page's thread: a list of several
-    // megabytes arrives in a third of the time `text()` takes, and small answers lose nothing.
-    blob = await response.blob();
-    body = unread ? '' : await blob.text();
+    if (options.now && !options.asBlob) {
+      // What the first screen waits for is read in one step: a blob's text comes back through the
+      // browser's blob store, a few tasks more, each queued behind the drawing of the start-up.
+      body = await response.text();
+    } else {
+      // Through a blob the browser gathers the bytes off the page's thread: a list of several
+      // megabytes arrives in a third of the time `text()` takes, and small answers lose nothing.
+      blob = await response.blob();
+      body = unread ? '' : await blob.text();
+    }
   } catch (err) {
     throw new ConnectionError('The connection was interrupted', err);
   }
