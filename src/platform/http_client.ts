@@ -61,12 +61,14 @@ const fetchTransport: Transport = async (method, url, options) => {
   }
   const unread = options.asBlob === true && response.ok;
   let body: string;
-  let blob: Blob;
+  let read: Blob | Response;
   try {
-    // Through a blob the browser gathers the bytes off the page's thread: a list of several
-    // megabytes arrives in a third of the time `text()` takes, and small answers lose nothing.
-    blob = await response.blob();
-    body = unread ? '' : await blob.text();
+    // What the first screen waits for is read in one step: a blob's text comes back through the
+    // browser's blob store, a few tasks more, each queued behind the drawing of the start-up.
+    // Other answers come through a blob: the browser gathers the bytes off the page's thread, and
+    // a list of several megabytes arrives in a third of the time `text()` takes.
+    read = unread || !options.now ? await response.blob() : response;
+    body = unread ? '' : await read.text();
   } catch (err) {
     throw new ConnectionError('The connection was interrupted', err);
   }
@@ -74,7 +76,7 @@ const fetchTransport: Transport = async (method, url, options) => {
   response.headers.forEach((value, key) => {
     headers[key] = value;
   });
-  return { statusCode: response.status, body, headers, ...(unread ? { blob } : {}) };
+  return { statusCode: response.status, body, headers, ...(unread ? { blob: read as Blob } : {}) };
 };
 
 let transport: Transport = fetchTransport;
