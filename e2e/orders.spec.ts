@@ -306,6 +306,17 @@ async function sentOrders(api: Api, token: string) {
     .buyer_orders;
 }
 
+/** The next read of the demo buyer's orders is answered with `elements`. */
+function answerOrdersOnce(api: Api, elements: unknown[]) {
+  return api.fault({
+    path: '/api/v1/profiles/301/made-orders',
+    mode: 'status',
+    status: 200,
+    body: { data: { buyer_orders: elements } },
+    times: 1,
+  });
+}
+
 /** The order numbers as the list shows them: newest first, those made at the same moment as sent. */
 function newestFirst(sent: Array<Record<string, unknown>>) {
   return sent
@@ -329,13 +340,7 @@ test('a long list read in slices shows every order once, newest first, without t
     elements.splice(500, 0, 'not an order', null);
     elements.splice(2, 0, 42);
     elements.push([]);
-    await api.fault({
-      path: '/api/v1/profiles/301/made-orders',
-      mode: 'status',
-      status: 200,
-      body: { data: { buyer_orders: elements } },
-      times: 1,
-    });
+    await answerOrdersOnce(api, elements);
     expected = newestFirst(sent);
   });
   const scroller = list(page).getByTestId('order-list');
@@ -433,13 +438,7 @@ test('a row made taller by a long order number moves the rows under it, near the
     for (const order of sent)
       if (order.order_number === shown[2] || order.order_number === shown[600])
         order.order_number = long(String(order.order_number));
-    await api.fault({
-      path: '/api/v1/profiles/301/made-orders',
-      mode: 'status',
-      status: 200,
-      body: { data: { buyer_orders: sent } },
-      times: 1,
-    });
+    await answerOrdersOnce(api, sent);
   });
   const scroller = list(page).getByTestId('order-list');
   await expect.poll(() => placesCounted(scroller), { timeout: 20_000 }).toBeGreaterThan(1000);
