@@ -306,6 +306,17 @@ async function sentOrders(api: Api, token: string) {
     .buyer_orders;
 }
 
+/** The next read of the demo buyer's orders is answered with `elements`. */
+function answerOrdersOnce(api: Api, elements: unknown[]) {
+  return api.fault({
+    path: '/api/v1/profiles/301/made-orders',
+    mode: 'status',
+    status: 200,
+    body: { data: { buyer_orders: elements } },
+    times: 1,
+  });
+}
+
 /** The order numbers as the list shows them: newest first, those made at the same moment as sent. */
 function newestFirst(sent: Array<Record<string, unknown>>) {
   return sent
@@ -329,13 +340,7 @@ test('a long list read in slices shows every order once, newest first, without t
     elements.splice(500, 0, 'not an order', null);
     elements.splice(2, 0, 42);
     elements.push([]);
-    await api.fault({
-      path: '/api/v1/profiles/301/made-orders',
-      mode: 'status',
-      status: 200,
-      body: { data: { buyer_orders: elements } },
-      times: 1,
-    });
+    await answerOrdersOnce(api, elements);
     expected = newestFirst(sent);
   });
   const scroller = list(page).getByTestId('order-list');
@@ -398,4 +403,70 @@ test('five thousand orders all arrive, newest first, while the list is scrolled 
   expect(whole).toBe(expected.length);
   expect(expected.length).toBeGreaterThanOrEqual(5000);
   expect(await numbersByScrolling(scroller)).toEqual(expected);
+});
+
+/** The rows in the page by their place: top and bottom within the list, and order number. */
+function rowBoxes(scroller: Locator) {
+  return scroller.evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>('.order-list__row')]
+      .map((row) => {
+        const box = row.getBoundingClientRect();
+        const top = box.top - el.getBoundingClientRect().top + el.scrollTop;
+        return {
+          index: Number(row.dataset.index),
+          top: Math.round(top),
+          bottom: Math.round(top + box.height),
+          number: row.querySelector('.order-row__number')?.textContent ?? '',
+        };
+      })
+      .sort((a, b) => a.index - b.index),
+  );
+}
+
+test('a row made taller by a long order number moves the rows under it, near the top and far down', async ({
+  page,
+  api,
+}) => {
+  await api.control('/__control/orders/many', { buyer_id: '301', count: 1000 });
+  const long = (n: string) => `${n}-${'0123456789'.repeat(4)}`;
+  let tall: string[] = [];
+  await openOrders(page, api, async (token) => {
+    const sent = await sentOrders(api, token);
+    const shown = newestFirst(sent);
+    // The third row, drawn with the first rows, and one reached only by scrolling.
+    tall = [shown[2], shown[600]].map(long);
+    for (const order of sent)
+      if (order.order_number === shown[2] || order.order_number === shown[600])
+        order.order_number = long(String(order.order_number));
+    await answerOrdersOnce(api, sent);
+  });
+  const scroller = list(page).getByTestId('order-list');
+  await expect.poll(() => placesCounted(scroller), { timeout: 20_000 }).toBeGreaterThan(1000);
+  const noOverlap = (boxes: Array<{ top: number; bottom: number }>) =>
+    boxes.every((b, i) => i === 0 || b.top >= boxes[i - 1].bottom);
+  for (const [place, number] of [
+    [2, tall[0]],
+    [600, tall[1]],
+  ] as const) {
+    // Scrolled there in steps, as a finger would: the rows come into view while the list moves.
+    await scroller.evaluate(async (el, to) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const target = Math.max(0, to - 200);
+      while (Math.abs(el.scrollTop - target) > 1) {
+        el.scrollTop += Math.sign(target - el.scrollTop) * Math.min(400, Math.abs(target - el.scrollTop));
+        await frame();
+      }
+    }, place * 130);
+    await expect
+      .poll(async () => {
+        const boxes = await rowBoxes(scroller);
+        const row = boxes.find((b) => b.index === place);
+        return {
+          number: row?.number,
+          taller: row ? row.bottom - row.top > 130 : false,
+          apart: noOverlap(boxes),
+        };
+      })
+      .toEqual({ number, taller: true, apart: true });
+  }
 });

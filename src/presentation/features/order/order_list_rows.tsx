@@ -1,6 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { chevronForward } from 'ionicons/icons';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { formatMoney } from '../../../domain/models/money';
 import type { Order } from '../../../domain/models/order';
 import { MIcon } from '../../widgets/m_icon';
@@ -37,6 +37,17 @@ const OrderRow = memo(function OrderRow({ order, onTap }: { order: Order; onTap:
 const ROW_HEIGHT = 100 + 2 * (8 + 1) + 2 * 6;
 const estimateSize = () => ROW_HEIGHT;
 
+// A row put in the page takes the size known for its place (the estimate at first) without
+// reading the layout there and then; its observed size, once laid out, replaces it.
+function rowSize(
+  row: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+) {
+  if (entry) return measureElement(row, entry, list);
+  return list.itemSizeCache.get(list.indexFromElement(row)) ?? ROW_HEIGHT;
+}
+
 /** The shown orders, one row each; only the rows in view (and a margin) are in the page. */
 export function OrderListRows({
   orders,
@@ -46,14 +57,14 @@ export function OrderListRows({
   onTap: (order: Order) => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  // New functions at each render make the list measure every row again.
-  const getItemKey = useCallback((i: number) => `${orders[i]?.id ?? ''}-${i}`, [orders]);
+  // Rows are known by their place: when the whole list follows its first rows, the rows drawn keep
+  // their elements and sizes, and only the list's height changes.
   const virtualizer = useVirtualizer({
     count: orders.length,
     getScrollElement: () => scroller.current,
     estimateSize,
+    measureElement: rowSize,
     overscan: 4,
-    getItemKey,
   });
   return (
     <div ref={scroller} className="order-list__scroller" data-testid="order-list">
