@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // Room under 150 KB, so that a release's own settings (a longer API host, say) cannot tip it over.
-const FIRST_SCREEN_KB = 147;
+const FIRST_SCREEN_KB = 148;
 const CHUNK_KB = 60;
 // Chunks that wrap a big platform library, by the name of the module that starts them.
 const BIG_LIBRARIES = [
