@@ -20,7 +20,9 @@ export function PlainToolbar({
   children: ReactNode;
 }) {
   return (
-    <header className={primary ? 'plain-toolbar plain-toolbar--primary' : 'plain-toolbar'}>
+    <header
+      className={primary ? 'plain-bar plain-toolbar plain-toolbar--primary' : 'plain-bar plain-toolbar'}
+    >
       {start && <div className="plain-toolbar__buttons plain-toolbar__buttons--start">{start}</div>}
       <div className="plain-toolbar__content">{children}</div>
       {end && <div className="plain-toolbar__buttons plain-toolbar__buttons--end">{end}</div>}
@@ -47,5 +49,5 @@ export function PlainToolbarButton({
 
 /** A page's footer drawn as the toolkit's footer is (the shadow above its content), as a plain box. */
 export function PlainFooter({ children }: { children: ReactNode }) {
-  return <footer className="plain-footer">{children}</footer>;
+  return <footer className="plain-bar">{children}</footer>;
 }

@@ -161,20 +161,18 @@ export class ProductDetailsModel extends ChangeNotifier {
       if (!fetched) return this.fail();
       this.given = fetched;
       this.loading = false;
-      if (fetched.promotionId === null) {
-        // The product read is drawn in this task; what goes with it is asked for in the next.
-        this.show(fetched);
-        await nextTask();
-        if (gone()) return;
-        this.readAround(fetched);
-        this.loadDetails(fetched);
-        return;
-      }
     }
     const promotionId = this.given.promotionId;
     if (promotionId === null) {
-      this.setValues(this.given);
-      this.loadDetails(this.given);
+      const product = this.given;
+      this.show(product);
+      if (this.fetchById) {
+        // The product read is drawn in this task; what goes with it is asked for in the next.
+        await nextTask();
+        if (gone()) return;
+      }
+      this.readAround(product);
+      this.loadDetails(product);
       return;
     }
     this.set(() => {

@@ -108,7 +108,7 @@ export function ProfileTabView({ user, onProfileSwitched, pageController }: Prof
 
   return (
     <IonPage data-testid="account-tab">
-      <header className="profile-tab__app-bar">{buildMercavonAppBar()}</header>
+      <header className="plain-bar profile-tab__app-bar">{buildMercavonAppBar()}</header>
       <PlainContent>
         <WelcomeHeader
           onAvatar={() => {
