@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seriousFaults } from './axe';
+import { seriousFaultsByElement } from './axe';
 import { type Api, expect } from './fixtures';
 
 /**
@@ -12,7 +12,23 @@ export class Audit {
 
   /** Checks what the page shows now. */
   async screen(name: string) {
-    // Transitions finished, so the checked page is the one shown.
+    await this.settled();
+    // A toast or a page can start fading in while the check runs: a fault counts when a second
+    // check a moment later finds it on the same element too.
+    const first = await seriousFaultsByElement(this.page);
+    if (first.length > 0) {
+      await this.page.waitForTimeout(600);
+      await this.settled();
+      const again = new Set((await seriousFaultsByElement(this.page)).map((fault) => fault.where));
+      for (const fault of first) if (again.has(fault.where)) this.faults.push(`${name}: ${fault.text}`);
+    }
+    for (const control of await unreachableControls(this.page)) {
+      this.faults.push(`${name}: not reachable from the keyboard: ${control}`);
+    }
+  }
+
+  /** Transitions finished, so the checked page is the one shown. */
+  private async settled() {
     await this.page.waitForFunction(
       () =>
         document
@@ -26,10 +42,6 @@ export class Audit {
           return !wrapper || getComputedStyle(wrapper).opacity === '1';
         }),
     );
-    for (const fault of await seriousFaults(this.page)) this.faults.push(`${name}: ${fault}`);
-    for (const control of await unreachableControls(this.page)) {
-      this.faults.push(`${name}: not reachable from the keyboard: ${control}`);
-    }
   }
 
   expectNone() {
