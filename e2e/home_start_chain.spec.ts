@@ -92,6 +92,9 @@ test.describe('a return visit', () => {
     expect(await seen(api, '/api/v2/profiles', 0)).toHaveLength(0);
     await expect(section(page, 'Best Sellers')).toBeVisible();
     expect(await seen(api, LAYOUT, 0)).toHaveLength(1);
+    // Asked for once, with the currency the lookup chose.
+    const profiles = await seen(api, '/api/v2/profiles', 0);
+    expect(profiles.map((r) => r.url)).toEqual(['/api/v2/profiles?currency=GHS&buyer_location=GH']);
   });
 
   test('draws the stored layout while the fresh one is on its way, and keeps it in place when the two are the same', async ({

@@ -17,6 +17,7 @@ import { crashReporter } from './platform/crash_reporter';
 import { firebaseCore } from './platform/firebase_core';
 import { smsRetriever } from './platform/sms_retriever';
 import { prefetchHome } from './presentation/features/home/home_screen';
+import { productLinkOpening } from './presentation/features/home/home_start';
 import { mirrorPagesInHistory } from './presentation/navigation/navigation';
 import { setNavigator } from './presentation/navigation/navigator';
 import { toastMessages } from './presentation/navigation/toast';
@@ -89,7 +90,9 @@ export function MercavonApp({ home }: { home: ReactNode }) {
 /**
  * The profile request carries the display currency. With one stored, the profiles do not wait for
  * the country lookup (their holder, and with it their load, starts now), and are asked for again
- * should the lookup change it; with none, home starts them once the lookup has chosen one.
+ * should the lookup change it; with none, they start as soon as the lookup has chosen one, beside
+ * the feed's requests (home shows its content once they are in), not once home is drawn. A product
+ * link at start leaves them to home, under the product's page.
  */
 async function loadProfilesBeside(lookup: Promise<unknown>, prefs: SharedPrefManager): Promise<void> {
   // An unreadable stored currency counts as none.
@@ -99,7 +102,12 @@ async function loadProfilesBeside(lookup: Promise<unknown>, prefs: SharedPrefMan
       () => undefined,
     );
   const sent = await currency();
-  if (!sent) return;
+  if (!sent) {
+    if (productLinkOpening()) return;
+    await lookup.catch(() => {});
+    readProvider(ProfileProvider);
+    return;
+  }
   const holder = readProvider(ProfileProvider);
   await lookup.catch(() => {});
   if ((await currency()) !== sent) startLoad(holder.setProfiles());

@@ -45,7 +45,10 @@ export class ResourceCore<T> {
   constructor(
     private readonly options: ResourceOptions,
     private readonly onChange: (resource: Resource<T>) => void,
-  ) {}
+    initial: Resource<T> = loading,
+  ) {
+    this.resource = initial;
+  }
 
   get value(): T | null {
     return this.resource.kind === 'shown' ? this.resource.value : null;

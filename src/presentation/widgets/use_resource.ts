@@ -16,19 +16,32 @@ export interface ResourceRun<T> {
  * A `read` of null waits (the loading state) until the caller has what it needs.
  * A change of `deps` shows the skeleton again, unless `keep` is set (the same read refreshed).
  */
-export interface UseResourceOptions extends ResourceOptions {
+export interface UseResourceOptions<T> extends ResourceOptions {
   /** A change of `deps` refreshes: what is shown stays while the read runs and when it fails. */
   keep?: boolean;
+  /** What the first render shows when the value is known already; the read still runs. */
+  initial?: Resource<T>;
 }
+
+// A read that answers with the very value shown draws nothing again.
+const sameShown = <T>(a: Resource<T>, b: Resource<T>) =>
+  a.kind === 'shown' && b.kind === 'shown' && a.value === b.value && a.stored === b.stored;
 
 export function useResource<T>(
   read: Read<T> | null,
   deps: DependencyList,
-  options: UseResourceOptions,
+  options: UseResourceOptions<T>,
 ): ResourceRun<T> {
   const keep = options.keep ?? false;
-  const [resource, setResource] = useState<Resource<T>>(() => ({ kind: 'loading' }));
-  const [core] = useState(() => new ResourceCore<T>(options, setResource));
+  const [resource, setResource] = useState<Resource<T>>(() => options.initial ?? { kind: 'loading' });
+  const [core] = useState(
+    () =>
+      new ResourceCore<T>(
+        options,
+        (next) => setResource((shown) => (sameShown(shown, next) ? shown : next)),
+        options.initial,
+      ),
+  );
   const latestRead = useRef(read);
   latestRead.current = read;
 

@@ -35,6 +35,8 @@ export function eagerSectionRequests(sections: readonly CuratedSection[]): Secti
 // Answers asked for as the layout arrived, each taken by the first section that asks for it.
 const early = new Map<string, Promise<SectionItem[]>>();
 const requestKey = ({ dataSource, viewType }: SectionRequest) => `${viewType} ${dataSource}`;
+// The items of the early answers that have arrived: a section drawn after its answer shows them at once.
+const arrived = new WeakMap<Promise<SectionItem[]>, SectionItem[]>();
 
 // Answers asked for as a layout arrived before the feed took it: the early answers once the feed
 // draws that very layout, dropped otherwise.
@@ -45,7 +47,10 @@ function ask(repository: SectionSource, sections: readonly SectionRequest[], now
   for (const section of sections) {
     const answer = repository.getSectionData(section.dataSource, section.viewType, { now });
     // The section that takes the answer handles its failure.
-    answer.catch(() => {});
+    answer.then(
+      (items) => arrived.set(answer, items),
+      () => {},
+    );
     answers.set(requestKey(section), answer);
   }
   return answers;
@@ -76,6 +81,12 @@ export function requestSectionsEarly(
   early.clear();
   const answers = layout !== undefined && mine?.layout === layout ? mine.answers : ask(repository, sections);
   for (const [key, answer] of answers) early.set(key, answer);
+}
+
+/** The items of the answer asked for early for `section`, once it has arrived; it stays to be taken. */
+export function arrivedEarly<T extends SectionItem>(section: SectionRequest): T[] | undefined {
+  const answer = early.get(requestKey(section));
+  return answer && (arrived.get(answer) as T[] | undefined);
 }
 
 /** The answer asked for early for `section`, taken once. */

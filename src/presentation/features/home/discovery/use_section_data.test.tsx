@@ -16,11 +16,23 @@ function feedRepository() {
   return { repository, asked, answer: (url: string) => answers.get(url)?.([]) };
 }
 
-function drawSection(repository: ReturnType<typeof feedRepository>['repository'], url: string) {
+/** Draws the section of `url`; `drawn` gets what each of its renders shows. */
+function drawSection(
+  repository: ReturnType<typeof feedRepository>['repository'],
+  url: string,
+  drawn: string[] = [],
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <FeedScopeContext.Provider value={{ repository, generation: '0' }}>{children}</FeedScopeContext.Provider>
   );
-  return renderHook(() => useSectionData(url, 'product_list'), { wrapper });
+  return renderHook(
+    () => {
+      const data = useSectionData(url, 'product_list');
+      drawn.push(data.kind);
+      return data;
+    },
+    { wrapper },
+  );
 }
 
 describe('section items asked for with the layout', () => {
@@ -52,6 +64,24 @@ describe('section items asked for with the layout', () => {
     expect(repository.getSectionData.mock.calls.map(([url]) => url)).toEqual(['/old', '/new', '/old']);
     const failed = drawSection(repository, '/old');
     await waitFor(() => expect(failed.result.current.kind).toBe('failed'));
+  });
+
+  it.each([
+    ['arrived before the section is drawn are drawn with it', true, ['shown']],
+    ['still on their way draw the loader first', false, ['loading', 'shown']],
+  ])('%s, and once', async (_name, arrivedFirst, kinds) => {
+    const { repository, answer } = feedRepository();
+    requestSectionsEarly(repository, [{ dataSource: '/sections/best', viewType: 'product_list' }]);
+    if (arrivedFirst) await act(async () => answer('/sections/best'));
+    const drawn: string[] = [];
+    const { result } = drawSection(repository, '/sections/best', drawn);
+    if (!arrivedFirst) await act(async () => answer('/sections/best'));
+    await waitFor(() => expect(result.current.kind).toBe('shown'));
+    // The answer taken is the one drawn: it draws nothing again.
+    await act(async () => {});
+    expect([...new Set(drawn)]).toEqual(kinds);
+    expect(drawn.filter((kind) => kind === 'shown')).toHaveLength(1);
+    expect(repository.getSectionData).toHaveBeenCalledTimes(1);
   });
 
   it.each([
