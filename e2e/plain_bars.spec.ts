@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { signIn } from './support/cart_session';
 import { expect, openHome, test } from './support/fixtures';
 
-// The conversation, cart and search pages draw their bars as plain boxes; they must sit and look
+// The messages, conversation, cart and search pages draw their bars as plain boxes; they must sit and look
 // where and as the toolkit's bars of the other pages do.
 
 interface BarLook {
@@ -53,17 +53,44 @@ async function plainBar(page: Locator): Promise<BarLook> {
   };
 }
 
-test('the conversation and cart bars sit and look as the toolkit bar of the messages page', async ({
+/** Where a page's title text sits and how it is set: the toolkit's title, or the plain bar's. */
+function titleLook(page: Locator): Promise<string | null> {
+  return page.evaluate((el) => {
+    const kit = el.querySelector('ion-title');
+    const shown = (kit?.shadowRoot?.querySelector('.toolbar-title') ??
+      el.querySelector('.messages-tab__title')) as HTMLElement | null;
+    if (!shown) return null;
+    const range = document.createRange();
+    range.selectNodeContents(kit ?? shown);
+    const text = range.getBoundingClientRect();
+    const s = getComputedStyle(shown);
+    return `${Math.round(text.x)},${Math.round(text.y)} ${s.font} ${s.letterSpacing} ${s.color}`;
+  });
+}
+
+test('the messages, conversation and cart bars sit and look as the toolkit bar of the notifications page', async ({
   page,
   api,
 }) => {
   await signIn(page, api, { profileId: '301' });
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  const notifications = page.getByTestId('notifications-tab');
+  await expect(notifications).toBeVisible();
+  await expect.poll(async () => (await toolkitBar(notifications))?.bar).toBe('0,0,390,56');
+  const toolkit = await toolkitBar(notifications);
+  expect(toolkit?.back).toBe('4,4,48,48');
+  // Polled: the title is set once the toolbar has laid out its parts.
+  await expect.poll(() => titleLook(notifications)).toMatch(/^72,17 /);
+  const title = await titleLook(notifications);
+  await notifications.getByRole('button', { name: 'Back' }).click();
+  await expect(notifications).toHaveCount(0);
+
   await page.getByRole('button', { name: 'Messages' }).click();
   const messages = page.getByTestId('messages-tab');
-  await expect(messages).toBeVisible();
-  await expect.poll(async () => (await toolkitBar(messages))?.bar).toBe('0,0,390,56');
-  const toolkit = await toolkitBar(messages);
-  expect(toolkit?.back).toBe('4,4,48,48');
+  await expect(messages.getByTestId('chat-tile').first()).toBeVisible();
+  await expect.poll(() => plainBar(messages)).toEqual(toolkit);
+  expect(await titleLook(messages)).toBe(title);
+  await expect(messages.getByText('Messages', { exact: true })).toBeVisible();
 
   await messages.getByTestId('chat-tile').first().click();
   const chat = page.getByTestId('chat-screen').last();

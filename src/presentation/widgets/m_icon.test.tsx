@@ -1,5 +1,5 @@
 import { cleanup, render } from '@testing-library/react';
-import { arrowBack, searchOutline } from 'ionicons/icons';
+import { arrowBack, heart, heartOutline, searchOutline } from 'ionicons/icons';
 import { afterEach, expect, it } from 'vitest';
 import { iconPicture, MIcon } from './m_icon';
 
@@ -17,6 +17,28 @@ it('draws the icon as inline shapes with their drawing attributes', () => {
   expect(paths[0].getAttribute('class')).toBe('ionicon-fill-none ionicon-stroke-width');
   expect(paths[1].getAttribute('stroke-linecap')).toBe('round');
   expect(paths[0].getAttribute('d')).toMatch(/^M221\.09 64a157/);
+});
+
+it('draws each icon of the same picture apart, and the new picture when the icon changes', () => {
+  const { container, rerender } = render(
+    <>
+      <MIcon icon={heartOutline} />
+      <MIcon icon={heartOutline} />
+    </>,
+  );
+  const [first, second] = container.querySelectorAll('svg');
+  expect(first).not.toBe(second);
+  expect(first.outerHTML).toBe(second.outerHTML);
+  rerender(
+    <>
+      <MIcon icon={heart} />
+      <MIcon icon={heartOutline} />
+    </>,
+  );
+  const boxes = container.querySelectorAll('.m-icon');
+  expect(boxes[0].querySelectorAll('svg')).toHaveLength(1);
+  expect(boxes[0].querySelector('path')?.getAttribute('d')).toBe(iconPicture(heart)?.shapes[0].props.d);
+  expect(boxes[1].querySelector('svg')).toBe(second);
 });
 
 it('keeps an icon drawn once and reads it again from the cache', () => {

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { useCallback } from 'react';
 import './view_kit.css';
 
 const PREFIX = 'data:image/svg+xml;utf8,';
@@ -51,6 +51,34 @@ export function iconPicture(icon: string): IconPicture | null {
   return picture;
 }
 
+const SVG_NS = 'http://www.w3.org/2000/svg';
+// React's camel-case names of the drawing attributes, back to the names the picture has.
+const attributeName = (prop: string) =>
+  prop === 'className'
+    ? 'class'
+    : prop === 'viewBox'
+      ? prop
+      : prop.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+function element(tag: string, props: Props): SVGElement {
+  const el = document.createElementNS(SVG_NS, tag);
+  for (const [name, value] of Object.entries(props)) el.setAttribute(attributeName(name), value);
+  return el;
+}
+
+const drawn = new Map<IconPicture, SVGSVGElement>();
+
+/** The picture's SVG element, made once; each icon shows a copy of it. */
+function pictureElement(picture: IconPicture): SVGSVGElement {
+  let svg = drawn.get(picture);
+  if (!svg) {
+    svg = element('svg', { ...picture.svg, ariaHidden: 'true', focusable: 'false' }) as SVGSVGElement;
+    for (const { tag, props } of picture.shapes) svg.appendChild(element(tag, props));
+    drawn.set(picture, svg);
+  }
+  return svg;
+}
+
 export interface MIconProps {
   /** An icon of `ionicons/icons`. */
   icon: string;
@@ -62,18 +90,26 @@ export interface MIconProps {
 /**
  * An ionicon in the current text colour at the font size, drawn as inline SVG: no icon element,
  * so the views of the first screen start without the icon element's code, and no picture document
- * per icon, which costs the browser far more to set up than a few shapes in the page.
+ * per icon, which costs the browser far more to set up than a few shapes in the page. The shapes
+ * are a copy of the icon's element made once, not elements of their own for React to make.
  * Decorative: hidden from assistive technology.
  */
 export function MIcon({ icon, className, slot }: MIconProps) {
-  const picture = iconPicture(icon);
+  const fill = useCallback(
+    (box: HTMLSpanElement | null) => {
+      if (!box) return;
+      const picture = iconPicture(icon);
+      if (picture) box.replaceChildren(pictureElement(picture).cloneNode(true));
+      else box.replaceChildren();
+    },
+    [icon],
+  );
   return (
-    <span className={className ? `m-icon ${className}` : 'm-icon'} slot={slot} aria-hidden="true">
-      {picture && (
-        <svg {...picture.svg} aria-hidden="true" focusable="false">
-          {picture.shapes.map(({ tag, props }, i) => createElement(tag, { key: i, ...props }))}
-        </svg>
-      )}
-    </span>
+    <span
+      ref={fill}
+      className={className ? `m-icon ${className}` : 'm-icon'}
+      slot={slot}
+      aria-hidden="true"
+    />
   );
 }

@@ -1,4 +1,6 @@
+import { IonPage } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { arrowBack } from 'ionicons/icons';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ChatFactory } from '../../../data/factories/chat/chat_factory';
 import type { ChatQuerySnapshot } from '../../../platform/chat_store';
@@ -9,6 +11,7 @@ import {
   AnalyticsRoute,
   enclosingPage,
   navigateTo,
+  pop,
   type RouteAware,
   routeObserver,
   useRouteAwareAnalytics,
@@ -19,8 +22,10 @@ import { ChatTile, type ConversationMap } from '../../widgets/chat_tile';
 import { KitColors } from '../../widgets/kit_colors';
 import { LoadView } from '../../widgets/load_view';
 import { PKCardListSkeleton } from '../../widgets/pk_card_skeleton';
+import { PlainContent } from '../../widgets/plain_content';
+import { PlainToolbar, PlainToolbarButton } from '../../widgets/plain_toolbar';
 import { PrimaryButton } from '../../widgets/primary_button';
-import { TitledPage } from '../../widgets/titled_page';
+import { useAfterFirstFrame } from '../../widgets/use_after_first_frame';
 import { AllSuppliersScreen } from '../suppliers/screens';
 import { ChatScreen } from './screens';
 import { VirtualRows } from './virtual_rows';
@@ -35,6 +40,9 @@ export function MessagesTab() {
   const ref = useRouteAwareAnalytics<HTMLDivElement>(AnalyticsRoute.chat_tab);
   const conversations = useProvider(ChatConversations);
   const lookupRound = useLookupRound(ref);
+  const pageRef = useRef<HTMLDivElement>(null);
+  // The rows are drawn in the task after the page's first frame: the tap that opens it only draws its bar.
+  const drawn = useAfterFirstFrame({ page: pageRef });
   useEffect(() => {
     NotificationsActionsManager.getInstance();
   }, []);
@@ -71,11 +79,16 @@ export function MessagesTab() {
   );
 
   return (
-    <TitledPage title="Messages" testId="messages-tab" scrollY={false}>
-      <div ref={ref} className="chat-body">
-        {body}
-      </div>
-    </TitledPage>
+    <IonPage data-testid="messages-tab" ref={pageRef}>
+      <PlainToolbar start={<PlainToolbarButton label="Back" icon={arrowBack} onClick={() => void pop()} />}>
+        <div className="messages-tab__title">Messages</div>
+      </PlainToolbar>
+      <PlainContent>
+        <div ref={ref} className="chat-body">
+          {drawn && body}
+        </div>
+      </PlainContent>
+    </IonPage>
   );
 }
 
