@@ -3,13 +3,15 @@ import { type RefObject, startTransition, useEffect, useRef, useState } from 're
 import { SharedPrefManager } from './data/local/shared_preference_manager';
 import { COUNTRY_LOOKUP_TIMEOUT_MS } from './data/remote/auth/country_lookup';
 import type { CountryData } from './domain/models/country_location_data';
-import { afterFrame } from './platform/next_task';
+import { afterFrame, nextTask } from './platform/next_task';
 import { HomeScreen } from './presentation/features/home/home_screen';
 import { productLinkOpening } from './presentation/features/home/home_start';
 import { hideSplash } from './presentation/splash';
 import { Loader, LoaderPage } from './presentation/widgets/loader';
 import { watchPageShown } from './presentation/widgets/page_shown';
 import { ChangeNotifier } from './providers/change_notifier';
+import { ParamsProvider } from './providers/params_provider';
+import { readProvider } from './providers/registry';
 import { FIRST_SCREEN_WAIT_MS } from './utils/first_screen';
 import { afterProductPageShown } from './utils/product_page_shown';
 
@@ -106,7 +108,15 @@ function useHomeHeldForLink(lookupDone: boolean, page: RefObject<HTMLElement | n
       live = false;
       for (const stop of stops) stop();
       if (soon) setHeld(false);
-      else void afterFrame().then(() => startTransition(() => setHeld(false)));
+      else
+        void afterFrame()
+          .then(() => {
+            // The reference lists' holder starts its reads as it is made: made here, in a task of its
+            // own, rather than in home's render, which its reads would make React draw again at once.
+            readProvider(ParamsProvider);
+            return nextTask();
+          })
+          .then(() => startTransition(() => setHeld(false)));
     };
     void import('./presentation/features/home/dynamic_links').then(
       (m) => m.initDynamicLinks(),

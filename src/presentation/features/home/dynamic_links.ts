@@ -4,6 +4,7 @@ import { browserLaunchLink } from '../../../platform/launch_link';
 import { navigateTo } from '../../../utils/helpers';
 import { readLaunchProductEarly } from '../product/launch_product_read';
 import { ProductDetailsView } from '../product/screens';
+import { loadInSteps } from './load_in_steps';
 import { linkParameters, productFromLink } from './product_deep_link';
 
 /**
@@ -33,5 +34,21 @@ export function prefetchLinkedProduct(lookupEnded?: Promise<unknown>): void {
   const link = browserLaunchLink(globalThis.location.href);
   const product = link ? productFromLink(new URL(link)) : null;
   if (product?.id != null && lookupEnded) readLaunchProductEarly(product.id, lookupEnded);
-  import('../product/product_details_view').catch(() => {});
+  void loadInSteps(productScreenSteps);
 }
+
+// The product screen's code, a few files at a time: its parts' before its own.
+const productScreenSteps: ReadonlyArray<() => Promise<unknown>> = [
+  () => import('../../widgets/carousel_slider_with_indicator'),
+  () => import('../../widgets/form/labeled_form_field'),
+  () => Promise.all([import('../order/screens'), import('../quotes/screens'), import('../profiles/screens')]),
+  () =>
+    Promise.all([
+      import('../../widgets/plain_content'),
+      import('../../widgets/use_after_first_frame'),
+      import('../../widgets/back_arrow'),
+      import('../../widgets/horizontal_shimmer'),
+      import('../../../utils/widget_to_image'),
+    ]),
+  () => import('../product/product_details_view'),
+];

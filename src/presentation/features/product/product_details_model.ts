@@ -172,6 +172,11 @@ export class ProductDetailsModel extends ChangeNotifier {
         if (gone()) return;
       }
       this.readAround(product);
+      if (this.fetchById) {
+        // The parts' requests in two tasks: sent all at once, they make one long task.
+        await nextTask();
+        if (gone()) return;
+      }
       this.loadDetails(product);
       return;
     }
