@@ -66,13 +66,16 @@ describe('work after the first screen', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
-  it('runs at once once the first screen was drawn, and later loads hold nothing up', async () => {
+  it('runs in the next idle period once the first screen was drawn, and later loads hold nothing up', async () => {
     firstScreenDrawn();
     const late = firstScreenLoad();
     const start = vi.fn();
     afterFirstScreen(start);
+    expect(start).not.toHaveBeenCalled();
+    await vi.advanceTimersToNextTimerAsync();
     expect(start).toHaveBeenCalledTimes(1);
     late();
+    await vi.runAllTimersAsync();
     expect(start).toHaveBeenCalledTimes(1);
   });
 

@@ -114,7 +114,8 @@ export function expectFirstScreen(): void {
 }
 
 /**
- * Runs `start` once the first screen has drawn its content, or after `waitMs` at the latest;
+ * Runs `start` once the first screen has drawn its content, or after `waitMs` at the latest; in an
+ * idle period of its own once it was drawn (a page opened over it asks while it draws itself), and
  * at once when no first screen is on its way.
  */
 export function afterFirstScreen(start: () => void, waitMs = FIRST_SCREEN_WAIT_MS): void {
@@ -124,8 +125,12 @@ export function afterFirstScreen(start: () => void, waitMs = FIRST_SCREEN_WAIT_M
     done = true;
     start();
   };
-  if (drawn || !expected) {
+  if (!expected) {
     once();
+    return;
+  }
+  if (drawn) {
+    idle(once);
     return;
   }
   waiting.push(once);
