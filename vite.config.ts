@@ -67,6 +67,23 @@ const feedLater = sources(
   'presentation/features/home/discovery/feed_refresher.tsx',
 );
 
+// The buyer's home tabs, asked for in idle time once the first screen is drawn: what they need
+// beyond the first chunk comes as one file, not one for each module, each a request and tasks of
+// the page's own. A product link's page loads none of it, nor do the browser tests' hooks, loaded
+// before the start; the toolkit's component modules and the areas' screen lists, which many
+// screens load, stay files of their own.
+const homeTabs = sources(
+  'presentation/features/home/core/categories_tab.tsx',
+  'presentation/features/home/buyer/liked_products_list_screen.tsx',
+  'presentation/features/order/cart_screen.tsx',
+  'presentation/features/home/core/profile_tab.tsx',
+);
+const apartFromTabs = sources(
+  'presentation/features/product/product_details_view.tsx',
+  'testing/test_hooks.tsx',
+);
+const sharedParts = /@ionic[\\/]|ionicons[\\/]|^\0(?!ionicon:)|[\\/]screens\.ts$/;
+
 export default defineConfig(({ command, mode }) => {
   const missing = missingBuildSetting({ command, mode, env: loadEnv(mode, process.cwd(), 'VITE_') });
   if (missing) throw new Error(missing);
@@ -91,6 +108,10 @@ export default defineConfig(({ command, mode }) => {
               ...feedChunking(appEntry, feedEntry, facade).groups,
               gatheredChunk('start_up_idle', startUpIdle, appEntry, feedEntry, facade),
               gatheredChunk('feed_later', feedLater, appEntry, feedEntry, facade),
+              gatheredChunk('home_tabs', homeTabs, appEntry, feedEntry, facade, {
+                kept: apartFromTabs,
+                shared: sharedParts,
+              }),
             ],
           },
         },

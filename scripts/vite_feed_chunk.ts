@@ -58,6 +58,8 @@ export function feedChunking(entry: string, feed: string, facade?: RegExp) {
 /**
  * A group of the modules that `entries` (loaded on demand) import statically, but for those of
  * the first chunk and of `FEED_CHUNK`: they form the chunk `chunk`, one file instead of many.
+ * `kept` (modules loaded apart) load none of it: what they import statically stays apart, and so
+ * do the modules `shared` names (those many screens load one by one).
  */
 export function gatheredChunk(
   chunk: string,
@@ -65,16 +67,16 @@ export function gatheredChunk(
   appEntry: string,
   feed: string,
   facade?: RegExp,
+  { kept = [], shared }: { kept?: readonly string[]; shared?: RegExp } = {},
 ) {
   let members: { graph: ModuleGraph; ids: Set<string> } | null = null;
   const name = (id: string, graph: ModuleGraph): string | null => {
     if (members?.graph !== graph) {
-      const first = staticImports(appEntry, graph, (m) => facade?.test(m) ?? false);
-      const fed = staticImports(feed, graph);
-      const reached = entries.flatMap((entry) => [
-        ...staticImports(entry, graph, (m) => facade?.test(m) ?? false),
-      ]);
-      members = { graph, ids: new Set(reached.filter((m) => !first.has(m) && !fed.has(m))) };
+      const pass = (m: string) => facade?.test(m) ?? false;
+      const apart = new Set([...staticImports(appEntry, graph, pass), ...staticImports(feed, graph)]);
+      for (const k of kept) for (const m of staticImports(k, graph, pass)) apart.add(m);
+      const reached = entries.flatMap((entry) => [...staticImports(entry, graph, pass)]);
+      members = { graph, ids: new Set(reached.filter((m) => !apart.has(m) && !shared?.test(m))) };
     }
     return members.ids.has(id) ? chunk : null;
   };

@@ -205,6 +205,28 @@ describe('the home feed in one chunk', () => {
     expect(named).toEqual(['idle1', 'idle2', 'i2', 'i3']);
   });
 
+  it('leaves out of a gathered chunk what a kept module imports and the shared modules it names', () => {
+    const withTabs = {
+      getModuleInfo: (id: string) =>
+        ({
+          tab1: { importedIds: ['t1', 'both', 'kit:icon'] },
+          tab2: { importedIds: ['t2', 'both', 'a'] },
+          kept: { importedIds: ['both', 'k1'] },
+          t1: { importedIds: [] },
+          t2: { importedIds: ['kit:icon'] },
+          both: { importedIds: [] },
+          k1: { importedIds: [] },
+          'kit:icon': { importedIds: [] },
+        })[id] ?? graph.getModuleInfo(id),
+    };
+    const group = gatheredChunk('tabs', ['tab1', 'tab2'], 'main', 'feed', undefined, {
+      kept: ['kept'],
+      shared: /^kit:/,
+    });
+    const ids = ['tab1', 'tab2', 't1', 't2', 'both', 'k1', 'kit:icon', 'a', 'w1'];
+    expect(ids.filter((id) => group.name(id, withTabs) === 'tabs')).toEqual(['tab1', 'tab2', 't1', 't2']);
+  });
+
   it('works the membership out again for another build', () => {
     const name = feedChunking('main', 'feed').groups[1].name as (
       id: string,
